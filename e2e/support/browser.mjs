@@ -1,0 +1,107 @@
+// Shared set-up of every browser test: the exported build served locally, Chromium from the system.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from './staticServer.mjs';
+
+export const STEP_TIMEOUT = 10_000;
+const ARTIFACTS = 'e2e/artifacts';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+/**
+ * Registers the hooks of one browser test file and returns its context. Every page opened through
+ * `ctx.open()` fails the test on an uncaught page error or console error, and a failing test leaves a
+ * screenshot in e2e/artifacts.
+ */
+export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
+  const ctx = { server: null, browser: null, page: null, url: '', errors: [] };
+  before(async () => {
+    assert.ok(existsSync(join(dist, 'index.html')), 'run `npm run build:web` first');
+    ctx.server = await startStaticServer(dist);
+    ctx.url = `http://127.0.0.1:${ctx.server.address().port}`;
+    ctx.browser = await launchChromium();
+  });
+  after(async () => {
+    await ctx.browser?.close();
+    await new Promise((ok) => (ctx.server ? ctx.server.close(ok) : ok()));
+  });
+  afterEach(async (t) => {
+    const page = ctx.page;
+    if (!page) return;
+    const failed = t.passed === false || ctx.errors.length > 0;
+    if (failed) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page
+        .screenshot({ path: join(ARTIFACTS, `${t.name.replace(/[^\w-]+/g, '_')}.png`) })
+        .catch(() => {});
+    }
+    const errors = ctx.errors.splice(0);
+    await page.context().close();
+    ctx.page = null;
+    assert.deepEqual(errors, [], 'uncaught page errors');
+  });
+
+  /** A fresh browser context (empty storage) with one page at `path`. */
+  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 } } = {}) => {
+    const context = await ctx.browser.newContext({ viewport });
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    page.on('pageerror', (e) => ctx.errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') ctx.errors.push(`console: ${m.text()}`);
+    });
+    ctx.page = page;
+    await page.goto(ctx.url + path);
+    return page;
+  };
+  return ctx;
+}
+
+/** Waits for the element with this test id. */
+export function byTestId(page, testId) {
+  return page.getByTestId(testId);
+}
+
+/** Waits until the element's text is exactly `expected`. */
+export async function expectText(page, testId, expected, timeout = 5000) {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+    [testId, expected],
+    { timeout },
+  );
+}
+
+/** Waits for the app's development handle (present in development builds only). */
+export async function devHandle(page) {
+  await page.waitForFunction(() => !!window.__tarlin);
+}

@@ -1,0 +1,43 @@
+// The build configuration of tests: the committed development set, as app.config.ts would embed it.
+jest.mock('@/data/config/buildConfigValues', () => {
+  const { readBuildConfig } = jest.requireActual('../config/buildConfigKeys');
+  return { readBuildConfigValues: () => Object.freeze(readBuildConfig({})) };
+});
+
+// Every encrypted store is an in-memory one in tests.
+jest.mock('@/data/storage/openKeyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('@/data/storage/keyValueStore');
+  return { openKeyValueStore: createMemoryKeyValueStore };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// miragejs/pretender patch `self.XMLHttpRequest`; the React Native Jest environment has no `self`.
+if (typeof globalThis.self === 'undefined') globalThis.self = globalThis;
+
+// No XMLHttpRequest in the React Native Jest environment: give axios one to pick (so pretender can replace
+// it) that refuses to reach a real network when no mock server runs.
+if (typeof globalThis.XMLHttpRequest === 'undefined') {
+  globalThis.XMLHttpRequest = class NoNetworkXMLHttpRequest {
+    open() {
+      throw new Error('No network in tests: start the mock server first');
+    }
+  };
+}
+
+// react-native-mmkv imports Nitro's TurboModule, which throws at import time without a native binary.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro native modules are not available in Jest');
+    },
+  },
+}));
+
+// Without a native view reporting insets the safe-area provider renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

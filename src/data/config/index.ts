@@ -1,0 +1,2 @@
+export * from './buildConfig';
+export * from './environment';

@@ -1,0 +1,34 @@
+/** The encrypted key-value store every storage of the app sits on: synchronous, typed reads, one named instance per id. */
+export interface KeyValueStore {
+  readonly id: string;
+  getBoolean(key: string): boolean | undefined;
+  getNumber(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  set(key: string, value: boolean | number | string): void;
+  remove(key: string): void;
+  clearAll(): void;
+  getAllKeys(): string[];
+}
+
+export type KeyValueStoreOptions = { id: string; encryptionKey?: string };
+
+/** In-memory store: used by tests, and as the fallback where no persistent storage exists. */
+export function createMemoryKeyValueStore({ id }: KeyValueStoreOptions): KeyValueStore {
+  const values = new Map<string, boolean | number | string>();
+  const typed =
+    <T extends boolean | number | string>(type: string) =>
+    (key: string): T | undefined => {
+      const value = values.get(key);
+      return typeof value === type ? (value as T) : undefined;
+    };
+  return {
+    id,
+    getBoolean: typed<boolean>('boolean'),
+    getNumber: typed<number>('number'),
+    getString: typed<string>('string'),
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => void values.delete(key),
+    clearAll: () => values.clear(),
+    getAllKeys: () => [...values.keys()],
+  };
+}

@@ -1,0 +1,18 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore, KeyValueStoreOptions } from './keyValueStore';
+
+/** Phones: MMKV opened with its id and encryption key, nothing else. */
+export function openKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): KeyValueStore {
+  const mmkv = createMMKV(encryptionKey ? { id, encryptionKey } : { id });
+  return {
+    id,
+    getBoolean: (key) => mmkv.getBoolean(key),
+    getNumber: (key) => mmkv.getNumber(key),
+    getString: (key) => mmkv.getString(key),
+    set: (key, value) => mmkv.set(key, value),
+    remove: (key) => void mmkv.remove(key),
+    clearAll: () => mmkv.clearAll(),
+    getAllKeys: () => mmkv.getAllKeys(),
+  };
+}

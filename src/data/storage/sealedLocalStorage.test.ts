@@ -1,0 +1,67 @@
+import { createSealedKeyValueStore, type WebStorageLike } from './sealedLocalStorage';
+
+function fakeWebStorage(): WebStorageLike & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, value),
+    removeItem: (key) => void data.delete(key),
+    key: (index) => [...data.keys()][index] ?? null,
+    get length() {
+      return data.size;
+    },
+  };
+}
+
+describe('sealed browser store', () => {
+  it('round-trips typed values and stores no plaintext', () => {
+    const web = fakeWebStorage();
+    const store = createSealedKeyValueStore({ id: 'app-storage', encryptionKey: 'key-1' }, web);
+    store.set('token', 'very-secret-token');
+    store.set('flag', false);
+    store.set('count', 0);
+    expect(store.getString('token')).toBe('very-secret-token');
+    expect(store.getBoolean('flag')).toBe(false);
+    expect(store.getNumber('count')).toBe(0);
+    expect(store.getString('flag')).toBeUndefined();
+    const raw = [...web.data.entries()].join('\n');
+    expect(raw).not.toContain('very-secret-token');
+    expect(store.getAllKeys().sort()).toEqual(['count', 'flag', 'token']);
+  });
+
+  it('reads unreadable values as absent: another key, truncated, foreign, moved to another entry', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const web = fakeWebStorage();
+    const store = createSealedKeyValueStore({ id: 's', encryptionKey: 'key-1' }, web);
+    store.set('a', 'value-a');
+    store.set('b', 'value-b');
+    const sealedA = web.data.get('s\\a')!;
+
+    expect(
+      createSealedKeyValueStore({ id: 's', encryptionKey: 'key-2' }, web).getString('a'),
+    ).toBeUndefined();
+    web.data.set('s\\b', sealedA);
+    expect(store.getString('b')).toBeUndefined();
+    web.data.set('s\\a', sealedA.slice(0, 10));
+    expect(store.getString('a')).toBeUndefined();
+    web.data.set('s\\a', 'plain text, not base64 ~~~');
+    expect(store.getString('a')).toBeUndefined();
+    // Reported once per store, not once per read.
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('"s"'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('clearAll empties only its own store', () => {
+    const web = fakeWebStorage();
+    const one = createSealedKeyValueStore({ id: 'one', encryptionKey: 'k' }, web);
+    const two = createSealedKeyValueStore({ id: 'two', encryptionKey: 'k' }, web);
+    one.set('x', 1);
+    two.set('x', 2);
+    web.setItem('unrelated', 'kept');
+    one.clearAll();
+    expect(one.getNumber('x')).toBeUndefined();
+    expect(two.getNumber('x')).toBe(2);
+    expect(web.getItem('unrelated')).toBe('kept');
+  });
+});

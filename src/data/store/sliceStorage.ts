@@ -1,0 +1,26 @@
+import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
+
+import type { AsyncKeyValueStorage } from './migratingStorage';
+
+/** The encrypted store that holds one record per persisted slice. */
+export const sliceStorage = openKeyValueStore({
+  id: 'redux-storage',
+  encryptionKey: BUILD_CONFIG.ENCRYPTION_KEY_STORE,
+});
+
+// A throw of the synchronous store becomes a rejection, so the persistence layer's failure handler sees it.
+const settle = <T>(operation: () => T): Promise<T> => {
+  try {
+    return Promise.resolve(operation());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/** The persistence layer's adapter: the store is synchronous, the layer wants promises. */
+export const slicePersistStorage: AsyncKeyValueStorage = {
+  getItem: (key) => settle(() => sliceStorage.getString(key) ?? null),
+  setItem: (key, value) => settle(() => (sliceStorage.set(key, value), true)),
+  removeItem: (key) => settle(() => void sliceStorage.remove(key)),
+};

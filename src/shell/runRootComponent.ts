@@ -1,0 +1,2 @@
+/** Phones: the native side starts the registered component itself. */
+export function runRootComponent(_name: string): void {}
