@@ -1,0 +1,33 @@
+import { Fonts } from '@/data/config/buildConfig';
+
+import { dw } from './scaling';
+
+const size = (fontSize: number, lineHeight: number) => ({
+  fontSize: dw(fontSize),
+  lineHeight: dw(lineHeight),
+});
+
+/** The text-style sheet: size entries hold no family and no colour; callers combine them. */
+export function makeFonts() {
+  return {
+    size_10: size(10, 16),
+    size_11: size(11, 16),
+    size_12: size(12, 18),
+    size_13: size(13, 18),
+    size_14: size(14, 20),
+    size_15: size(15, 22),
+    size_15_20: size(15, 20),
+    size_16: size(16, 24),
+    size_16_22: size(16, 22),
+    size_18: size(18, 26),
+    size_20: size(20, 26),
+    size_26: size(26, 32),
+    size_40: size(40, 40),
+    size_50: size(50, 50),
+    captionCAPS: { letterSpacing: 1, textTransform: 'uppercase' as const },
+    fontFamilyRegular: { fontFamily: Fonts.ArialRegular },
+    fontFamilyBold: { fontFamily: Fonts.ArialBold },
+  };
+}
+
+export type ThemeFonts = ReturnType<typeof makeFonts>;

@@ -1,0 +1,6 @@
+export * from './colors';
+export * from './fonts';
+export * from './lightTheme';
+export * from './scaling';
+export * from './testProperties';
+export * from './ThemeContext';
