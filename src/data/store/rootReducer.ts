@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { authorizationReducer } from './slices/authorizationSlice';
 import { featureTogglesReducer } from './slices/featureTogglesSlice';
 
 /**
@@ -9,6 +10,7 @@ import { featureTogglesReducer } from './slices/featureTogglesSlice';
  * autoParts, productsOfTheWeek, abTests.
  */
 export const persistedReducers = {
+  authorization: authorizationReducer,
   featureToggles: featureTogglesReducer,
 };
 

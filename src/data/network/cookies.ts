@@ -1,0 +1,54 @@
+import { parseSetCookie } from 'set-cookie-parser';
+
+import type { AuthTokens } from '@/data/auth/authTypes';
+
+const ACCESS_TOKEN = 'accessToken';
+const REFRESH_TOKEN = 'refreshToken';
+
+/** The Cookie header of a request: "accessToken=A; refreshToken=R; ", each part only when its token is stored. */
+export function buildCookieHeader({ accessToken, refreshToken }: AuthTokens): string | null {
+  let header = '';
+  if (accessToken) header += `${ACCESS_TOKEN}=${accessToken}; `;
+  if (refreshToken) header += `${REFRESH_TOKEN}=${refreshToken}; `;
+  return header === '' ? null : header;
+}
+
+/**
+ * The token pair of the last set-cookie text that holds both tokens with non-empty values; a text that holds
+ * only one of them changes nothing.
+ */
+export function getTokensFromCookie(setCookie: readonly unknown[]): AuthTokens {
+  let result: AuthTokens = { accessToken: null, refreshToken: null };
+  for (const text of setCookie) {
+    if (typeof text !== 'string') continue;
+    let accessToken: string | null = null;
+    let refreshToken: string | null = null;
+    // Values are kept as sent: they go back to the server byte for byte.
+    for (const cookie of parseSetCookie(text, { split: true, decodeValues: false, silent: true })) {
+      if (cookie.name === ACCESS_TOKEN) accessToken = cookie.value;
+      else if (cookie.name === REFRESH_TOKEN) refreshToken = cookie.value;
+    }
+    if (accessToken && refreshToken) result = { accessToken, refreshToken };
+  }
+  return result;
+}
+
+const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+const DOT_SEGMENT = /(^|\/)\.\.?(\/|$)/;
+
+/**
+ * Whether an absolute URL lies under a base URL: same scheme and authority, and a path that is the base's or
+ * continues it after a slash. A relative or empty base contains nothing.
+ */
+export function isUrlUnderBase(url: string, base: string): boolean {
+  const target = URL_PARTS.exec(url);
+  const root = URL_PARTS.exec(base);
+  if (!target || !root) return false;
+  const [, scheme = '', authority = '', path = ''] = target;
+  const [, baseScheme = '', baseAuthority = '', basePath = ''] = root;
+  if (scheme.toLowerCase() !== baseScheme.toLowerCase()) return false;
+  if (authority.toLowerCase() !== baseAuthority.toLowerCase() || authority === '') return false;
+  if (DOT_SEGMENT.test(path)) return false;
+  const prefix = basePath.replace(/\/+$/, '');
+  return path === prefix || path.startsWith(prefix + '/') || (prefix === '' && path === '');
+}

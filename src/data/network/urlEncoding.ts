@@ -1,0 +1,34 @@
+import qs from 'qs';
+
+// Commas and brackets may stay as they are: they cannot start or end a parameter.
+const encodeValue = (text: string) => encodeURIComponent(text).replace(/%2C/gi, ',');
+const encodeKey = (text: string) => encodeValue(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+
+/**
+ * The query string of a call: lists joined by commas under one key, nested records under bracketed keys,
+ * and every other character that could end or add a parameter ("&", "=", "#", "+", "/", ...) percent-encoded.
+ */
+export function serializeParams(params: unknown): string {
+  if (params == null || typeof params !== 'object') return '';
+  return qs.stringify(params, {
+    arrayFormat: 'comma',
+    encoder: (text: unknown, _defaultEncoder: unknown, _charset: unknown, type?: 'key' | 'value') => {
+      const raw = String(text);
+      return type === 'key' ? encodeKey(raw) : encodeValue(raw);
+    },
+  });
+}
+
+/** One path segment from outside text: "/", "?", "#" and the like can neither leave the segment nor the path. */
+export function encodePathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A path with every inserted value encoded as one segment: encodePath`users/${id}/change-password`. */
+export function encodePath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, text, index) =>
+      path + (index > 0 ? encodePathSegment(values[index - 1] as string | number) : '') + text,
+    '',
+  );
+}

@@ -1,0 +1,16 @@
+import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
+
+import type { AsyncKeyValueStorage } from './migratingStorage';
+
+/** The encrypted store in which older app versions kept the sign-in slice; it is only read from. */
+const olderEncryptedStore = openKeyValueStore({
+  id: 'secure-redux-storage',
+  encryptionKey: BUILD_CONFIG.ENCRYPTION_KEY_STORE,
+});
+
+export const olderEncryptedSliceStorage: AsyncKeyValueStorage = {
+  getItem: async (key) => olderEncryptedStore.getString(key) ?? null,
+  setItem: async (key, value) => olderEncryptedStore.set(key, value),
+  removeItem: async (key) => olderEncryptedStore.remove(key),
+};

@@ -1,0 +1,8 @@
+import type { AsyncKeyValueStorage } from './migratingStorage';
+
+// No older version of the app ever ran in a browser: nothing to migrate from.
+export const olderEncryptedSliceStorage: AsyncKeyValueStorage = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+};
