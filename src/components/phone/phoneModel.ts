@@ -1,5 +1,7 @@
 /** The countries whose numbers the phone field takes. */
 export const PhoneCountry = { BY: 'by', RU: 'ru' } as const;
+// The value table and its type share the name, as callers use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PhoneCountry = (typeof PhoneCountry)[keyof typeof PhoneCountry];
 
 /** Digits after the operator code: three, two and two. */
