@@ -8,6 +8,10 @@ import { prepareReducer } from './prepareReducer';
 import { sliceStorage } from './sliceStorage';
 import { setupStore } from './store';
 
+// Keeps the app's own store (made when './store' loads) out of these cases: its slices' writes would go
+// through the same storage.
+jest.mock('./rootReducer', () => ({ rootReducer: (state: unknown = {}) => state }));
+
 // A slice of tests only: a plain field, a nested record and a field left out of persistence.
 const initialState = {
   name: 'initial',

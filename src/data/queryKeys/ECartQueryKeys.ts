@@ -1,0 +1,3 @@
+export const ECartQueryKeys = Object.freeze({
+  ecartList: () => ['ecart', 'ecarts'] as const,
+});

@@ -1,0 +1,3 @@
+export const UserAddressesKeys = Object.freeze({
+  getUserAddresses: () => ['userAddresses', 'getUserAddresses'] as const,
+});
