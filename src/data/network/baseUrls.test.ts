@@ -3,10 +3,15 @@ import { appStorage, urlsStorage } from '@/data/storage/storages';
 import {
   DEV_SEARCH_API_URL,
   getApiUrl,
+  getCourierApiUrl,
   getDevGateUrl,
   getGateUrl,
   getRemoteSettingsUrl,
   getSearchApiBaseUrl,
+  MOCK_API_URL,
+  MOCK_COURIER_API_URL,
+  MOCK_GATE_URL,
+  MOCK_SEARCH_API_URL,
   STAGING_API_URL,
   STAGING_GATE_URL,
 } from './baseUrls';
@@ -113,6 +118,37 @@ describe('base URLs', () => {
     mockBuild.config = { APPLICATION_ENV: 'production' };
     appStorage.devMode = false;
     expect([getGateUrl(), getSearchApiBaseUrl(), getApiUrl()]).toEqual(['', '', '']);
+  });
+});
+
+describe('base URLs on the mock backend with nothing configured', () => {
+  const bases = () => [getGateUrl(), getSearchApiBaseUrl(), getApiUrl(), getCourierApiUrl()];
+  const MOCK_BASES = [MOCK_GATE_URL, MOCK_SEARCH_API_URL, MOCK_API_URL, MOCK_COURIER_API_URL];
+
+  beforeEach(() => {
+    mockBuild.config = { APPLICATION_ENV: 'dev' };
+    mockBuild.isTestEnv = false;
+    appStorage.devMode = true;
+    urlsStorage.clearAll();
+    urlsStorage.useDevApi = true;
+  });
+
+  it('gives the reserved placeholder bases, which the mock registers under', () => {
+    urlsStorage.isMockEnabled = true;
+    expect(bases()).toEqual(MOCK_BASES);
+    for (const base of MOCK_BASES) expect(new URL(base).hostname).toMatch(/\.invalid$/);
+  });
+
+  it('still lets a typed gateway win', () => {
+    Object.assign(urlsStorage, { isMockEnabled: true, gateUrl: 'https://typed.test' });
+    expect(bases()[0]).toBe('https://typed.test');
+  });
+
+  it('gives no placeholder once the mock is off', () => {
+    mockBuild.config = { APPLICATION_ENV: 'production' };
+    appStorage.devMode = false;
+    urlsStorage.isMockEnabled = false;
+    expect(bases()).toEqual(['', '', '', '']);
   });
 });
 

@@ -8,6 +8,15 @@ export const STAGING_GATE_URL = 'https://gate.stage.tarlin.by';
 export const DEV_SEARCH_API_URL = 'https://search.dev.tarlin.by/api/v2.0/search';
 export const STAGING_API_URL = 'https://api.stage.tarlin.by/v2';
 
+/**
+ * Bases of the in-app mock backend for services the build configures none of: reserved names that resolve
+ * nowhere, so the mock and the clients agree and no real host is ever asked.
+ */
+export const MOCK_GATE_URL = 'https://gate.mock.invalid';
+export const MOCK_SEARCH_API_URL = 'https://search.mock.invalid/api/v2.0/search';
+export const MOCK_API_URL = 'https://api.mock.invalid/v2';
+export const MOCK_COURIER_API_URL = 'https://courier.mock.invalid';
+
 /** Root of the image CDN; the remote settings file lives in its settings folder. */
 export const IMAGE_CDN_URL = 'https://cdn.tarlin.by';
 export const REMOTE_SETTINGS_PATH = '/app/cfgs';
@@ -17,6 +26,12 @@ const STAND_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
+
+/** The configured base; while the mock backend is on, its placeholder when none is configured. */
+function configuredOrMock(configured: string | undefined, mockBase: string): string {
+  if (nonEmpty(configured)) return configured;
+  return urlsStorage.isMockEnabled === true ? mockBase : '';
+}
 
 /** Development builds and developer mode may use the stands, unless the mock backend or the test runner runs. */
 export function isDevelopmentStandChosen(): boolean {
@@ -36,21 +51,23 @@ export function getGateUrl(): string {
     const stand = urlsStorage.gateValue;
     return nonEmpty(stand) && STAND_NAME.test(stand) ? getDevGateUrl(stand) : STAGING_GATE_URL;
   }
-  return BUILD_CONFIG.GATE_URL ?? '';
+  return configuredOrMock(BUILD_CONFIG.GATE_URL, MOCK_GATE_URL);
 }
 
 export function getSearchApiBaseUrl(): string {
-  return isDevelopmentStandChosen() ? DEV_SEARCH_API_URL : (BUILD_CONFIG.SEARCH_API ?? '');
+  return isDevelopmentStandChosen()
+    ? DEV_SEARCH_API_URL
+    : configuredOrMock(BUILD_CONFIG.SEARCH_API, MOCK_SEARCH_API_URL);
 }
 
 /** The older storefront API. */
 export function getApiUrl(): string {
-  return isDevelopmentStandChosen() ? STAGING_API_URL : (BUILD_CONFIG.API_URL ?? '');
+  return isDevelopmentStandChosen() ? STAGING_API_URL : configuredOrMock(BUILD_CONFIG.API_URL, MOCK_API_URL);
 }
 
 /** The courier-dates service; it is called with a bearer token of its own, never with the sign-in cookies. */
 export function getCourierApiUrl(): string {
-  return BUILD_CONFIG.COURIER_API ?? '';
+  return configuredOrMock(BUILD_CONFIG.COURIER_API, MOCK_COURIER_API_URL);
 }
 
 /** The folder of the remote settings file: a developer's folder when one is typed, else the CDN's. */

@@ -33,6 +33,12 @@ describe('the four storages', () => {
     expect(storages.ABTestingStorage.testMode).toBeNull();
   });
 
+  it('starts on the mock backend when the build names no gateway, unless a choice is stored', () => {
+    expect(load().storages.urlsStorage.isMockEnabled).toBe(true);
+    const stored = load((open) => open('urls-storage').set('isMockEnabled', false));
+    expect(stored.storages.urlsStorage.isMockEnabled).toBe(false);
+  });
+
   it('takes the client id left by an older version as the default', () => {
     const { storages } = load((open) => open('app-storage').set('clientId', 'old-id'));
     expect(storages.analyticStorage.clientId).toBe('old-id');

@@ -51,7 +51,8 @@ export const urlsStorage = createStorage({
     docsHost: 'string',
     gateUrl: 'string',
     gateValue: 'string',
-    isMockEnabled: 'boolean',
+    // A build that names no gateway has nothing else to talk to, so it starts on the mock backend.
+    isMockEnabled: { type: 'boolean', default: !BUILD_CONFIG.GATE_URL },
     useDevApi: { type: 'boolean', default: IS_DEV_ENV },
   },
 });
