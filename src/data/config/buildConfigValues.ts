@@ -12,14 +12,18 @@ export type BuildConfigKey =
   | 'COURIER_API'
   | 'DUDEZ_URL'
   | 'DUDEZ_WRITE_KEY'
+  | 'DUDEZ_DEV_URL'
+  | 'DUDEZ_DEV_WRITE_KEY'
   | 'APPMETRICA_API_KEY'
+  | 'VQUB_API_KEY'
   | 'ANALYTICS_SESSION_TIMEOUT_SECONDS'
   | 'DEV_MODE_PRESS_COUNT'
   | 'DEV_MODE_PASSWORD'
   | 'SENTRY_IOS_DNS'
   | 'SENTRY_ANDROID_DNS'
   | 'MINDBOX_IOS_ENDPOINT_ID'
-  | 'MINDBOX_ANDROID_ENDPOINT_ID';
+  | 'MINDBOX_ANDROID_ENDPOINT_ID'
+  | 'MINDBOX_DOMAIN';
 
 export type BuildConfigValues = Readonly<Partial<Record<BuildConfigKey, string>>>;
 

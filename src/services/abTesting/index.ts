@@ -1,0 +1,9 @@
+export { ABTesting, ABTestingService } from './ABTestingService';
+export {
+  AB_TESTING_DEFAULT_FLAG_VALUE,
+  AB_TESTING_FLAGS,
+  VIDEO_REVIEWS_AB_TEST_FLAG_VALUES,
+  type ABTestingFlag,
+  type ABTestingFlagKey,
+} from './abTestingFlags';
+export { VQubABTestingClient } from './VQubABTestingClient';

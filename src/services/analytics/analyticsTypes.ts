@@ -1,0 +1,38 @@
+/** Parameters of an analytics event: texts, numbers, booleans, lists or nested records. */
+export type AnalyticsParams = Record<string, unknown>;
+
+export type AnalyticsEvent = {
+  /** The event's name as the receiving service shows it. */
+  name: string;
+  params?: AnalyticsParams;
+};
+
+/** The AppMetrica and Firebase halves of one user action. */
+export type AppmetricaAndFirebaseEvent = {
+  appmetrica: AnalyticsEvent;
+  firebase: AnalyticsEvent;
+};
+
+export type AnalyticsEventLogEntry = {
+  name: string;
+  /** The sender's own record, not a copy. */
+  params?: AnalyticsParams;
+  /** Milliseconds since the Unix epoch. */
+  timestamp: number;
+};
+
+/** One product line of the paired e-commerce events. */
+export type AnalyticsItem = {
+  /** Position in its list, counted from 0. */
+  index: string;
+  item_id?: string;
+  item_name: string;
+  item_brand: string;
+  item_category?: string;
+  item_category2?: string;
+  item_category3?: string;
+  item_list_name: string;
+  price: number;
+  quantity: number;
+  recommendationId?: string;
+};

@@ -1,0 +1,20 @@
+export { ensureAnalyticsClientId } from './analyticsClientId';
+export * from './analyticsConstants';
+export { ANALYTICS_EVENT_LOG_LIMIT } from './analyticsEventLog';
+export { AnalyticsEventsLogger } from './AnalyticsEventsLogger';
+export { AnalyticsService, analyticsService, type AnalyticsEventLogs } from './analyticsService';
+export type * from './analyticsTypes';
+export { AppmetricaAnalyticsClient } from './clients/AppmetricaAnalyticsClient';
+export { DudezAnalyticsClient } from './clients/DudezAnalyticsClient';
+export { FirebaseAnalyticsClient } from './clients/FirebaseAnalyticsClient';
+export { MindboxAnalyticsClient } from './clients/MindboxAnalyticsClient';
+export { getDudezSettings, resolveDudezSettings, type DudezSettings } from './dudezSettings';
+export * from './events/AppmetricaAnalyticsEvents';
+export * from './events/AppmetricaAndFirebaseAnalyticsEvents';
+export { isNumber } from './isNumber';
+export {
+  getAnalyticsPushNotificationEventSentTime,
+  sendPushNotificationEvent,
+  type PushNotificationEventPayload,
+} from './pushNotificationEvents';
+export { SegmentEventsPlugin, segmentEventsPlugin } from './SegmentEventsPlugin';
