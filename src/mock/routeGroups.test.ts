@@ -1,0 +1,37 @@
+import type { MockServer, RouteRegistration } from './mockServerTypes';
+import { routeGroups } from './routeGroups';
+
+const INITIAL_PREFIX = 'https://gate.test.invalid';
+
+/** Runs the groups against a server that only notes the verb and full path of each registration. */
+function registrations(): string[] {
+  const seen: string[] = [];
+  const server = { urlPrefix: INITIAL_PREFIX } as MockServer;
+  const note =
+    (verb: string): RouteRegistration =>
+    (path: string) => {
+      const full = `${server.urlPrefix.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`.replace(/\/+$/, '');
+      seen.push(`${verb} ${full}`);
+    };
+  Object.assign(server, {
+    get: note('GET'),
+    post: note('POST'),
+    put: note('PUT'),
+    patch: note('PATCH'),
+    delete: note('DELETE'),
+  });
+  for (const group of routeGroups) group(server);
+  return seen;
+}
+
+describe('route groups', () => {
+  it('never registers one verb and full path twice', () => {
+    const all = registrations();
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.filter((entry, index) => all.indexOf(entry) !== index)).toEqual([]);
+  });
+
+  it('registers the catalogue route under the initial prefix, ahead of every other group', () => {
+    expect(registrations()[0]).toBe(`GET ${INITIAL_PREFIX}/catalog/v2/catalog`);
+  });
+});

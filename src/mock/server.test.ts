@@ -1,0 +1,283 @@
+import { create, type AxiosResponse } from 'axios';
+import type { Server } from 'miragejs';
+
+import type { MockServer, RouteGroup } from './mockServerTypes';
+import { routeGroups } from './routeGroups';
+import { MockResponse } from './routesConfigurator';
+import {
+  createMockServer,
+  createTestServer,
+  getMockDevServer,
+  getRecentMockRequests,
+  mockDevServer,
+} from './server';
+
+const GATE = 'https://gate.test.invalid';
+
+// Every answer is inspected, failures included.
+const client = create({ validateStatus: () => true });
+
+let running: Server[] = [];
+afterEach(() => {
+  for (const server of running) server.shutdown();
+  running = [];
+});
+
+function serve(...groups: RouteGroup[]): Server {
+  const server = createMockServer({ environment: 'test', urlPrefix: GATE, groups });
+  running.push(server);
+  return server;
+}
+
+/** A group that registers one GET route, answering its own name, under the given prefix. */
+const getRoute =
+  (prefix: string | null, path: string, name = path): RouteGroup =>
+  (server) => {
+    if (prefix !== null) server.urlPrefix = prefix;
+    server.get(path, () => name);
+  };
+
+describe('prefix and path joining', () => {
+  it.each([
+    ['the initial prefix', null, '/catalog/v2/catalog', `${GATE}/catalog/v2/catalog`],
+    [
+      'a prefix ending in a slash and a path starting with one',
+      `${GATE}/tarlin/orders/`,
+      '/:orderNumber',
+      `${GATE}/tarlin/orders/1.000.018`,
+    ],
+    [
+      'no slash on either side',
+      `${GATE}/product-selections`,
+      'v3/products',
+      `${GATE}/product-selections/v3/products`,
+    ],
+    ['a slash on the prefix only', `${GATE}/ecart/v2/`, 'ecarts', `${GATE}/ecart/v2/ecarts`],
+    [
+      'a slash on the path only',
+      `${GATE}/version/api/v1/versions`,
+      '/check-update',
+      `${GATE}/version/api/v1/versions/check-update`,
+    ],
+  ])('joins %s with one slash', async (_name, prefix, path, url) => {
+    serve(getRoute(prefix, path, 'joined'));
+    const answer = await client.get(url);
+    expect([answer.status, answer.data]).toEqual([200, 'joined']);
+  });
+
+  it('never takes a path from the host root', async () => {
+    serve(getRoute(`${GATE}/search-composer/api/v2`, '/products'));
+    expect((await client.get(`${GATE}/products`)).status).toBe(404);
+    expect((await client.get(`${GATE}/search-composer/api/v2/products`)).status).toBe(200);
+  });
+
+  it('registers each route under the prefix current when it is registered', async () => {
+    serve(getRoute(null, '/a'), getRoute(`${GATE}/cart/`, 'b'), (server) => server.get('c', () => 'c'));
+    const urls = [`${GATE}/a`, `${GATE}/cart/b`, `${GATE}/cart/c`, `${GATE}/c`];
+    const statuses = await Promise.all(urls.map(async (url) => (await client.get(url)).status));
+    expect(statuses).toEqual([200, 200, 200, 404]);
+  });
+
+  it('tells bases apart by host and path', async () => {
+    serve(
+      getRoute('https://search.test.invalid/api/v2.0/search', 'suggest', 'search'),
+      getRoute(GATE, 'suggest', 'gate'),
+    );
+    expect((await client.get('https://search.test.invalid/api/v2.0/search/suggest')).data).toBe('search');
+    expect((await client.get(`${GATE}/suggest`)).data).toBe('gate');
+    expect((await client.get(`${GATE}/api/v2.0/search/suggest`)).status).toBe(404);
+  });
+});
+
+describe('matching', () => {
+  it.each([
+    ['a request with a trailing slash, a route without', '/v1/cars/search', `${GATE}/v1/cars/search/`],
+    [
+      'a request without a trailing slash, a route with one',
+      'v2/api/orders-history/',
+      `${GATE}/v2/api/orders-history`,
+    ],
+    [
+      'an order number followed by a slash',
+      '/tarlin/orders/:orderNumber',
+      `${GATE}/tarlin/orders/1.000.018/`,
+    ],
+  ])('ignores the trailing slash: %s', async (_name, path, url) => {
+    serve(getRoute(null, path, 'matched'));
+    expect((await client.get(url)).data).toBe('matched');
+  });
+
+  it.each([
+    [
+      'parameter first',
+      ['/v1/vendors/:vendorId/models/:modelId/:parameters', '/v1/vendors/:vendorId/models/:modelId/cars'],
+    ],
+    [
+      'literal first',
+      ['/v1/vendors/:vendorId/models/:modelId/cars', '/v1/vendors/:vendorId/models/:modelId/:parameters'],
+    ],
+  ])('lets a literal segment win over a parameter, %s', async (_name, paths) => {
+    serve(...paths.map((path) => getRoute(null, path)));
+    const cars = await client.get(`${GATE}/v1/vendors/12/models/345/cars`);
+    const parameters = await client.get(`${GATE}/v1/vendors/12/models/345/engine=1.6`);
+    expect(cars.data).toBe('/v1/vendors/:vendorId/models/:modelId/cars');
+    expect(parameters.data).toBe('/v1/vendors/:vendorId/models/:modelId/:parameters');
+  });
+
+  it('lets /account/users/me win over /account/users/:userId whatever the order', async () => {
+    serve(getRoute(null, '/account/users/:userId', 'user'), getRoute(null, '/account/users/me', 'me'));
+    expect((await client.get(`${GATE}/account/users/me`)).data).toBe('me');
+    expect((await client.get(`${GATE}/account/users/6`)).data).toBe('user');
+  });
+
+  it('matches by verb', async () => {
+    serve((server) => server.post('/carts/items', () => ({ added: true })));
+    expect((await client.get(`${GATE}/carts/items`)).status).toBe(404);
+    expect((await client.post(`${GATE}/carts/items`, {})).status).toBe(201);
+  });
+
+  it('hands the handler path and query parameters as text, the raw body and the full URL', async () => {
+    const seen: unknown[] = [];
+    serve((server) =>
+      server.post('/v1/vendors/:vendorId/cars', (_schema, request) => {
+        seen.push(request.params, request.queryParams, request.requestBody, request.url);
+        return null;
+      }),
+    );
+    // The app's client joins list values with commas and encodes nothing.
+    await client.post(`${GATE}/v1/vendors/77/cars?ids=1,2,3&page=2`, { vin: 'X' });
+    expect(seen).toEqual([
+      { vendorId: '77' },
+      { ids: '1,2,3', page: '2' },
+      '{"vin":"X"}',
+      `${GATE}/v1/vendors/77/cars?ids=1,2,3&page=2`,
+    ]);
+  });
+});
+
+describe('answers', () => {
+  const answerOf = async (
+    register: (server: MockServer) => void,
+    method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+  ) => {
+    serve(register);
+    return client.request({ method, url: `${GATE}/thing` });
+  };
+  const summary = ({ status, headers, data }: AxiosResponse) => ({
+    status,
+    type: headers['content-type'],
+    data,
+  });
+
+  it.each([
+    ['GET, a record', 'get', { a: 1 }, { status: 200, type: 'application/json', data: { a: 1 } }],
+    ['POST, a record', 'post', { a: 1 }, { status: 201, type: 'application/json', data: { a: 1 } }],
+    ['PUT, a list', 'put', [1], { status: 200, type: 'application/json', data: [1] }],
+    ['PATCH, a record', 'patch', {}, { status: 200, type: 'application/json', data: {} }],
+    ['DELETE, null', 'delete', null, { status: 200, type: 'application/json', data: null }],
+    ['GET, a text value as JSON', 'get', 'text', { status: 200, type: 'application/json', data: 'text' }],
+    ['GET, nothing', 'get', undefined, { status: 204, type: undefined, data: '' }],
+  ] as const)(
+    'sends a plain body as the JSON of the verb’s success: %s',
+    async (_name, method, body, expected) => {
+      const answer = await answerOf((server) => server[method]('/thing', () => body), method);
+      expect(summary(answer)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [
+      'a status with its headers and body',
+      new MockResponse(200, { 'x-total-count': '7' }, [1]),
+      { status: 200, type: 'application/json', data: [1] },
+    ],
+    [
+      'a text body',
+      new MockResponse(500, {}, 'Internal Server Error'),
+      { status: 500, type: 'text/plain', data: 'Internal Server Error' },
+    ],
+    ['no body', new MockResponse(201), { status: 201, type: 'text/plain', data: '' }],
+    ['no content', new MockResponse(204), { status: 204, type: undefined, data: '' }],
+    [
+      'a 304 text',
+      new MockResponse(304, {}, 'Not Modified'),
+      { status: 304, type: 'text/plain', data: 'Not Modified' },
+    ],
+  ])('sends a response of its own: %s', async (_name, response, expected) => {
+    const answer = await answerOf((server) => server.get('/thing', () => response), 'get');
+    expect(summary(answer)).toEqual(expected);
+    if (response.status === 200) expect(answer.headers['x-total-count']).toBe('7');
+  });
+
+  it('gives a fixed answer to every request of the route', async () => {
+    serve((server) => server.get('/fixed', new MockResponse(202, {}, { queued: true })));
+    const answers = [await client.get(`${GATE}/fixed`), await client.get(`${GATE}/fixed`)];
+    expect(answers.map(({ status, data }) => [status, data])).toEqual([
+      [202, { queued: true }],
+      [202, { queued: true }],
+    ]);
+  });
+
+  it('answers a request that no route matches with 404 and passes nothing to the network', async () => {
+    serve(getRoute(null, '/known'));
+    const answer = await client.put(`${GATE}/unknown`, {});
+    expect([answer.status, answer.data]).toEqual([404, 'Not Found']);
+    const other = await client.get('https://elsewhere.test.invalid/known');
+    expect(other.status).toBe(404);
+  });
+
+  it('records the requests with the headers the client set', async () => {
+    serve(getRoute(null, '/known'));
+    await client.get(`${GATE}/known`, { headers: { 'X-Probe': 'known' } });
+    await client.get(`${GATE}/unknown`, { headers: { 'X-Probe': 'unknown' } });
+    const [known, unknown] = getRecentMockRequests().slice(-2);
+    expect(known).toMatchObject({
+      method: 'GET',
+      url: `${GATE}/known`,
+      requestHeaders: { 'X-Probe': 'known' },
+    });
+    expect(unknown).toMatchObject({
+      method: 'GET',
+      url: `${GATE}/unknown`,
+      requestHeaders: { 'X-Probe': 'unknown' },
+    });
+  });
+});
+
+describe('server lifecycle', () => {
+  const noNetwork = /No network in tests/;
+
+  it('intercepts nothing after it is stopped', async () => {
+    const server = serve(getRoute(null, '/known'));
+    expect((await client.get(`${GATE}/known`)).status).toBe(200);
+    server.shutdown();
+    running = [];
+    await expect(client.get(`${GATE}/known`)).rejects.toThrow(noNetwork);
+  });
+
+  it('keeps exactly one development server, the last one started', async () => {
+    mockDevServer();
+    const first = getMockDevServer();
+    mockDevServer();
+    const second = getMockDevServer();
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+    // Stopping the second leaves nothing intercepting: the first was stopped before it started.
+    second?.shutdown();
+    await expect(client.get(`${GATE}/known`)).rejects.toThrow(noNetwork);
+  });
+
+  it('does not keep a test server as the running server', () => {
+    mockDevServer();
+    const devServer = getMockDevServer();
+    devServer?.shutdown();
+    const testServer = createTestServer();
+    running.push(testServer);
+    expect(testServer).not.toBe(devServer);
+    expect(getMockDevServer()).toBe(devServer);
+  });
+
+  it('registers the catalogue group first, before any group changes the prefix', () => {
+    expect(routeGroups[0]?.name).toBe('catalogHandlers');
+  });
+});
