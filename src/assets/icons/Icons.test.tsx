@@ -1,5 +1,6 @@
-import { render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { appStorage } from '@/data/storage/storages';
@@ -19,16 +20,16 @@ function painted(node: ReactTestInstance, color: string) {
   const value = processColor(color);
   if (typeof value !== 'number') throw new Error(`not a colour: ${color}`);
   return node.findAll(
-    (n) =>
+    (n: ReactTestInstance) =>
       typeof n.type === 'string' &&
       n.type.startsWith('RNSVG') &&
-      n.type !== 'RNSVGSvgView' &&
+      String(n.type) !== 'RNSVGSvgView' &&
       (n.props.fill?.payload === value || n.props.stroke?.payload === value),
   );
 }
 /** Elements painted with the current colour. */
 const currentColorParts = (node: ReactTestInstance) =>
-  node.findAll((n) => n.props.fill?.type === 2 || n.props.stroke?.type === 2);
+  node.findAll((n: ReactTestInstance) => n.props.fill?.type === 2 || n.props.stroke?.type === 2);
 
 afterEach(() => {
   appStorage.releaseMode = null;
@@ -48,7 +49,9 @@ describe('Icons', () => {
     expect(props.width).toBeGreaterThan(0);
     expect(props.height).toBeGreaterThan(0);
     expect(
-      root().findAll((n) => typeof n.type === 'string' && n.type !== 'RNSVGSvgView').length,
+      root().findAll(
+        (n: ReactTestInstance) => typeof n.type === 'string' && String(n.type) !== 'RNSVGSvgView',
+      ).length,
     ).toBeGreaterThan(0);
   });
 
@@ -196,7 +199,7 @@ describe('Icons', () => {
     const { name, strokeWidth, drawn } = row as { name: IconName; strokeWidth?: number; drawn: number };
     const Icon = Icons[name];
     renderWithTheme(<Icon strokeWidth={strokeWidth} />);
-    const arc = root().findAll((n) => n.type === 'RNSVGPath')[0];
+    const arc = root().findAll((n: ReactTestInstance) => String(n.type) === 'RNSVGPath')[0];
     expect(arc?.props.strokeWidth).toBe(drawn);
     expect([root().props.width, root().props.height]).toEqual([24, 24]);
   });
@@ -216,7 +219,7 @@ describe('Icons', () => {
   `("$name paints its pale parts in the caller's colour", ({ name, paleParts }) => {
     const Icon = Icons[name as IconName];
     renderWithTheme(<Icon color="#00AA00" />);
-    const pale = painted(root(), '#00AA00').filter((n) => n.props.opacity === 0.1);
+    const pale = painted(root(), '#00AA00').filter((n: ReactTestInstance) => n.props.opacity === 0.1);
     expect(pale).toHaveLength(paleParts as number);
   });
 
