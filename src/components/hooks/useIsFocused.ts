@@ -1,0 +1,1 @@
+export { useIsFocused } from './useScreenFocus';
