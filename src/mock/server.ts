@@ -90,13 +90,14 @@ export function createMockServer({ environment, urlPrefix, groups }: MockServerO
     environment,
     urlPrefix,
     timing: DEVELOPMENT_ANSWER_DELAY_MS,
-    logging: false,
     routes() {
       const registrar = routeRegistrar(this);
       for (const group of groups) group(registrar);
       this.passthrough(isOwnBundleRequest);
     },
   });
+  // The traffic is the network-request logger's to show (the library ignores a `logging` option).
+  mirage.logging = false;
   // Nothing is passed on to the network: a request that no route matches is answered "Not Found".
   mirage.pretender.unhandledRequest = (verb, path, request) => {
     record(verb.toUpperCase(), { url: path, requestHeaders: request.requestHeaders });

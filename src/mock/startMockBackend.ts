@@ -1,0 +1,43 @@
+import { isDevEnv } from '@/data/config/environment';
+import { urlsStorage } from '@/data/storage/storages';
+import { exposeDevHandle } from '@/debug/devHandle';
+import { crashReporter } from '@/platform/crashReporting/crashReporting';
+
+type MockModules = [typeof import('./server'), typeof import('./routesConfigurator')];
+
+// Loaded on demand: their own bundle, fixtures included, is fetched only when the mock starts.
+const loadMockModules = (): Promise<MockModules> =>
+  Promise.all([import('./server'), import('./routesConfigurator')]);
+
+/**
+ * Starts the mock backend when its switch is on. The server and its fixtures are loaded on demand, so a
+ * start without the mock never loads them. Outside the development environment the switch is cleared
+ * afterwards: the mock serves this run only. Gives null when the switch is off, else a promise that
+ * resolves once the mock answers; a failed start is reported and the app goes on without it.
+ */
+export function startMockBackend(load: () => Promise<MockModules> = loadMockModules): Promise<void> | null {
+  if (urlsStorage.isMockEnabled !== true) {
+    clearSwitchOutsideDevelopment();
+    return null;
+  }
+  return load()
+    .then(([{ getMockDevServer, getRecentMockRequests, mockDevServer }, { routesConfigurator }]) => {
+      mockDevServer();
+      exposeDevHandle({
+        mock: { server: getMockDevServer(), routesConfigurator, recentRequests: getRecentMockRequests },
+      });
+    })
+    .catch((error: unknown) => {
+      crashReporter.recordError(
+        new Error(`[Mock] start failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    })
+    .finally(clearSwitchOutsideDevelopment);
+}
+
+function clearSwitchOutsideDevelopment(): void {
+  if (isDevEnv()) return;
+  // Removed from the store only: this run keeps the value it started with (and with it the same service
+  // bases), the next start reads the build's default.
+  urlsStorage.storage.remove('isMockEnabled');
+}
