@@ -5,6 +5,7 @@ import { authorizationReducer } from './slices/authorizationSlice';
 import { autoPartsReducer } from './slices/autoPartsSlice';
 import { blackFridayReducer } from './slices/blackFridaySlice';
 import { bonusesReducer } from './slices/bonusesSlice';
+import { cartReducer } from './slices/cartSlice';
 import { debugSettingsReducer } from './slices/debugConfigSlice';
 import { favoriteReducer } from './slices/favoritesSlice';
 import { featureTogglesReducer } from './slices/featureTogglesSlice';
@@ -23,6 +24,7 @@ import { viewedReducer } from './slices/viewedSlice';
 export const persistedReducers = {
   authorization: authorizationReducer,
   blackFriday: blackFridayReducer,
+  cart: cartReducer,
   favorites: favoriteReducer,
   featureToggles: featureTogglesReducer,
   localSearchHistory: localSearchHistoryReducer,
