@@ -1,7 +1,10 @@
 import { randomUUID } from 'expo-crypto';
+import { AppState } from 'react-native';
 
 import { IS_RELEASE } from '@/data/config/buildConfig';
 import { systemLog, type SystemLog } from '@/platform/systemLog/systemLog';
+
+import { fetchSegmentTransport, isSegmentDeliveryRetryable, type SegmentTransport } from './segmentTransport';
 
 export type SegmentProperties = Record<string, unknown>;
 
@@ -11,6 +14,7 @@ type SegmentEventBase = {
   timestamp?: string;
   anonymousId?: string;
   userId?: string;
+  context?: SegmentProperties;
 };
 
 export type SegmentTrackEvent = SegmentEventBase & {
@@ -61,16 +65,26 @@ export function createSegmentLogger(enabled: boolean): SegmentLogger {
 
 export type SegmentClientConfig = {
   writeKey: string | undefined;
-  /** The collector address; without one (or without a write key) the client delivers nothing. */
+  /** The collector address batches are posted to; without one (or without a write key) nothing is sent. */
   cdnProxy?: string;
   trackAppLifecycleEvents?: boolean;
   logger?: SegmentLogger;
+  /** A batch goes out as soon as this many events wait. */
+  flushAt?: number;
+  /** Milliseconds a waiting event is held before its batch goes out; 0 holds it until `flush()` or `flushAt`. */
+  flushInterval?: number;
+  /** Events kept while the collector cannot be reached; the oldest give way beyond it. */
+  maxQueueSize?: number;
+  transport?: SegmentTransport;
 };
 
 export type SegmentUserInfo = { anonymousId: string; userId?: string };
 
 const STAGES: SegmentPluginType[] = ['before', 'enrichment', 'destination', 'after'];
-const DELIVERY_QUEUE_LIMIT = 500;
+const DELIVERED_RECORD_LIMIT = 500;
+const DEFAULT_FLUSH_AT = 20;
+const DEFAULT_FLUSH_INTERVAL = 10_000;
+const DEFAULT_MAX_QUEUE_SIZE = 1000;
 
 const eventLabel = (event: SegmentEvent) =>
   event.type === 'track'
@@ -79,18 +93,40 @@ const eventLabel = (event: SegmentEvent) =>
       ? `screen ${event.name}`
       : event.type;
 
+/** Only a web address can be a collector. */
+function collectorAddress(address: string | undefined): string | undefined {
+  return address !== undefined && /^https?:\/\/[^\s/]+/i.test(address.trim()) ? address.trim() : undefined;
+}
+
 /**
- * The Segment-protocol client. No collector can be reached from here, so delivery ends in `delivered`, a
- * capped in-memory queue of the events that would have been sent (only when an address and a write key are
- * configured).
+ * The Segment-protocol client: events pass the plugins stage by stage, and what comes out is queued and
+ * posted in batches to the collector address (`cdnProxy`) with the write key. Without both nothing leaves
+ * the device. `delivered` keeps the newest events handed to delivery, for tests and the developer.
  */
 export class SegmentClient {
   readonly delivered: SegmentEvent[] = [];
   private readonly plugins: SegmentPlugin[] = [];
   private readonly user: SegmentUserInfo;
+  private readonly collector: string | undefined;
+  private readonly queue: SegmentEvent[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private sending: Promise<void> | undefined;
+  /** Set after the collector could not be reached: new events wait for the timed retry. */
+  private awaitingRetry = false;
 
   constructor(readonly config: SegmentClientConfig) {
     this.user = { anonymousId: randomUUID() };
+    this.collector = config.writeKey ? collectorAddress(config.cdnProxy) : undefined;
+    // Whatever waits goes out when the app leaves the foreground (a browser tab hidden or closed).
+    if (this.collector) {
+      AppState.addEventListener?.('change', (state) => {
+        if (state !== 'active') void this.flush();
+      });
+    }
+  }
+
+  get isDeliveryConfigured(): boolean {
+    return this.collector !== undefined;
   }
 
   add(plugin: SegmentPlugin): void {
@@ -105,8 +141,13 @@ export class SegmentClient {
     return this.process({ type: 'track', event, properties });
   }
 
-  screen(name: string, properties?: SegmentProperties): Promise<SegmentEvent | undefined> {
-    return this.process({ type: 'screen', name, properties });
+  /** The page address, when given, travels in the event's context. */
+  screen(
+    name: string,
+    properties?: SegmentProperties,
+    url?: string | null,
+  ): Promise<SegmentEvent | undefined> {
+    return this.process({ type: 'screen', name, properties, ...(url ? { context: { page: { url } } } : {}) });
   }
 
   identify(userId?: string, traits?: SegmentProperties): Promise<SegmentEvent | undefined> {
@@ -135,14 +176,79 @@ export class SegmentClient {
     return event;
   }
 
+  /** Posts everything that waits, batch by batch; a batch the collector could not take stays queued. */
+  flush(): Promise<void> {
+    this.clearTimer();
+    if (!this.sending) {
+      this.sending = this.sendQueued().finally(() => {
+        this.sending = undefined;
+        if (this.queue.length > 0) this.scheduleFlush();
+      });
+    }
+    return this.sending;
+  }
+
   private deliver(event: SegmentEvent): void {
-    if (!this.config.cdnProxy || !this.config.writeKey) return;
+    if (!this.collector) return;
     this.delivered.push(event);
-    if (this.delivered.length > DELIVERY_QUEUE_LIMIT) this.delivered.shift();
+    if (this.delivered.length > DELIVERED_RECORD_LIMIT) this.delivered.shift();
     this.config.logger?.info(`deliver ${eventLabel(event)}`);
+    this.enqueue([event]);
+    const batchFull = this.queue.length >= (this.config.flushAt ?? DEFAULT_FLUSH_AT);
+    if (batchFull && !this.awaitingRetry) void this.flush();
+    else this.scheduleFlush();
+  }
+
+  private enqueue(events: SegmentEvent[], atFront = false): void {
+    if (atFront) this.queue.unshift(...events);
+    else this.queue.push(...events);
+    const overflow = this.queue.length - (this.config.maxQueueSize ?? DEFAULT_MAX_QUEUE_SIZE);
+    if (overflow > 0) this.queue.splice(0, overflow);
+  }
+
+  private async sendQueued(): Promise<void> {
+    const collector = this.collector;
+    const writeKey = this.config.writeKey;
+    if (!collector || !writeKey) return;
+    const transport = this.config.transport ?? fetchSegmentTransport;
+    const batchSize = Math.max(1, this.config.flushAt ?? DEFAULT_FLUSH_AT);
+    while (this.queue.length > 0) {
+      const batch = this.queue.splice(0, batchSize);
+      try {
+        await transport({ url: collector, writeKey, payload: { batch, sentAt: new Date().toISOString() } });
+        this.awaitingRetry = false;
+        this.config.logger?.info(`posted ${batch.length} events`);
+      } catch (error) {
+        if (isSegmentDeliveryRetryable(error)) {
+          this.enqueue(batch, true);
+          this.awaitingRetry = true;
+          this.config.logger?.info(`collector unavailable, ${batch.length} events kept`);
+          return;
+        }
+        this.config.logger?.info(`collector refused ${batch.length} events`);
+      }
+    }
+  }
+
+  private scheduleFlush(): void {
+    const interval = this.config.flushInterval ?? DEFAULT_FLUSH_INTERVAL;
+    if (this.flushTimer !== undefined || interval <= 0) return;
+    this.flushTimer = setTimeout(() => {
+      this.flushTimer = undefined;
+      void this.flush();
+    }, interval);
+  }
+
+  private clearTimer(): void {
+    if (this.flushTimer === undefined) return;
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
   }
 }
 
 export function createSegmentClient(config: SegmentClientConfig): SegmentClient {
   return new SegmentClient(config);
 }
+
+export type { SegmentBatchPayload, SegmentTransport } from './segmentTransport';
+export { SegmentDeliveryError } from './segmentTransport';

@@ -1,10 +1,10 @@
 import { analyticStorage, appStorage } from '@/data/storage/storages';
-import { createSegmentClient } from '@/platform/segment/segmentClient';
+import { createRecordingSegmentClient } from '@/platform/segment/recordingSegmentClient';
 
 import { SegmentEventsPlugin } from './SegmentEventsPlugin';
 
 const clientWith = (plugin: SegmentEventsPlugin) => {
-  const client = createSegmentClient({ writeKey: 'key', cdnProxy: 'https://collector.test' });
+  const client = createRecordingSegmentClient();
   client.add(plugin);
   return client;
 };

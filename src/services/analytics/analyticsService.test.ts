@@ -3,7 +3,8 @@ import { createRecordingAppMetrica } from '@/platform/appMetrica/recordingAppMet
 import { createRecordingCrashReporter } from '@/platform/crashReporting/crashReporting';
 import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/recordingFirebaseAnalytics';
 import { createRecordingMindbox } from '@/platform/mindbox/recordingMindbox';
-import { createSegmentClient, type SegmentClient } from '@/platform/segment/segmentClient';
+import { createRecordingSegmentClient } from '@/platform/segment/recordingSegmentClient';
+import type { SegmentClient } from '@/platform/segment/segmentClient';
 import { createRecordingSystemLog } from '@/platform/systemLog/recordingSystemLog';
 
 import { ANALYTICS_EVENT_LOG_LIMIT } from './analyticsEventLog';
@@ -39,7 +40,7 @@ function build({
     dudez: {
       plugin,
       settings: { writeKey: 'key', dudezUrl: 'https://collector.test' },
-      createClient: (config) => (segment = createSegmentClient(config)),
+      createClient: (config) => (segment = createRecordingSegmentClient(config)),
     },
     firebase: { firebaseAnalytics: firebase, sessionTimeoutSeconds: 1800, logger },
     appmetrica: {

@@ -1,0 +1,51 @@
+import type { SegmentEvent } from './segmentClient';
+
+/** The body of one batch post, as the Segment protocol's batch call takes it. */
+export type SegmentBatchPayload = { batch: SegmentEvent[]; sentAt: string };
+
+/** Posts one batch; settles when the collector took it, rejects otherwise. */
+export type SegmentTransport = (request: {
+  url: string;
+  writeKey: string;
+  payload: SegmentBatchPayload;
+}) => Promise<void>;
+
+/** The collector did not take a batch: `status` is its answer, absent when it could not be reached. */
+export class SegmentDeliveryError extends Error {
+  constructor(readonly status?: number) {
+    super(status === undefined ? 'Segment collector unreachable' : `Segment collector answered ${status}`);
+    this.name = 'SegmentDeliveryError';
+  }
+}
+
+/** Unreachable, overloaded or failing collectors may take the batch later; a refusal is final. */
+export function isSegmentDeliveryRetryable(error: unknown): boolean {
+  if (!(error instanceof SegmentDeliveryError)) return false;
+  const { status } = error;
+  return status === undefined || status === 408 || status === 429 || status >= 500;
+}
+
+const KEEPALIVE_BODY_LIMIT = 60_000;
+
+function basicAuthorization(writeKey: string): string {
+  return `Basic ${btoa(`${writeKey}:`)}`;
+}
+
+/** Posts the batch as JSON, the write key as the user name of basic authorisation. */
+export const fetchSegmentTransport: SegmentTransport = async ({ url, writeKey, payload }) => {
+  const body = JSON.stringify(payload);
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(writeKey) },
+    body,
+    // Lets a batch posted while a browser tab closes still reach the collector (browsers cap such bodies).
+    keepalive: body.length < KEEPALIVE_BODY_LIMIT,
+  };
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    throw new SegmentDeliveryError();
+  }
+  if (!response.ok) throw new SegmentDeliveryError(response.status);
+};
