@@ -1,3 +1,6 @@
+import { Icons } from '@/assets/icons';
+import type { IconComponent } from '@/assets/icons/types';
+
 /** The countries whose numbers the phone field takes. */
 export const PhoneCountry = { BY: 'by', RU: 'ru' } as const;
 // The value table and its type share the name, as callers use both.
@@ -11,6 +14,9 @@ const DISPLAY_EXTRA_CHARACTERS = 7;
 
 export type PhoneCountryInfo = {
   country: PhoneCountry;
+  /** The country's name in the country picker. */
+  name: string;
+  FlagIconComponent: IconComponent;
   /** The country code without "+": "375", "7". */
   code: string;
   operatorCodeLength: number;
@@ -26,6 +32,8 @@ export type PhoneCountryInfo = {
 
 function countryInfo(
   country: PhoneCountry,
+  name: string,
+  FlagIconComponent: IconComponent,
   code: string,
   operatorCodeLength: number,
   operatorCodePattern: RegExp,
@@ -33,6 +41,8 @@ function countryInfo(
   const countNumbers = code.length + operatorCodeLength + SUBSCRIBER_LENGTH;
   return {
     country,
+    name,
+    FlagIconComponent,
     code,
     operatorCodeLength,
     operatorCodePattern,
@@ -43,8 +53,8 @@ function countryInfo(
 }
 
 export const PHONE_COUNTRIES_INFO: Readonly<Record<PhoneCountry, PhoneCountryInfo>> = {
-  [PhoneCountry.BY]: countryInfo(PhoneCountry.BY, '375', 2, /^(25|29|33|44)$/),
-  [PhoneCountry.RU]: countryInfo(PhoneCountry.RU, '7', 3, /^9\d{2}$/),
+  [PhoneCountry.BY]: countryInfo(PhoneCountry.BY, 'Беларусь', Icons.FlagBelarus, '375', 2, /^(25|29|33|44)$/),
+  [PhoneCountry.RU]: countryInfo(PhoneCountry.RU, 'Россия', Icons.FlagRussia, '7', 3, /^9\d{2}$/),
 };
 
 /** Belarus is tried before Russia. */
