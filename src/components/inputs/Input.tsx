@@ -1,0 +1,116 @@
+import { useState, type ComponentType, type Ref } from 'react';
+import { TextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
+
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { useTheme } from '@/theme';
+
+import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
+
+export type InputProps = Omit<TextInputProps, 'ref'> &
+  InputWrapperOwnProps & {
+    /** Grey text and the disabled accessibility state; typing stays possible unless `editable` is false. */
+    disabled?: boolean;
+    /** A text input of another kind, such as a bottom sheet's own, so that the sheet follows the keyboard. */
+    InputComponent?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+    ref?: Ref<TextInput>;
+  };
+
+const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
+  input: {
+    ...fonts.size_15,
+    ...fonts.fontFamilyRegular,
+    // The line height would shift a one-line text off centre.
+    lineHeight: undefined,
+    height: dw(40),
+    paddingHorizontal: dw(12),
+    paddingVertical: 0,
+    borderWidth: dw(1),
+    borderColor: colors.gray300,
+    borderRadius: dw(2),
+    backgroundColor: colors.white,
+    color: colors.black900,
+  },
+  withRightIcon: { paddingRight: dw(40) },
+  multiline: { height: dw(96), paddingTop: dw(10), paddingBottom: dw(10), textAlignVertical: 'top' },
+  disabled: { color: colors.gray600 },
+}));
+
+/** The app's labelled text field inside `InputWrapper`. */
+export function Input({
+  label,
+  labelActionView,
+  RightIcon,
+  rightIconColor,
+  rightIconTestId,
+  onRightIconPress,
+  isLoading,
+  spinierColor,
+  errorMessage,
+  hasError,
+  messageType,
+  messageActionView,
+  containerStyle,
+  inputContainerStyle,
+  disabled = false,
+  multiline,
+  style,
+  accessibilityState,
+  InputComponent = TextInput,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: InputProps) {
+  const styles = useMakeStyles(styleMaker);
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <InputWrapper
+      label={label}
+      labelActionView={labelActionView}
+      RightIcon={RightIcon}
+      rightIconColor={rightIconColor}
+      rightIconTestId={rightIconTestId}
+      onRightIconPress={onRightIconPress}
+      isLoading={isLoading}
+      spinierColor={spinierColor}
+      errorMessage={errorMessage}
+      hasError={hasError}
+      messageType={messageType}
+      messageActionView={messageActionView}
+      containerStyle={containerStyle}
+      inputContainerStyle={inputContainerStyle}
+      focused={focused}
+    >
+      <InputComponent
+        allowFontScaling={false}
+        autoCorrect={false}
+        autoComplete="off"
+        placeholderTextColor={colors.gray600}
+        selectionColor={colors.black900}
+        accessibilityLabel={label}
+        {...inputProps}
+        multiline={multiline}
+        accessibilityState={{ ...accessibilityState, disabled }}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          (RightIcon || isLoading) && styles.withRightIcon,
+          disabled && styles.disabled,
+          style,
+        ]}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+    </InputWrapper>
+  );
+}
