@@ -1,7 +1,13 @@
-type Platform = { ios: boolean; testRunner: boolean; releaseBuild: boolean; releaseSwitch: boolean | null };
+type Platform = {
+  ios: boolean;
+  testRunner: boolean;
+  releaseBuild: boolean;
+  releaseSwitch: boolean | null;
+  web?: boolean;
+};
 
 /** Loads testProperties with the platform and build flags of one case. */
-function load({ ios, testRunner, releaseBuild, releaseSwitch }: Platform) {
+function load({ ios, testRunner, releaseBuild, releaseSwitch, web = false }: Platform) {
   let loaded!: typeof import('./testProperties') & {
     appStorage: typeof import('@/data/storage/storages').appStorage;
   };
@@ -13,6 +19,10 @@ function load({ ios, testRunner, releaseBuild, releaseSwitch }: Platform) {
       IS_TEST_ENV: testRunner,
       IS_RELEASE: releaseBuild,
     }));
+    // The browser's platform file in place of the phones' one.
+    jest.doMock('./testIdPlatform', () =>
+      jest.requireActual(web ? './testIdPlatform.web' : './testIdPlatform'),
+    );
     const { appStorage } = require('@/data/storage/storages') as typeof import('@/data/storage/storages');
     appStorage.releaseMode = releaseSwitch;
     loaded = { ...require('./testProperties'), appStorage };
@@ -22,6 +32,7 @@ function load({ ios, testRunner, releaseBuild, releaseSwitch }: Platform) {
 
 const android = { ios: false, testRunner: false, releaseBuild: false, releaseSwitch: false };
 const ios = { ...android, ios: true };
+const web = { ...android, web: true };
 const extra = { accessibilityRole: 'button', accessibilityLabel: 'Назад' } as const;
 
 afterEach(() => jest.resetModules());
@@ -33,6 +44,8 @@ describe('testProperties', () => {
     ${'Android, not accessible'}           | ${android}                          | ${true}       | ${{ accessible: false, accessibilityLabel: 'backBtn' }}
     ${'iOS'}                               | ${ios}                              | ${false}      | ${{ accessible: false, testID: 'backBtn' }}
     ${'iOS, not accessible'}               | ${ios}                              | ${true}       | ${{ accessible: false, testID: 'backBtn' }}
+    ${'browser'}                           | ${web}                              | ${false}      | ${{ testID: 'backBtn' }}
+    ${'browser, not accessible'}           | ${web}                              | ${true}       | ${{ testID: 'backBtn' }}
     ${'Android under the test runner'}     | ${{ ...android, testRunner: true }} | ${false}      | ${{ testID: 'backBtn' }}
   `('outside release mode, $name', ({ platform, notAccessible, expected }) => {
     const { testProperties } = load(platform as Platform);

@@ -3,7 +3,7 @@ import type { AccessibilityProps } from 'react-native';
 import { IS_IOS, IS_RELEASE, IS_TEST_ENV } from '@/data/config/buildConfig';
 import { appStorage } from '@/data/storage/storages';
 
-import { TEST_ID_PLATFORM } from './testIdPlatform';
+import { HAS_ACCESSIBLE_PROPERTY, TEST_ID_PLATFORM } from './testIdPlatform';
 
 /** The accessibility properties a control carries in release mode. */
 export type AccessibilityExtra = Pick<
@@ -34,7 +34,7 @@ export function testProperties(
 ): TestProperties {
   if (isReleaseMode()) return extra;
   const properties: TestProperties = {};
-  if (IS_IOS || notAccessible) properties.accessible = false;
+  if ((IS_IOS || notAccessible) && HAS_ACCESSIBLE_PROPERTY) properties.accessible = false;
   if (TEST_ID_PLATFORM || IS_TEST_ENV) properties.testID = id;
   else properties.accessibilityLabel = id;
   return properties;
