@@ -1,0 +1,31 @@
+/** Names of the Segment-protocol tracks, one per track method of the service. */
+export const SegmentAnalyticsKeys = {
+  productDetails: 'ecom_productDetails',
+  search: 'search',
+  listingFilterClick: 'listing_filter_click',
+  searchCategory: 'search_category',
+  searchCategorySwitch: 'search_category_switch',
+  addToCart: 'ecom_addToCart',
+  addToList: 'ecom_addToList',
+  promoView: 'ecom_promoView',
+  promoClick: 'ecom_promoClick',
+  removeFromCart: 'ecom_removeFromCart',
+  removeFromECart: 'ecom_removeFromECart',
+  addShippingInfo: 'ecom_addShippingInfo',
+  addDeliveryInfoECart: 'add_delivery_info_ecart',
+  addPaymentInfo: 'ecom_addPaymentInfo',
+  addToFavoriteCart: 'ecom_addToFavorite',
+  viewCart: 'ecom_viewCart',
+  viewECart: 'ecom_viewECart',
+  beginCheckoutCart: 'ecom_beginCheckout',
+  beginCheckoutECart: 'ecom_beginCheckoutECart',
+  productClick: 'ecom_productClick',
+  purchaseCart: 'ecom_purchase',
+  purchaseECart: 'ecom_purchase_ecart',
+  productView: 'ecom_productView',
+  changeDeliveryDate: 'changeDeliveryDate',
+  confirmChangeDeliveryDate: 'confirmChangeDeliveryDate',
+  changeDeliveryDateNoDate: 'changeDeliveryDateNoDate',
+} as const;
+
+export type SegmentAnalyticsKey = (typeof SegmentAnalyticsKeys)[keyof typeof SegmentAnalyticsKeys];
