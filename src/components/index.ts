@@ -26,6 +26,8 @@ export * from './headers/ModalHeader';
 export * from './headers/SearchHeader';
 export * from './headers/SearchBar';
 export * from './headers/searchNavigation';
+export * from './search/SearchLayout';
+export * from './search/SearchLayoutWithoutHeader';
 export * from './utils/pluralize';
 export * from './utils/hitSlop';
 export * from './utils/emoji';
