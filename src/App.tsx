@@ -1,49 +1,90 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { exposeDevHandle } from '@/debug/devHandle';
-import { useDevPage } from '@/debug/useDevPage';
+import { Snackbar } from '@/components/snackbar/Snackbar';
 import { clientCacheStorage, clientPersistOptions } from '@/data/query/clientPersistence';
 import { queryClient } from '@/data/query/queryClient';
 import { RestoringCacheGate } from '@/data/query/RestoringCacheGate';
 import { store, storePersistor } from '@/data/store';
 import { catalogProbe } from '@/debug/catalogProbe';
+import { exposeDevHandle } from '@/debug/devHandle';
+import { useDevPage } from '@/debug/useDevPage';
+import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
 import { MockBackendGate } from '@/mock/MockBackendGate';
 import { startMockBackend } from '@/mock/startMockBackend';
+import { navigationService } from '@/services/navigation/navigationService';
+import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
+import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
+import { NavigationGate } from '@/shell/NavigationGate';
+import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 
-exposeDevHandle({ queryClient, clientCacheStorage });
+exposeDevHandle({ queryClient, clientCacheStorage, navigationService });
 
 // In-app mock backend: started while this module loads, when its switch is on; nothing renders before
 // it answers (MockBackendGate below).
 const mockBackendStart = startMockBackend();
 exposeDevHandle({ catalogProbe });
 
+startRouteChangeReporting();
+
+// The container the navigation service drives.
+const navigationContainer = navigationService.navigationRef;
+
+function ThemeProvider({ children }: { children: ReactNode }) {
+  const theme = useInitTheme();
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
 export default function App() {
   // Development builds in the browser open pages such as /dev/icons in place of the app.
   const devPage = useDevPage();
   if (devPage) return devPage;
   return (
-    <MockBackendGate started={mockBackendStart}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={clientPersistOptions}>
-        <Provider store={store}>
-          {/* Nothing renders before the persisted slices are restored. */}
-          <PersistGate persistor={storePersistor} loading={null}>
-            <RestoringCacheGate>
-              <View style={styles.root} testID="appRoot">
-                <Text>Tarlin</Text>
-                <StatusBar style="auto" />
-              </View>
-            </RestoringCacheGate>
-          </PersistGate>
-        </Provider>
-      </PersistQueryClientProvider>
-    </MockBackendGate>
+    <WorkshopWrapper>
+      <MockBackendGate started={mockBackendStart}>
+        <PersistQueryClientProvider client={queryClient} persistOptions={clientPersistOptions}>
+          <Provider store={store}>
+            {/* Nothing renders before the persisted slices and the persisted query cache are restored. */}
+            <PersistGate persistor={storePersistor} loading={null}>
+              <RestoringCacheGate>
+                <ThemeProvider>
+                  <SharedKeyboardHeightProvider>
+                    <SafeAreaProvider>
+                      <GestureHandlerRootView style={styles.root} testID="appRoot">
+                        <StatusBar style="dark" />
+                        <NavigationContainer
+                          ref={navigationContainer}
+                          theme={lightNavTheme}
+                          documentTitle={{ enabled: false }}
+                          onReady={navigationService.handleStateChange}
+                          onStateChange={navigationService.handleStateChange}
+                        >
+                          <BottomSheetModalProvider>
+                            <NavigationGate />
+                          </BottomSheetModalProvider>
+                          <Snackbar />
+                        </NavigationContainer>
+                      </GestureHandlerRootView>
+                    </SafeAreaProvider>
+                  </SharedKeyboardHeightProvider>
+                </ThemeProvider>
+              </RestoringCacheGate>
+            </PersistGate>
+          </Provider>
+        </PersistQueryClientProvider>
+      </MockBackendGate>
+    </WorkshopWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,0 +1,14 @@
+import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
+
+import type { RootScreenGroup } from './screenEntry';
+
+/**
+ * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
+ * cards that draw their own header, and full-screen modals. A feature adds its row to its group; a screen
+ * that only some builds carry (the developer menu) gives `isRegistered`.
+ */
+export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
+  { key: 'cards', screenOptions: cardOptions, screens: [] },
+  { key: 'cardsHeadless', screenOptions: cardHeadlessOptions, screens: [] },
+  { key: 'rootModals', screenOptions: rootModalOptions, screens: [] },
+];

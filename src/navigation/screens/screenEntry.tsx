@@ -1,0 +1,64 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { RootRoute, SharedRoute } from '@/navigation/routes';
+
+export type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: NativeStackNavigationProp<ParamListBase>;
+    }) => NativeStackNavigationOptions);
+
+// Screens take their own parameter records; the registry does not know them.
+export type ScreenComponent = ComponentType<any>;
+
+/** One screen of a navigator's registration table. */
+export type ScreenEntry<Name extends string = string> = {
+  name: Name;
+  component: ScreenComponent;
+  options?: ScreenOptions;
+  initialParams?: object;
+};
+
+/** A screen of every tab's stack, registered under `getRouteNameForTab(name, tab)`. */
+export type SharedScreenEntry = ScreenEntry<SharedRoute> & {
+  /** Also registered under the `_animationDisabled` name, without a transition. */
+  withAnimationDisabled?: boolean;
+};
+
+/** A screen of one tab's stack under its bare name; the first entry of a tab is its first screen. */
+export type TabScreenEntry = ScreenEntry<SharedRoute> & {
+  /** Registered only while a user is signed in. */
+  signedInOnly?: boolean;
+};
+
+/** A screen of the root stack. */
+export type RootScreenEntry = ScreenEntry<RootRoute> & {
+  /** Asked when the root navigator draws; the screen is registered only while it holds. */
+  isRegistered?: () => boolean;
+};
+
+export type RootScreenGroup = {
+  key: string;
+  screenOptions: NativeStackNavigationOptions;
+  screens: readonly RootScreenEntry[];
+};
+
+/**
+ * A screen whose code is loaded when it is first shown, so that it stays out of the start-up bundle:
+ * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`.
+ */
+export function lazyScreen(load: () => Promise<ScreenComponent>, fallback: ScreenComponent | null = null) {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Fallback = fallback;
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={Fallback ? <Fallback /> : null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,12 @@
+import { SharedRoutes } from '@/navigation/routes';
+import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
+
+import type { SharedScreenEntry } from './screenEntry';
+
+/**
+ * The screens of every tab's stack, each registered under `getRouteNameForTab(name, tab)`. A feature adds
+ * its row here; screens outside the start-up path are loaded through `lazyScreen`.
+ */
+export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
+  { name: SharedRoutes.NOT_FOUND, component: NotFoundScreen },
+];

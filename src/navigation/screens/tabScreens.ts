@@ -1,0 +1,20 @@
+import { SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { FirstLevelCatalogScreen } from '@/screens/catalog/FirstLevelCatalogScreen';
+import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+
+import type { TabScreenEntry } from './screenEntry';
+
+/**
+ * The screens one tab's stack holds under their bare names, the tab's first screen first. The account tab
+ * adds its own sections here (signed-in only ones with `signedInOnly`).
+ */
+export const TAB_SCREENS: Readonly<Record<TabRoute, readonly TabScreenEntry[]>> = {
+  [TabRoutes.HOME]: [{ name: SharedRoutes.HOME, component: HomeScreen }],
+  [TabRoutes.CATALOG]: [{ name: SharedRoutes.FIRST_LEVEL_CATALOG, component: FirstLevelCatalogScreen }],
+  [TabRoutes.CART]: [{ name: SharedRoutes.CART, component: CartScreen }],
+  [TabRoutes.FAVORITES]: [{ name: SharedRoutes.FAVORITES, component: FavoritesScreen }],
+  [TabRoutes.ACCOUNT]: [{ name: SharedRoutes.ACCOUNT, component: AccountScreen }],
+};

@@ -1,0 +1,7 @@
+import { TabRoutes } from '@/navigation/routes';
+import { TabRootPlaceholder } from '@/screens/tabPlaceholder/TabRootPlaceholder';
+
+/** Minimal first screen of the tab; its feature replaces it. */
+export function CartScreen() {
+  return <TabRootPlaceholder tab={TabRoutes.CART} />;
+}
