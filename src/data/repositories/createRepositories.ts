@@ -1,5 +1,6 @@
 import type { AuthManager } from '@/data/auth/AuthManager';
 
+import { AccountRepository } from './AccountRepository';
 import { SearchHistoryRepository } from './SearchHistoryRepository';
 
 /**
@@ -8,7 +9,7 @@ import { SearchHistoryRepository } from './SearchHistoryRepository';
  */
 export function createRepositories(authManager: AuthManager) {
   return {
-    // accountRepository
+    accountRepository: new AccountRepository(authManager),
     // adGameRepository
     // autoPartsRepository
     // bonusRepository

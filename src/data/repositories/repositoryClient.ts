@@ -18,6 +18,11 @@ import { NetworkClient, type NetworkClientOptions } from '@/data/network/Network
 export const JSON_MEDIA_TYPE = 'application/json';
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 
+/** Sent by the storefront's own calls under the gateway prefix "tarlin". */
+export const STOREFRONT_REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'x-requested-with': 'XMLHttpRequest',
+});
+
 /** `Accept` and `Content-Type` of one media type. */
 export function mediaTypeHeaders(mediaType: string): Record<'Accept' | 'Content-Type', string> {
   return { Accept: mediaType, 'Content-Type': mediaType };
