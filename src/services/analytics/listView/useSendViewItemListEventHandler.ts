@@ -1,0 +1,22 @@
+import type { AnalyticsItem } from '../analyticsTypes';
+
+import { sendViewItemListEvent } from './productListEvents';
+import { useViewableItemsChangedHandler } from './useViewableItemsChangedHandler';
+import type { ViewableItemsChangedOptions } from './viewItemListBatcher';
+
+export type SendViewItemListEventOptions<TEntry> = Pick<
+  ViewableItemsChangedOptions<TEntry, AnalyticsItem>,
+  'item_list_name' | 'listItemToEventItemConverter'
+> &
+  Partial<ViewableItemsChangedOptions<TEntry, AnalyticsItem>>;
+
+/** The list batcher preset to report each batch as "view_item_list" and the Segment product view. */
+export function useSendViewItemListEventHandler<TEntry>(options: SendViewItemListEventOptions<TEntry>) {
+  return useViewableItemsChangedHandler<TEntry, AnalyticsItem>({
+    isListVisible: true,
+    isStartTracking: true,
+    viewableItemsHandler: sendViewItemListEvent,
+    withSearchId: false,
+    ...options,
+  });
+}
