@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { analyticsService } from '@/services/analytics';
+import { navigationService } from '@/services/navigation/navigationService';
 
 import { ModalHeader } from './ModalHeader';
 import { ScreenHeader } from './ScreenHeader';
@@ -135,6 +136,16 @@ describe('search controls', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(navigation.goBack).toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('goes through the app navigation service once its container is ready', () => {
+    jest.spyOn(navigationService, 'isReady').mockReturnValue(true);
+    const open = jest.spyOn(navigationService, 'openSharedRoute').mockResolvedValue(true);
+    const navigation = renderInScreen(<SearchBar value="лампа" />);
+    fireEvent.press(screen.getByTestId('searchBar'));
+    expect(open).toHaveBeenCalledWith('search', { searchValue: 'лампа' }, 'navigate');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('SearchHeader opens the search screen from its search button', () => {

@@ -8,6 +8,7 @@ import { useCallback, useContext } from 'react';
 
 import { getRouteNameForTab, SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
 import { analyticsService, AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics';
+import { navigationService } from '@/services/navigation/navigationService';
 
 /** What a search control sends with the search event when pressed. */
 export type AnalyticsSearchEventPayload = { place: string; payload?: string };
@@ -30,7 +31,7 @@ type NavigationLike = {
   getParent(): NavigationLike | undefined;
 };
 
-/** The tab whose stack is shown: looked up from the root navigator down the focused routes. */
+/** The tab whose stack is shown, looked up from the root navigator down the focused routes. */
 export function getActiveTab(navigation: NavigationLike): TabRoute {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
@@ -48,6 +49,12 @@ export function useOpenSearch() {
           AppmetricaAndFirebaseAnalyticsEvents.search(analyticsPayload),
         );
       }
+      // The app's container: root screens above the tabs are closed first.
+      if (navigationService.isReady()) {
+        void navigationService.openSharedRoute(SharedRoutes.SEARCH, { searchValue }, 'navigate');
+        return;
+      }
+      // Outside the app's container (stories, tests): from the screen's own navigation.
       if (!navigation) return;
       const name = getRouteNameForTab(
         SharedRoutes.SEARCH,
