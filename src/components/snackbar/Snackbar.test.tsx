@@ -83,6 +83,12 @@ describe('snackbar and route changes', () => {
       false,
     ],
     ['hides when the route leaves its active route', { activeRoute: 'home' }, 'catalog', true],
+    [
+      'takes a registered name of its active route for the bare one',
+      { activeRoute: 'catalogTab_productListings' },
+      'productListings',
+      false,
+    ],
   ])('%s', (_, options, nextRoute, hidden) => {
     snackbar.success({ message: 'Найдено 5 товаров', ...options });
     snackbar.routeChanged(nextRoute);

@@ -1,3 +1,4 @@
+import { getBareRouteName } from '@/services/navigation/navigationState';
 import { dw } from '@/theme/scaling';
 
 import { SnackbarMessages } from './SnackbarMessages';
@@ -77,7 +78,11 @@ function createSnackbar() {
       if (routeKey === lastRouteKey) return;
       lastRouteKey = routeKey;
       const { current } = state;
-      const leaves = current?.hideOnRouteChange && current.activeRoute !== routeName;
+      // Registered and bare names both name a route ("homeTab_productListings", "productListings").
+      const leaves =
+        current?.hideOnRouteChange &&
+        (current.activeRoute === undefined ||
+          getBareRouteName(current.activeRoute) !== getBareRouteName(routeName));
       setState({
         ...state,
         currentRoute: routeName,
