@@ -19,6 +19,7 @@ export * from './inputs/SearchInput';
 export * from './inputs/InputMessage';
 export * from './inputs/InputMessageActionView';
 export * from './inputs/Hint';
+export * from './inputs/InputSelector';
 export * from './phone/phoneModel';
 export * from './phone/PhoneInput';
 export * from './headers/ScreenHeader';
