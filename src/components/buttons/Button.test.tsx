@@ -1,5 +1,7 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { ThemeWrapper, renderWithTheme } from '@/components/testing/renderWithTheme';
 import { lightColors } from '@/theme';
 
@@ -78,5 +80,20 @@ describe('useButtonColors', () => {
     expect(() => getButtonColors(lightColors as never, 'light', 'pink')).toThrow(
       '"light" has no colour "pink"',
     );
+  });
+});
+
+describe('Button layout', () => {
+  it('shares a row unless the caller sizes it', () => {
+    const { rerender } = renderWithTheme(<Button testID="b">Ок</Button>);
+    const outer = () => screen.UNSAFE_getAllByType(View)[0]!;
+    expect(outer()).toHaveStyle({ flexGrow: 1, flexBasis: 0 });
+    rerender(
+      <Button testID="b" style={{ width: 114 }}>
+        Ок
+      </Button>,
+    );
+    expect(outer()).toHaveStyle({ width: 114 });
+    expect(outer()).not.toHaveStyle({ flexBasis: 0 });
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   View,
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -55,6 +56,8 @@ const ICON_SIZE = 20;
 const styleMaker = makeStyles(({ dw, fonts }, height: number) => ({
   // Basis 0 with growth shares a row equally; the fixed bounds keep the height in a column.
   container: { flexGrow: 1, flexBasis: 0, minHeight: height, maxHeight: height },
+  // A caller's own size or flex replaces the sharing.
+  sized: { minHeight: height },
   body: {
     flex: 1,
     borderRadius: dw(4),
@@ -97,10 +100,14 @@ export function Button({
   const pressesToDisabled = disabled && onDisabledPress !== undefined;
   const blocked = loading || pressBehaviorDisabled || (disabled && !pressesToDisabled);
   const hasLabel = children !== undefined && children !== null && children !== false && children !== '';
+  const own = StyleSheet.flatten(style) ?? {};
+  const hasOwnSize = ['width', 'height', 'flex', 'flexGrow', 'flexBasis'].some(
+    (key) => own[key as keyof ViewStyle] !== undefined,
+  );
   const iconProps = { color: contentColor, width: styles.icon.width, height: styles.icon.height };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[hasOwnSize ? styles.sized : styles.container, style]}>
       <PressableView
         {...testProperties(testID ? `${testID}-button` : 'button', false, {
           accessibilityLabel,
