@@ -8,7 +8,7 @@ import {
   type SegmentPluginType,
   type SegmentTransport,
 } from './segmentClient';
-import { fetchSegmentTransport } from './segmentTransport';
+import { createFetchSegmentTransport } from './segmentTransport';
 
 class Step extends SegmentPlugin {
   constructor(
@@ -131,17 +131,16 @@ describe('the Segment-protocol client', () => {
     });
   });
 
-  describe('fetchSegmentTransport', () => {
-    const realFetch = global.fetch;
-    afterEach(() => {
-      global.fetch = realFetch;
-    });
+  describe('the fetch transport', () => {
     const payload: SegmentBatchPayload = { batch: [{ type: 'track', event: 'a' }], sentAt: 'now' };
 
     it('posts the batch as JSON with the write key as basic authorisation', async () => {
       const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }) as Response);
-      global.fetch = fetchMock as typeof fetch;
-      await fetchSegmentTransport({ url: 'https://collector.test/b', writeKey: 'key', payload });
+      await createFetchSegmentTransport(fetchMock)({
+        url: 'https://collector.test/b',
+        writeKey: 'key',
+        payload,
+      });
       expect(fetchMock).toHaveBeenCalledWith(
         'https://collector.test/b',
         expect.objectContaining({
@@ -162,8 +161,11 @@ describe('the Segment-protocol client', () => {
         undefined,
       ],
     ])('fails with the collector’s status on %s', async (_label, answer, status) => {
-      global.fetch = jest.fn(answer) as typeof fetch;
-      const failure = fetchSegmentTransport({ url: 'https://collector.test/b', writeKey: 'key', payload });
+      const failure = createFetchSegmentTransport(jest.fn(answer))({
+        url: 'https://collector.test/b',
+        writeKey: 'key',
+        payload,
+      });
       await expect(failure).rejects.toBeInstanceOf(SegmentDeliveryError);
       await expect(failure).rejects.toMatchObject({ status });
     });

@@ -31,21 +31,33 @@ function basicAuthorization(writeKey: string): string {
   return `Basic ${btoa(`${writeKey}:`)}`;
 }
 
+// The platform's own fetch, taken when the analytics clients load, before the in-app mock backend replaces the
+// global one: events go to the collector whether or not the backend is mocked.
+const platformFetch: typeof fetch | undefined =
+  typeof fetch === 'function' ? fetch.bind(globalThis) : undefined;
+
 /** Posts the batch as JSON, the write key as the user name of basic authorisation. */
-export const fetchSegmentTransport: SegmentTransport = async ({ url, writeKey, payload }) => {
-  const body = JSON.stringify(payload);
-  const init: RequestInit = {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(writeKey) },
-    body,
-    // Lets a batch posted while a browser tab closes still reach the collector (browsers cap such bodies).
-    keepalive: body.length < KEEPALIVE_BODY_LIMIT,
+export function createFetchSegmentTransport(
+  fetchImpl: typeof fetch | undefined = platformFetch,
+): SegmentTransport {
+  return async ({ url, writeKey, payload }) => {
+    const body = JSON.stringify(payload);
+    const init: RequestInit = {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(writeKey) },
+      body,
+      // Lets a batch posted while a browser tab closes still reach the collector (browsers cap such bodies).
+      keepalive: body.length < KEEPALIVE_BODY_LIMIT,
+    };
+    let response: Response;
+    try {
+      if (!fetchImpl) throw new Error('no fetch');
+      response = await fetchImpl(url, init);
+    } catch {
+      throw new SegmentDeliveryError();
+    }
+    if (!response.ok) throw new SegmentDeliveryError(response.status);
   };
-  let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    throw new SegmentDeliveryError();
-  }
-  if (!response.ok) throw new SegmentDeliveryError(response.status);
-};
+}
+
+export const fetchSegmentTransport: SegmentTransport = createFetchSegmentTransport();
