@@ -24,4 +24,10 @@ describe('encodePath', () => {
     expect(encodePath`v2/user/phones/${42}`).toBe('v2/user/phones/42');
     expect(encodePathSegment('WVW 123')).toBe('WVW%20123');
   });
+
+  it('never inserts a dot segment', () => {
+    expect(encodePath`products/${'..'}/card`).toBe('products/%2E%2E/card');
+    expect(encodePath`products/${'.'}`).toBe('products/%2E');
+    expect(encodePathSegment('a.b')).toBe('a.b');
+  });
 });

@@ -21,7 +21,9 @@ export function serializeParams(params: unknown): string {
 
 /** One path segment from outside text: "/", "?", "#" and the like can neither leave the segment nor the path. */
 export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // A whole "." or ".." would be read as a dot segment and move up the path.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
 /** A path with every inserted value encoded as one segment: encodePath`users/${id}/change-password`. */
