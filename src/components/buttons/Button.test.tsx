@@ -1,6 +1,6 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeWrapper, renderWithTheme } from '@/components/testing/renderWithTheme';
 import { lightColors } from '@/theme';
@@ -86,14 +86,14 @@ describe('useButtonColors', () => {
 describe('Button layout', () => {
   it('shares a row unless the caller sizes it', () => {
     const { rerender } = renderWithTheme(<Button testID="b">Ок</Button>);
-    const outer = () => screen.UNSAFE_getAllByType(View)[0]!;
-    expect(outer()).toHaveStyle({ flexGrow: 1, flexBasis: 0 });
+    const outer = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0]!.props.style);
+    expect(outer()).toMatchObject({ flexGrow: 1, flexBasis: 0 });
     rerender(
       <Button testID="b" style={{ width: 114 }}>
         Ок
       </Button>,
     );
-    expect(outer()).toHaveStyle({ width: 114 });
-    expect(outer()).not.toHaveStyle({ flexBasis: 0 });
+    expect(outer()).toMatchObject({ width: 114 });
+    expect(outer().flexBasis).toBeUndefined();
   });
 });
