@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DeepLinkFollower } from './linking/DeepLinkFollower';
 import { RootRoutes } from './routes';
 import { ROOT_SCREEN_GROUPS } from './screens/rootScreens';
 import { TabNavigator } from './TabNavigator';
@@ -9,23 +10,26 @@ const RootStack = createNativeStackNavigator();
 /** The root stack: the tab navigator, and the screens that open above the tabs. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={RootRoutes.TAB} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name={RootRoutes.TAB} component={TabNavigator} />
-      {ROOT_SCREEN_GROUPS.map(({ key, screenOptions, screens }) => (
-        <RootStack.Group key={key} screenOptions={screenOptions}>
-          {screens
-            .filter((entry) => entry.isRegistered?.() ?? true)
-            .map(({ name, component, options, initialParams }) => (
-              <RootStack.Screen
-                key={name}
-                name={name}
-                component={component}
-                options={options}
-                initialParams={initialParams}
-              />
-            ))}
-        </RootStack.Group>
-      ))}
-    </RootStack.Navigator>
+    <>
+      <RootStack.Navigator initialRouteName={RootRoutes.TAB} screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={RootRoutes.TAB} component={TabNavigator} />
+        {ROOT_SCREEN_GROUPS.map(({ key, screenOptions, screens }) => (
+          <RootStack.Group key={key} screenOptions={screenOptions}>
+            {screens
+              .filter((entry) => entry.isRegistered?.() ?? true)
+              .map(({ name, component, options, initialParams }) => (
+                <RootStack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={options}
+                  initialParams={initialParams}
+                />
+              ))}
+          </RootStack.Group>
+        ))}
+      </RootStack.Navigator>
+      <DeepLinkFollower />
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -13,14 +14,13 @@ export const NOT_FOUND_TITLE = 'Страница не найдена';
 export const NOT_FOUND_TEXT = 'Возможно, она была удалена или ссылка набрана с ошибкой';
 export const NOT_FOUND_BUTTON = 'Перейти на главную';
 
-const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
-  screen: {
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: HORIZONTAL_PADDING,
-    paddingTop: insets.top,
-    backgroundColor: colors.white,
   },
   title: { ...fonts.size_18, marginTop: dw(24), textAlign: 'center' },
   text: { marginTop: dw(8), textAlign: 'center', color: colors.gray700 },
@@ -33,18 +33,21 @@ export function NotFoundScreen() {
   const styles = useMakeStyles(styleMaker);
   return (
     <View style={styles.screen} {...testProperties('notFoundScreen')}>
-      <Icons.SearchEmpty width={styles.icon.width} height={styles.icon.height} />
-      <TextView bold style={styles.title}>
-        {NOT_FOUND_TITLE}
-      </TextView>
-      <TextView style={styles.text}>{NOT_FOUND_TEXT}</TextView>
-      <Button
-        style={styles.button}
-        testID="notFoundHome"
-        onPress={() => navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME)}
-      >
-        {NOT_FOUND_BUTTON}
-      </Button>
+      <ScreenHeader />
+      <View style={styles.body}>
+        <Icons.SearchEmpty width={styles.icon.width} height={styles.icon.height} />
+        <TextView bold style={styles.title}>
+          {NOT_FOUND_TITLE}
+        </TextView>
+        <TextView style={styles.text}>{NOT_FOUND_TEXT}</TextView>
+        <Button
+          style={styles.button}
+          testID="notFoundHome"
+          onPress={() => navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME)}
+        >
+          {NOT_FOUND_BUTTON}
+        </Button>
+      </View>
     </View>
   );
 }

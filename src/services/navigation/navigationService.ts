@@ -156,12 +156,9 @@ export class NavigationService {
    */
   async openSharedRoute(route: string, params?: Params, mode: SharedRouteMode = 'push'): Promise<boolean> {
     if (!this.isReady()) return false;
+    await this.closeRootScreens();
     const tab = this.activeTab;
     const name = getRouteNameForTab(route, tab);
-    if (this.isRootRouteShown()) {
-      this.navigationRef.dispatch(StackActions.popTo(RootRoutes.TAB));
-      await this.nextStateChange();
-    }
     const stack = findTabRoute(this.getRootState(), tab)?.state as NavigationState | undefined;
     if (!stack?.routeNames?.includes(name)) {
       crashReporter.log(`[Navigation] ${mode} of unregistered route "${name}"`);
@@ -175,6 +172,13 @@ export class NavigationService {
           : CommonActions.navigate(name, params);
     this.navigationRef.dispatch({ ...action, target: stack.key });
     return true;
+  }
+
+  /** Goes back to the tab navigator when root screens lie above it; resolves once that has settled. */
+  async closeRootScreens(): Promise<void> {
+    if (!this.isRootRouteShown()) return;
+    this.navigationRef.dispatch(StackActions.popTo(RootRoutes.TAB));
+    await this.nextStateChange();
   }
 
   /** The name under which a shared screen is registered in the active tab. */

@@ -1,19 +1,21 @@
 import { snackbar } from '@/components/snackbar/snackbar';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import { navigationService, type NavigationService, type RouteChange } from './navigationService';
+import { navigationService, type NavigationService } from './navigationService';
 
-type ScreenEventReporter = (change: RouteChange) => void;
+type ScreenEvents = Pick<typeof segmentAnalyticsService, 'setSearchIds' | 'sendRouteScreenEvent'>;
 
-let screenEventReporter: ScreenEventReporter | null = null;
-
-/** Sets where screen events of route changes go (the Segment collector). */
-export function setScreenEventReporter(reporter: ScreenEventReporter | null): void {
-  screenEventReporter = reporter;
-}
-
-/** On every change of the current route: the snackbar, the crash-report attributes and the screen event. */
-export function startRouteChangeReporting(service: NavigationService = navigationService): () => void {
+/**
+ * On every change of the navigation state: the snackbar learns the route, the crash reports get the route
+ * as attributes, the Segment service gets the search ids of the active tab and, when the route name
+ * changed since its last screen event, a screen event.
+ */
+export function startRouteChangeReporting(
+  service: NavigationService = navigationService,
+  screenEvents: ScreenEvents = segmentAnalyticsService,
+): () => void {
+  let lastScreenEventName: string | undefined;
   return service.addRouteChangeListener((change) => {
     snackbar.routeChanged(change.routeName, change.route.key);
     if (change.isNewRoute) {
@@ -23,6 +25,10 @@ export function startRouteChangeReporting(service: NavigationService = navigatio
         activeTab: change.activeTab,
       });
     }
-    screenEventReporter?.(change);
+    screenEvents.setSearchIds(change.searchIds);
+    if (change.fullRouteName !== lastScreenEventName) {
+      lastScreenEventName = change.fullRouteName;
+      screenEvents.sendRouteScreenEvent(change.routeName, change.fullRouteName, () => change.route);
+    }
   });
 }

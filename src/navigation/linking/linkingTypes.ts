@@ -1,0 +1,58 @@
+import type { RootRoute, SharedRoute } from '@/navigation/routes';
+
+import type { ParsedLink } from './parseLink';
+
+/** The analytics context a link is followed with (banners fill the product-card part). */
+export type LinkingAnalyticsPayload = {
+  productCard?: { bannerType?: string; calledFrom?: string };
+  catalog?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type LinkingHandlerContext = {
+  link: ParsedLink;
+  analyticsPayload?: LinkingAnalyticsPayload;
+  /** The link opened the app from outside (start link, universal link, push). */
+  isDeepLink: boolean;
+  /** Opens a shared screen in the active tab (closing bottom sheets and root screens first). */
+  openSharedRoute(route: SharedRoute, params?: object): Promise<void>;
+  /** Opens a screen of the root stack. */
+  openRootRoute(route: RootRoute, params?: object): Promise<void>;
+  /** The not-found screen of the active tab. */
+  openNotFound(): Promise<void>;
+};
+
+export type LinkingHandler = (context: LinkingHandlerContext) => Promise<void> | void;
+
+/**
+ * One row of the link table. A child that matches refines its row; the deepest matching child wins and
+ * takes every field it does not give itself from its ancestors.
+ */
+export type LinkingRoute = {
+  selector: (link: ParsedLink) => boolean;
+  handler?: LinkingHandler;
+  /** The place of the deep-link analytics event. */
+  analyticsLabel?: string;
+  /** Only for a signed-in user; a guest is sent to the login screen with the link. */
+  withLogin?: boolean;
+  children?: readonly LinkingRoute[];
+};
+
+/** A matched row with the fields it inherited. */
+export type ResolvedLinkingRoute = {
+  handler: LinkingHandler;
+  analyticsLabel?: string;
+  withLogin: boolean;
+};
+
+export type LinkingNavigateOptions = {
+  analyticsPayload?: LinkingAnalyticsPayload;
+  /** Called instead of the browser when no row matches. */
+  defaultHandler?: (url: string) => void;
+  /** Opens a shared screen by its tab-prefixed name; a push by default. */
+  sharedRoutesHandler?: (name: string, params?: object) => void;
+  /** Opens a root screen; a navigate by default. */
+  plainRoutesHandler?: (name: string, params?: object) => void;
+  /** The address that referred a link that opened the app. */
+  referrerUrl?: string;
+};

@@ -1,0 +1,88 @@
+import { parse } from 'qs';
+
+/** The query of a link: texts, and lists of texts for comma and bracket lists. */
+export type QueryParams = Record<string, string | string[]>;
+
+/** A link as the link table reads it. */
+export type ParsedLink = {
+  /** The link as given. */
+  url: string;
+  /** The lower-case host of an absolute address; null for a bare path or an app-scheme link. */
+  host: string | null;
+  /** The path without its leading slashes, as written (not decoded); "" for the home page. */
+  path: string;
+  /** The text after the first "?", without the fragment. */
+  search: string;
+  query: QueryParams;
+};
+
+const APP_SCHEME = 'tarlin:';
+const URL_PARTS = /^([a-z][a-z\d+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+
+function textsOnly(value: unknown): string | string[] | undefined {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+  return undefined;
+}
+
+/**
+ * The part of an address after its first "?" (without a fragment), "%2C" read as a comma, parsed into texts
+ * and lists of texts (comma lists and bracket lists); an empty record when there is no "?".
+ */
+export function getQueryParams(url: string): QueryParams {
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const search = url.slice(start + 1).split('#')[0] ?? '';
+  let parsed: Record<string, unknown>;
+  try {
+    parsed = parse(search.replace(/%2C/gi, ','), { comma: true });
+  } catch {
+    return {};
+  }
+  const params: QueryParams = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    const text = textsOnly(value);
+    if (text !== undefined) params[key] = text;
+  }
+  return params;
+}
+
+/** Splits a link into host, path and query; never fails (an unreadable link is an empty path). */
+export function parseLink(url: string): ParsedLink {
+  const trimmed = url.trim();
+  const match = URL_PARTS.exec(trimmed);
+  const scheme = match?.[1]?.toLowerCase();
+  const authority = match?.[2];
+  let host: string | null = null;
+  let path = match?.[3] ?? '';
+  if (scheme === APP_SCHEME) {
+    // "tarlin://catalog/phones.html": the first part after the scheme belongs to the path.
+    path = `${authority ?? ''}${path}`;
+  } else if (authority !== undefined) {
+    host = authority
+      .replace(/^[^@]*@/, '')
+      .replace(/:\d*$/, '')
+      .toLowerCase();
+  }
+  const search = match?.[4] ?? '';
+  return {
+    url,
+    host,
+    path: path.replace(/^\/+/, ''),
+    search,
+    query: search ? getQueryParams(`?${search}`) : {},
+  };
+}
+
+/**
+ * The aliases of a storefront product link: `productAlias`, the last path segment without a final ".html"
+ * (empty when the link ends in a slash), and `categoryAlias`, the segment before it.
+ */
+export function getAliasesFromProductUrl(url: string): { productAlias: string; categoryAlias: string } {
+  const segments = parseLink(url).path.split('/');
+  const last = segments[segments.length - 1] ?? '';
+  return {
+    productAlias: last.replace(/\.html$/, ''),
+    categoryAlias: segments[segments.length - 2] ?? '',
+  };
+}

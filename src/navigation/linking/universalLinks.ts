@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+import type { ParsedLink } from './parseLink';
+
+/** The storefront's domains whose links the app opens itself. */
+export const STOREFRONT_HOSTS: readonly string[] = ['tarlin.by', 'www.tarlin.by', 'm.tarlin.by'];
+
+/** Storefront paths that have a screen of their own in the app. */
+export const STATIC_UNIVERSAL_LINKS = {
+  partlyPay: 'special_offers/partly_pay.html',
+  specialOffers: 'special_offers/promo.html',
+  bonus: 'special_offers/bonus.html',
+} as const;
+
+function ownWebHost(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.host.replace(/:\d*$/, '').toLowerCase();
+}
+
+/**
+ * A link the link table may answer: a bare storefront path, an app-scheme link, a link on a storefront
+ * domain, or, in the browser, an address of the app's own site.
+ */
+export function isStorefrontLink(link: ParsedLink): boolean {
+  if (link.host === null) return true;
+  return STOREFRONT_HOSTS.includes(link.host) || link.host === ownWebHost();
+}
+
+/** The storefront's home page ("", "/" or "index.html"). */
+export function isHomePagePath(path: string): boolean {
+  return /^(index\.html)?\/*$/.test(path);
+}
