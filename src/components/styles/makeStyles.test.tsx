@@ -13,7 +13,7 @@ const styleMaker = makeStyles(({ dw, colors, insets }, params: { wide: boolean }
 describe('useMakeStyles', () => {
   it('builds from the theme and the parameters, and only again when a parameter changes', () => {
     const maker = jest.fn(styleMaker);
-    const { result, rerender } = renderHook(({ wide }) => useMakeStyles(maker, { wide }), {
+    const { result, rerender } = renderHook(({ wide }: { wide: boolean }) => useMakeStyles(maker, { wide }), {
       wrapper: ThemeWrapper,
       initialProps: { wide: false },
     });
