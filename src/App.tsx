@@ -23,6 +23,7 @@ import { startMockBackend } from '@/mock/startMockBackend';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
+import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 
@@ -59,19 +60,21 @@ export default function App() {
                   <SharedKeyboardHeightProvider>
                     <SafeAreaProvider>
                       <GestureHandlerRootView style={styles.root} testID="appRoot">
-                        <StatusBar style="dark" />
-                        <NavigationContainer
-                          ref={navigationContainer}
-                          theme={lightNavTheme}
-                          documentTitle={{ enabled: false }}
-                          onReady={navigationService.handleStateChange}
-                          onStateChange={navigationService.handleStateChange}
-                        >
-                          <BottomSheetModalProvider>
-                            <NavigationGate />
-                          </BottomSheetModalProvider>
-                          <Snackbar />
-                        </NavigationContainer>
+                        <InternetConnectionErrorContextProvider>
+                          <StatusBar style="dark" />
+                          <NavigationContainer
+                            ref={navigationContainer}
+                            theme={lightNavTheme}
+                            documentTitle={{ enabled: false }}
+                            onReady={navigationService.handleStateChange}
+                            onStateChange={navigationService.handleStateChange}
+                          >
+                            <BottomSheetModalProvider>
+                              <NavigationGate />
+                            </BottomSheetModalProvider>
+                            <Snackbar />
+                          </NavigationContainer>
+                        </InternetConnectionErrorContextProvider>
                       </GestureHandlerRootView>
                     </SafeAreaProvider>
                   </SharedKeyboardHeightProvider>
