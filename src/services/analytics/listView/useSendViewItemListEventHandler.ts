@@ -11,12 +11,18 @@ export type SendViewItemListEventOptions<TEntry> = Pick<
   Partial<ViewableItemsChangedOptions<TEntry, AnalyticsItem>>;
 
 /** The list batcher preset to report each batch as "view_item_list" and the Segment product view. */
-export function useSendViewItemListEventHandler<TEntry>(options: SendViewItemListEventOptions<TEntry>) {
+export function useSendViewItemListEventHandler<TEntry>({
+  isListVisible = true,
+  isStartTracking = true,
+  viewableItemsHandler = sendViewItemListEvent,
+  withSearchId = false,
+  ...options
+}: SendViewItemListEventOptions<TEntry>) {
   return useViewableItemsChangedHandler<TEntry, AnalyticsItem>({
-    isListVisible: true,
-    isStartTracking: true,
-    viewableItemsHandler: sendViewItemListEvent,
-    withSearchId: false,
     ...options,
+    isListVisible,
+    isStartTracking,
+    viewableItemsHandler,
+    withSearchId,
   });
 }
