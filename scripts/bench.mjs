@@ -17,7 +17,7 @@ const READY_TEST_IDS = (process.env.BENCH_READY ?? 'tabBar,appRoot').split(',');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function build() {
-  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', DIST], {
+  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production' },
   });
