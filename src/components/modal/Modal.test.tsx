@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
+
+import { Modal, type ModalRef } from './Modal';
+import { presentedSheets } from './testing/bottomSheetTestDouble';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+jest.mock(
+  '@/platform/hardwareBack/hardwareBack',
+  () => require('@/platform/hardwareBack/fakeHardwareBack').fakeHardwareBack,
+);
+
+const isAnyModalPresent = (store: { getState(): { app: { isAnyModalPresent: boolean } } }) =>
+  store.getState().app.isAnyModalPresent;
+
+describe('Modal', () => {
+  it('marks a modal open while shown, passes the presented data to its content and reports its positions', () => {
+    const ref = createRef<ModalRef<string>>();
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    const { store } = renderWithStore(
+      <Modal<string> ref={ref} snapPoints={[300]} onChange={onChange} onDismiss={onDismiss}>
+        {({ data }) => <Text>{`Телефон ${data}`}</Text>}
+      </Modal>,
+    );
+    expect(screen.queryByText(/Телефон/)).toBeNull();
+
+    act(() => ref.current?.present('+375 (29) 123-45-67'));
+    expect(screen.getByText('Телефон +375 (29) 123-45-67')).toBeTruthy();
+    expect(isAnyModalPresent(store)).toBe(true);
+
+    act(() => ref.current?.close());
+    expect(isAnyModalPresent(store)).toBe(false);
+    expect(onChange.mock.calls).toEqual([[0], [-1]]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the mark while another sheet stays open, and clears it when an open sheet is removed', () => {
+    const first = createRef<ModalRef>();
+    const second = createRef<ModalRef>();
+    const sheets = (withSecond: boolean) => (
+      <>
+        <Modal ref={first} snapPoints={[200]}>
+          <Text>Первый</Text>
+        </Modal>
+        {withSecond && (
+          <Modal ref={second} snapPoints={[200]}>
+            <Text>Второй</Text>
+          </Modal>
+        )}
+      </>
+    );
+    const { store, rerender } = renderWithStore(sheets(true));
+    act(() => {
+      first.current?.present();
+      second.current?.present();
+    });
+    act(() => first.current?.close());
+    expect(isAnyModalPresent(store)).toBe(true);
+    rerender(sheets(false));
+    expect(isAnyModalPresent(store)).toBe(false);
+  });
+
+  it('closes on a backdrop press with its accessibility texts, unless touches outside are switched off', () => {
+    const ref = createRef<ModalRef>();
+    const onBackdropPress = jest.fn();
+    const view = renderWithStore(
+      <Modal ref={ref} snapPoints={[200]} onBackdropPress={onBackdropPress}>
+        <Text>Содержимое</Text>
+      </Modal>,
+    );
+    act(() => ref.current?.present());
+    const backdrop = screen.getByTestId('bottomSheetBackdrop');
+    expect(backdrop.props.accessibilityLabel).toBe('Закрыть модальное окно');
+    expect(backdrop.props.accessibilityHint).toBe('Нажмите чтобы закрыть модальное окно');
+    fireEvent.press(backdrop);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+
+    view.rerender(
+      <Modal ref={ref} snapPoints={[200]} enableTouchOutsideToClose={false} enablePanDownToClose={false}>
+        <Text>Содержимое</Text>
+      </Modal>,
+    );
+    act(() => ref.current?.present());
+    fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
+    act(() => presentedSheets().forEach((sheet) => sheet.panDown()));
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shown sheet takes the press', true, true],
+    ['a sheet not marked shown lets the press go on', false, false],
+  ])('back press: %s', (_, isEnableBackHandler, consumed) => {
+    const ref = createRef<ModalRef>();
+    renderWithStore(
+      <Modal ref={ref} snapPoints={[200]} isEnableBackHandler={isEnableBackHandler}>
+        <Text>Лист</Text>
+      </Modal>,
+    );
+    act(() => ref.current?.present());
+    let taken = false;
+    act(() => {
+      taken = fakeHardwareBack.press();
+    });
+    expect(taken).toBe(consumed);
+    expect(screen.queryByText('Лист')).toBeNull();
+  });
+
+  it('runs its own back action instead of closing', () => {
+    const ref = createRef<ModalRef>();
+    const onAndroidBackHandler = jest.fn();
+    renderWithStore(
+      <Modal ref={ref} snapPoints={[200]} isEnableBackHandler onAndroidBackHandler={onAndroidBackHandler}>
+        <Text>Лист</Text>
+      </Modal>,
+    );
+    act(() => ref.current?.present());
+    act(() => {
+      fakeHardwareBack.press();
+    });
+    expect(onAndroidBackHandler).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Лист')).toBeTruthy();
+  });
+});
