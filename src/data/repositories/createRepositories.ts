@@ -1,8 +1,25 @@
 import type { AuthManager } from '@/data/auth/AuthManager';
 
 import { AccountRepository } from './AccountRepository';
+import { AdgamesRepository } from './AdgamesRepository';
+import { AutoPartsRepository } from './AutoPartsRepository';
+import { BonusRepository } from './BonusRepository';
+import { CarSpecificationsRepository } from './CarSpecificationsRepository';
+import { CartRepository } from './CartRepository';
 import { CatalogRepository } from './CatalogRepository';
+import { CommonRepository } from './CommonRepository';
+import { CourierRepository } from './CourierRepository';
+import { DeliveryComposerRepository } from './DeliveryComposerRepository';
+import { DeliveryRepository } from './DeliveryRepository';
+import { ECartRepository } from './ECartRepository';
+import { FeedbackRepository } from './FeedbackRepository';
 import { IndexRepository } from './IndexRepository';
+import { LegalEntityRepository } from './LegalEntityRepository';
+import { LocationsRepository } from './LocationsRepository';
+import { NotificationCenterRepository } from './NotificationCenterRepository';
+import { OrderHistoryRepository } from './OrderHistoryRepository';
+import { OrdersRepository } from './OrdersRepository';
+import { PartlyPayRepository } from './PartlyPayRepository';
 import { ProductCardRepository } from './ProductCardRepository';
 import { ProductCardsMiniRepository } from './ProductCardsMiniRepository';
 import { ProductListingsRepository } from './ProductListingsRepository';
@@ -10,11 +27,22 @@ import { ProductReviewsRepository } from './ProductReviewsRepository';
 import { ProductsComparisonRepository } from './ProductsComparisonRepository';
 import { ProductSelectionsRepository } from './ProductSelectionsRepository';
 import { PromoNavigationRepository } from './PromoNavigationRepository';
+import { PushRepository } from './PushRepository';
+import { QuantityRepository } from './QuantityRepository';
 import { RecommendationsComposerRepository } from './RecommendationsComposerRepository';
 import { SearchComposerRepository } from './SearchComposerRepository';
 import { SearchHistoryRepository } from './SearchHistoryRepository';
 import { SearchRepository } from './SearchRepository';
+import { ServicesRepository } from './ServicesRepository';
+import { SettingsRepository } from './SettingsRepository';
 import { SpecialOffersRepository } from './SpecialOffersRepository';
+import { UserAddressesRepository } from './UserAddressesRepository';
+import { UserOrdersNpsRepository } from './UserOrdersNpsRepository';
+import { UserProductsComposerRepository } from './UserProductsComposerRepository';
+import { UserProductsFavoritesRepository } from './UserProductsFavoritesRepository';
+import { UserProductsViewedRepository } from './UserProductsViewedRepository';
+import { VersionsRepository } from './VersionsRepository';
+import { WebPayRepository } from './WebPayRepository';
 
 /**
  * One instance of every repository, each handed the one sign-in manager, made in this order (each fixes
@@ -23,25 +51,25 @@ import { SpecialOffersRepository } from './SpecialOffersRepository';
 export function createRepositories(authManager: AuthManager) {
   return {
     accountRepository: new AccountRepository(authManager),
-    // adGameRepository
-    // autoPartsRepository
-    // bonusRepository
-    // carSpecificationsRepository
-    // cartRepository
+    adGameRepository: new AdgamesRepository(authManager),
+    autoPartsRepository: new AutoPartsRepository(authManager),
+    bonusRepository: new BonusRepository(authManager),
+    carSpecificationsRepository: new CarSpecificationsRepository(authManager),
+    cartRepository: new CartRepository(authManager),
     catalogRepository: new CatalogRepository(authManager),
-    // commonRepository
-    // courierRepository
-    // deliveryComposerRepository
-    // deliveryRepository
-    // eCartRepository
-    // feedbackRepository
+    commonRepository: new CommonRepository(authManager),
+    courierRepository: new CourierRepository(authManager),
+    deliveryComposerRepository: new DeliveryComposerRepository(authManager),
+    deliveryRepository: new DeliveryRepository(authManager),
+    eCartRepository: new ECartRepository(authManager),
+    feedbackRepository: new FeedbackRepository(authManager),
     indexRepository: new IndexRepository(authManager),
-    // legalEntityRepository
-    // locationsRepository
-    // notificationCenterRepository
-    // orderHistoryRepository
-    // ordersRepository
-    // partlyPayRepository
+    legalEntityRepository: new LegalEntityRepository(authManager),
+    locationsRepository: new LocationsRepository(authManager),
+    notificationCenterRepository: new NotificationCenterRepository(authManager),
+    orderHistoryRepository: new OrderHistoryRepository(authManager),
+    ordersRepository: new OrdersRepository(authManager),
+    partlyPayRepository: new PartlyPayRepository(authManager),
     productCardRepository: new ProductCardRepository(authManager),
     productCardsMiniRepository: new ProductCardsMiniRepository(authManager),
     productListingsRepository: new ProductListingsRepository(authManager),
@@ -49,22 +77,22 @@ export function createRepositories(authManager: AuthManager) {
     productsComparisonRepository: new ProductsComparisonRepository(authManager),
     productSelectionsRepository: new ProductSelectionsRepository(authManager),
     promoNavigationRepository: new PromoNavigationRepository(authManager),
-    // pushRepository
-    // quantityRepository
+    pushRepository: new PushRepository(authManager),
+    quantityRepository: new QuantityRepository(authManager),
     recommendationsComposerRepository: new RecommendationsComposerRepository(authManager),
     searchComposerRepository: new SearchComposerRepository(authManager),
     searchHistoryRepository: new SearchHistoryRepository(authManager),
     searchRepository: new SearchRepository(authManager),
-    // servicesRepository
-    // settingsRepository
+    servicesRepository: new ServicesRepository(authManager),
+    settingsRepository: new SettingsRepository(authManager),
     specialOffersRepository: new SpecialOffersRepository(authManager),
-    // userAddressesRepository
-    // userOrdersNpsRepository
-    // userProductsComposerRepository
-    // userProductsFavoritesRepository
-    // userProductsViewedRepository
-    // versionsRepository
-    // webPayRepository
+    userAddressesRepository: new UserAddressesRepository(authManager),
+    userOrdersNpsRepository: new UserOrdersNpsRepository(authManager),
+    userProductsComposerRepository: new UserProductsComposerRepository(authManager),
+    userProductsFavoritesRepository: new UserProductsFavoritesRepository(authManager),
+    userProductsViewedRepository: new UserProductsViewedRepository(authManager),
+    versionsRepository: new VersionsRepository(authManager),
+    webPayRepository: new WebPayRepository(authManager),
   };
 }
 

@@ -1,0 +1,39 @@
+import type { AuthManager } from '@/data/auth/AuthManager';
+import type { NetworkClient } from '@/data/network/NetworkClient';
+
+import { createServiceClient, gateServiceUrl, readData } from './repositoryClient';
+
+export const PARTLY_PAY_TIMEOUT = 3000;
+
+export interface PartlyPayProduct {
+  code: number | string;
+  price: number;
+  /** Left out when the product is not discounted. */
+  sale_price?: number;
+}
+
+/** The instalment offers of a product; the product card reads them. */
+export type PartlyPayFinance = Record<string, unknown>;
+/** The monthly payment of one product in a list. */
+export type ProductMonthlyPayment = Record<string, unknown>;
+
+/** The instalment calculator; every call gives up after three seconds. */
+export class PartlyPayRepository {
+  readonly networkClient: NetworkClient;
+
+  constructor(authManager: AuthManager) {
+    this.networkClient = createServiceClient(authManager, gateServiceUrl('partly-pay/v2/'), {
+      timeout: PARTLY_PAY_TIMEOUT,
+    });
+  }
+
+  getProductFinance = (data: PartlyPayProduct): Promise<PartlyPayFinance> =>
+    readData(this.networkClient.instance.post<{ data: PartlyPayFinance }>('products.finance', { data }));
+
+  getProductsCalculate = (products: PartlyPayProduct[]): Promise<ProductMonthlyPayment[]> =>
+    readData(
+      this.networkClient.instance.post<{ data: ProductMonthlyPayment[] }>('products.calculate', {
+        data: { products },
+      }),
+    );
+}
