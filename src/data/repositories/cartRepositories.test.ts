@@ -301,3 +301,12 @@ it('only the checkout calls mark themselves as storefront calls', async () => {
   for (const request of sent)
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('x-requested-with');
 });
+
+it('an answered failure reaches the caller unchanged, with its status and error body', async () => {
+  const cart = new CartRepository(testAuthManager());
+  const errors = { errors: [{ code: '20001', title: 'Товар закончился' }] };
+  recordRepository(cart, () => ({ status: 400, data: errors }));
+  await expect(cart.itemAdd({ id: 101, type: 'product' })).rejects.toMatchObject({
+    response: { status: 400, data: errors },
+  });
+});
