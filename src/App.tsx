@@ -23,9 +23,12 @@ import { startMockBackend } from '@/mock/startMockBackend';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
+import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
+
+keepBootSplash();
 
 exposeDevHandle({ queryClient, clientCacheStorage, navigationService });
 

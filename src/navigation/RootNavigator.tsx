@@ -1,14 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CheckUpdateScreen } from '@/screens/checkUpdate/CheckUpdateScreen';
+import { useCheckUpdate } from '@/services/checkUpdate/useCheckUpdate';
+
 import { DeepLinkFollower } from './linking/DeepLinkFollower';
 import { RootRoutes } from './routes';
+import { rootModalOptions } from './screenOptions';
 import { ROOT_SCREEN_GROUPS } from './screens/rootScreens';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();
 
-/** The root stack: the tab navigator, and the screens that open above the tabs. */
+/**
+ * The root stack: the update screen alone while an update is due; else the tab navigator and the screens
+ * that open above the tabs.
+ */
 export function RootNavigator() {
+  const { isUpdateDue } = useCheckUpdate();
+  if (isUpdateDue) {
+    return (
+      <RootStack.Navigator screenOptions={rootModalOptions}>
+        <RootStack.Screen name={RootRoutes.CHECK_UPDATE} component={CheckUpdateScreen} />
+      </RootStack.Navigator>
+    );
+  }
   return (
     <>
       <RootStack.Navigator initialRouteName={RootRoutes.TAB} screenOptions={{ headerShown: false }}>

@@ -1,9 +1,31 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/data/store/hooks';
+import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { useCheckNeedSkipStartupRequests } from '@/navigation/linking/useDeepLinks';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-/** Runs the start-up work of the app and shows the navigators once the app is ready. */
+import { useInitApp } from './useInitApp';
+import { useScreenReaderDetection } from './useScreenReaderDetection';
+
+/**
+ * Runs the start-up work of the app (settings, update check, connectivity, the deep-link start check,
+ * screen-reader detection, the user's identity for Segment) and shows the navigators once the app is ready.
+ */
 export function NavigationGate() {
+  const { isReady } = useInitApp();
   const isStartLinkChecked = useCheckNeedSkipStartupRequests();
-  if (!isStartLinkChecked) return null;
+  useScreenReaderDetection();
+
+  const userId = useAppSelector(selectUserId);
+  useEffect(() => {
+    segmentAnalyticsService.identifyEvent(userId);
+  }, [userId]);
+
+  // The viewed-products and favourites sync start here with the repository registry; they read
+  // `isNeedSkipStartupRequests`, which the start check above has set by the time the navigators show.
+
+  if (!isReady || !isStartLinkChecked) return null;
   return <RootNavigator />;
 }

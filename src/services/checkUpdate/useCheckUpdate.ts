@@ -1,0 +1,43 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useAppState } from '@/components/hooks/useAppState';
+import { useAppQuery } from '@/data/query/useAppQuery';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
+
+import {
+  CheckUpdateQueryKeys,
+  getCheckUpdateRateLimit,
+  isUpdateDue,
+  versionCheckUpdateQueryFn,
+} from './versionCheckUpdate';
+
+/**
+ * The version check: run at start, its answer fresh and cached for the rate limit, and run again when the
+ * app becomes active after the answer has gone stale. A failed check offers no update.
+ */
+export function useCheckUpdate() {
+  const skippedAppVersion = useAppSelector(selectEnvParam.skippedAppVersion);
+  const rateLimit = getCheckUpdateRateLimit();
+  const query = useAppQuery({
+    queryKey: CheckUpdateQueryKeys.checkUpdate,
+    queryFn: versionCheckUpdateQueryFn,
+    staleTime: rateLimit,
+    gcTime: Math.max(rateLimit, 300_000),
+  });
+  const queryClient = useQueryClient();
+  useAppState({
+    onActive: () => {
+      const state = queryClient.getQueryState(CheckUpdateQueryKeys.checkUpdate);
+      if (state && state.dataUpdatedAt + getCheckUpdateRateLimit() <= Date.now()) {
+        void queryClient.refetchQueries({ queryKey: CheckUpdateQueryKeys.checkUpdate, exact: true });
+      }
+    },
+  });
+  return {
+    data: query.data,
+    /** The check has answered or failed. */
+    isLoaded: query.isFetched,
+    isUpdateDue: isUpdateDue(query.data, skippedAppVersion),
+  };
+}
