@@ -66,3 +66,5 @@ export * from './hooks/useScrollShadow';
 export * from './hooks/useScrollToIndex';
 export * from './hooks/useNavigationLock';
 export * from './hooks/useRefreshQueries';
+export * from './modal/adultCatalog';
+export * from './modal/useAdultConfirmationGate';
