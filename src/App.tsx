@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { snackbar } from '@/components/snackbar/snackbar';
 import { Snackbar } from '@/components/snackbar/Snackbar';
 import { clientCacheStorage, clientPersistOptions } from '@/data/query/clientPersistence';
 import { queryClient } from '@/data/query/queryClient';
@@ -30,7 +31,7 @@ import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 
 keepBootSplash();
 
-exposeDevHandle({ queryClient, clientCacheStorage, navigationService });
+exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar });
 
 // In-app mock backend: started while this module loads, when its switch is on; nothing renders before
 // it answers (MockBackendGate below).
