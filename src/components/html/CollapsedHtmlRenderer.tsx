@@ -22,7 +22,7 @@ const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 2
 const styleMaker = makeStyles(({ dw }) => ({
   frame: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: dw(30), height: dw(20) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: dw(30), height: dw(20), pointerEvents: 'none' },
   button: { marginTop: dw(8) },
 }));
 
@@ -68,7 +68,7 @@ export const CollapsedHtmlRenderer = memo(function CollapsedHtmlRenderer({
           <HtmlRenderer {...htmlProps} />
         </View>
       </View>
-      {isCut && !isOpened && <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />}
+      {isCut && !isOpened && <LinearGradient colors={FADE} style={styles.fade} />}
       {isCut && (
         <ShowMoreButton
           isOpened={isOpened}

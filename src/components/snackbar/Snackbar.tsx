@@ -93,8 +93,14 @@ export function Snackbar() {
   const Icon = ICONS[drawn.type];
   return (
     <Animated.View
-      pointerEvents={current ? 'box-none' : 'none'}
-      style={[styles.container, { bottom: getSnackbarBottom(drawn, bottomInset), opacity }]}
+      style={[
+        styles.container,
+        {
+          bottom: getSnackbarBottom(drawn, bottomInset),
+          opacity,
+          pointerEvents: current ? 'box-none' : 'none',
+        },
+      ]}
       {...testProperties('snackbar')}
     >
       <PressableView
