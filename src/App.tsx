@@ -21,6 +21,7 @@ import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
 import { MockBackendGate } from '@/mock/MockBackendGate';
 import { startMockBackend } from '@/mock/startMockBackend';
+import { pushPort } from '@/platform/push/pushPort';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
@@ -31,7 +32,7 @@ import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 
 keepBootSplash();
 
-exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar });
+exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar, push: pushPort });
 
 // In-app mock backend: started while this module loads, when its switch is on; nothing renders before
 // it answers (MockBackendGate below).

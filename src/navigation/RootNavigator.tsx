@@ -4,6 +4,7 @@ import { CheckUpdateScreen } from '@/screens/checkUpdate/CheckUpdateScreen';
 import { useCheckUpdate } from '@/services/checkUpdate/useCheckUpdate';
 
 import { DeepLinkFollower } from './linking/DeepLinkFollower';
+import { NotificationLinkFollower } from './linking/NotificationLinkFollower';
 import { RootRoutes } from './routes';
 import { rootModalOptions } from './screenOptions';
 import { ROOT_SCREEN_GROUPS } from './screens/rootScreens';
@@ -45,6 +46,7 @@ export function RootNavigator() {
         ))}
       </RootStack.Navigator>
       <DeepLinkFollower />
+      <NotificationLinkFollower />
     </>
   );
 }

@@ -7,16 +7,18 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { useInitApp } from './useInitApp';
+import { useMessaging } from './useMessaging';
 import { useScreenReaderDetection } from './useScreenReaderDetection';
 
 /**
  * Runs the start-up work of the app (settings, update check, connectivity, the deep-link start check,
- * screen-reader detection, the user's identity for Segment) and shows the navigators once the app is ready.
+ * push messaging, screen-reader detection, the user's identity for Segment) and shows the navigators once the app is ready.
  */
 export function NavigationGate() {
   const { isReady } = useInitApp();
   const isStartLinkChecked = useCheckNeedSkipStartupRequests();
   useScreenReaderDetection();
+  useMessaging();
 
   const userId = useAppSelector(selectUserId);
   useEffect(() => {

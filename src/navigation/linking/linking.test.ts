@@ -120,6 +120,7 @@ describe('following a link', () => {
     ['a link that opened the app', true, 'https://tarlin.by/unknown.html', 'notFound'],
     ['a foreign site that opened the app', true, 'https://example.com/catalog/x', 'browser'],
     ['a foreign site inside the app', false, 'https://example.com/catalog/x', 'browser'],
+    ['a link of another scheme', true, 'javascript:alert(1)', 'browser'],
   ])('without a row, sends %s to the %s', async (_, isDeepLink, url, where) => {
     const deps = setup({ isDeepLink });
     await followLink(url, {}, deps);

@@ -7,6 +7,8 @@ export type QueryParams = Record<string, string | string[]>;
 export type ParsedLink = {
   /** The link as given. */
   url: string;
+  /** The lower-case scheme with its colon ("https:"); null for a bare path. */
+  scheme: string | null;
   /** The lower-case host of an absolute address; null for a bare path or an app-scheme link. */
   host: string | null;
   /** The path without its leading slashes, as written (not decoded); "" for the home page. */
@@ -67,6 +69,7 @@ export function parseLink(url: string): ParsedLink {
   const search = match?.[4] ?? '';
   return {
     url,
+    scheme: scheme ?? null,
     host,
     path: path.replace(/^\/+/, ''),
     search,

@@ -12,6 +12,8 @@ export const STATIC_UNIVERSAL_LINKS = {
   bonus: 'special_offers/bonus.html',
 } as const;
 
+const APP_SCHEME = 'tarlin:';
+
 function ownWebHost(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return window.location.host.replace(/:\d*$/, '').toLowerCase();
@@ -22,8 +24,9 @@ function ownWebHost(): string | null {
  * domain, or, in the browser, an address of the app's own site.
  */
 export function isStorefrontLink(link: ParsedLink): boolean {
-  if (link.host === null) return true;
-  return STOREFRONT_HOSTS.includes(link.host) || link.host === ownWebHost();
+  if (link.scheme === APP_SCHEME || (link.scheme === null && link.host === null)) return true;
+  if (link.scheme !== null && link.scheme !== 'https:' && link.scheme !== 'http:') return false;
+  return link.host !== null && (STOREFRONT_HOSTS.includes(link.host) || link.host === ownWebHost());
 }
 
 /** The storefront's home page ("", "/" or "index.html"). */
