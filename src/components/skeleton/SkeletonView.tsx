@@ -107,7 +107,7 @@ function Star({ star }: { star: SkeletonStar }) {
 
 function Item({ item, x }: { item: SkeletonLayoutItem; x: number }): ReactNode {
   if (item.type === 'star') return <Star star={item} />;
-  if (item.type !== 'row' && item.type !== 'colum') return <Bone bone={item} x={x} />;
+  if (item.type === undefined) return <Bone bone={item} x={x} />;
   const offsets = getChildOffsets(item);
   return (
     <View style={[marginStyle(item), item.type === 'row' ? styles.row : styles.column]}>
