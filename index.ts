@@ -1,8 +1,18 @@
+// The secure-random source comes first: the modules below may draw random ids as they load.
+import './src/shell/installSecureRandom';
+// The A/B testing client is set up before the analytics clients.
+import './src/services/abTesting';
+import './src/services/analytics';
+
 import { AppRegistry } from 'react-native';
 
+import { pushPort } from './src/platform/push/pushPort';
+import { registerBackgroundMessaging } from './src/services/messaging/backgroundMessaging';
 import { runRootComponent } from './src/shell/runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'TarlinApp';
+
+registerBackgroundMessaging(pushPort);
 
 // The App module is loaded only when the platform asks for the root component.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/App').default);

@@ -27,6 +27,7 @@ const BUILD_CONFIG_KEYS = [
   'MINDBOX_IOS_ENDPOINT_ID',
   'MINDBOX_ANDROID_ENDPOINT_ID',
   'MINDBOX_DOMAIN',
+  'MAP_KIT_API_KEY',
 ];
 
 function parseEnvFile(file) {

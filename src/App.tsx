@@ -20,11 +20,11 @@ import { exposeDevHandle } from '@/debug/devHandle';
 import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
 import { MockBackendGate } from '@/mock/MockBackendGate';
-import { startMockBackend } from '@/mock/startMockBackend';
 import { pushPort } from '@/platform/push/pushPort';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
+import { runAppModuleStartup } from '@/shell/appModuleStartup';
 import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
@@ -34,9 +34,9 @@ keepBootSplash();
 
 exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar, push: pushPort });
 
-// In-app mock backend: started while this module loads, when its switch is on; nothing renders before
-// it answers (MockBackendGate below).
-const mockBackendStart = startMockBackend();
+// Start-up steps of this module, the in-app mock backend among them: when its switch is on, nothing
+// renders before it answers (MockBackendGate below).
+const mockBackendStart = runAppModuleStartup();
 exposeDevHandle({ catalogProbe });
 
 startRouteChangeReporting();

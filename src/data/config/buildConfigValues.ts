@@ -23,7 +23,8 @@ export type BuildConfigKey =
   | 'SENTRY_ANDROID_DNS'
   | 'MINDBOX_IOS_ENDPOINT_ID'
   | 'MINDBOX_ANDROID_ENDPOINT_ID'
-  | 'MINDBOX_DOMAIN';
+  | 'MINDBOX_DOMAIN'
+  | 'MAP_KIT_API_KEY';
 
 export type BuildConfigValues = Readonly<Partial<Record<BuildConfigKey, string>>>;
 
