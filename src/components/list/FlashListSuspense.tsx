@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type FlashListSuspenseProps = {
+  /** The list, given the callback by which it reports that it has drawn (its `onLoad`). */
+  children: (onLoad: () => void) => ReactNode;
+  fallback?: ReactNode;
+  /** True when absent: only the fallback is drawn. */
+  showFallback?: boolean;
+  /** Milliseconds between the list's report and its showing; 0 when absent. */
+  delayBeforeShow?: number;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A list drawn invisibly under its fallback until it reports that it has drawn, so the placeholder is not
+ * replaced by a half-laid-out list; turning `showFallback` on again starts over.
+ */
+export function FlashListSuspense({
+  children,
+  fallback = null,
+  showFallback = true,
+  delayBeforeShow = 0,
+  containerStyles,
+}: FlashListSuspenseProps) {
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isShown, setIsShown] = useState(false);
+  // The fallback is back: the list counts as not loaded (reset while drawing, not one frame later).
+  if (showFallback && (isLoaded || isShown)) {
+    setIsLoaded(false);
+    setIsShown(false);
+  }
+  const onLoad = useCallback(() => setIsLoaded(true), []);
+
+  useEffect(() => {
+    if (showFallback || !isLoaded || isShown) return;
+    if (delayBeforeShow <= 0) {
+      setIsShown(true);
+      return;
+    }
+    const timer = setTimeout(() => setIsShown(true), delayBeforeShow);
+    return () => clearTimeout(timer);
+  }, [showFallback, isLoaded, isShown, delayBeforeShow]);
+
+  if (showFallback) return <View style={[styles.container, containerStyles]}>{fallback}</View>;
+  return (
+    <View style={[styles.container, containerStyles]}>
+      <View style={[styles.container, !isShown && styles.hidden]} pointerEvents={isShown ? 'auto' : 'none'}>
+        {children(onLoad)}
+      </View>
+      {!isShown && <View style={styles.fallback}>{fallback}</View>}
+    </View>
+  );
+}
+
+/** The same component under its other name. */
+export const ListSuspense = FlashListSuspense;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  hidden: { opacity: 0 },
+  fallback: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { analyticsService } from '@/services/analytics/analyticsService';
+
+import { FlashListSuspense } from './FlashListSuspense';
+import { InfiniteFlashList } from './InfiniteFlashList';
+import { ListEmptySearch } from './ListEmptySearch';
+import { ListProductLoadError } from './ListProductLoadError';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/components/list/testing/flashListLayoutMock').createMeasureLayoutMock(),
+);
+
+const isVisible = (id: string) => {
+  let node = screen.getByTestId(id).parent;
+  for (; node; node = node.parent) {
+    const styles = [node.props.style].flat(Infinity);
+    if (styles.some((style) => style && style.opacity === 0)) return false;
+  }
+  return true;
+};
+
+describe('FlashListSuspense', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the list hidden under the fallback until it has loaded and the delay has passed', () => {
+    let reportLoaded = () => {};
+    const list = (onLoad: () => void) => {
+      reportLoaded = onLoad;
+      return <Text testID="list">list</Text>;
+    };
+    const fallback = <Text testID="fallback">skeleton</Text>;
+    const view = renderWithTheme(
+      <FlashListSuspense fallback={fallback} delayBeforeShow={100}>
+        {list}
+      </FlashListSuspense>,
+    );
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(screen.queryByTestId('list')).toBeNull();
+
+    view.rerender(
+      <FlashListSuspense fallback={fallback} delayBeforeShow={100} showFallback={false}>
+        {list}
+      </FlashListSuspense>,
+    );
+    expect(isVisible('list')).toBe(false);
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+
+    act(() => reportLoaded());
+    act(() => jest.advanceTimersByTime(99));
+    expect(isVisible('list')).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isVisible('list')).toBe(true);
+    expect(screen.queryByTestId('fallback')).toBeNull();
+
+    // The fallback again: the list has to report once more.
+    view.rerender(
+      <FlashListSuspense fallback={fallback} delayBeforeShow={100}>
+        {list}
+      </FlashListSuspense>,
+    );
+    view.rerender(
+      <FlashListSuspense fallback={fallback} delayBeforeShow={100} showFallback={false}>
+        {list}
+      </FlashListSuspense>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(isVisible('list')).toBe(false);
+  });
+});
+
+// The list lays itself out over a few animation frames after each drawing.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+describe('InfiniteFlashList', () => {
+  const data = ['a', 'b', 'c'];
+  const renderItem = ({ item }: { item: string }) => <Text testID={`row-${item}`}>{item}</Text>;
+
+  it('draws the rows and turns the footer into a spinner while the next page loads', async () => {
+    const footer = <Text testID="footer">footer</Text>;
+    const view = renderWithTheme(
+      <InfiniteFlashList data={data} renderItem={renderItem} ListFooterComponent={footer} />,
+    );
+    await settleList();
+    expect(screen.getByTestId('row-a')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    view.rerender(
+      <InfiniteFlashList data={data} renderItem={renderItem} ListFooterComponent={footer} isMoreLoading />,
+    );
+    await settleList();
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(screen.getByTestId('listMoreLoading')).toBeTruthy();
+  });
+});
+
+describe('list states', () => {
+  it('ListEmptySearch shows its default text, or the given one', () => {
+    const view = renderWithTheme(<ListEmptySearch />);
+    expect(screen.getByTestId('emptyPageText')).toHaveTextContent('Ничего не найдено');
+    view.rerender(<ListEmptySearch text="У вас пока нет ни одного товара в избранном" />);
+    expect(screen.getByText('У вас пока нет ни одного товара в избранном')).toBeTruthy();
+  });
+
+  it('ListProductLoadError reloads on its link and reports the error once', () => {
+    const before = analyticsService.eventLogs.appmetrica.length;
+    const onReloadPress = jest.fn();
+    const view = renderWithTheme(<ListProductLoadError onReloadPress={onReloadPress} />);
+    expect(screen.getByText(/Не удалось загрузить данные\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Обновить страницу'));
+    expect(onReloadPress).toHaveBeenCalledTimes(1);
+    view.rerender(<ListProductLoadError onReloadPress={onReloadPress} />);
+    const events = analyticsService.eventLogs.appmetrica.slice(before).map((entry) => entry.params);
+    expect(events).toEqual([{ error_screens: { type: 'Goods Not Loading' } }]);
+  });
+});
