@@ -24,23 +24,21 @@ export function FlashListSuspense({
   containerStyles,
 }: FlashListSuspenseProps) {
   const [isLoaded, setIsLoaded] = useState(false);
-  const [isShown, setIsShown] = useState(false);
+  const [isDelayPassed, setIsDelayPassed] = useState(false);
   // The fallback is back: the list counts as not loaded (reset while drawing, not one frame later).
-  if (showFallback && (isLoaded || isShown)) {
+  if (showFallback && (isLoaded || isDelayPassed)) {
     setIsLoaded(false);
-    setIsShown(false);
+    setIsDelayPassed(false);
   }
   const onLoad = useCallback(() => setIsLoaded(true), []);
+  const waitsForDelay = !showFallback && isLoaded && delayBeforeShow > 0 && !isDelayPassed;
+  const isShown = !showFallback && isLoaded && (delayBeforeShow <= 0 || isDelayPassed);
 
   useEffect(() => {
-    if (showFallback || !isLoaded || isShown) return;
-    if (delayBeforeShow <= 0) {
-      setIsShown(true);
-      return;
-    }
-    const timer = setTimeout(() => setIsShown(true), delayBeforeShow);
+    if (!waitsForDelay) return;
+    const timer = setTimeout(() => setIsDelayPassed(true), delayBeforeShow);
     return () => clearTimeout(timer);
-  }, [showFallback, isLoaded, isShown, delayBeforeShow]);
+  }, [waitsForDelay, delayBeforeShow]);
 
   if (showFallback) return <View style={[styles.container, containerStyles]}>{fallback}</View>;
   return (
