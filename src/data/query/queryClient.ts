@@ -1,5 +1,7 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
+
 /** An entry that no screen reads is dropped this long after the last reader left. */
 export const QUERY_CACHE_TIME = 300000;
 
@@ -22,13 +24,16 @@ export const DEFAULT_MUTATION_OPTIONS = {
 
 /** A query client with the app's defaults; `overrides` are laid over them (tests pass their own cache time). */
 export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       ...overrides,
       queries: { ...DEFAULT_QUERY_OPTIONS, ...overrides.queries },
       mutations: { ...DEFAULT_MUTATION_OPTIONS, ...overrides.mutations },
     },
   });
+  // Also for the tree restored from the saved cache before any screen reads it.
+  client.setQueryDefaults(CatalogQueryKeys.catalog, { gcTime: CATALOG_CACHE_TIME });
+  return client;
 }
 
 /** The app's one server-state cache. */
