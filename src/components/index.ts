@@ -68,3 +68,4 @@ export * from './hooks/useNavigationLock';
 export * from './hooks/useRefreshQueries';
 export * from './modal/adultCatalog';
 export * from './modal/useAdultConfirmationGate';
+export * from './modal/useAdultConfirmationModal';
