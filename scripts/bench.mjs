@@ -1,5 +1,5 @@
-// Start-up benchmark of the production web build (not a test): bundle size, time to the first rendered
-// frame of the app root under a 4x CPU slow-down, and the JavaScript heap after start.
+// Start-up benchmark of the production web build (not a test): bundle size, time from navigation to the
+// rendered tab bar under a 4x CPU slow-down, and the JavaScript heap after start.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +11,9 @@ import { startStaticServer } from '../e2e/support/staticServer.mjs';
 const DIST = 'dist-bench';
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
-// What the start-up waits for: the first of these test ids to be drawn.
-const READY_TEST_IDS = (process.env.BENCH_READY ?? 'tabBar,appRoot').split(',');
+// What the start-up waits for: the first of these test ids to be drawn (BENCH_READY=appRoot measures the
+// first frame of the root instead).
+const READY_TEST_IDS = (process.env.BENCH_READY ?? 'tabBar').split(',');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -91,7 +92,7 @@ const times = runs.map((r) => r.ready);
 console.log(`initial JavaScript: ${kb(initial.raw)} raw, ${kb(initial.gzip)} gzip`);
 console.log(`all JavaScript:     ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
 console.log(
-  `first frame of the app (${CPU_SLOWDOWN}x CPU slow-down, ${LOADS} cold loads): median ${median(times).toFixed(0)} ms, ` +
+  `rendered ${READY_TEST_IDS.join(' or ')} (${CPU_SLOWDOWN}x CPU slow-down, ${LOADS} cold loads): median ${median(times).toFixed(0)} ms, ` +
     `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
 );
 console.log(

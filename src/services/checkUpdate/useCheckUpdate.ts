@@ -2,15 +2,25 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useAppState } from '@/components/hooks/useAppState';
 import { useAppQuery } from '@/data/query/useAppQuery';
+import { appStorage } from '@/data/storage/storages';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 
 import {
   CheckUpdateQueryKeys,
   getCheckUpdateRateLimit,
+  getDevModeCheckUpdateResult,
+  getInstalledVersion,
+  isCheckAnsweredLocally,
   isUpdateDue,
   versionCheckUpdateQueryFn,
 } from './versionCheckUpdate';
+
+// A local answer is known at once, so the first screen need not wait for a fetch to settle.
+const localAnswer = () =>
+  isCheckAnsweredLocally()
+    ? getDevModeCheckUpdateResult(appStorage.devModeUpdateStatus, getInstalledVersion())
+    : undefined;
 
 /**
  * The version check: run at start, its answer fresh and cached for the rate limit, and run again when the
@@ -22,6 +32,7 @@ export function useCheckUpdate() {
   const query = useAppQuery({
     queryKey: CheckUpdateQueryKeys.checkUpdate,
     queryFn: versionCheckUpdateQueryFn,
+    initialData: localAnswer,
     staleTime: rateLimit,
     gcTime: Math.max(rateLimit, 300_000),
   });
@@ -37,7 +48,7 @@ export function useCheckUpdate() {
   return {
     data: query.data,
     /** The check has answered or failed. */
-    isLoaded: query.isFetched,
+    isLoaded: query.isFetched || query.data !== undefined,
     isUpdateDue: isUpdateDue(query.data, skippedAppVersion),
   };
 }

@@ -63,13 +63,18 @@ export function getDevModeCheckUpdateResult(status: string | null, installed: st
  */
 export function versionCheckUpdateQueryFn(): Promise<CheckUpdateResult> {
   const installed = getInstalledVersion();
-  if (!appStorage.devMode || appStorage.allowCheckUpdateRequests) {
+  if (!isCheckAnsweredLocally()) {
     return getShellRepositories().versionsRepository.getCheckUpdate({
       appVersion: installed,
       storeName: getStoreName(),
     });
   }
   return Promise.resolve(getDevModeCheckUpdateResult(appStorage.devModeUpdateStatus, installed));
+}
+
+/** Developer mode with check-update requests off: the check asks no server. */
+export function isCheckAnsweredLocally(): boolean {
+  return !!appStorage.devMode && !appStorage.allowCheckUpdateRequests;
 }
 
 /** An update is due for an answer of status 200 that is required, or optional and not skipped. */

@@ -138,11 +138,18 @@ export class NavigationService {
     return true;
   }
 
-  /** Shows a tab, at its first screen or at `screen` of its stack. */
+  /**
+   * Shows a tab, as it was left or at `screen` of its stack: back to that screen when the stack holds it,
+   * else with the screen put on the stack.
+   */
   navigateToTab(tab: TabRoute, screen?: string, params?: Params): boolean {
     if (!this.isReady()) return false;
+    const stack = findTabRoute(this.getRootState(), tab)?.state as NavigationState | undefined;
     if (screen === undefined) {
       this.navigationRef.navigate(RootRoutes.TAB, { screen: tab });
+    } else if (stack?.routes.some((route) => route.name === screen)) {
+      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab });
+      this.navigationRef.dispatch({ ...StackActions.popTo(screen, params), target: stack.key });
     } else {
       this.navigationRef.navigate(RootRoutes.TAB, { screen: tab, params: { screen, params } });
     }
