@@ -1,4 +1,6 @@
+import { RootRoutes } from '@/navigation/routes';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
+import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
 import type { RootScreenGroup } from './screenEntry';
 
@@ -10,5 +12,9 @@ import type { RootScreenGroup } from './screenEntry';
 export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
   { key: 'cards', screenOptions: cardOptions, screens: [] },
   { key: 'cardsHeadless', screenOptions: cardHeadlessOptions, screens: [] },
-  { key: 'rootModals', screenOptions: rootModalOptions, screens: [] },
+  {
+    key: 'rootModals',
+    screenOptions: rootModalOptions,
+    screens: [{ name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen }],
+  },
 ];
