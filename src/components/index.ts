@@ -69,3 +69,5 @@ export * from './hooks/useRefreshQueries';
 export * from './modal/adultCatalog';
 export * from './modal/useAdultConfirmationGate';
 export * from './modal/useAdultConfirmationModal';
+export { getRouteNameForTab } from '@/navigation/routes';
+export * from '@/navigation/hooks';

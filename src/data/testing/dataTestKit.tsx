@@ -23,7 +23,8 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 export type TestStore = ReturnType<typeof createTestStore>;
 
 /** A query client with the app's defaults whose entries never expire on their own (no timers left). */
-export const createTestQueryClient = () => createQueryClient({ queries: { gcTime: Infinity } });
+export const createTestQueryClient = () =>
+  createQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
 type Listener = () => void;
 
