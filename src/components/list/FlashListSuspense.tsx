@@ -57,5 +57,5 @@ export const ListSuspense = FlashListSuspense;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   hidden: { opacity: 0 },
-  fallback: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  fallback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
