@@ -1,0 +1,98 @@
+import {
+  useMutation,
+  useQueryClient,
+  type DefaultError,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
+import type { CartItemType } from '@/data/cart/cartEnums';
+import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
+import type { CartInfo, CartInfoItem } from '@/data/repositories/CartRepository';
+import { cartRepository } from '@/data/repositories/registry';
+
+export type CartItemAddVariables = {
+  /** The product code, or the id of a discounted copy. */
+  id: number | string;
+  /** How many pieces the addition puts into the cart; only the cached summary reads it. */
+  multiple: number;
+  type: CartItemType;
+};
+
+export type CartItemAddMutationOptions = Omit<
+  UseMutationOptions<void, DefaultError, CartItemAddVariables>,
+  'mutationFn'
+>;
+
+type SuccessHandler = NonNullable<CartItemAddMutationOptions['onSuccess']>;
+
+/** The cart summary keeps entity ids as numbers; a numeric text id is stored as its number. */
+const toEntityId = (id: number | string): number => {
+  const number = typeof id === 'number' ? id : Number(id);
+  return Number.isFinite(number) ? number : (id as unknown as number);
+};
+
+/**
+ * The cache after an addition: the summary gets the new row and its total, both carts' lists are dropped
+ * (they are fetched anew when shown) and the summary is fetched again.
+ */
+export function applyCartItemAdded(queryClient: QueryClient, { id, multiple, type }: CartItemAddVariables) {
+  queryClient.setQueryData<CartInfo>(CartQueryKeys.cartInfo(), (info) =>
+    info
+      ? {
+          ...info,
+          items: [...info.items, { count: multiple, entityId: toEntityId(id), type } as CartInfoItem],
+          counts: { ...info.counts, sum: info.counts.sum + multiple },
+        }
+      : info,
+  );
+  queryClient.removeQueries({ queryKey: CartQueryKeys.cartList() });
+  queryClient.removeQueries({ queryKey: ECartQueryKeys.ecartList() });
+  void queryClient.invalidateQueries({ queryKey: CartQueryKeys.cartInfo() });
+}
+
+/** The snackbar text of a failed addition, or null for none (status 404). */
+export function getCartItemAddErrorMessage(error: unknown): string | null {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 404) return null;
+  if (status === 400) {
+    const body = (isAxiosError(error) ? error.response?.data : undefined) as
+      Partial<ApiErrorResponse> | undefined;
+    const title = Array.isArray(body?.errors) ? body.errors[0]?.title : undefined;
+    return typeof title === 'string' && title ? title : SnackbarMessages.TRY_AGAIN;
+  }
+  return SnackbarMessages.TRY_AGAIN;
+}
+
+/**
+ * Adds a product to the cart: POST "carts/items" with its id and type, then the cached summary and lists
+ * follow (see `applyCartItemAdded`) before the caller's success handler runs. A failure is shown in the
+ * snackbar (the server's first error title for status 400, nothing for 404) before the caller's error
+ * handler. Takes the mutation options, or just a success handler.
+ */
+export function useCartItemAddMutation(optionsOrOnSuccess: CartItemAddMutationOptions | SuccessHandler = {}) {
+  const options: CartItemAddMutationOptions =
+    typeof optionsOrOnSuccess === 'function' ? { onSuccess: optionsOrOnSuccess } : optionsOrOnSuccess;
+  const queryClient = useQueryClient();
+  const snackbarOffset = useGetSnackbarOffset();
+  const mutation = useMutation<void, DefaultError, CartItemAddVariables>({
+    ...options,
+    mutationFn: ({ id, type }) => cartRepository.itemAdd({ id, type }),
+    onSuccess: (data, variables, onMutateResult, context) => {
+      applyCartItemAdded(queryClient, variables);
+      return options.onSuccess?.(data, variables, onMutateResult, context);
+    },
+    onError: (error, variables, onMutateResult, context) => {
+      const message = getCartItemAddErrorMessage(error);
+      if (message) snackbar.error({ message, offset: snackbarOffset });
+      return options.onError?.(error, variables, onMutateResult, context);
+    },
+  });
+  return { ...mutation, isLoading: mutation.isPending };
+}

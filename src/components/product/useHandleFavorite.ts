@@ -1,0 +1,86 @@
+import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
+import { getFormattedCode } from '@/data/delivery/deliveryDays';
+import { userProductsFavoritesRepository } from '@/data/repositories/registry';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import {
+  selectFavoriteItemByProductCode,
+  selectIsProductFavorite,
+} from '@/data/store/selectors/favoritesSelectors';
+import {
+  addFavoriteItem,
+  deleteFavoriteItemWithCode,
+  type FavoriteItem,
+} from '@/data/store/slices/favoritesSlice';
+import { useAddUserFavoriteProductsMutation } from '@/data/sync';
+
+export type HandleFavoriteCallbacks = {
+  /** After an addition has succeeded: at once for a guest, after the server's answer when signed in. */
+  onAdded?: () => void;
+  /** After a removal has succeeded, likewise. */
+  onRemoved?: () => void;
+};
+
+const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The favourite state of a product and its toggle. The device's favourites change at once; for a signed-in
+ * user the server follows, and a failed call undoes the device's change (with the try-again snackbar,
+ * except for an addition answered 404).
+ */
+export function useHandleFavorite(code: number | string, callbacks: HandleFavoriteCallbacks = {}) {
+  const numericCode = getFormattedCode(code);
+  const dispatch = useAppDispatch();
+  const isFavorite = useAppSelector((state) => selectIsProductFavorite(state, numericCode));
+  const favoriteItem = useAppSelector((state) => selectFavoriteItemByProductCode(state, numericCode));
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const snackbarOffset = useGetSnackbarOffset();
+
+  const latest = useRef({ callbacks, snackbarOffset });
+  useEffect(() => {
+    latest.current = { callbacks, snackbarOffset };
+  });
+  const showTryAgain = () =>
+    snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: latest.current.snackbarOffset });
+
+  // The answers are handled by the mutations themselves, so they still apply when the tile has gone.
+  const { mutate: addOnServer } = useAddUserFavoriteProductsMutation({
+    onSuccess: () => latest.current.callbacks.onAdded?.(),
+    onError: (error, items) => {
+      if (statusOf(error) !== 404) showTryAgain();
+      for (const item of items) dispatch(deleteFavoriteItemWithCode(item.code));
+    },
+  });
+  const { mutate: deleteOnServer } = useMutation({
+    mutationFn: (item: FavoriteItem) => userProductsFavoritesRepository.deleteFavoriteProduct(item.code),
+    onSuccess: () => latest.current.callbacks.onRemoved?.(),
+    onError: (_error, item) => {
+      showTryAgain();
+      dispatch(addFavoriteItem(item));
+    },
+  });
+
+  const handleFavoritePress = useCallback(() => {
+    if (isFavorite) {
+      const removed = favoriteItem ?? { code: numericCode, timestamp: nowInSeconds() };
+      dispatch(deleteFavoriteItemWithCode(numericCode));
+      if (isLoggedIn) deleteOnServer(removed);
+      else latest.current.callbacks.onRemoved?.();
+      return;
+    }
+    const added: FavoriteItem = { code: numericCode, timestamp: nowInSeconds() };
+    dispatch(addFavoriteItem(added));
+    if (isLoggedIn) addOnServer([added]);
+    else latest.current.callbacks.onAdded?.();
+  }, [isFavorite, favoriteItem, numericCode, isLoggedIn, dispatch, addOnServer, deleteOnServer]);
+
+  return { isFavorite, handleFavoritePress };
+}
