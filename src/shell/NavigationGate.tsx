@@ -12,7 +12,8 @@ import { useScreenReaderDetection } from './useScreenReaderDetection';
 
 /**
  * Runs the start-up work of the app (settings, update check, connectivity, the deep-link start check,
- * push messaging, screen-reader detection, the user's identity for Segment) and shows the navigators once the app is ready.
+ * push messaging, screen-reader detection, the user's identity for Segment) and shows the navigators once
+ * the app is ready.
  */
 export function NavigationGate() {
   const { isReady } = useInitApp();
@@ -25,8 +26,8 @@ export function NavigationGate() {
     segmentAnalyticsService.identifyEvent(userId);
   }, [userId]);
 
-  // The viewed-products and favourites sync start here with the repository registry; they read
-  // `isNeedSkipStartupRequests`, which the start check above has set by the time the navigators show.
+  // Start-up sync (viewed products, favourites): its hooks go with the navigators below, which are shown
+  // only after the start check has set `isNeedSkipStartupRequests`, so a deep-link launch skips them.
 
   if (!isReady || !isStartLinkChecked) return null;
   return <RootNavigator />;
