@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppSelector } from '@/data/store/hooks';
+import { useUserFavoriteProductsUpdate, useViewedProductsSync } from '@/data/sync';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { useCheckNeedSkipStartupRequests } from '@/navigation/linking/useDeepLinks';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -10,10 +11,17 @@ import { useInitApp } from './useInitApp';
 import { useMessaging } from './useMessaging';
 import { useScreenReaderDetection } from './useScreenReaderDetection';
 
+/** The viewed-products and favourites sync while the app runs. */
+function StartupSync() {
+  useViewedProductsSync();
+  useUserFavoriteProductsUpdate();
+  return null;
+}
+
 /**
  * Runs the start-up work of the app (settings, update check, connectivity, the deep-link start check,
  * push messaging, screen-reader detection, the user's identity for Segment) and shows the navigators once
- * the app is ready.
+ * the app is ready, with the viewed-products and favourites sync.
  */
 export function NavigationGate() {
   const { isReady } = useInitApp();
@@ -26,9 +34,12 @@ export function NavigationGate() {
     segmentAnalyticsService.identifyEvent(userId);
   }, [userId]);
 
-  // Start-up sync (viewed products, favourites): its hooks go with the navigators below, which are shown
-  // only after the start check has set `isNeedSkipStartupRequests`, so a deep-link launch skips them.
-
   if (!isReady || !isStartLinkChecked) return null;
-  return <RootNavigator />;
+  return (
+    <>
+      {/* Started once the start check has set `isNeedSkipStartupRequests`: a deep-link launch skips them. */}
+      <StartupSync />
+      <RootNavigator />
+    </>
+  );
 }
