@@ -55,7 +55,11 @@ import { useCartItemAddMutation } from './useCartItemAddMutation';
 import { useHandleFavorite } from './useHandleFavorite';
 import { useProductImageError } from './useProductImageError';
 
-export type { ListProductItemProps } from './listProductItemTypes';
+export type {
+  ListProductItemDeliveryDetails,
+  ListProductItemProps,
+  ListProductItemSale,
+} from './listProductItemTypes';
 
 export const LIST_PRODUCT_ITEM_IMAGE_HEIGHT = 140;
 const PACK_UNIT = 'р./шт.';
