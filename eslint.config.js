@@ -6,6 +6,22 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
   {
+    rules: {
+      // The bundler does not drop unused exports: the package root would bring in every function.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules per case with require(), after setting up their mocks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'index.ts'],
     languageOptions: { globals: { ...globals.jest } },

@@ -1,4 +1,8 @@
-import { addDays, format, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
 
 /** Days an order is kept at a pick-up point. */

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /** Campaign dates as ISO 8601 texts: a date alone, or with a local time of day. */
 export type BlackFridayDates = {
