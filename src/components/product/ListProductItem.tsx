@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
+import { useButtonColors } from '@/components/buttons/useButtonColors';
 import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { PressableView } from '@/components/pressable/PressableView';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -102,6 +103,8 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   statusText: fonts.size_13,
   delivery: { marginTop: dw(6) },
   action: { marginTop: 'auto', paddingTop: dw(12) },
+  narrowButton: { paddingHorizontal: dw(8) },
+  narrowButtonText: { ...fonts.size_13, textAlign: 'center' },
 }));
 
 /** Compares two values, and records or lists down to two levels, by their members. */
@@ -193,6 +196,7 @@ const TileContent = memo(function TileContent({
   const userEmail = useAppSelector(selectUserEmail);
   const userName = useAppSelector(selectUserName);
   const countArrivalSubscription = useCountGoodsArrivalSubscriptions(fromListName);
+  const notifyColors = useButtonColors('secondary', actionButtonColor);
 
   // A recycled tile may be handed another product: its picture and its reported events start afresh.
   const { isNoImage, onNoImageError, setIsNoImage } = useProductImageError(image);
@@ -465,9 +469,18 @@ const TileContent = memo(function TileContent({
               loading={isNotifying}
               onPress={handleNotifyPress}
               testID="notifyAvailability"
-            >
-              Узнать о поступлении
-            </Button>
+              pressStyle={styles.narrowButton}
+              // Two lines of smaller text: the label is wider than a tile.
+              content={
+                <TextView
+                  bold
+                  numberOfLines={2}
+                  style={[styles.narrowButtonText, { color: notifyColors.contentColor }]}
+                >
+                  Узнать о поступлении
+                </TextView>
+              }
+            />
           ) : (
             <Button
               size="small"
