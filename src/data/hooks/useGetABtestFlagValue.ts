@@ -1,0 +1,27 @@
+import { useAppQuery } from '@/data/query/useAppQuery';
+import { ABTestQueryKeys } from '@/data/queryKeys/ABTestQueryKeys';
+import { ABTestingService } from '@/services/abTesting/ABTestingService';
+import type { ABTestingFlag } from '@/services/abTesting/abTestingFlags';
+
+export type ABTestFlagValue<T> = {
+  /** Absent until the first read has completed, which callers take as off. */
+  value: T | undefined;
+  isFetched: boolean;
+  isFetching: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+/** Whether the flag's raw value is exactly its variant's value; with `select`, what that makes of it. */
+export function useGetABtestFlagValue(flag: ABTestingFlag): ABTestFlagValue<boolean>;
+export function useGetABtestFlagValue<T>(flag: ABTestingFlag, select: (raw: string) => T): ABTestFlagValue<T>;
+export function useGetABtestFlagValue<T>(
+  flag: ABTestingFlag,
+  select?: (raw: string) => T,
+): ABTestFlagValue<T | boolean> {
+  const { data, isFetched, isFetching, refetch } = useAppQuery({
+    queryKey: ABTestQueryKeys.flag(flag.name),
+    queryFn: () => ABTestingService.getFlagValue(flag.name),
+    select: select ?? ((raw: string): T | boolean => raw === flag.value),
+  });
+  return { value: data, isFetched, isFetching, refetch };
+}
