@@ -68,7 +68,8 @@ const PIECE_UNIT = 'р.';
 const MONTHLY_UNIT = 'р./мес.';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  container: { flex: 1, backgroundColor: colors.white },
+  // Grows to the height of its column, so the buttons of a row line up; the width is the place's.
+  container: { flexGrow: 1, backgroundColor: colors.white },
   imageBox: { width: '100%', height: dw(LIST_PRODUCT_ITEM_IMAGE_HEIGHT) },
   favorite: { position: 'absolute', top: 0, right: 0 },
   discount: { position: 'absolute', left: 0, bottom: dw(4) },
