@@ -41,7 +41,12 @@ export function getRegistry(): Registry {
 function lazySingleton<N extends RegistryName>(name: N): Registry[N] {
   const target = () => getRegistry()[name] as object;
   return new Proxy({} as Registry[N], {
-    get: (_stand, key) => Reflect.get(target(), key),
+    get: (_stand, key) => {
+      const singleton = target();
+      const value: unknown = Reflect.get(singleton, key);
+      // A method of the class runs on the singleton itself, never on its stand-in.
+      return typeof value === 'function' && !Object.hasOwn(singleton, key) ? value.bind(singleton) : value;
+    },
     set: (_stand, key, value) => Reflect.set(target(), key, value),
     has: (_stand, key) => Reflect.has(target(), key),
     deleteProperty: (_stand, key) => Reflect.deleteProperty(target(), key),
