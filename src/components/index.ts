@@ -91,3 +91,4 @@ export * from './product/useHandleFavorite';
 export * from './product/notifyAvailability';
 export * from '@/data/cart/cartTabs';
 export * from '@/data/cart/getIsAbortedByTimeout';
+export * from './viewed/ViewedProductsList';
