@@ -2,6 +2,7 @@ import type { Action, Reducer, Slice } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { IS_TEST_ENV } from '@/data/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 import { createMigratingStorage } from './migratingStorage';
@@ -63,6 +64,9 @@ export function prepareReducer<S>(
     deserialize,
     migrate: migrateSameVersionOnly as PersistConfig<S>['migrate'],
     writeFailHandler: onWriteFail,
+    // The restore deadline's timer is never cleared; under the test runner (memory stores) it only
+    // keeps the runner waiting after the last test.
+    timeout: IS_TEST_ENV ? 0 : 5000,
     ...(settings as Partial<PersistConfig<S>>),
   };
   const reducer = persistReducer(config, slice.reducer as Reducer<S>) as unknown as PersistedReducer<S>;
