@@ -28,7 +28,7 @@ export class UserProductsFavoritesRepository {
   deleteFavoriteProduct = (code: number | string): Promise<unknown> =>
     readBody(this.networkClient.instance.delete(encodePath`user/favorite-products/${code}`));
 
-  /** Only the product codes; the rest of the body is dropped. */
-  getFavoriteProducts = (): Promise<number[]> =>
-    readMember(this.networkClient.instance.get<{ codes: number[] }>('user/favorite-products'), 'codes');
+  /** The favourites listed in the body's `codes`; the rest of the body is dropped. */
+  getFavoriteProducts = (): Promise<FavoriteItem[]> =>
+    readMember(this.networkClient.instance.get<{ codes: FavoriteItem[] }>('user/favorite-products'), 'codes');
 }

@@ -12,9 +12,8 @@ export type UserFavoriteProductsOptions = Partial<
   Omit<AppQueryOptions<FavoriteItem[], DefaultError, FavoriteItem[]>, 'queryKey' | 'queryFn'>
 >;
 
-// The service lists the favourites under `codes` as records of code and time.
-const fetchFavoriteProducts = async (): Promise<FavoriteItem[]> =>
-  (await userProductsFavoritesRepository.getFavoriteProducts()) as unknown as FavoriteItem[];
+const fetchFavoriteProducts = (): Promise<FavoriteItem[]> =>
+  userProductsFavoritesRepository.getFavoriteProducts();
 
 /** The signed-in user's favourites on the server. */
 export function useUserFavoriteProducts(options: UserFavoriteProductsOptions = {}) {
