@@ -1,4 +1,4 @@
-import type { KeyValueStore, KeyValueStoreOptions } from '@/data/storage/keyValueStore';
+import { testDisk } from '@/data/store/testing/restartHarness';
 
 import type * as RecordingAdapter from './testing/recordingAdapter';
 import type * as TestAuthManager from './testing/testAuthManager';
@@ -6,17 +6,11 @@ import type * as TestAuthManager from './testing/testAuthManager';
 jest.mock('@/data/network/baseUrls', () =>
   jest.requireActual('@/data/repositories/testing/testServiceUrls').testBaseUrlsModule(),
 );
-// The "disk": every store of one id outlives a restart, which reloads every module.
-const mockDisk = new Map<string, KeyValueStore>();
-jest.mock('@/data/storage/openKeyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('@/data/storage/keyValueStore');
-  return {
-    openKeyValueStore: (options: KeyValueStoreOptions) => {
-      if (!mockDisk.has(options.id)) mockDisk.set(options.id, createMemoryKeyValueStore(options));
-      return mockDisk.get(options.id);
-    },
-  };
-});
+// Every store lives on a disk that outlives a restart.
+jest.mock(
+  '@/data/storage/openKeyValueStore',
+  () => require('@/data/store/testing/restartHarness').diskStoreModule,
+);
 
 /** A fresh process: the app's store and the settings client loaded anew over the same disk. */
 function launch() {
@@ -42,7 +36,7 @@ function launch() {
 }
 
 beforeEach(() => {
-  mockDisk.clear();
+  testDisk.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

@@ -1,21 +1,12 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
-
-import type { KeyValueStore, KeyValueStoreOptions } from '@/data/storage/keyValueStore';
+import { launchPersistedStore, testDisk } from '@/data/store/testing/restartHarness';
 
 import type { RootState } from '../store';
 
-// The "disk": every store of one id outlives a restart, which reloads every module.
-const mockDisk = new Map<string, KeyValueStore>();
-jest.mock('@/data/storage/openKeyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('@/data/storage/keyValueStore');
-  return {
-    openKeyValueStore: (options: KeyValueStoreOptions) => {
-      if (!mockDisk.has(options.id)) mockDisk.set(options.id, createMemoryKeyValueStore(options));
-      return mockDisk.get(options.id);
-    },
-  };
-});
+// Every store lives on a disk that outlives a restart.
+jest.mock(
+  '@/data/storage/openKeyValueStore',
+  () => require('@/data/store/testing/restartHarness').diskStoreModule,
+);
 
 type Modules = {
   app: typeof import('./appSlice');
@@ -27,38 +18,27 @@ type Modules = {
 };
 
 /** A fresh process over the same disk: the slice modules loaded anew and restored. */
-async function launch() {
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    modules = {
+function launch() {
+  return launchPersistedStore<Modules, RootState>(
+    () => ({
       app: require('./appSlice'),
       analytics: require('./analyticsSlice'),
       environment: require('./environmentSlice'),
       profile: require('./profileSlice'),
       environmentSelectors: require('../selectors/environmentSelectors'),
       sliceStorage: require('../sliceStorage'),
-    };
-  });
-  const reducer = combineReducers({
-    analytics: modules.analytics.analyticsReducer,
-    app: modules.app.appReducer,
-    environment: modules.environment.environmentReducer,
-    profile: modules.profile.profileReducer,
-  } as Record<string, Reducer>);
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  const state = () => store.getState() as RootState;
-  return { modules, store, state, shutDown: () => persistor.flush() };
+    }),
+    (modules) => ({
+      analytics: modules.analytics.analyticsReducer,
+      app: modules.app.appReducer,
+      environment: modules.environment.environmentReducer,
+      profile: modules.profile.profileReducer,
+    }),
+  );
 }
 
 beforeEach(() => {
-  mockDisk.clear();
+  testDisk.clear();
   jest.useFakeTimers();
 });
 afterEach(() => {

@@ -1,49 +1,28 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
-
-import type { KeyValueStore, KeyValueStoreOptions } from '@/data/storage/keyValueStore';
+import { launchPersistedStore, testDisk } from '@/data/store/testing/restartHarness';
 
 import type { CartState } from './cartSlice';
 
-// The "disk": every store of one id outlives a restart, which reloads every module.
-const mockDisk = new Map<string, KeyValueStore>();
-jest.mock('@/data/storage/openKeyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('@/data/storage/keyValueStore');
-  return {
-    openKeyValueStore: (options: KeyValueStoreOptions) => {
-      if (!mockDisk.has(options.id)) mockDisk.set(options.id, createMemoryKeyValueStore(options));
-      return mockDisk.get(options.id);
-    },
-  };
-});
+// Every store lives on a disk that outlives a restart.
+jest.mock(
+  '@/data/storage/openKeyValueStore',
+  () => require('@/data/store/testing/restartHarness').diskStoreModule,
+);
 
 /** A fresh process: the slice module loaded anew over the same disk and restored. */
 async function launch() {
-  let slice!: typeof import('./cartSlice');
-  jest.isolateModules(() => {
-    slice = require('./cartSlice');
-  });
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const store = configureStore({
-    reducer: combineReducers({ cart: slice.cartReducer } as Record<string, Reducer>),
-    middleware: (m) => m({ serializableCheck: false }),
-  });
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return {
-    slice,
+  const {
+    modules: slice,
     store,
-    cart: () => (store.getState() as { cart: CartState }).cart,
-    shutDown: () => persistor.flush(),
-  };
+    shutDown,
+  } = await launchPersistedStore(
+    () => require('./cartSlice') as typeof import('./cartSlice'),
+    (cartSlice) => ({ cart: cartSlice.cartReducer }),
+  );
+  return { slice, store, cart: () => (store.getState() as { cart: CartState }).cart, shutDown };
 }
 
 beforeEach(() => {
-  mockDisk.clear();
+  testDisk.clear();
   // The persistence layer leaves a restoration time-out behind at every launch: fake timers let it go.
   jest.useFakeTimers();
 });

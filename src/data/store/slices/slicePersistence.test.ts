@@ -1,19 +1,10 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { launchPersistedStore, testDisk } from '@/data/store/testing/restartHarness';
 
-import type { KeyValueStore, KeyValueStoreOptions } from '@/data/storage/keyValueStore';
-
-// The "disk": every store of one id outlives a restart, which reloads every module.
-const mockDisk = new Map<string, KeyValueStore>();
-jest.mock('@/data/storage/openKeyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('@/data/storage/keyValueStore');
-  return {
-    openKeyValueStore: (options: KeyValueStoreOptions) => {
-      if (!mockDisk.has(options.id)) mockDisk.set(options.id, createMemoryKeyValueStore(options));
-      return mockDisk.get(options.id);
-    },
-  };
-});
+// Every store lives on a disk that outlives a restart.
+jest.mock(
+  '@/data/storage/openKeyValueStore',
+  () => require('@/data/store/testing/restartHarness').diskStoreModule,
+);
 
 type Modules = {
   featureToggles: typeof import('./featureTogglesSlice');
@@ -24,48 +15,37 @@ type Modules = {
   sliceStorage: typeof import('../sliceStorage');
 };
 
+type Slices = {
+  featureToggles: Record<string, boolean>;
+  autoParts: import('./autoPartsSlice').CarInfoFormState;
+  bonuses: import('./bonusesSlice').BonusesState;
+  blackFriday: import('./blackFridaySlice').BlackFridayState;
+  productListingFilter: import('./productListingFilterSlice').ProductListingFilterState;
+};
+
 /** A fresh process: the slice modules loaded anew over the same disk, restored, ready to use. */
-async function launch() {
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    modules = {
+function launch() {
+  return launchPersistedStore<Modules, Slices>(
+    () => ({
       featureToggles: require('./featureTogglesSlice'),
       autoParts: require('./autoPartsSlice'),
       bonuses: require('./bonusesSlice'),
       blackFriday: require('./blackFridaySlice'),
       productListingFilter: require('./productListingFilterSlice'),
       sliceStorage: require('../sliceStorage'),
-    };
-  });
-  const reducer = combineReducers({
-    featureToggles: modules.featureToggles.featureTogglesReducer,
-    autoParts: modules.autoParts.autoPartsReducer,
-    bonuses: modules.bonuses.bonusesReducer,
-    blackFriday: modules.blackFriday.blackFridayReducer,
-    productListingFilter: modules.productListingFilter.productListingFilterReducer,
-  } as Record<string, Reducer>);
-  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const store = configureStore({ reducer, middleware: (m) => m({ serializableCheck: false }) });
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  type Slices = {
-    featureToggles: Record<string, boolean>;
-    autoParts: import('./autoPartsSlice').CarInfoFormState;
-    bonuses: import('./bonusesSlice').BonusesState;
-    blackFriday: import('./blackFridaySlice').BlackFridayState;
-    productListingFilter: import('./productListingFilterSlice').ProductListingFilterState;
-  };
-  const state = () => store.getState() as Slices;
-  const shutDown = () => persistor.flush();
-  return { modules, store, state, shutDown };
+    }),
+    (modules) => ({
+      featureToggles: modules.featureToggles.featureTogglesReducer,
+      autoParts: modules.autoParts.autoPartsReducer,
+      bonuses: modules.bonuses.bonusesReducer,
+      blackFriday: modules.blackFriday.blackFridayReducer,
+      productListingFilter: modules.productListingFilter.productListingFilterReducer,
+    }),
+  );
 }
 
 beforeEach(() => {
-  mockDisk.clear();
+  testDisk.clear();
   // The persistence layer leaves a restoration time-out behind at every launch: fake timers let it go.
   jest.useFakeTimers();
 });
