@@ -1,5 +1,5 @@
-// The in-app mock backend in the built app: started before the first screen, answering the app's own HTTP
-// client, loaded on demand, and never sending the sign-in cookies.
+// The in-app mock backend in the built app: started with the app, answering the app's own HTTP client (whose
+// requests wait for it), loaded on demand, and never sending the sign-in cookies.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,22 +19,15 @@ async function openWatched() {
   const page = await ctx.open('/');
   const requests = [];
   page.on('request', (request) => requests.push(request));
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="appRoot"]')) return;
-      observer.disconnect();
-      window.__mockRanBeforeFirstScreen = !!window.__tarlin?.mock?.server;
-    }).observe(document, { childList: true, subtree: true });
-  });
   await page.reload();
   await byTestId(page, 'appRoot').waitFor();
   await devHandle(page);
+  await page.waitForFunction(() => !!window.__tarlin.mock?.server);
   return { page, requests };
 }
 
 test('the mock answers the catalogue through the HTTP client and the query cache, without cookies', async () => {
   const { page, requests } = await openWatched();
-  assert.equal(await page.evaluate(() => window.__mockRanBeforeFirstScreen), true);
 
   const state = await page.evaluate(() => window.__tarlin.catalogProbe.load());
   assert.deepEqual(state, { status: 'success', topLevelCount: 13, error: null });

@@ -19,7 +19,6 @@ import { catalogProbe } from '@/debug/catalogProbe';
 import { exposeDevHandle } from '@/debug/devHandle';
 import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
-import { MockBackendGate } from '@/mock/MockBackendGate';
 import { pushPort } from '@/platform/push/pushPort';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
@@ -34,9 +33,9 @@ keepBootSplash();
 
 exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar, push: pushPort });
 
-// Start-up steps of this module, the in-app mock backend among them: when its switch is on, nothing
-// renders before it answers (MockBackendGate below).
-const mockBackendStart = runAppModuleStartup();
+// Start-up steps of this module, the in-app mock backend among them: the app renders while it starts, and
+// its HTTP requests wait for it.
+runAppModuleStartup();
 exposeDevHandle({ catalogProbe });
 
 startRouteChangeReporting();
@@ -55,40 +54,38 @@ export default function App() {
   if (devPage) return devPage;
   return (
     <WorkshopWrapper>
-      <MockBackendGate started={mockBackendStart}>
-        <PersistQueryClientProvider client={queryClient} persistOptions={clientPersistOptions}>
-          <Provider store={store}>
-            {/* Nothing renders before the persisted slices and the persisted query cache are restored. */}
-            <PersistGate persistor={storePersistor} loading={null}>
-              <RestoringCacheGate>
-                <ThemeProvider>
-                  <SharedKeyboardHeightProvider>
-                    <SafeAreaProvider>
-                      <GestureHandlerRootView style={styles.root} testID="appRoot">
-                        <InternetConnectionErrorContextProvider>
-                          <StatusBar style="dark" />
-                          <NavigationContainer
-                            ref={navigationContainer}
-                            theme={lightNavTheme}
-                            documentTitle={{ enabled: false }}
-                            onReady={navigationService.handleStateChange}
-                            onStateChange={navigationService.handleStateChange}
-                          >
-                            <BottomSheetModalProvider>
-                              <NavigationGate />
-                            </BottomSheetModalProvider>
-                            <Snackbar />
-                          </NavigationContainer>
-                        </InternetConnectionErrorContextProvider>
-                      </GestureHandlerRootView>
-                    </SafeAreaProvider>
-                  </SharedKeyboardHeightProvider>
-                </ThemeProvider>
-              </RestoringCacheGate>
-            </PersistGate>
-          </Provider>
-        </PersistQueryClientProvider>
-      </MockBackendGate>
+      <PersistQueryClientProvider client={queryClient} persistOptions={clientPersistOptions}>
+        <Provider store={store}>
+          {/* Nothing renders before the persisted slices and the persisted query cache are restored. */}
+          <PersistGate persistor={storePersistor} loading={null}>
+            <RestoringCacheGate>
+              <ThemeProvider>
+                <SharedKeyboardHeightProvider>
+                  <SafeAreaProvider>
+                    <GestureHandlerRootView style={styles.root} testID="appRoot">
+                      <InternetConnectionErrorContextProvider>
+                        <StatusBar style="dark" />
+                        <NavigationContainer
+                          ref={navigationContainer}
+                          theme={lightNavTheme}
+                          documentTitle={{ enabled: false }}
+                          onReady={navigationService.handleStateChange}
+                          onStateChange={navigationService.handleStateChange}
+                        >
+                          <BottomSheetModalProvider>
+                            <NavigationGate />
+                          </BottomSheetModalProvider>
+                          <Snackbar />
+                        </NavigationContainer>
+                      </InternetConnectionErrorContextProvider>
+                    </GestureHandlerRootView>
+                  </SafeAreaProvider>
+                </SharedKeyboardHeightProvider>
+              </ThemeProvider>
+            </RestoringCacheGate>
+          </PersistGate>
+        </Provider>
+      </PersistQueryClientProvider>
     </WorkshopWrapper>
   );
 }

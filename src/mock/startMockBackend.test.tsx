@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { create } from 'axios';
-import { Text } from 'react-native';
 
+import { AuthManager } from '@/data/auth/AuthManager';
 import { getGateUrl } from '@/data/network/baseUrls';
+import { NetworkClient } from '@/data/network/NetworkClient';
+import { pendingRequestHold } from '@/data/network/requestHold';
 import { urlsStorage } from '@/data/storage/storages';
+import { store } from '@/data/store';
 
-import { MockBackendGate } from './MockBackendGate';
 import { getMockDevServer } from './server';
 import { startMockBackend } from './startMockBackend';
 
@@ -61,26 +62,38 @@ describe('startMockBackend', () => {
   });
 });
 
-describe('MockBackendGate', () => {
-  it('renders nothing until the mock start has settled', async () => {
-    let settle = () => {};
-    const started = new Promise<void>((resolve) => (settle = resolve));
-    render(
-      <MockBackendGate started={started}>
-        <Text>screen</Text>
-      </MockBackendGate>,
-    );
-    expect(screen.queryByText('screen')).toBeNull();
-    await act(async () => settle());
-    expect(screen.getByText('screen')).toBeTruthy();
+describe('requests while the mock starts', () => {
+  it('wait for the start and are answered by the mock, never by the network', async () => {
+    urlsStorage.isMockEnabled = true;
+    let release = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const started = startMockBackend(() => loaded.then(loadNow));
+    const client = new NetworkClient({ baseURL: `${getGateUrl()}/` }, new AuthManager(store));
+    let answered = false;
+    const answer = client.instance.get('catalog/v2/catalog').then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    await started;
+    expect((await answer).data.length).toBe(13);
+    expect(pendingRequestHold()).toBeNull();
   });
 
-  it('renders at once when the mock is off', () => {
-    render(
-      <MockBackendGate started={null}>
-        <Text>screen</Text>
-      </MockBackendGate>,
-    );
-    expect(screen.getByText('screen')).toBeTruthy();
+  it('go on after a failed start', async () => {
+    urlsStorage.isMockEnabled = true;
+    const started = startMockBackend(() => Promise.reject(new Error('chunk missing')));
+    const hold = pendingRequestHold();
+    expect(hold).not.toBeNull();
+    await started;
+    await expect(hold).resolves.toBeUndefined();
+  });
+
+  it('are not held while the switch is off', () => {
+    urlsStorage.isMockEnabled = false;
+    startMockBackend(loadNow);
+    expect(pendingRequestHold()).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { isDevEnv } from '@/data/config/environment';
+import { holdRequestsUntil } from '@/data/network/requestHold';
 import { urlsStorage } from '@/data/storage/storages';
 import { exposeDevHandle } from '@/debug/devHandle';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
@@ -12,15 +13,16 @@ const loadMockModules = (): Promise<MockModules> =>
 /**
  * Starts the mock backend when its switch is on. The server and its fixtures are loaded on demand, so a
  * start without the mock never loads them. Outside the development environment the switch is cleared
- * afterwards: the mock serves this run only. Gives null when the switch is off, else a promise that
- * resolves once the mock answers; a failed start is reported and the app goes on without it.
+ * afterwards: the mock serves this run only. Requests of the HTTP client wait for the start, so none reaches
+ * the network before the mock intercepts. Gives null when the switch is off, else a promise that resolves
+ * once the mock answers; a failed start is reported and the app goes on without it.
  */
 export function startMockBackend(load: () => Promise<MockModules> = loadMockModules): Promise<void> | null {
   if (urlsStorage.isMockEnabled !== true) {
     clearSwitchOutsideDevelopment();
     return null;
   }
-  return load()
+  const started = load()
     .then(([{ getMockDevServer, getRecentMockRequests, mockDevServer }, { routesConfigurator }]) => {
       mockDevServer();
       exposeDevHandle({
@@ -33,6 +35,8 @@ export function startMockBackend(load: () => Promise<MockModules> = loadMockModu
       );
     })
     .finally(clearSwitchOutsideDevelopment);
+  holdRequestsUntil(started);
+  return started;
 }
 
 function clearSwitchOutsideDevelopment(): void {

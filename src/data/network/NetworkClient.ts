@@ -17,6 +17,7 @@ import { urlsStorage } from '@/data/storage/storages';
 import { getSignInServiceBaseUrls } from './baseUrls';
 import { connectivity, type ConnectivityMonitor } from './connectivity';
 import { buildCookieHeader, getTokensFromCookie, isUrlUnderBase } from './cookies';
+import { pendingRequestHold } from './requestHold';
 import { serializeParams } from './urlEncoding';
 
 export const CANCEL_REQUEST_TIME = 5000;
@@ -43,6 +44,8 @@ export type NetworkClientEnvironment = {
   isTestEnv: boolean;
   /** Bases of the store's own services, the only ones that receive the sign-in cookies. */
   signInServiceBaseUrls: () => readonly string[];
+  /** What requests wait for before they go (the start of the mock backend), or null. */
+  requestHold: () => Promise<void> | null;
 };
 
 const defaultEnvironment: NetworkClientEnvironment = {
@@ -50,6 +53,7 @@ const defaultEnvironment: NetworkClientEnvironment = {
   isMockEnabled: () => urlsStorage.isMockEnabled === true,
   isTestEnv: IS_TEST_ENV,
   signInServiceBaseUrls: getSignInServiceBaseUrls,
+  requestHold: pendingRequestHold,
 };
 
 type AnswerHeaders = AxiosResponse['headers'] | Record<string, unknown> | undefined | null;
@@ -151,7 +155,14 @@ export class NetworkClient {
     return bases.some((base) => isUrlUnderBase(url, base));
   }
 
-  private onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  private onRequest = (
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> => {
+    const hold = this.environment.requestHold();
+    return hold ? hold.then(() => this.prepareRequest(config)) : this.prepareRequest(config);
+  };
+
+  private prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const { isMockEnabled, isTestEnv } = this.environment;
     const cookie =
       !isMockEnabled() && !isTestEnv && this.isSignInService(config)
@@ -162,7 +173,7 @@ export class NetworkClient {
     // A caller's own signal still cancels the request.
     config.signal = this.armAbort(this.CANCEL_CONNECTION_TIME, config.signal).signal;
     return config;
-  };
+  }
 
   private takeOverTokens(headers: AnswerHeaders, config: InternalAxiosRequestConfig | undefined): void {
     if (!headers || !config || !this.isSignInService(config)) return;
