@@ -1,3 +1,5 @@
+// The platform's own start-up effects (the on-demand chunk loader among them) run before anything else.
+import 'expo';
 // The secure-random source comes first: the modules below may draw random ids as they load.
 import './src/shell/installSecureRandom';
 // The A/B testing client is set up before the analytics clients.
