@@ -28,6 +28,7 @@ import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
+import { useAppFonts } from '@/theme/appFonts';
 
 keepBootSplash();
 
@@ -45,6 +46,8 @@ const navigationContainer = navigationService.navigationRef;
 
 function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useInitTheme();
+  // Not a gate: text takes the app's fonts as soon as they are loaded, the boot splash covers phones.
+  useAppFonts();
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
