@@ -307,7 +307,7 @@ describe('AppmetricaAndFirebaseAnalyticsEvents', () => {
     ['an empty list', [], { brand: 'LG', подборщик: '' }, { brand: 'LG', place: 'p' }],
     ['no list', undefined, { brand: 'LG' }, { brand: 'LG', place: 'p' }],
     ['a null list', null, { brand: 'LG' }, { brand: 'LG', place: 'p' }],
-  ])('filter with %s of specification differences', (_label, specificationsDiff, tree, firebase) => {
+  ])('filter with %s of differing product characteristics', (_label, specificationsDiff, tree, firebase) => {
     const values = { brand: 'LG' };
     const built = Events.filter({ place: 'p', values, specificationsDiff });
     expect(built.appmetrica.params).toStrictEqual({ filter: { p: tree } });
