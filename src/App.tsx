@@ -32,12 +32,18 @@ import { useAppFonts } from '@/theme/appFonts';
 
 keepBootSplash();
 
-exposeDevHandle({ queryClient, clientCacheStorage, navigationService, snackbar, push: pushPort });
+exposeDevHandle({
+  queryClient,
+  clientCacheStorage,
+  navigationService,
+  snackbar,
+  push: pushPort,
+  catalogProbe,
+});
 
 // Start-up steps of this module, the in-app mock backend among them: the app renders while it starts, and
 // its HTTP requests wait for it.
 runAppModuleStartup();
-exposeDevHandle({ catalogProbe });
 
 startRouteChangeReporting();
 
