@@ -222,14 +222,11 @@ export interface CartItemAddRequest {
 /** The goods cart: rows, counts, services, promo codes, certificates, delivery, payment and checkout. */
 export class CartRepository {
   readonly networkClient: NetworkClient;
-  /** The checkout call leaves the cart service for the storefront's path under the gateway. */
-  private readonly gateRoot: string;
 
   constructor(authManager: AuthManager) {
     this.networkClient = createServiceClient(authManager, gateServiceUrl('cart/'), {
       headers: mediaTypeHeaders(JSON_MEDIA_TYPE),
     });
-    this.gateRoot = getGateUrl();
   }
 
   adgameAdd = (body: { code: number | string }): Promise<unknown> =>
@@ -261,7 +258,7 @@ export class CartRepository {
   checkoutOrder = (body: CheckoutOrderRequest): Promise<CheckoutOrderResponse> =>
     readBody(
       this.networkClient.instance.post('/tarlin/cart/checkout/order/', body, {
-        baseURL: this.gateRoot,
+        baseURL: getGateUrl(), // read at each call, not kept from construction
         headers: STOREFRONT_REQUEST_HEADERS,
       }),
     );

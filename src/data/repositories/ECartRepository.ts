@@ -60,20 +60,17 @@ export interface ECartListResponse {
 /** The certificate cart. */
 export class ECartRepository {
   readonly networkClient: NetworkClient;
-  /** The checkout call leaves the service for the storefront's path under the gateway. */
-  private readonly gateRoot: string;
 
   constructor(authManager: AuthManager) {
     this.networkClient = createServiceClient(authManager, gateServiceUrl('ecart/v2/'), {
       headers: mediaTypeHeaders(JSON_MEDIA_TYPE),
     });
-    this.gateRoot = getGateUrl();
   }
 
   checkoutOrder = (body: CheckoutOrderRequest): Promise<CheckoutOrderResponse> =>
     readBody(
       this.networkClient.instance.post('/tarlin/e-cart/checkout/order/', body, {
-        baseURL: this.gateRoot,
+        baseURL: getGateUrl(), // read at each call, not kept from construction
         headers: STOREFRONT_REQUEST_HEADERS,
       }),
     );

@@ -67,12 +67,9 @@ const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
 /** The card payment: the form goes to the payment service's own address, without the sign-in cookies. */
 export class WebPayRepository {
   readonly networkClient: NetworkClient;
-  /** The completion is the storefront's call under the gateway. */
-  private readonly gateRoot: string;
 
   constructor(authManager: AuthManager) {
     this.networkClient = createServiceClient(authManager, '', { withCredentials: false });
-    this.gateRoot = getGateUrl();
   }
 
   postPaymentForm = async (form: WebPayFormData): Promise<WebPayPaymentRedirect> => {
@@ -94,7 +91,7 @@ export class WebPayRepository {
   webPayComplete = (body: WebPayCompleteRequest): Promise<unknown> =>
     readData(
       this.networkClient.instance.post('tarlin/cart/checkout/webpay-complete/', body, {
-        baseURL: this.gateRoot,
+        baseURL: getGateUrl(), // read at each call, not kept from construction
         headers: STOREFRONT_REQUEST_HEADERS,
       }),
     );
