@@ -1,14 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { Snackbar } from '@/components/snackbar/Snackbar';
 import { clientCacheStorage, clientPersistOptions } from '@/data/query/clientPersistence';
@@ -24,6 +23,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
 import { runAppModuleStartup } from '@/shell/appModuleStartup';
+import { AppRootView } from '@/shell/AppRootView';
 import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
@@ -71,7 +71,7 @@ export default function App() {
               <ThemeProvider>
                 <SharedKeyboardHeightProvider>
                   <SafeAreaProvider>
-                    <GestureHandlerRootView style={styles.root} testID="appRoot">
+                    <AppRootView style={styles.root} testID="appRoot">
                       <InternetConnectionErrorContextProvider>
                         <StatusBar style="dark" />
                         <NavigationContainer
@@ -81,13 +81,13 @@ export default function App() {
                           onReady={navigationService.handleStateChange}
                           onStateChange={navigationService.handleStateChange}
                         >
-                          <BottomSheetModalProvider>
+                          <ModalRootProvider>
                             <NavigationGate />
-                          </BottomSheetModalProvider>
+                          </ModalRootProvider>
                           <Snackbar />
                         </NavigationContainer>
                       </InternetConnectionErrorContextProvider>
-                    </GestureHandlerRootView>
+                    </AppRootView>
                   </SafeAreaProvider>
                 </SharedKeyboardHeightProvider>
               </ThemeProvider>

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 
 import { Modal, type ModalRef } from './Modal';
+import { ModalRootProvider, useDismissAllModals } from './ModalRootProvider';
 import { presentedSheets } from './testing/bottomSheetTestDouble';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
@@ -125,5 +126,58 @@ describe('Modal', () => {
     });
     expect(onAndroidBackHandler).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Лист')).toBeTruthy();
+  });
+});
+
+describe('Modal in the app’s sheet host', () => {
+  function Screen({ presentAtMount = true, closeAtMount = false }) {
+    const ref = useRef<ModalRef<string>>(null);
+    const dismissAll = useDismissAllModals();
+    useEffect(() => {
+      if (presentAtMount) ref.current?.present('из экрана');
+      if (closeAtMount) ref.current?.close();
+    }, [closeAtMount, presentAtMount]);
+    return (
+      <View testID="screen">
+        <Pressable testID="dismissAll" onPress={dismissAll} />
+        <Modal<string> ref={ref} snapPoints={[200]}>
+          {({ data }) => <Text>{`Лист ${data}`}</Text>}
+        </Modal>
+      </View>
+    );
+  }
+
+  it('draws a sheet presented while its screen mounts over the screen, not inside it', () => {
+    const { store } = renderWithStore(
+      <ModalRootProvider>
+        <Screen />
+      </ModalRootProvider>,
+    );
+    expect(screen.getByText('Лист из экрана')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByText('Лист из экрана')).toBeNull();
+    expect(isAnyModalPresent(store)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('dismissAll'));
+    expect(screen.queryByText(/Лист/)).toBeNull();
+    expect(isAnyModalPresent(store)).toBe(false);
+  });
+
+  it('drops a present that a close cancels before the sheet is drawn, and the sheet with its screen', () => {
+    const view = renderWithStore(
+      <ModalRootProvider>
+        <Screen closeAtMount />
+      </ModalRootProvider>,
+    );
+    expect(screen.queryByText(/Лист/)).toBeNull();
+
+    view.rerender(
+      <ModalRootProvider>
+        <Screen key="again" />
+      </ModalRootProvider>,
+    );
+    expect(screen.getByText('Лист из экрана')).toBeTruthy();
+    view.rerender(<ModalRootProvider>{null}</ModalRootProvider>);
+    expect(screen.queryByText(/Лист/)).toBeNull();
+    expect(isAnyModalPresent(view.store)).toBe(false);
   });
 });

@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useEffect,
@@ -14,21 +8,22 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useMutableValue } from '@/components/hooks/useMutableValue';
-import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useAppDispatch } from '@/data/store/hooks';
 import { setIsAnyModalSelected } from '@/data/store/slices/appSlice';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 
+import { useHostedSheet } from './ModalRootProvider';
+import { ModalSheet, type BackdropPressBehavior, type ModalRef } from './ModalSheet';
 import { INVISIBLE_POSITION, MODAL_HANDLER_HEIGHT } from './modalConstants';
 import { isModalOpen, markModalOpen } from './openModals';
 
-/** The sheet's handle; `present(data)` hands `data` to a content given as a function. */
-export type ModalRef<T = any> = BottomSheetModal<T>;
+export type { BackdropPressBehavior, ModalRef } from './ModalSheet';
 
-export type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
+/** A call on the sheet's handle made before the sheet was drawn, run once it is. */
+type PendingSheetCall<T> = (sheet: ModalRef<T>) => void;
 
 export type ModalProps<T = any> = Omit<
   BottomSheetModalProps<T>,
@@ -57,15 +52,6 @@ export type ModalProps<T = any> = Omit<
   onAndroidBackHandler?: () => void;
   children: ReactNode | ((props: { data?: T }) => ReactNode);
 };
-
-const BACKDROP_LABEL = 'Закрыть модальное окно';
-const BACKDROP_HINT = 'Нажмите чтобы закрыть модальное окно';
-
-const styleMaker = makeStyles(({ colors, dw }) => ({
-  handle: { height: MODAL_HANDLER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  indicator: { width: dw(40), height: dw(4), borderRadius: dw(2), backgroundColor: colors.gray300 },
-  background: { borderTopLeftRadius: dw(16), borderTopRightRadius: dw(16), backgroundColor: colors.white },
-}));
 
 /** An inner handle of a sheet whose methods the given outer reference offers as well. */
 export function useForwardedModalRef<T>(ref: Ref<ModalRef<T>> | undefined) {
@@ -111,12 +97,18 @@ export function Modal<T = any>({
   children,
   ...props
 }: ModalProps<T>) {
-  const styles = useMakeStyles(styleMaker);
   const dispatch = useAppDispatch();
   const identity = useRef(Symbol('modal')).current;
   const lastIndex = useRef(INVISIBLE_POSITION);
 
-  const sheetRef = useForwardedModalRef(ref);
+  const sheetRef = useRef<ModalRef<T>>(null);
+  const pendingCallRef = useRef<PendingSheetCall<T> | null>(null);
+  useImperativeHandle(ref, () => queuedHandle(sheetRef, pendingCallRef), []);
+  const runPendingCall = useCallback(() => {
+    const call = pendingCallRef.current;
+    pendingCallRef.current = null;
+    if (call && sheetRef.current) call(sheetRef.current);
+  }, []);
 
   const setOpen = useCallback(
     (isOpen: boolean) => {
@@ -160,50 +152,53 @@ export function Modal<T = any>({
     onDismiss?.();
   }, [onDismiss, setOpen]);
 
-  const pressBehavior = enableTouchOutsideToClose ? backdropPressBehavior : 'none';
-  const renderBackdrop = useCallback(
-    (backdropProps: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdropProps}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={backdropOpacity}
-        pressBehavior={pressBehavior}
-        enableTouchThrough={enableTouchThroughBackdrop}
-        onPress={onBackdropPress}
-        accessibilityLabel={BACKDROP_LABEL}
-        accessibilityHint={BACKDROP_HINT}
-      />
-    ),
-    [backdropOpacity, enableTouchThroughBackdrop, onBackdropPress, pressBehavior],
-  );
-
-  const renderHandle = useCallback(
-    (_: BottomSheetHandleProps) => (
-      <View style={styles.handle}>{!hideIndicator && <View style={styles.indicator} />}</View>
-    ),
-    [hideIndicator, styles],
-  );
-
   const restingHeights = useMemo(
     () => snapPoints ?? (contentHeight === undefined ? undefined : [contentHeight + handleHeight]),
     [contentHeight, handleHeight, snapPoints],
   );
 
-  return (
-    <BottomSheetModal<T>
-      ref={sheetRef}
-      snapPoints={restingHeights}
-      enableDynamicSizing={restingHeights === undefined}
+  return useHostedSheet(
+    <ModalSheet<T>
+      sheetRef={sheetRef}
+      onDrawn={runPendingCall}
+      restingHeights={restingHeights}
+      hideIndicator={hideIndicator}
+      backdropOpacity={backdropOpacity}
+      pressBehavior={enableTouchOutsideToClose ? backdropPressBehavior : 'none'}
+      enableTouchThroughBackdrop={enableTouchThroughBackdrop}
+      onBackdropPress={onBackdropPress}
+      backgroundStyle={backgroundStyle}
       enablePanDownToClose={enablePanDownToClose}
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      backgroundStyle={[styles.background, backgroundStyle]}
       onChange={handleChange}
       onDismiss={handleDismiss}
       {...props}
     >
       {children}
-    </BottomSheetModal>
+    </ModalSheet>,
   );
+}
+
+/**
+ * The sheet's handle before and after the sheet is drawn: a call made before (the sheet host draws sheets
+ * one render later) waits for it, the last such call wins, and a close before then cancels a waiting
+ * `present`.
+ */
+function queuedHandle<T>(
+  sheetRef: { current: ModalRef<T> | null },
+  pendingCallRef: { current: PendingSheetCall<T> | null },
+): ModalRef<T> {
+  const run = (call: PendingSheetCall<T>, keep: boolean) => {
+    if (sheetRef.current) call(sheetRef.current);
+    else pendingCallRef.current = keep ? call : null;
+  };
+  return {
+    present: (data) => run((sheet) => sheet.present(data), true),
+    dismiss: (configs) => run((sheet) => sheet.dismiss(configs), false),
+    close: (configs) => run((sheet) => sheet.close(configs), false),
+    forceClose: (configs) => run((sheet) => sheet.forceClose(configs), false),
+    expand: (configs) => run((sheet) => sheet.expand(configs), true),
+    collapse: (configs) => run((sheet) => sheet.collapse(configs), true),
+    snapToIndex: (index, configs) => run((sheet) => sheet.snapToIndex(index, configs), true),
+    snapToPosition: (position, configs) => run((sheet) => sheet.snapToPosition(position, configs), true),
+  } as ModalRef<T>;
 }

@@ -1,7 +1,7 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useDismissAllModals } from '@/components/modal/ModalRootProvider';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -29,7 +29,7 @@ const setScreenEventUrls = (urls: { url: string; referrerUrl?: string }) =>
  * `isDeepLink` is set for links that opened the app from outside.
  */
 export function useLinkingNavigateHandler(isDeepLink = false): LinkingNavigateHandler {
-  const { dismissAll } = useBottomSheetModal();
+  const dismissAll = useDismissAllModals();
   const store = useStore<RootState>();
   return useCallback(
     (url: string, options: LinkingNavigateOptions = {}) =>

@@ -4,7 +4,7 @@
  * A sheet draws its content only while presented, reports index 0 when presented and -1 followed by its
  * dismissal when closed, and closes on a press of its backdrop (test id "bottomSheetBackdrop") as the
  * backdrop's `pressBehavior` says. `presentedSheets()` gives the open sheets with a `panDown()` that closes
- * the sheet as a downward drag would.
+ * the sheet as a downward drag would; `useBottomSheetModal().dismissAll` closes every open sheet.
  */
 import {
   createContext,
@@ -44,7 +44,7 @@ type FakeSheetProps = {
   [key: string]: unknown;
 };
 
-type PresentedSheet = { props: FakeSheetProps; panDown(): void };
+type PresentedSheet = { props: FakeSheetProps; panDown(): void; close(): void };
 const presented = new Set<PresentedSheet>();
 
 /** The sheets presented right now, oldest first. */
@@ -97,6 +97,7 @@ export function BottomSheetModal(props: FakeSheetProps) {
       panDown: () => {
         if (latest.current.enablePanDownToClose !== false) controls.close();
       },
+      close: controls.close,
     };
     presented.add(sheet);
     return () => {
@@ -147,7 +148,8 @@ export const BottomSheetFlatList = FlatList;
 export const BottomSheetSectionList = SectionList;
 export const BottomSheetTextInput = TextInput;
 export const BottomSheetHandle = () => <View />;
+const dismissAll = () => presented.forEach((sheet) => sheet.close());
 export function useBottomSheetModal() {
-  return { dismiss: () => true, dismissAll: () => {} };
+  return { dismiss: () => true, dismissAll };
 }
 export default BottomSheetModal;
