@@ -27,6 +27,12 @@ const STAND_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
+/** What the four base-URL functions give at one moment. */
+export type ServiceBases = { gate: string; searchApi: string; api: string; courierApi: string };
+
+// Set only while `withServiceBases` runs.
+let heldBases: ServiceBases | null = null;
+
 /** The configured base; while the mock backend is on, its placeholder when none is configured. */
 function configuredOrMock(configured: string | undefined, mockBase: string): string {
   if (nonEmpty(configured)) return configured;
@@ -44,6 +50,7 @@ export function getDevGateUrl(stand: string): string {
 
 /** The API gateway root, without a trailing slash (unless a typed address has one). */
 export function getGateUrl(): string {
+  if (heldBases) return heldBases.gate;
   // A typed gateway receives the sign-in cookies, so it counts only while developer functions are available.
   const typedGateUrl = urlsStorage.gateUrl;
   if (nonEmpty(typedGateUrl) && isDevEnv()) return typedGateUrl;
@@ -55,6 +62,7 @@ export function getGateUrl(): string {
 }
 
 export function getSearchApiBaseUrl(): string {
+  if (heldBases) return heldBases.searchApi;
   return isDevelopmentStandChosen()
     ? DEV_SEARCH_API_URL
     : configuredOrMock(BUILD_CONFIG.SEARCH_API, MOCK_SEARCH_API_URL);
@@ -62,12 +70,38 @@ export function getSearchApiBaseUrl(): string {
 
 /** The older storefront API. */
 export function getApiUrl(): string {
+  if (heldBases) return heldBases.api;
   return isDevelopmentStandChosen() ? STAGING_API_URL : configuredOrMock(BUILD_CONFIG.API_URL, MOCK_API_URL);
 }
 
 /** The courier-dates service; it is called with a bearer token of its own, never with the sign-in cookies. */
 export function getCourierApiUrl(): string {
+  if (heldBases) return heldBases.courierApi;
   return configuredOrMock(BUILD_CONFIG.COURIER_API, MOCK_COURIER_API_URL);
+}
+
+/** The four bases as they are now. */
+export function readServiceBases(): ServiceBases {
+  return {
+    gate: getGateUrl(),
+    searchApi: getSearchApiBaseUrl(),
+    api: getApiUrl(),
+    courierApi: getCourierApiUrl(),
+  };
+}
+
+/**
+ * Runs `make` while the base-URL functions give `bases`, so that a client made later still takes the bases
+ * read at an earlier moment.
+ */
+export function withServiceBases<T>(bases: ServiceBases, make: () => T): T {
+  const outer = heldBases;
+  heldBases = bases;
+  try {
+    return make();
+  } finally {
+    heldBases = outer;
+  }
 }
 
 /** The folder of the remote settings file: a developer's folder when one is typed, else the CDN's. */

@@ -3,21 +3,61 @@ jest.mock('./createRepositories', () => {
   const actual = jest.requireActual('./createRepositories');
   return { ...actual, createRepositories: jest.fn(actual.createRepositories) };
 });
+jest.mock('./PromoNavigationRepository', () => {
+  const actual = jest.requireActual('./PromoNavigationRepository');
+  const Made = actual.PromoNavigationRepository;
+  return { ...actual, PromoNavigationRepository: jest.fn((...args: unknown[]) => new Made(...args)) };
+});
 
 type RegistryModule = typeof import('./registry');
 
 function loadRegistry() {
   let registryModule: RegistryModule | undefined;
   let createRepositories: jest.Mock | undefined;
+  let PromoNavigationRepository: jest.Mock | undefined;
+  let storages: typeof import('@/data/storage/storages') | undefined;
+  let baseUrls: typeof import('@/data/network/baseUrls') | undefined;
   jest.isolateModules(() => {
     registryModule = require('./registry');
     createRepositories = require('./createRepositories').createRepositories;
+    PromoNavigationRepository = require('./PromoNavigationRepository').PromoNavigationRepository;
+    storages = require('@/data/storage/storages');
+    baseUrls = require('@/data/network/baseUrls');
   });
-  return { registry: registryModule!, createRepositories: createRepositories! };
+  return {
+    registry: registryModule!,
+    createRepositories: createRepositories!,
+    PromoNavigationRepository: PromoNavigationRepository!,
+    storages: storages!,
+    baseUrls: baseUrls!,
+  };
 }
 
 describe('repository registry', () => {
-  it('makes nothing when imported, and everything once at the first use of any singleton', () => {
+  it('makes each repository at its first use, once, with the service bases read when the registry was made', () => {
+    const { registry, PromoNavigationRepository, storages, baseUrls } = loadRegistry();
+    storages.appStorage.devMode = true;
+    storages.urlsStorage.gateUrl = 'https://gate-a.test';
+    const made = registry.getRegistry();
+    void registry.cartRepository.merge;
+    expect(PromoNavigationRepository).not.toHaveBeenCalled();
+
+    // A gateway typed later takes effect at the next start only, also for a repository made now.
+    storages.urlsStorage.gateUrl = 'https://gate-b.test';
+    expect(baseUrls.getGateUrl()).toBe('https://gate-b.test');
+    expect(registry.promoNavigationRepository.networkClient.instance.defaults.baseURL).toBe(
+      'https://gate-a.test/navigation/',
+    );
+    expect(made.accountRepository.networkClient.instance.defaults.baseURL).toBe(
+      'https://gate-a.test/account/',
+    );
+    void registry.promoNavigationRepository.getPromoNavigation;
+    expect(PromoNavigationRepository).toHaveBeenCalledTimes(1);
+    expect(made.promoNavigationRepository).toBe(registry.getRegistry().promoNavigationRepository);
+    expect(baseUrls.getGateUrl()).toBe('https://gate-b.test');
+  });
+
+  it('makes nothing when imported, and the registry once at the first use of any singleton', () => {
     const { registry, createRepositories } = loadRegistry();
     expect(createRepositories).not.toHaveBeenCalled();
 

@@ -16,18 +16,20 @@ function createRegistry(): Registry {
   const { loginAction, logoutAction } = createSignInActions({
     store,
     queryClient,
-    cartRepository: repositories.cartRepository,
-    accountRepository: repositories.accountRepository,
+    // Taken from the registry when an action runs, so neither repository is made before it is needed.
+    cartRepository: { merge: () => repositories.cartRepository.merge() },
+    accountRepository: { getUserData: () => repositories.accountRepository.getUserData() },
   });
   // Ids 1 and 2, in this order; neither is ever removed.
   authManager.addLogoutAction(logoutAction);
   authManager.addLoginAction(loginAction);
-  return { authManager, ...repositories };
+  return Object.assign(repositories, { authManager });
 }
 
 /**
- * The sign-in manager and every repository, made together at the first use of any of them, which comes after
- * the state store has been restored; each repository fixes its base URL then.
+ * The sign-in manager and the repositories, made at the first use of any of them, which comes after the
+ * state store has been restored. Each repository is made at its own first use, yet with the service bases
+ * read when the registry was made.
  */
 export function getRegistry(): Registry {
   registry ??= createRegistry();
