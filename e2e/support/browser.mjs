@@ -70,9 +70,13 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     assert.deepEqual(errors, [], 'uncaught page errors');
   });
 
-  /** A fresh browser context (empty storage) with one page at `path`. */
-  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 } } = {}) => {
+  /**
+   * A fresh browser context (empty storage) with one page at `path`; `init` ({ script, arg }) runs in the
+   * page before any of its own scripts.
+   */
+  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 }, init } = {}) => {
     const context = await ctx.browser.newContext({ viewport });
+    if (init) await context.addInitScript(init.script, init.arg);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     page.on('pageerror', (e) => ctx.errors.push(`pageerror: ${e.message}`));

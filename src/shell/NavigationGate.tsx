@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/data/store/hooks';
 import { useUserFavoriteProductsUpdate, useViewedProductsSync } from '@/data/sync';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
+import { useInAppDevPage } from '@/debug/useInAppDevPage';
 import { useCheckNeedSkipStartupRequests } from '@/navigation/linking/useDeepLinks';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
@@ -21,13 +22,15 @@ function StartupSync() {
 /**
  * Runs the start-up work of the app (settings, update check, connectivity, the deep-link start check,
  * push messaging, screen-reader detection, the user's identity for Segment) and shows the navigators once
- * the app is ready, with the viewed-products and favourites sync.
+ * the app is ready, with the viewed-products and favourites sync. In development an address may ask for a
+ * development page in their place.
  */
 export function NavigationGate() {
   const { isReady } = useInitApp();
   const isStartLinkChecked = useCheckNeedSkipStartupRequests();
   useScreenReaderDetection();
   useMessaging();
+  const devPage = useInAppDevPage();
 
   const userId = useAppSelector(selectUserId);
   useEffect(() => {
@@ -39,7 +42,7 @@ export function NavigationGate() {
     <>
       {/* Started once the start check has set `isNeedSkipStartupRequests`: a deep-link launch skips them. */}
       <StartupSync />
-      <RootNavigator />
+      {devPage ?? <RootNavigator />}
     </>
   );
 }

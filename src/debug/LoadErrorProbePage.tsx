@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { Spinner } from '@/components/spinner/Spinner';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { useAppQuery } from '@/data/query/useAppQuery';
+import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
+import type { CatalogTree } from '@/data/repositories/CatalogRepository';
+
+import { getFailureStatus, isTryAgainFailure } from './loadFailure';
+
+const styleMaker = makeStyles(({ colors, dw }) => ({
+  container: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: HORIZONTAL_PADDING, paddingVertical: dw(16) },
+  entry: { paddingVertical: dw(8) },
+  spinner: { alignSelf: 'center', marginTop: dw(48) },
+}));
+
+/**
+ * On with a load error and kept while a refresh runs, so that the error face stays during the user's retry;
+ * off once the inputs report neither.
+ */
+function useRefreshErrorFlag(isError: boolean, isRefreshing: boolean): boolean {
+  const [isOn, setIsOn] = useState(false);
+  const next = isError || (isRefreshing && isOn);
+  if (next !== isOn) setIsOn(next);
+  return next;
+}
+
+/**
+ * A development page that loads the catalogue as the data screens load theirs, to see their failure
+ * handling: the try-again message, the load error face and its refresh.
+ */
+export function LoadErrorProbePage() {
+  const styles = useMakeStyles(styleMaker);
+  const { data, error, isError, isFetching, isPending, refetch } = useAppQuery<CatalogTree>({
+    queryKey: CatalogQueryKeys.catalog,
+    queryFn: catalogQueryFn,
+    gcTime: CATALOG_CACHE_TIME,
+    onError: (failure) => {
+      if (isTryAgainFailure(failure)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
+    },
+  });
+  // A 404 is an empty result.
+  const isNotFound = isError && getFailureStatus(error) === 404;
+  const showError = useRefreshErrorFlag(isError && !isNotFound, isFetching);
+
+  if (showError) {
+    return <SomethingWasWrong service="catalog" isRefreshing={isFetching} onRefresh={() => void refetch()} />;
+  }
+  if (isPending) return <Spinner type="big" style={styles.spinner} testID="loadErrorProbeLoading" />;
+  const entries = !isNotFound && Array.isArray(data) ? data : [];
+  return (
+    <ScrollView style={styles.container} contentContainerStyle={styles.list} testID="loadErrorProbeList">
+      {entries.map((entry) => (
+        <TextView key={entry.id} style={styles.entry} testID="loadErrorProbeEntry">
+          {entry.name}
+        </TextView>
+      ))}
+    </ScrollView>
+  );
+}
