@@ -136,142 +136,413 @@ import {
 } from './drawings';
 import type { IconComponent } from './types';
 
-/** Every icon of the app by name; screens and controls take icons from here. */
+/**
+ * Every icon of the app by name; screens and controls take icons from here. Each entry is a getter, so an
+ * icon's module runs only when the icon is first taken.
+ */
 export const Icons = Object.freeze({
-  A1,
-  Account,
-  ArrowBack,
-  ArrowDown,
-  ArrowForward,
-  ArrowRight,
-  ArrowUp,
-  Bell,
-  BellNotification,
-  Branch,
-  BusinessCase,
-  Calendar,
-  Caption,
-  Card,
-  Cart,
-  CartEmpty,
-  CartSmall,
-  Cash,
-  Catalog,
-  CheckInStock,
-  CheckMark,
-  CheckMarkMenu,
-  CheckOutOfStock,
-  Chevron,
-  CircleCheckMark,
-  CirclePlayButton,
-  ClappingHands,
-  ClearField,
-  Clock,
-  ClockBig,
-  ClockHistory,
-  Close,
-  CloseSmall,
-  Colons,
-  Comparison,
-  Copy,
-  Delete,
-  Delivery,
-  Diagram,
-  Diamond,
-  EarlyRepayment,
-  Edit,
-  Email,
-  EmptyCatalog,
-  EmptyStar,
-  Erip,
-  Express,
-  ExpressMini,
-  Eye,
-  EyeHidden,
-  Favorite,
-  FavoriteSelected,
-  FavoriteTab,
-  File,
-  Filter,
-  FlagBelarus,
-  FlagRussia,
-  Gift,
-  HiddenPassword,
-  Home,
-  ImageEmptyLarge,
-  ImageEmptyMedium,
-  ImageEmptySmall,
-  Info,
-  InfoQuestion,
-  InfoSmall,
-  InputError,
-  InstallmentPayment,
-  Invoice,
-  LargeWallet,
-  Life,
-  Link,
-  ListingArrowRight,
-  LoaderBig,
-  LoaderSmall,
-  Location,
-  LocationSolid,
-  Lock,
-  LogoBlackFriday,
-  LogOut,
-  Menu,
-  Message,
-  Minus,
-  Monitor,
-  More,
-  OrderHistory,
-  OrderHistoryOut,
-  Other,
-  Oversize,
-  PartlyPay,
-  PartlyPayOrangeLabel,
-  PaymentUponReceipt,
-  Percent,
-  PersonalData,
-  PersonalDataFolders,
-  Phone,
-  Pickup,
-  PinBelpost,
-  PinTarlin,
-  Plus,
-  Point,
-  PointBelpost,
-  PointError,
-  Present,
-  PresentFlat,
-  PriceDown,
-  PromoDiscountLabelQuestion,
-  Question,
-  Receipt,
-  SearchEmpty,
-  SearchSmall,
-  Service,
-  Share,
-  Smartphone,
-  SnackbarError,
-  SnackbarSuccess,
-  SnackbarWarning,
-  Sorting,
-  Sparkles,
-  SpecialOffers,
-  SpecialOffersBlackFriday,
-  SpecialOffersPromo,
-  Star,
-  StarBig,
-  StatusOut,
-  SubscribeArrow,
-  TabAccount,
-  Telegram,
-  TimePeriod,
-  ToolTip,
-  UpToTopArrow,
-  Viber,
-  Wallet,
-  WithoutCertificate,
+  get A1() {
+    return A1;
+  },
+  get Account() {
+    return Account;
+  },
+  get ArrowBack() {
+    return ArrowBack;
+  },
+  get ArrowDown() {
+    return ArrowDown;
+  },
+  get ArrowForward() {
+    return ArrowForward;
+  },
+  get ArrowRight() {
+    return ArrowRight;
+  },
+  get ArrowUp() {
+    return ArrowUp;
+  },
+  get Bell() {
+    return Bell;
+  },
+  get BellNotification() {
+    return BellNotification;
+  },
+  get Branch() {
+    return Branch;
+  },
+  get BusinessCase() {
+    return BusinessCase;
+  },
+  get Calendar() {
+    return Calendar;
+  },
+  get Caption() {
+    return Caption;
+  },
+  get Card() {
+    return Card;
+  },
+  get Cart() {
+    return Cart;
+  },
+  get CartEmpty() {
+    return CartEmpty;
+  },
+  get CartSmall() {
+    return CartSmall;
+  },
+  get Cash() {
+    return Cash;
+  },
+  get Catalog() {
+    return Catalog;
+  },
+  get CheckInStock() {
+    return CheckInStock;
+  },
+  get CheckMark() {
+    return CheckMark;
+  },
+  get CheckMarkMenu() {
+    return CheckMarkMenu;
+  },
+  get CheckOutOfStock() {
+    return CheckOutOfStock;
+  },
+  get Chevron() {
+    return Chevron;
+  },
+  get CircleCheckMark() {
+    return CircleCheckMark;
+  },
+  get CirclePlayButton() {
+    return CirclePlayButton;
+  },
+  get ClappingHands() {
+    return ClappingHands;
+  },
+  get ClearField() {
+    return ClearField;
+  },
+  get Clock() {
+    return Clock;
+  },
+  get ClockBig() {
+    return ClockBig;
+  },
+  get ClockHistory() {
+    return ClockHistory;
+  },
+  get Close() {
+    return Close;
+  },
+  get CloseSmall() {
+    return CloseSmall;
+  },
+  get Colons() {
+    return Colons;
+  },
+  get Comparison() {
+    return Comparison;
+  },
+  get Copy() {
+    return Copy;
+  },
+  get Delete() {
+    return Delete;
+  },
+  get Delivery() {
+    return Delivery;
+  },
+  get Diagram() {
+    return Diagram;
+  },
+  get Diamond() {
+    return Diamond;
+  },
+  get EarlyRepayment() {
+    return EarlyRepayment;
+  },
+  get Edit() {
+    return Edit;
+  },
+  get Email() {
+    return Email;
+  },
+  get EmptyCatalog() {
+    return EmptyCatalog;
+  },
+  get EmptyStar() {
+    return EmptyStar;
+  },
+  get Erip() {
+    return Erip;
+  },
+  get Express() {
+    return Express;
+  },
+  get ExpressMini() {
+    return ExpressMini;
+  },
+  get Eye() {
+    return Eye;
+  },
+  get EyeHidden() {
+    return EyeHidden;
+  },
+  get Favorite() {
+    return Favorite;
+  },
+  get FavoriteSelected() {
+    return FavoriteSelected;
+  },
+  get FavoriteTab() {
+    return FavoriteTab;
+  },
+  get File() {
+    return File;
+  },
+  get Filter() {
+    return Filter;
+  },
+  get FlagBelarus() {
+    return FlagBelarus;
+  },
+  get FlagRussia() {
+    return FlagRussia;
+  },
+  get Gift() {
+    return Gift;
+  },
+  get HiddenPassword() {
+    return HiddenPassword;
+  },
+  get Home() {
+    return Home;
+  },
+  get ImageEmptyLarge() {
+    return ImageEmptyLarge;
+  },
+  get ImageEmptyMedium() {
+    return ImageEmptyMedium;
+  },
+  get ImageEmptySmall() {
+    return ImageEmptySmall;
+  },
+  get Info() {
+    return Info;
+  },
+  get InfoQuestion() {
+    return InfoQuestion;
+  },
+  get InfoSmall() {
+    return InfoSmall;
+  },
+  get InputError() {
+    return InputError;
+  },
+  get InstallmentPayment() {
+    return InstallmentPayment;
+  },
+  get Invoice() {
+    return Invoice;
+  },
+  get LargeWallet() {
+    return LargeWallet;
+  },
+  get Life() {
+    return Life;
+  },
+  get Link() {
+    return Link;
+  },
+  get ListingArrowRight() {
+    return ListingArrowRight;
+  },
+  get LoaderBig() {
+    return LoaderBig;
+  },
+  get LoaderSmall() {
+    return LoaderSmall;
+  },
+  get Location() {
+    return Location;
+  },
+  get LocationSolid() {
+    return LocationSolid;
+  },
+  get Lock() {
+    return Lock;
+  },
+  get LogoBlackFriday() {
+    return LogoBlackFriday;
+  },
+  get LogOut() {
+    return LogOut;
+  },
+  get Menu() {
+    return Menu;
+  },
+  get Message() {
+    return Message;
+  },
+  get Minus() {
+    return Minus;
+  },
+  get Monitor() {
+    return Monitor;
+  },
+  get More() {
+    return More;
+  },
+  get OrderHistory() {
+    return OrderHistory;
+  },
+  get OrderHistoryOut() {
+    return OrderHistoryOut;
+  },
+  get Other() {
+    return Other;
+  },
+  get Oversize() {
+    return Oversize;
+  },
+  get PartlyPay() {
+    return PartlyPay;
+  },
+  get PartlyPayOrangeLabel() {
+    return PartlyPayOrangeLabel;
+  },
+  get PaymentUponReceipt() {
+    return PaymentUponReceipt;
+  },
+  get Percent() {
+    return Percent;
+  },
+  get PersonalData() {
+    return PersonalData;
+  },
+  get PersonalDataFolders() {
+    return PersonalDataFolders;
+  },
+  get Phone() {
+    return Phone;
+  },
+  get Pickup() {
+    return Pickup;
+  },
+  get PinBelpost() {
+    return PinBelpost;
+  },
+  get PinTarlin() {
+    return PinTarlin;
+  },
+  get Plus() {
+    return Plus;
+  },
+  get Point() {
+    return Point;
+  },
+  get PointBelpost() {
+    return PointBelpost;
+  },
+  get PointError() {
+    return PointError;
+  },
+  get Present() {
+    return Present;
+  },
+  get PresentFlat() {
+    return PresentFlat;
+  },
+  get PriceDown() {
+    return PriceDown;
+  },
+  get PromoDiscountLabelQuestion() {
+    return PromoDiscountLabelQuestion;
+  },
+  get Question() {
+    return Question;
+  },
+  get Receipt() {
+    return Receipt;
+  },
+  get SearchEmpty() {
+    return SearchEmpty;
+  },
+  get SearchSmall() {
+    return SearchSmall;
+  },
+  get Service() {
+    return Service;
+  },
+  get Share() {
+    return Share;
+  },
+  get Smartphone() {
+    return Smartphone;
+  },
+  get SnackbarError() {
+    return SnackbarError;
+  },
+  get SnackbarSuccess() {
+    return SnackbarSuccess;
+  },
+  get SnackbarWarning() {
+    return SnackbarWarning;
+  },
+  get Sorting() {
+    return Sorting;
+  },
+  get Sparkles() {
+    return Sparkles;
+  },
+  get SpecialOffers() {
+    return SpecialOffers;
+  },
+  get SpecialOffersBlackFriday() {
+    return SpecialOffersBlackFriday;
+  },
+  get SpecialOffersPromo() {
+    return SpecialOffersPromo;
+  },
+  get Star() {
+    return Star;
+  },
+  get StarBig() {
+    return StarBig;
+  },
+  get StatusOut() {
+    return StatusOut;
+  },
+  get SubscribeArrow() {
+    return SubscribeArrow;
+  },
+  get TabAccount() {
+    return TabAccount;
+  },
+  get Telegram() {
+    return Telegram;
+  },
+  get TimePeriod() {
+    return TimePeriod;
+  },
+  get ToolTip() {
+    return ToolTip;
+  },
+  get UpToTopArrow() {
+    return UpToTopArrow;
+  },
+  get Viber() {
+    return Viber;
+  },
+  get Wallet() {
+    return Wallet;
+  },
+  get WithoutCertificate() {
+    return WithoutCertificate;
+  },
 }) satisfies Readonly<Record<string, IconComponent>>;
 
 export type IconName = keyof typeof Icons;

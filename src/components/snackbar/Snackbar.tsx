@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { Icons, type IconName } from '@/assets/icons';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -16,10 +16,11 @@ import { useSnackbarState } from './useSnackbarState';
 const FADE_DURATION = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-const ICONS: Record<SnackbarType, (typeof Icons)[keyof typeof Icons]> = {
-  success: Icons.SnackbarSuccess,
-  warning: Icons.SnackbarWarning,
-  error: Icons.SnackbarError,
+// Names, not icons: an icon is taken from the registry only when a snackbar shows.
+const ICON_NAMES: Record<SnackbarType, IconName> = {
+  success: 'SnackbarSuccess',
+  warning: 'SnackbarWarning',
+  error: 'SnackbarError',
 };
 
 const styleMaker = makeStyles(({ colors, dw, zIndex }) => ({
@@ -90,7 +91,7 @@ export function Snackbar() {
   }, [currentId]);
 
   if (!drawn) return null;
-  const Icon = ICONS[drawn.type];
+  const Icon = Icons[ICON_NAMES[drawn.type]];
   return (
     <Animated.View
       style={[
