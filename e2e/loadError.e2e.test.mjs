@@ -74,6 +74,10 @@ test('a server error (500) shows the face without a message; it stays over a fai
   await page.waitForTimeout(300);
   assert.equal(await count(page, 'snackbar'), 0);
 
+  // The exported build's mock answers at once: give the refetch a latency in which to see it run.
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 400;
+  });
   await byTestId(page, 'refresh-button').click();
   // The face stays while the refetch runs, its button showing the spinner in place of the label.
   await expectText(page, 'refresh-button', '');

@@ -53,12 +53,13 @@ async function coldLoad(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript((ids) => {
     const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+    // Drawn means in the document and visible (a tree may be drawn hidden before it is shown).
     new MutationObserver((_, observer) => {
-      if (document.querySelector(selector)) {
+      if (document.querySelector(selector)?.checkVisibility()) {
         observer.disconnect();
         requestAnimationFrame(() => (window.__benchReady = performance.now()));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }, READY_TEST_IDS);
   await page.goto(url);
   await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });

@@ -12,8 +12,11 @@ type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export type RecordedMockRequest = { method: string; url: string; requestHeaders: Record<string, string> };
 
-/** Latency of every answer in development, so that loading states can be seen; tests answer at once. */
-const DEVELOPMENT_ANSWER_DELAY_MS = 250;
+/**
+ * Latency of every answer in development bundles, so that loading states can be seen; exported bundles
+ * answer at once (a test that needs the latency sets the server's `timing`).
+ */
+const DEVELOPMENT_ANSWER_DELAY_MS = __DEV__ ? 250 : 0;
 const RECORDED_REQUESTS_LIMIT = 50;
 
 /** The server `mockDevServer` started last. */
