@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { stringifyQuery } from './queryString';
 
 // Commas and brackets may stay as they are: they cannot start or end a parameter.
 const encodeValue = (text: string) => encodeURIComponent(text).replace(/%2C/gi, ',');
@@ -10,13 +10,7 @@ const encodeKey = (text: string) => encodeValue(text).replace(/%5B/gi, '[').repl
  */
 export function serializeParams(params: unknown): string {
   if (params == null || typeof params !== 'object') return '';
-  return qs.stringify(params, {
-    arrayFormat: 'comma',
-    encoder: (text: unknown, _defaultEncoder: unknown, _charset: unknown, type?: 'key' | 'value') => {
-      const raw = String(text);
-      return type === 'key' ? encodeKey(raw) : encodeValue(raw);
-    },
-  });
+  return stringifyQuery(params, { lists: 'comma', skipNulls: false, encodeKey, encodeValue });
 }
 
 /** One path segment from outside text: "/", "?", "#" and the like can neither leave the segment nor the path. */

@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import type { AuthManager } from '@/data/auth/AuthManager';
 import type { NetworkClient } from '@/data/network/NetworkClient';
+import { encodeQueryComponent, stringifyQuery } from '@/data/network/queryString';
 import { encodePath } from '@/data/network/urlEncoding';
 
 import { createServiceClient, gateServiceUrl, readBody } from './repositoryClient';
@@ -37,7 +36,12 @@ export const PRODUCT_SELECTIONS_PAGE_LIMIT = 30;
  * left out, in the record's order.
  */
 export function encodeSelectionsQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { skipNulls: true, arrayFormat: 'indices', format: 'RFC3986' });
+  return stringifyQuery(params, {
+    lists: 'indices',
+    skipNulls: true,
+    encodeKey: encodeQueryComponent,
+    encodeValue: encodeQueryComponent,
+  });
 }
 
 /** Product selections of a promo code; two calls write their query into the path themselves. */

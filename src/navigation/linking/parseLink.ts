@@ -1,4 +1,4 @@
-import { parse } from 'qs';
+import { parseQuery } from '@/data/network/queryString';
 
 /** The query of a link: texts, and lists of texts for comma and bracket lists. */
 export type QueryParams = Record<string, string | string[]>;
@@ -21,12 +21,6 @@ export type ParsedLink = {
 const APP_SCHEME = 'tarlin:';
 const URL_PARTS = /^([a-z][a-z\d+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
-function textsOnly(value: unknown): string | string[] | undefined {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
-  return undefined;
-}
-
 /**
  * The part of an address after its first "?" (without a fragment), "%2C" read as a comma, parsed into texts
  * and lists of texts (comma lists and bracket lists); an empty record when there is no "?".
@@ -35,18 +29,7 @@ export function getQueryParams(url: string): QueryParams {
   const start = url.indexOf('?');
   if (start < 0) return {};
   const search = url.slice(start + 1).split('#')[0] ?? '';
-  let parsed: Record<string, unknown>;
-  try {
-    parsed = parse(search.replace(/%2C/gi, ','), { comma: true });
-  } catch {
-    return {};
-  }
-  const params: QueryParams = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    const text = textsOnly(value);
-    if (text !== undefined) params[key] = text;
-  }
-  return params;
+  return parseQuery(search.replace(/%2C/gi, ','));
 }
 
 /** Splits a link into host, path and query; never fails (an unreadable link is an empty path). */
