@@ -16,9 +16,10 @@ import { setIsAnyModalSelected } from '@/data/store/slices/appSlice';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 
 import { useHostedSheet } from './ModalRootProvider';
-import { ModalSheet, type BackdropPressBehavior, type ModalRef } from './ModalSheet';
+import type { BackdropPressBehavior, ModalRef, ModalSheetProps } from './ModalSheet';
 import { INVISIBLE_POSITION, MODAL_HANDLER_HEIGHT } from './modalConstants';
 import { isModalOpen, markModalOpen } from './openModals';
+import { useSheetLibrary } from './useSheetLibrary';
 
 export type { BackdropPressBehavior, ModalRef } from './ModalSheet';
 
@@ -158,7 +159,7 @@ export function Modal<T = any>({
   );
 
   return useHostedSheet(
-    <ModalSheet<T>
+    <HostedModalSheet<T>
       sheetRef={sheetRef}
       onDrawn={runPendingCall}
       restingHeights={restingHeights}
@@ -174,8 +175,14 @@ export function Modal<T = any>({
       {...props}
     >
       {children}
-    </ModalSheet>,
+    </HostedModalSheet>,
   );
+}
+
+/** The library's sheet, drawn once the sheet library is loaded. */
+function HostedModalSheet<T>(props: ModalSheetProps<T>) {
+  const library = useSheetLibrary(true);
+  return library ? <library.ModalSheet<T> {...props} /> : null;
 }
 
 /**

@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   createContext,
   Fragment,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,6 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useSheetLibrary } from './useSheetLibrary';
 
 type SheetHost = {
   show(key: string, sheet: ReactElement): void;
@@ -54,29 +54,20 @@ function createSheetHost(): SheetHost & { setDismissAll(dismissAll: (() => void)
   };
 }
 
-function DismissAllBridge({ onReady }: { onReady(dismissAll: (() => void) | null): void }) {
-  const { dismissAll } = useBottomSheetModal();
-  useEffect(() => {
-    onReady(dismissAll);
-    return () => onReady(null);
-  }, [dismissAll, onReady]);
-  return null;
-}
-
 function SheetOutlet({ host }: { host: ReturnType<typeof createSheetHost> }) {
   const sheets = useSyncExternalStore(host.subscribe, host.sheets);
   // The bottom-sheet library (and the animation runtime under it) loads with the first sheet and stays.
-  const [isLibraryMounted, setIsLibraryMounted] = useState(false);
-  if (sheets.length > 0 && !isLibraryMounted) setIsLibraryMounted(true);
-  if (!isLibraryMounted) return null;
+  const [isWanted, setIsWanted] = useState(false);
+  if (sheets.length > 0 && !isWanted) setIsWanted(true);
+  const library = useSheetLibrary(isWanted);
+  if (!isWanted || !library) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        <DismissAllBridge onReady={host.setDismissAll} />
+      <library.SheetLibraryProvider onDismissAllReady={host.setDismissAll}>
         {sheets.map(([key, sheet]) => (
           <Fragment key={key}>{sheet}</Fragment>
         ))}
-      </BottomSheetModalProvider>
+      </library.SheetLibraryProvider>
     </View>
   );
 }

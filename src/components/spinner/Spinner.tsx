@@ -1,19 +1,12 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { dw, useTheme } from '@/theme';
 
 /** One full turn of the loader. */
 export const SPINNER_TURN_DURATION = 800;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type SpinnerProps = {
   /** "big" draws the large loader; any other value the small one. */
@@ -30,12 +23,23 @@ export type SpinnerProps = {
 /** An endlessly turning loader. */
 export function Spinner({ type = 'small', size = dw(24), color, strokeWidth, style, testID }: SpinnerProps) {
   const { colors } = useTheme();
-  const rotation = useSharedValue(0);
+  // The platform's own animation driver: the loader shows on the first screens, before any other animation.
+  const [rotation] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    rotation.set(withRepeat(withTiming(360, { duration: SPINNER_TURN_DURATION, easing: Easing.linear }), -1));
-    return () => cancelAnimation(rotation);
+    const turn = Animated.loop(
+      Animated.timing(rotation, {
+        toValue: 1,
+        duration: SPINNER_TURN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    turn.start();
+    return () => turn.stop();
   }, [rotation]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const turning = {
+    transform: [{ rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
   const Loader = type === 'big' ? Icons.LoaderBig : Icons.LoaderSmall;
   return (
     <Animated.View style={[{ width: size, height: size }, style, turning]} testID={testID}>

@@ -1,12 +1,13 @@
 import { SharedRoutes } from '@/navigation/routes';
-import { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
-
-import type { SharedScreenEntry } from './screenEntry';
+import { lazyScreen, type SharedScreenEntry } from './screenEntry';
 
 /**
  * The screens of every tab's stack, each registered under `getRouteNameForTab(name, tab)`. A feature adds
  * its row here; screens outside the start-up path are loaded through `lazyScreen`.
  */
 export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
-  { name: SharedRoutes.NOT_FOUND, component: NotFoundScreen },
+  {
+    name: SharedRoutes.NOT_FOUND,
+    component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
+  },
 ];
