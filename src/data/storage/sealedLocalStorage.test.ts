@@ -52,6 +52,30 @@ describe('sealed browser store', () => {
     warn.mockRestore();
   });
 
+  it('skips writing the value an entry already holds, and writes it once the entry has changed', () => {
+    const web = fakeWebStorage();
+    const writes = jest.spyOn(web, 'setItem');
+    createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web).set('slice', '{"a":1}');
+    // The next start reads the entry, then writes the same value back.
+    const store = createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web);
+    expect(store.getString('slice')).toBe('{"a":1}');
+    store.set('slice', '{"a":1}');
+    expect(writes).toHaveBeenCalledTimes(1);
+
+    store.set('slice', '{"a":2}');
+    store.set('slice', '{"a":2}');
+    expect(writes).toHaveBeenCalledTimes(2);
+    // Another tab writes the entry; this one's value still goes in.
+    createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web).set('slice', '{"a":3}');
+    store.set('slice', '{"a":2}');
+    expect(writes).toHaveBeenCalledTimes(4);
+    expect(store.getString('slice')).toBe('{"a":2}');
+    store.remove('slice');
+    store.set('slice', '{"a":2}');
+    expect(writes).toHaveBeenCalledTimes(5);
+    expect(store.getString('slice')).toBe('{"a":2}');
+  });
+
   it('clearAll empties only its own store', () => {
     const web = fakeWebStorage();
     const one = createSealedKeyValueStore({ id: 'one', encryptionKey: 'k' }, web);

@@ -48,16 +48,23 @@ export function createSealedKeyValueStore(
   const prefix = `${id}\\`;
   const entry = (name: string) => prefix + name;
   const aad = (name: string) => encoder.encode(entry(name));
+  // The sealed and the plain text each entry was last read or written as. Writing the value an entry still
+  // holds is skipped: the restored state store writes every slice back unchanged at each start.
+  const known = new Map<string, { sealed: string; plain: string }>();
 
   function read(name: string): StoredValue | undefined {
     const sealed = webStorage.getItem(entry(name));
+    known.delete(name);
     if (sealed === null) return undefined;
     try {
       const bytes = fromBase64(sealed);
       const nonce = bytes.subarray(0, NONCE_LENGTH);
-      const plain = gcm(key, nonce, aad(name)).decrypt(bytes.subarray(NONCE_LENGTH));
-      const value: unknown = JSON.parse(decoder.decode(plain));
-      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+      const plain = decoder.decode(gcm(key, nonce, aad(name)).decrypt(bytes.subarray(NONCE_LENGTH)));
+      const value: unknown = JSON.parse(plain);
+      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
+        known.set(name, { sealed, plain });
+        return value;
+      }
     } catch {
       // Falls through: another key, truncated or foreign data.
     }
@@ -87,15 +94,28 @@ export function createSealedKeyValueStore(
     getNumber: typed<number>('number'),
     getString: typed<string>('string'),
     set(name, value) {
+      const plain = JSON.stringify(value);
+      const held = known.get(name);
+      // Only while the entry holds what was read or written here: another tab may have written it since.
+      if (held?.plain === plain && webStorage.getItem(entry(name)) === held.sealed) return;
       const nonce = randomBytes(NONCE_LENGTH);
-      const sealed = gcm(key, nonce, aad(name)).encrypt(encoder.encode(JSON.stringify(value)));
+      const sealed = gcm(key, nonce, aad(name)).encrypt(encoder.encode(plain));
       const bytes = new Uint8Array(NONCE_LENGTH + sealed.length);
       bytes.set(nonce);
       bytes.set(sealed, NONCE_LENGTH);
-      webStorage.setItem(entry(name), toBase64(bytes));
+      const text = toBase64(bytes);
+      known.delete(name);
+      webStorage.setItem(entry(name), text);
+      known.set(name, { sealed: text, plain });
     },
-    remove: (name) => webStorage.removeItem(entry(name)),
-    clearAll: () => keys().forEach((name) => webStorage.removeItem(entry(name))),
+    remove: (name) => {
+      known.delete(name);
+      webStorage.removeItem(entry(name));
+    },
+    clearAll: () => {
+      known.clear();
+      keys().forEach((name) => webStorage.removeItem(entry(name)));
+    },
     getAllKeys: keys,
   };
 }
