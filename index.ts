@@ -2,17 +2,19 @@
 import 'expo';
 // The secure-random source comes first: the modules below may draw random ids as they load.
 import './src/shell/installSecureRandom';
-// The A/B testing client is set up before the analytics clients.
-import './src/services/abTesting';
-import './src/services/analytics';
-
 import { AppRegistry } from 'react-native';
 
 import { pushPort } from './src/platform/push/pushPort';
+import { ABTestingService } from './src/services/abTesting';
+import { analyticsService } from './src/services/analytics';
 import { registerBackgroundMessaging } from './src/services/messaging/backgroundMessaging';
 import { runRootComponent } from './src/shell/runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'TarlinApp';
+
+// Modules run when first used, so both are built here, at start: the A/B testing client (which activates
+// its flag service and fetches the flags) before the analytics clients.
+void [ABTestingService, analyticsService];
 
 registerBackgroundMessaging(pushPort);
 
