@@ -1,16 +1,19 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { isDevEnv } from '@/data/config';
 
-import { IconGridPage } from './IconGridPage';
-
-const DEV_PAGES: Record<string, () => ReactElement> = {
-  '/dev/icons': () => <IconGridPage />,
+// Loaded when opened: development pages stay out of the start-up bundle.
+const DEV_PAGES: Record<string, ComponentType> = {
+  '/dev/icons': lazy(() => import('./IconGridPage').then((m) => ({ default: m.IconGridPage }))),
 };
 
 /** In the development environment some addresses open a development page instead of the app. */
 export function useDevPage(): ReactElement | null {
   if (typeof window === 'undefined' || !isDevEnv()) return null;
-  const page = DEV_PAGES[window.location.pathname.replace(/\/+$/, '')];
-  return page ? page() : null;
+  const Page = DEV_PAGES[window.location.pathname.replace(/\/+$/, '')];
+  return Page ? (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  ) : null;
 }

@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { IS_RELEASE, isDevEnv } from '@/data/config';
 
-import { LoadErrorProbePage } from './LoadErrorProbePage';
-
-const IN_APP_DEV_PAGES: Record<string, () => ReactElement> = {
-  '/dev/load-error': () => <LoadErrorProbePage />,
+// Loaded when opened: development pages stay out of the start-up bundle.
+const IN_APP_DEV_PAGES: Record<string, ComponentType> = {
+  '/dev/load-error': lazy(() =>
+    import('./LoadErrorProbePage').then((m) => ({ default: m.LoadErrorProbePage })),
+  ),
 };
 
 /**
@@ -14,6 +15,10 @@ const IN_APP_DEV_PAGES: Record<string, () => ReactElement> = {
  */
 export function useInAppDevPage(): ReactElement | null {
   if (typeof window === 'undefined' || IS_RELEASE || !isDevEnv()) return null;
-  const page = IN_APP_DEV_PAGES[window.location.pathname.replace(/\/+$/, '')];
-  return page ? page() : null;
+  const Page = IN_APP_DEV_PAGES[window.location.pathname.replace(/\/+$/, '')];
+  return Page ? (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  ) : null;
 }
