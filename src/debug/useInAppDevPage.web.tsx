@@ -1,12 +1,11 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { IS_RELEASE, isDevEnv } from '@/data/config';
 
-// Loaded when opened: development pages stay out of the start-up bundle.
-const IN_APP_DEV_PAGES: Record<string, ComponentType> = {
-  '/dev/load-error': lazy(() =>
-    import('./LoadErrorProbePage').then((m) => ({ default: m.LoadErrorProbePage })),
-  ),
+import { devPageForAddress, lazyDevPage, type DevPages } from './devPages';
+
+const IN_APP_DEV_PAGES: DevPages = {
+  '/dev/load-error': lazyDevPage(() => import('./LoadErrorProbePage').then((m) => m.LoadErrorProbePage)),
 };
 
 /**
@@ -15,10 +14,5 @@ const IN_APP_DEV_PAGES: Record<string, ComponentType> = {
  */
 export function useInAppDevPage(): ReactElement | null {
   if (typeof window === 'undefined' || IS_RELEASE || !isDevEnv()) return null;
-  const Page = IN_APP_DEV_PAGES[window.location.pathname.replace(/\/+$/, '')];
-  return Page ? (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  ) : null;
+  return devPageForAddress(IN_APP_DEV_PAGES);
 }
