@@ -5,8 +5,8 @@ import './src/shell/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
 import { pushPort } from './src/platform/push/pushPort';
-import { ABTestingService } from './src/services/abTesting';
-import { analyticsService } from './src/services/analytics';
+import { ABTestingService } from './src/services/abTesting/ABTestingService';
+import { analyticsService } from './src/services/analytics/analyticsService';
 import { registerBackgroundMessaging } from './src/services/messaging/backgroundMessaging';
 import { runRootComponent } from './src/shell/runRootComponent';
 
