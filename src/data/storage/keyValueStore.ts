@@ -8,6 +8,8 @@ export interface KeyValueStore {
   remove(key: string): void;
   clearAll(): void;
   getAllKeys(): string[];
+  /** Where writes are stored asynchronously: settles once every write made so far is stored, rejects when one failed. */
+  whenWritten?(): Promise<void>;
 }
 
 export type KeyValueStoreOptions = { id: string; encryptionKey?: string };

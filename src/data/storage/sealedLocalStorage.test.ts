@@ -1,4 +1,6 @@
-import { createSealedKeyValueStore, type WebStorageLike } from './sealedLocalStorage';
+import { webcrypto } from 'node:crypto';
+
+import { createSealedKeyValueStore, webCryptoSealer, type WebStorageLike } from './sealedLocalStorage';
 
 function fakeWebStorage(): WebStorageLike & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -87,5 +89,67 @@ describe('sealed browser store', () => {
     expect(one.getNumber('x')).toBeUndefined();
     expect(two.getNumber('x')).toBe(2);
     expect(web.getItem('unrelated')).toBe('kept');
+  });
+
+  describe('sealed asynchronously by the platform', () => {
+    const sealer = webCryptoSealer(webcrypto as unknown as Crypto);
+    const open = (web: WebStorageLike, id = 's') =>
+      createSealedKeyValueStore({ id, encryptionKey: 'k' }, web, sealer);
+
+    it('reads a value before it is stored, then stores it in the format the synchronous path reads', async () => {
+      const web = fakeWebStorage();
+      const store = open(web);
+      store.set('token', 'very-secret-token');
+      expect(store.getString('token')).toBe('very-secret-token');
+      expect(store.getAllKeys()).toEqual(['token']);
+      expect(web.data.size).toBe(0);
+
+      await store.whenWritten?.();
+      expect([...web.data.values()].join()).not.toContain('very-secret-token');
+      expect(createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web).getString('token')).toBe(
+        'very-secret-token',
+      );
+    });
+
+    it('stores only the last of the writes made before one lands; a removal or clear drops them', async () => {
+      const web = fakeWebStorage();
+      const store = open(web);
+      store.set('a', 1);
+      store.set('a', 2);
+      store.set('gone', 'x');
+      store.remove('gone');
+      store.set('cleared', 'y');
+      await store.whenWritten?.();
+      const reader = createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web);
+      expect(reader.getNumber('a')).toBe(2);
+      expect(reader.getAllKeys().sort()).toEqual(['a', 'cleared']);
+
+      store.set('b', true);
+      store.clearAll();
+      await store.whenWritten?.();
+      expect(web.data.size).toBe(0);
+    });
+
+    it('stores what is still being sealed at once when the page goes away', () => {
+      const web = fakeWebStorage();
+      const store = open(web);
+      store.set('slice', '{"a":1}');
+      store.flushPendingWrites();
+      expect(createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web).getString('slice')).toBe(
+        '{"a":1}',
+      );
+    });
+
+    it('reports a write the browser refuses through whenWritten', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const web = fakeWebStorage();
+      web.setItem = () => {
+        throw new Error('QuotaExceededError');
+      };
+      const store = open(web);
+      store.set('big', 'x'.repeat(100));
+      await expect(store.whenWritten?.()).rejects.toThrow('QuotaExceededError');
+      warn.mockRestore();
+    });
   });
 });

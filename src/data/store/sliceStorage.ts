@@ -21,6 +21,10 @@ const settle = <T>(operation: () => T): Promise<T> => {
 /** The persistence layer's adapter: the store is synchronous, the layer wants promises. */
 export const slicePersistStorage: AsyncKeyValueStorage = {
   getItem: (key) => settle(() => sliceStorage.getString(key) ?? null),
-  setItem: (key, value) => settle(() => (sliceStorage.set(key, value), true)),
+  // A write that fails after the call (the browser stores asynchronously) still reaches the failure handler.
+  setItem: (key, value) =>
+    settle(() => sliceStorage.set(key, value))
+      .then(() => sliceStorage.whenWritten?.())
+      .then(() => true),
   removeItem: (key) => settle(() => void sliceStorage.remove(key)),
 };
