@@ -59,16 +59,10 @@ export function useForwardedModalRef<T>(ref: Ref<ModalRef<T>> | undefined) {
   const sheetRef = useRef<ModalRef<T>>(null);
   useImperativeHandle(
     ref,
-    (): ModalRef<T> => ({
-      present: (data) => sheetRef.current?.present(data),
-      dismiss: (configs) => sheetRef.current?.dismiss(configs),
-      close: (configs) => sheetRef.current?.close(configs),
-      forceClose: (configs) => sheetRef.current?.forceClose(configs),
-      expand: (configs) => sheetRef.current?.expand(configs),
-      collapse: (configs) => sheetRef.current?.collapse(configs),
-      snapToIndex: (index, configs) => sheetRef.current?.snapToIndex(index, configs),
-      snapToPosition: (position, configs) => sheetRef.current?.snapToPosition(position, configs),
-    }),
+    () =>
+      sheetHandle<T>((call) => {
+        if (sheetRef.current) call(sheetRef.current);
+      }),
     [],
   );
   return sheetRef;
@@ -194,10 +188,14 @@ function queuedHandle<T>(
   sheetRef: { current: ModalRef<T> | null },
   pendingCallRef: { current: PendingSheetCall<T> | null },
 ): ModalRef<T> {
-  const run = (call: PendingSheetCall<T>, keep: boolean) => {
+  return sheetHandle<T>((call, keep) => {
     if (sheetRef.current) call(sheetRef.current);
     else pendingCallRef.current = keep ? call : null;
-  };
+  });
+}
+
+/** A handle whose every method goes through `run`; `keep` tells whether a call may wait for the sheet. */
+function sheetHandle<T>(run: (call: PendingSheetCall<T>, keep: boolean) => void): ModalRef<T> {
   return {
     present: (data) => run((sheet) => sheet.present(data), true),
     dismiss: (configs) => run((sheet) => sheet.dismiss(configs), false),

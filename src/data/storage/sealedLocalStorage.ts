@@ -154,13 +154,13 @@ export function createSealedKeyValueStore(
     known.set(name, { sealed: text, plain });
   }
 
-  function sealLater(name: string, plain: string, value: StoredValue) {
+  function sealLater(seal: AsyncSealer, name: string, plain: string, value: StoredValue) {
     const write = { plain, value };
     pending.set(name, write);
     known.delete(name);
     // A later write, a removal or a flush of the entry takes the place of this one.
     const isCurrent = () => pending.get(name) === write;
-    const done = sealer!(keyText, aad(name), encoder.encode(plain)).then(
+    const done = seal(keyText, aad(name), encoder.encode(plain)).then(
       (bytes) => {
         if (!isCurrent()) return;
         pending.delete(name);
@@ -197,7 +197,7 @@ export function createSealedKeyValueStore(
         // Only while the entry holds what was read or written here: another tab may have written it since.
         if (held?.plain === plain && webStorage.getItem(entry(name)) === held.sealed) return;
       }
-      if (sealer) sealLater(name, plain, value);
+      if (sealer) sealLater(sealer, name, plain, value);
       else store(name, sealNow(name, plain), plain);
     },
     remove: (name) => {
