@@ -1,7 +1,8 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
+import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { Spinner } from '@/components/spinner/Spinner';
@@ -13,25 +14,12 @@ import { useAppQuery } from '@/data/query/useAppQuery';
 import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogTree } from '@/data/repositories/CatalogRepository';
 
-import { getFailureStatus, isTryAgainFailure } from './loadFailure';
-
 const styleMaker = makeStyles(({ colors, dw }) => ({
   container: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: HORIZONTAL_PADDING, paddingVertical: dw(16) },
   entry: { paddingVertical: dw(8) },
   spinner: { alignSelf: 'center', marginTop: dw(48) },
 }));
-
-/**
- * On with a load error and kept while a refresh runs, so that the error face stays during the user's retry;
- * off once the inputs report neither.
- */
-function useRefreshErrorFlag(isError: boolean, isRefreshing: boolean): boolean {
-  const [isOn, setIsOn] = useState(false);
-  const next = isError || (isRefreshing && isOn);
-  if (next !== isOn) setIsOn(next);
-  return next;
-}
 
 /**
  * A development page that loads the catalogue as the data screens load theirs, to see their failure
@@ -49,7 +37,7 @@ export function LoadErrorProbePage() {
   });
   // A 404 is an empty result.
   const isNotFound = isError && getFailureStatus(error) === 404;
-  const showError = useRefreshErrorFlag(isError && !isNotFound, isFetching);
+  const showError = useShowRefreshingError({ isError: isError && !isNotFound, isRefreshing: isFetching });
 
   if (showError) {
     return <SomethingWasWrong service="catalog" isRefreshing={isFetching} onRefresh={() => void refetch()} />;

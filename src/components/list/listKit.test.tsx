@@ -5,6 +5,7 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { FlashListSuspense } from './FlashListSuspense';
+import { getFlashListItemType } from './getFlashListItemType';
 import { InfiniteFlashList } from './InfiniteFlashList';
 import { ListEmptySearch } from './ListEmptySearch';
 import { ListProductLoadError } from './ListProductLoadError';
@@ -114,5 +115,16 @@ describe('list states', () => {
     view.rerender(<ListProductLoadError onReloadPress={onReloadPress} />);
     const events = analyticsService.eventLogs.appmetrica.slice(before).map((entry) => entry.params);
     expect(events).toEqual([{ error_screens: { type: 'Goods Not Loading' } }]);
+  });
+});
+
+describe('getFlashListItemType', () => {
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, undefined],
+    [9, undefined],
+  ])('row %i has the type %p', (index, type) => {
+    expect(getFlashListItemType({}, index)).toBe(type);
   });
 });
