@@ -97,3 +97,5 @@ export * from './product/notifyAvailability';
 export * from '@/data/cart/cartTabs';
 export * from '@/data/cart/getIsAbortedByTimeout';
 export * from './viewed/ViewedProductsList';
+export * from './share/ShareButton';
+export * from './share/useShareAction';

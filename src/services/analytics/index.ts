@@ -11,7 +11,9 @@ export { MindboxAnalyticsClient } from './clients/MindboxAnalyticsClient';
 export { getDudezSettings, resolveDudezSettings, type DudezSettings } from './dudezSettings';
 export * from './events/AppmetricaAnalyticsEvents';
 export * from './events/AppmetricaAndFirebaseAnalyticsEvents';
+export { getSortValueByType, sendSortEvent } from './filterEvents';
 export { isNumber } from './isNumber';
+export { sendShareEvent } from './productEvents';
 export {
   getAnalyticsPushNotificationEventSentTime,
   sendPushNotificationEvent,

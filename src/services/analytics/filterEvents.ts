@@ -1,0 +1,25 @@
+import { analyticsService } from './analyticsService';
+import { AppmetricaAndFirebaseAnalyticsEvents } from './events/AppmetricaAndFirebaseAnalyticsEvents';
+
+const SORT_VALUES: Readonly<Record<string, string>> = {
+  popularity: 'popular',
+  popular: 'popular',
+  priceAsc: 'cheap',
+  price_asc: 'cheap',
+  priceDesc: 'expensive',
+  price_desc: 'expensive',
+  promoDiscount: 'profitable',
+  default: 'relevant',
+};
+
+/** The analytics value of an order key of any list; an unknown key counts as the popular order. */
+export function getSortValueByType(type: string): string {
+  return Object.hasOwn(SORT_VALUES, type) ? (SORT_VALUES[type] as string) : 'popular';
+}
+
+/** A new order chosen for a list, reported with the place of the list. */
+export function sendSortEvent(type: string, place: string): void {
+  analyticsService.logAppmetricaAndFirebaseEvent(
+    AppmetricaAndFirebaseAnalyticsEvents.sort({ place, value: getSortValueByType(type) }),
+  );
+}
