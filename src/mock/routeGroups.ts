@@ -1,5 +1,10 @@
+import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
+import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
+import { orderHandlers } from './handlers/orderHandlers';
+import { quantityHandlers } from './handlers/quantityHandlers';
+import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
 import { versionsHandlers } from './handlers/versionsHandlers';
 import type { RouteGroup } from './mockServerTypes';
@@ -13,4 +18,9 @@ export const routeGroups: readonly RouteGroup[] = [
   ecartHandlers,
   versionsHandlers,
   userProductsFavoritesHandlers,
+  deliveryHandlers,
+  cartHandlers,
+  orderHandlers,
+  userOrderNpsHandlers,
+  quantityHandlers,
 ];
