@@ -67,7 +67,8 @@ export interface CartListItem {
   prices: { price: number; salePrice: number };
   discountType: CartDiscountType;
   totals: { net: number; gross: number; discount: number };
-  promocode: string | null;
+  /** The promo code applied to the row. */
+  promocode: { code: string } | null;
   services: unknown[];
   servicesTotal: number;
   outsourceServicesTotal: number;
@@ -172,10 +173,27 @@ export interface CartListResponse {
   meta: CartMeta;
 }
 
-/** A change that takes effect only after `operationApprove` with this id. */
-export interface OperationResponse {
-  data: { type: 'Operation'; id: string; attributes: Record<string, unknown> };
+/** A pending cart change that takes effect only once approved (`operationApprove` with its id). */
+export interface OperationData {
+  type: 'Operation';
+  id: string;
+  attributes: {
+    /** The consents asked for, such as "DISCARD_DISCOUNTS"; absent when the app builds them itself. */
+    approvals?: string[];
+    code?: string;
+    groupId?: string;
+    [name: string]: unknown;
+  };
 }
+
+/** The answer of a cart change that needs the buyer's consent. */
+export interface OperationResponse {
+  data: OperationData;
+}
+
+/** Whether a cart change was answered with an operation to approve rather than the cart. */
+export const isOperationResponse = (answer: unknown): answer is OperationResponse =>
+  (answer as Partial<OperationResponse> | null | undefined)?.data?.type === 'Operation';
 
 export interface CartTotalResult {
   availableBonuses: number;

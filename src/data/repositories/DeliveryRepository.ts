@@ -28,7 +28,8 @@ export interface DeliveryOrderResponse {
   type: 'DeliveryOrderResponse';
   attributes: {
     pickup_point?: PickupPointWayOffer;
-    courier?: DeliveryWayOffer;
+    /** `type` "FREE_DELIVERY_PRODUCT": the cart's goods go by courier free of charge. */
+    courier?: DeliveryWayOffer & { type?: string };
     express?: DeliveryWayOffer;
     interval?: DeliveryWayOffer;
   };
@@ -76,7 +77,7 @@ export class DeliveryRepository {
     });
   }
 
-  /** The cart's city, items, total and address coordinates, as the cart feature builds them. */
+  /** The cart's city, items, total and address coordinates (`prepareDeliveryOrderRequest`). */
   getDeliveryOrderInfo = (body: { data: unknown }): Promise<DeliveryOrderResponse> =>
     readData(this.networkClient.instance.post<{ data: DeliveryOrderResponse }>('order', body));
 

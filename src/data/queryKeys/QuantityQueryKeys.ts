@@ -1,0 +1,3 @@
+export const QuantityQueryKeys = Object.freeze({
+  checkQuantity: (codes: readonly (number | string)[]) => ['quantity', 'check.quantity', codes] as const,
+});
