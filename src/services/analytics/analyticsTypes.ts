@@ -36,3 +36,6 @@ export type AnalyticsItem = {
   quantity: number;
   recommendationId?: string;
 };
+
+/** One cart line of the paired e-commerce events: no list position, and the row's promo code. */
+export type CartLineAnalyticsItem = Omit<AnalyticsItem, 'index'> & { coupon?: string };

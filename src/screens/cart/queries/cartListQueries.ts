@@ -108,6 +108,8 @@ export function useCheckHashMutation(options: MutationOptions<unknown, { hash: s
 }
 
 /** The delivery ways of an order (`prepareDeliveryOrderRequest`). */
-export function useDeliveryOrderMutation(options: MutationOptions<DeliveryOrderResponse, DeliveryOrder> = {}) {
+export function useDeliveryOrderMutation(
+  options: MutationOptions<DeliveryOrderResponse, DeliveryOrder> = {},
+) {
   return useMutation({ ...options, mutationFn: (body) => deliveryRepository.getDeliveryOrderInfo(body) });
 }

@@ -1,6 +1,4 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useRef } from 'react';
-
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -22,7 +20,10 @@ function patchRows<Row, Answer extends { data: { items: Row[] } }>(
   change: (row: Row) => Row,
 ): Answer | undefined {
   if (!Array.isArray(answer?.data?.items)) return answer;
-  return { ...answer, data: { ...answer.data, items: answer.data.items.map((row) => (pick(row) ? change(row) : row)) } };
+  return {
+    ...answer,
+    data: { ...answer.data, items: answer.data.items.map((row) => (pick(row) ? change(row) : row)) },
+  };
 }
 
 /** Holds a cached entry before an optimistic change, to put it back if the change fails. */
@@ -44,12 +45,8 @@ function restore<T>(queryClient: QueryClient, queryKey: QueryKey, snapshot: Snap
 /** The try-again message of a failed change; a 404 (the row or the cart has gone) shows none. */
 function useChangeFailureMessage() {
   const offset = useGetSnackbarOffset();
-  const latestOffset = useRef(offset);
-  latestOffset.current = offset;
   return (error: unknown) => {
-    if (getFailureStatus(error) !== 404) {
-      snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: latestOffset.current });
-    }
+    if (getFailureStatus(error) !== 404) snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset });
   };
 }
 
@@ -125,7 +122,9 @@ export function useCartItemCountMutation() {
 }
 
 /** Deletes one goods row, or every checked row when no id is given. */
-export function useCartItemDeleteMutation(options: { onSuccess?: (rows: readonly CartListItem[]) => void } = {}) {
+export function useCartItemDeleteMutation(
+  options: { onSuccess?: (rows: readonly CartListItem[]) => void } = {},
+) {
   const { onSuccess, onSettled } = useWriteCartAnswer();
   const showFailure = useChangeFailureMessage();
   return useMutation<CartListResponse, Error, { itemId: string | null; rows: readonly CartListItem[] }>({
@@ -169,7 +168,9 @@ export function useECartItemCountMutation() {
 }
 
 /** Deletes a certificate row by its code. */
-export function useECartItemDeleteMutation(options: { onSuccess?: (rows: readonly ECartListItem[]) => void } = {}) {
+export function useECartItemDeleteMutation(
+  options: { onSuccess?: (rows: readonly ECartListItem[]) => void } = {},
+) {
   const queryClient = useQueryClient();
   const showFailure = useChangeFailureMessage();
   return useMutation<ECartListResponse, Error, { row: ECartListItem }>({

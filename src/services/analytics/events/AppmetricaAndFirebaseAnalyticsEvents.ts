@@ -8,6 +8,7 @@ import type {
   AnalyticsItem,
   AnalyticsParams,
   AppmetricaAndFirebaseEvent,
+  CartLineAnalyticsItem,
 } from '../analyticsTypes';
 
 /** The one event record stands in both halves. */
@@ -45,7 +46,7 @@ const poViewUnder = (key: string, firebaseName: string) => (params: AnalyticsPar
 
 export type EcommerceParams = {
   currency: string;
-  items: AnalyticsItem[];
+  items: (AnalyticsItem | CartLineAnalyticsItem)[];
   value: number;
   coupon?: string;
   payment_type?: string;

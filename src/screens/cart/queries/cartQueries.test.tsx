@@ -1,0 +1,135 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
+import { cartRepository } from '@/data/repositories/registry';
+import { addLocalCartItems } from '@/data/store/slices/cartSlice';
+import {
+  createDataWrapper,
+  createTestQueryClient,
+  createTestStore,
+  type TestStore,
+} from '@/data/testing/dataTestKit';
+import { ABTestingService } from '@/services/abTesting/ABTestingService';
+
+import { useIsEnabledECart } from '../useIsEnabledECart';
+
+import { useCartListQuery } from './cartListQueries';
+import { useCartItemsCheckMutation } from './cartRowMutations';
+
+jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
+
+function render<T>(hook: () => T, store: TestStore = createTestStore()) {
+  const queryClient = createTestQueryClient();
+  clients.push(queryClient);
+  const rendered = renderHook(hook, { wrapper: createDataWrapper({ store, queryClient }) });
+  return { ...rendered, store, queryClient };
+}
+
+const row = (id: string, code: number, checked = true) => ({ id, code, checked, count: 1 }) as CartListItem;
+const cart = (items: CartListItem[]) => ({ data: { items }, meta: [] }) as unknown as CartListResponse;
+
+const failure = (status: number) =>
+  new AxiosError('failed', String(status), undefined, undefined, {
+    status,
+    statusText: '',
+    data: {},
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+
+describe('useIsEnabledECart', () => {
+  it.each([
+    ['"true" turns it off', 'true', false],
+    ['"false" keeps it', 'false', true],
+    ['no value keeps it', 'NO_VALUE_FOR_FLAG', true],
+  ])('%s', async (_name, raw, expected) => {
+    jest.spyOn(ABTestingService, 'getFlagValue').mockResolvedValue(raw);
+    const { result } = render(useIsEnabledECart);
+    expect(result.current).toBe(true); // while the flag loads
+    await waitFor(() => expect(ABTestingService.getFlagValue).toHaveBeenCalled());
+    await waitFor(() => expect(result.current).toBe(expected));
+  });
+});
+
+describe('useCartListQuery', () => {
+  const kept = { 8002408: { searchId: 's1' }, 7321900: { searchId: 's2' } };
+
+  it.each([
+    ['an answer with rows keeps only their ids', cart([row('a', 8002408)]), { 8002408: { searchId: 's1' } }],
+    ['an answer without rows', cart([]), {}],
+    ['an empty success leaves them', {} as CartListResponse, kept],
+    ['an answer without data leaves them', { meta: [] } as unknown as CartListResponse, kept],
+  ])('syncs the kept search ids: %s', async (_name, answer, expected) => {
+    jest.spyOn(cartRepository, 'carts').mockResolvedValue(answer);
+    const store = createTestStore();
+    store.dispatch(addLocalCartItems(kept));
+    const { result } = render(() => useCartListQuery(), store);
+    await waitFor(() => expect(result.current.isSuccess && !result.current.isFetching).toBe(true));
+    await waitFor(() => expect(store.getState().cart.localCartItems).toEqual(expected));
+  });
+
+  it('refreshes the idle cart summary after a load', async () => {
+    jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart([]));
+    const { queryClient, result } = render(() => useCartListQuery());
+    queryClient.setQueryData(CartQueryKeys.cartInfo(), {
+      count: 0,
+      counts: { cart: 0, eCart: 0, sum: 0 },
+      items: [],
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(CartQueryKeys.cartInfo())?.isInvalidated).toBe(true),
+    );
+  });
+});
+
+describe('useCartItemsCheckMutation', () => {
+  it('unticks at once and puts the tick back, with the try-again message, when the change fails', async () => {
+    const showError = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
+    let reject: (error: unknown) => void = () => {};
+    jest
+      .spyOn(cartRepository, 'itemsCheck')
+      .mockImplementation(() => new Promise((_ok, no) => (reject = no)));
+    const { result, queryClient } = render(() => useCartItemsCheckMutation());
+    const before = cart([row('a', 1), row('b', 2)]);
+    queryClient.setQueryData(CartQueryKeys.cartList(), before);
+
+    act(() => result.current.mutate({ items: [{ id: 'b', checked: false }] }));
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<CartListResponse>(CartQueryKeys.cartList())?.data.items[1]?.checked,
+      ).toBe(false),
+    );
+    const optimistic = queryClient.getQueryData<CartListResponse>(CartQueryKeys.cartList())!;
+    expect(optimistic.data.items[0]).toBe(before.data.items[0]);
+
+    await act(async () => reject(failure(500)));
+    await waitFor(() => expect(queryClient.getQueryData(CartQueryKeys.cartList())).toEqual(before));
+    expect(showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Что-то пошло не так, попробуйте ещё раз' }),
+    );
+  });
+
+  it('says nothing when the row has gone (404), and writes the answer on success', async () => {
+    const showError = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
+    const spy = jest.spyOn(cartRepository, 'itemsCheck').mockRejectedValueOnce(failure(404));
+    const { result, queryClient } = render(() => useCartItemsCheckMutation());
+    queryClient.setQueryData(CartQueryKeys.cartList(), cart([row('a', 1)]));
+    await act(() => result.current.mutateAsync({ items: [{ id: 'a', checked: false }] }).catch(() => {}));
+    expect(showError).not.toHaveBeenCalled();
+
+    const answer = cart([row('a', 1, false)]);
+    spy.mockResolvedValueOnce(answer);
+    await act(() => result.current.mutateAsync({ items: [{ id: 'a', checked: false }] }));
+    expect(queryClient.getQueryData(CartQueryKeys.cartList())).toEqual(answer);
+  });
+});
