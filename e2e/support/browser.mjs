@@ -45,11 +45,14 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
 
   /**
    * A fresh browser context (empty storage) with one page at `path`; `init` ({ script, arg }) runs in the
-   * page before any of its own scripts.
+   * page before any of its own scripts. The app's Black Friday clock is pinned outside the campaign unless
+   * `blackFridayTime` (a Date, a date text or milliseconds) gives the time it should read.
    */
-  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 }, init } = {}) => {
+  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 }, init, blackFridayTime } = {}) => {
     const context = await ctx.browser.newContext({ viewport });
     if (init) await context.addInitScript(init.script, init.arg);
+    // After the test's own script, so that it wraps whatever that one made of the handle.
+    await context.addInitScript(pinBlackFridayClockAtStart, toTime(blackFridayTime ?? OUTSIDE_BLACK_FRIDAY));
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     page.on('pageerror', (e) => ctx.errors.push(`pageerror: ${e.message}`));
@@ -61,6 +64,39 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     return page;
   };
   return ctx;
+}
+
+/** A time outside every Black Friday campaign (mid-year). */
+export const OUTSIDE_BLACK_FRIDAY = new Date(2025, 5, 15, 12);
+
+const toTime = (date) => (date instanceof Date ? date : new Date(date)).getTime();
+
+/**
+ * An init script: the moment the app gives the page its development handle, its Black Friday clock is
+ * pinned at `time`, before the first screen reads the campaign flags. A handle property that an earlier
+ * script defined keeps working.
+ */
+function pinBlackFridayClockAtStart(time) {
+  const earlier = Object.getOwnPropertyDescriptor(window, '__tarlin');
+  let handle = earlier && !earlier.get ? earlier.value : undefined;
+  let pinned = false;
+  Object.defineProperty(window, '__tarlin', {
+    configurable: true,
+    get: () => (earlier?.get ? earlier.get() : handle),
+    set(next) {
+      if (earlier?.set) earlier.set(next);
+      else handle = next;
+      if (pinned || !next?.blackFridayClock) return;
+      pinned = true;
+      next.blackFridayClock.pin(time);
+    },
+  });
+}
+
+/** Pins the Black Friday clock of an open page at `date` (a Date, a date text or milliseconds). */
+export async function pinBlackFridayClock(page, date) {
+  await devHandle(page);
+  await page.evaluate((time) => window.__tarlin.blackFridayClock.pin(time), toTime(date));
 }
 
 /** Waits for the element with this test id. */

@@ -1,6 +1,14 @@
+import { pinBlackFridayClock, readBlackFridayClock } from '@/data/blackFriday/blackFridayClock';
 import { isDevEnv } from '@/data/config';
 import { store, storePersistor } from '@/data/store';
+import { setCurrentTime } from '@/data/store/slices/blackFridaySlice';
 import { ABTestingStorage, analyticStorage, appStorage, urlsStorage } from '@/data/storage/storages';
+
+/** Holds the Black Friday clock at a time (milliseconds), or lets it run with null; applied at once. */
+function pinClock(time: number | null): void {
+  pinBlackFridayClock(time);
+  store.dispatch(setCurrentTime(readBlackFridayClock()));
+}
 
 /**
  * In the development environment the browser page gets `__tarlin`, a handle on the app's state for
@@ -14,6 +22,7 @@ export function exposeDevHandle(extra: Record<string, unknown> = {}): void {
     store,
     storePersistor,
     storages: { appStorage, analyticStorage, ABTestingStorage, urlsStorage },
+    blackFridayClock: { pin: pinClock },
     ...extra,
   };
 }

@@ -82,3 +82,6 @@ export const ANALYTICS_ITEM_LIST_NAMES = {
   SPECIAL_OFFERS: 'Special Offers',
   SPECIAL_OFFERS_DISCOUNT_ITEM: 'Special Offers Discount Item',
 } as const;
+
+/** The top-level category whose transitions from the product card also report the miniature-images test. */
+export const CATALOG_NAME_FOR_AB_TEST = 'Мебель';

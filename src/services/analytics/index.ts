@@ -20,3 +20,8 @@ export {
   type PushNotificationEventPayload,
 } from './pushNotificationEvents';
 export { SegmentEventsPlugin, segmentEventsPlugin } from './SegmentEventsPlugin';
+export {
+  formatCategoriesForTransitionsFromProductCardEvent,
+  sendAbTestTransitionEvent,
+  sendTransitionsFromProductCardEvent,
+} from './transitionsFromProductCard';

@@ -1,34 +1,17 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import {
+  InternetConnectionErrorContext,
+  useIsInternetConnectionError,
+} from '@/components/connectivity/useIsInternetConnectionError';
 import { urlsStorage } from '@/data/storage/storages';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 import { InternetConnectionErrorOverlay } from './InternetConnectionErrorOverlay';
 
 type Refresh = () => unknown;
-
-type InternetConnectionErrorContextValue = {
-  /** The full-screen overlay is up. */
-  isInternetErrorScreen: boolean;
-  /** Subscribes a refresh to the overlay's retry; returns the function that removes it. */
-  subscribe: (refresh: Refresh) => () => void;
-};
-
-const InternetConnectionErrorContext = createContext<InternetConnectionErrorContextValue>({
-  isInternetErrorScreen: false,
-  subscribe: () => () => undefined,
-});
 
 /** The connection is known to be down (an unknown state is not). */
 export function isConnectionDown(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
@@ -102,12 +85,4 @@ export function InternetConnectionErrorContextProvider({ children }: { children:
   );
 }
 
-/**
- * Whether the connectivity overlay is up; while the caller is mounted, `refresh` (optional) runs when the
- * overlay's retry finds the connection back. The subscription follows a changed `refresh`.
- */
-export function useIsInternetConnectionError(refresh?: Refresh): { isInternetErrorScreen: boolean } {
-  const { isInternetErrorScreen, subscribe } = useContext(InternetConnectionErrorContext);
-  useEffect(() => (refresh ? subscribe(refresh) : undefined), [refresh, subscribe]);
-  return { isInternetErrorScreen };
-}
+export { useIsInternetConnectionError };
