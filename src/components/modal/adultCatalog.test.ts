@@ -13,6 +13,8 @@ describe('the adult catalogue', () => {
     expect(getAdultCatalog(TREE)?.id).toBe(CATEGORY_FOR_ADULTS_ID);
     expect(getAdultCatalog([node(1)])).toBeNull();
     expect(getAdultCatalog(undefined)).toBeNull();
+    // The mock's empty answer is a record, not a list.
+    expect(getAdultCatalog({} as unknown as CatalogNode[])).toBeNull();
   });
 
   it.each([

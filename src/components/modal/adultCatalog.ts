@@ -1,9 +1,10 @@
 import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
-/** The top-level node of the adult categories, or null when the tree has none. */
+/** The top-level node of the adult categories, or null when the tree has none (or is not a list). */
 export function getAdultCatalog(tree: readonly CatalogNode[] | null | undefined): CatalogNode | null {
-  return tree?.find((node) => node.id === CATEGORY_FOR_ADULTS_ID) ?? null;
+  if (!Array.isArray(tree)) return null;
+  return tree.find((node) => node.id === CATEGORY_FOR_ADULTS_ID) ?? null;
 }
 
 function containsCategory(node: CatalogNode, id: number): boolean {

@@ -27,6 +27,8 @@ export interface CatalogNode {
   children: CatalogNode[] | null;
   compilations?: CatalogCompilation[];
   producers?: unknown[];
+  /** Set by the link routing on a node it found: 1 top level, 2 deeper with children, 3 deeper without. */
+  level?: 1 | 2 | 3;
 }
 
 export type CatalogTree = CatalogNode[];

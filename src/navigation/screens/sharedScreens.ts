@@ -7,6 +7,18 @@ import { lazyScreen, type SharedScreenEntry } from './screenEntry';
  */
 export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   {
+    name: SharedRoutes.SECOND_LEVEL_CATALOG,
+    component: lazyScreen(() =>
+      import('@/screens/catalog/SecondLevelCatalogScreen').then((m) => m.SecondLevelCatalogScreen),
+    ),
+  },
+  {
+    name: SharedRoutes.THIRD_LEVEL_CATALOG,
+    component: lazyScreen(() =>
+      import('@/screens/catalog/ThirdLevelCatalogScreen').then((m) => m.ThirdLevelCatalogScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

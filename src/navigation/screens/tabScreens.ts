@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { SearchBar } from '@/components/headers/SearchBar';
 import { SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
@@ -7,13 +10,22 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import type { TabScreenEntry } from './screenEntry';
 
+const renderCatalogSearchBar = () =>
+  createElement(SearchBar, { analyticsSearchEventPayload: { place: 'catalog' } });
+
 /**
  * The screens one tab's stack holds under their bare names, the tab's first screen first. The account tab
  * adds its own sections here (signed-in only ones with `signedInOnly`).
  */
 export const TAB_SCREENS: Readonly<Record<TabRoute, readonly TabScreenEntry[]>> = {
   [TabRoutes.HOME]: [{ name: SharedRoutes.HOME, component: HomeScreen }],
-  [TabRoutes.CATALOG]: [{ name: SharedRoutes.FIRST_LEVEL_CATALOG, component: FirstLevelCatalogScreen }],
+  [TabRoutes.CATALOG]: [
+    {
+      name: SharedRoutes.FIRST_LEVEL_CATALOG,
+      component: FirstLevelCatalogScreen,
+      options: { headerShown: true, header: renderCatalogSearchBar },
+    },
+  ],
   [TabRoutes.CART]: [{ name: SharedRoutes.CART, component: CartScreen }],
   [TabRoutes.FAVORITES]: [{ name: SharedRoutes.FAVORITES, component: FavoritesScreen }],
   [TabRoutes.ACCOUNT]: [{ name: SharedRoutes.ACCOUNT, component: AccountScreen }],

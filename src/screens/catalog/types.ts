@@ -1,3 +1,5 @@
+import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+
 /** Route parameters of the special-offers screen. */
 export type SpecialOffersRouteParams = {
   /** A storefront link whose selection the screen takes over. */
@@ -26,4 +28,22 @@ export type ProductListingsRouteParams = {
   analyticsPayload?: ProductListingsAnalyticsPayload;
   /** Site-relative storefront URL of the current result, written by the screen; screen events prefer it. */
   dudezLink?: string;
+};
+
+/** A product card's context when a catalogue level is opened from its catalogue links. */
+export type CatalogLevelAnalyticsPayload = {
+  /** "ProductCard" when the walk started on a product card. */
+  calledFrom?: string;
+  /** The product's catalogue path, top-level category first. */
+  categories?: { name: string }[];
+  itemName?: string;
+  /** The variant of the furniture miniature-images test. */
+  withImage?: boolean;
+};
+
+/** Route parameters of the second and third catalogue levels. */
+export type CatalogLevelRouteParams = {
+  /** The category whose children the screen lists. */
+  catalog: CatalogNode;
+  analyticsPayload?: CatalogLevelAnalyticsPayload;
 };
