@@ -1,0 +1,133 @@
+// The catalogue tab on the mock backend: the first level's grid, the walk down to the third level and back,
+// its failure faces with the persisted tree, and the 18+ gate of the adult section.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const status = { success: 200, serverError: 500 };
+
+/** Puts the catalogue route on `routeStatus` as the mock backend joins the development handle. */
+const catalogueRouteAtStart = (routeStatus) => ({
+  arg: routeStatus,
+  script: (value) => {
+    let handle;
+    Object.defineProperty(window, '__tarlin', {
+      configurable: true,
+      get: () => handle,
+      set(next) {
+        handle = next;
+        if (next?.mock) next.mock.routesConfigurator.catalog = value;
+      },
+    });
+  },
+});
+
+const switchCatalogueRoute = (page, routeStatus) =>
+  page.evaluate((value) => {
+    window.__tarlin.mock.routesConfigurator.catalog = value;
+  }, routeStatus);
+
+async function openCatalogueTab(page) {
+  await byTestId(page, 'tabBar-catalogTab').click();
+}
+
+/** The names of the first level's tiles, in order. */
+const tileNames = (page) => byTestId(page, 'catalogList').getByTestId('catalogItemName').allInnerTexts();
+
+/** Whether the tile draws a picture (an image) or a vector icon. */
+const tileDrawing = (page, name) =>
+  byTestId(page, `${name}-catalogItem`).evaluate((tile) => ({
+    picture: tile.querySelector('img')?.getAttribute('src') ?? null,
+    icon: !!tile.querySelector('svg'),
+  }));
+
+test('the catalogue walks from the grid to the third level and back', async () => {
+  const page = await ctx.open('/');
+  await openCatalogueTab(page);
+  await byTestId(page, 'catalogList').waitFor();
+  const names = await tileNames(page);
+  assert.equal(names[0], 'Все акции');
+  assert.deepEqual(names.slice(1, 4), ['Электроника', 'Бытовая техника', 'Компьютеры']);
+
+  const electronics = await tileDrawing(page, 'Электроника');
+  assert.match(electronics.picture ?? '', /electronics/);
+  const clothes = await tileDrawing(page, 'Одежда и обувь');
+  assert.deepEqual(clothes, { picture: null, icon: true });
+
+  await byTestId(page, 'Электроника-catalogItem').click();
+  const second = byTestId(page, 'secondLevelCatalogScreen');
+  await second.waitFor();
+  await byTestId(second, 'compilationsPanel').waitFor();
+  assert.equal(await second.locator('[data-testid$="-compilation"]').count(), 7);
+  await byTestId(second, 'compilationsScrollBar').waitFor();
+  await byTestId(second, 'Акции раздела-compilation').getByTestId('compilationImage').waitFor();
+
+  await byTestId(second, 'Телевизоры и видео-menuItemLabel').click();
+  const third = byTestId(page, 'thirdLevelCatalogScreen');
+  await third.waitFor();
+  assert.ok((await third.innerText()).includes('Телевизоры и видео'));
+  assert.ok((await third.locator('[data-testid$="-menuItemLabel"]').count()) > 0);
+
+  await byTestId(third, 'backBtn').click();
+  await third.waitFor({ state: 'detached' });
+  await second.waitFor();
+  await byTestId(second, 'backBtn').click();
+  await second.waitFor({ state: 'detached' });
+  await byTestId(page, 'catalogList').waitFor();
+});
+
+test('a failed first load shows the error face; a refresh brings the grid, which a reload keeps over a failing server; the adult section asks a guest first', async () => {
+  const page = await ctx.open('/', { init: catalogueRouteAtStart(status.serverError) });
+  await openCatalogueTab(page);
+  await byTestId(page, 'SomethingWasWrong').waitFor();
+  await expectText(page, 'refresh-button', 'Обновить');
+  assert.equal(await byTestId(page, 'catalogList').count(), 0);
+
+  await switchCatalogueRoute(page, status.success);
+  await byTestId(page, 'refresh-button').click();
+  await byTestId(page, 'catalogList').waitFor();
+  assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
+
+  // The cache is saved at most once a second. The init script puts the route at server error again on the
+  // reload.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await openCatalogueTab(page);
+  await byTestId(page, 'catalogList').waitFor();
+  const requests = () =>
+    page.evaluate(
+      () =>
+        window.__tarlin.mock.recentRequests().filter((request) => request.url.endsWith('/catalog/v2/catalog'))
+          .length,
+    );
+  await page.waitForFunction(() =>
+    window.__tarlin.mock.recentRequests().some((request) => request.url.endsWith('/catalog/v2/catalog')),
+  );
+  assert.ok((await requests()) >= 1);
+  await page.waitForTimeout(300);
+  assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
+  assert.equal((await tileNames(page))[0], 'Все акции');
+
+  await byTestId(page, 'Товары для взрослых-catalogItem').click();
+  const sheet = byTestId(page, 'adultConfirmationModal');
+  await sheet.waitFor();
+  assert.ok((await sheet.innerText()).includes('Вам уже исполнилось 18 лет?'));
+  await byTestId(page, 'adultReject-button').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await byTestId(page, 'catalogList').waitFor();
+  assert.equal(await byTestId(page, 'secondLevelCatalogScreen').count(), 0);
+
+  await byTestId(page, 'Товары для взрослых-catalogItem').click();
+  await sheet.waitFor();
+  await byTestId(page, 'adultApprove-button').click();
+  const second = byTestId(page, 'secondLevelCatalogScreen');
+  await second.waitFor();
+  assert.ok((await second.innerText()).includes('Товары для взрослых'));
+  // Confirmed: the level does not ask again.
+  await sheet.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.equal(await sheet.isVisible(), false);
+});
