@@ -20,7 +20,6 @@ export function GradientTextView({
   const fill = {
     backgroundImage: `linear-gradient(${angle}deg, ${stops.join(', ')})`,
     backgroundClip: 'text',
-    WebkitBackgroundClip: 'text',
     color: 'transparent',
   } as unknown as TextStyle;
   return <TextView {...textProps} style={[style, fill]} />;
