@@ -64,9 +64,12 @@ describe('useCatalogTransitionEvents', () => {
 
   it('sends once per payload: again only for a new one', () => {
     const first = fromCard('Электроника');
-    const { rerender } = renderHook((payload) => useCatalogTransitionEvents('Category_1st_level', payload), {
-      initialProps: first,
-    });
+    const { rerender } = renderHook(
+      (payload: CatalogLevelAnalyticsPayload) => useCatalogTransitionEvents('Category_1st_level', payload),
+      {
+        initialProps: first,
+      },
+    );
     rerender(first);
     expect(log).toHaveBeenCalledTimes(1);
     rerender(fromCard('Книги'));
