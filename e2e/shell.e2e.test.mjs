@@ -8,6 +8,8 @@ import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
 const ctx = setupBrowser();
 
 const TABS = ['homeTab', 'catalogTab', 'cartTab', 'favoritesTab', 'accountTab'];
+/** The test id of each tab's first screen. */
+const firstScreenOf = (tab) => (tab === 'catalogTab' ? 'firstLevelCatalogScreen' : `${tab}Root`);
 const FOCUSED = 'rgb(229, 46, 107)';
 const UNFOCUSED = 'rgb(180, 181, 184)';
 const CHECK_UPDATE_URL = 'https://gate.mock.invalid/version/api/v1/versions/check-update';
@@ -34,7 +36,7 @@ test('the five tabs show their icons and switch, the shown one in the focus colo
   await byTestId(page, 'homeTabRoot').waitFor();
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await byTestId(page, `tabBar-${tab}`).click();
-    await byTestId(page, `${tab}Root`).waitFor();
+    await byTestId(page, firstScreenOf(tab)).waitFor();
     const icons = await tabIcons(page);
     assert.deepEqual(
       icons,
