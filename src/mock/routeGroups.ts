@@ -1,9 +1,11 @@
+import { accountHandlers } from './handlers/accountHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
+import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
 import { versionsHandlers } from './handlers/versionsHandlers';
@@ -23,4 +25,6 @@ export const routeGroups: readonly RouteGroup[] = [
   orderHandlers,
   userOrderNpsHandlers,
   quantityHandlers,
+  accountHandlers,
+  searchHistoryHandlers,
 ];
