@@ -15,7 +15,12 @@ export interface PartlyPayProduct {
 /** The instalment offers of a product; the product card reads them. */
 export type PartlyPayFinance = Record<string, unknown>;
 /** The monthly payment of one product in a list. */
-export type ProductMonthlyPayment = Record<string, unknown>;
+export interface ProductMonthlyPayment {
+  code: number | string;
+  /** A decimal text in roubles. */
+  monthly_payment: string;
+  no_overpayment_max_months: number;
+}
 
 /** The instalment calculator; every call gives up after three seconds. */
 export class PartlyPayRepository {
