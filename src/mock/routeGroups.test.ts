@@ -24,7 +24,56 @@ function registrations(): string[] {
   return seen;
 }
 
+// Every group of the mock backend in registration order; a group that exists takes its place among them.
+const FULL_ORDER = [
+  'catalogHandlers',
+  'ecartHandlers',
+  'specialOffersHandlers',
+  'searchHandlers',
+  'searchComposerHandlers',
+  'versionsHandlers',
+  'userProductsFavoritesHandlers',
+  'productCardHandlers',
+  'deliveryHandlers',
+  'deliveryComposerHandlers',
+  'courierHandlers',
+  'productCardsMiniHandlers',
+  'partlyPayHandlers',
+  'promoNavigationHandlers',
+  'locationsHandlers',
+  'orderHistoryHandlers',
+  'cartHandlers',
+  'orderHandlers',
+  'userOrderNpsHandlers',
+  'quantityHandlers',
+  'indexHandlers',
+  'accountHandlers',
+  'usersHandlers',
+  'searchHistoryHandlers',
+  'servicesHandlers',
+  'productListingsHandlers',
+  'userAddressesHandlers',
+  'adgamesHandlers',
+  'userProductsComposerHandlers',
+  'userProductsViewedHandlers',
+  'productReviewsHandlers',
+  'legalEntityHandlers',
+  'commonHandlers',
+  'notificationCenterHandlers',
+  'productsComparisonHandlers',
+  'productSelectionsHandlers',
+  'feedbackHandlers',
+  'recommendationsComposerHandlers',
+  'autoPartsHandlers',
+];
+
 describe('route groups', () => {
+  it('stand in the order of the full table of groups', () => {
+    const places = routeGroups.map((group) => FULL_ORDER.indexOf(group.name));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
   it('never registers one verb and full path twice', () => {
     const all = registrations();
     expect(all.length).toBeGreaterThan(0);

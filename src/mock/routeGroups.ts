@@ -1,9 +1,12 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
+import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
+import { partlyPayHandlers } from './handlers/partlyPayHandlers';
+import { productListingsHandlers } from './handlers/productListingsHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
@@ -21,10 +24,13 @@ export const routeGroups: readonly RouteGroup[] = [
   versionsHandlers,
   userProductsFavoritesHandlers,
   deliveryHandlers,
+  deliveryComposerHandlers,
+  partlyPayHandlers,
   cartHandlers,
   orderHandlers,
   userOrderNpsHandlers,
   quantityHandlers,
   accountHandlers,
   searchHistoryHandlers,
+  productListingsHandlers,
 ];
