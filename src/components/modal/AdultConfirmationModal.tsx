@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { confirmUserAdult } from '@/data/store/slices/profileSlice';
 import { testProperties } from '@/theme';
 
 import { Modal, type ModalRef } from './Modal';
+import { SheetContentView } from './SheetContentView';
 import { useModalPosition } from './useModalPosition';
 
 export type AdultConfirmationModalRef = { present(): void; close(): void };
@@ -69,7 +69,7 @@ export function AdultConfirmationModal({ ref, onApprove, onReject }: AdultConfir
       onAndroidBackHandler={ignoreBackPress}
       onChange={handleChangePosition}
     >
-      <BottomSheetView style={styles.content} {...testProperties('adultConfirmationModal')}>
+      <SheetContentView style={styles.content} {...testProperties('adultConfirmationModal')}>
         <TextView bold style={styles.title}>
           Вам уже исполнилось 18 лет?
         </TextView>
@@ -84,7 +84,7 @@ export function AdultConfirmationModal({ ref, onApprove, onReject }: AdultConfir
             Да
           </Button>
         </View>
-      </BottomSheetView>
+      </SheetContentView>
     </Modal>
   );
 }

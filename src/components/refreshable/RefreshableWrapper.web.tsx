@@ -9,7 +9,6 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -19,6 +18,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useMutableValue } from '@/components/hooks/useMutableValue';
+import type { SheetLibrary } from '@/components/modal/sheetLibrary';
+import { useSheetLibrary } from '@/components/modal/useSheetLibrary';
 import { Spinner } from '@/components/spinner/Spinner';
 import { dw } from '@/theme';
 
@@ -35,6 +36,7 @@ type PullHandlers = { onRefresh: () => void; refreshing: boolean };
 
 /** A downward drag that starts with the content at its top; any other drag is left to the content. */
 function createPullGesture(
+  Gesture: SheetLibrary['Gesture'],
   session: RefObject<PullSession>,
   latest: RefObject<PullHandlers>,
   pull: SharedValue<number>,
@@ -104,23 +106,29 @@ export function RefreshableWrapper({
     [latest],
   );
 
+  // The gesture library comes with the sheets' one; until it is there the content scrolls without the pull.
+  const library = useSheetLibrary(true);
   const gesture = useMemo(
     // The gesture reads the refs in its callbacks only, on pointer events.
     // eslint-disable-next-line react-hooks/refs
-    () => createPullGesture(session, latest, pull, refreshHeight, enabled),
-    [enabled, latest, pull, refreshHeight],
+    () => library && createPullGesture(library.Gesture, session, latest, pull, refreshHeight, enabled),
+    [enabled, latest, library, pull, refreshHeight],
   );
   const indicatorStyle = useAnimatedStyle(() => ({ height: pull.get() }));
+  const content = (
+    <View style={styles.container}>
+      <Animated.View style={[styles.indicator, indicatorStyle]}>
+        <Spinner size={dw(24)} />
+      </Animated.View>
+      {/* eslint-disable-next-line react-hooks/refs -- the handler runs on scroll events */}
+      {cloneElement(child, { onScroll: handleScroll })}
+    </View>
+  );
+  if (!library || !gesture) return content;
   return (
-    <GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
-      <View style={styles.container}>
-        <Animated.View style={[styles.indicator, indicatorStyle]}>
-          <Spinner size={dw(24)} />
-        </Animated.View>
-        {/* eslint-disable-next-line react-hooks/refs -- the handler runs on scroll events */}
-        {cloneElement(child, { onScroll: handleScroll })}
-      </View>
-    </GestureDetector>
+    <library.GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
+      {content}
+    </library.GestureDetector>
   );
 }
 

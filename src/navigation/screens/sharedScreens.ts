@@ -9,13 +9,13 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   {
     name: SharedRoutes.SECOND_LEVEL_CATALOG,
     component: lazyScreen(() =>
-      import('@/screens/catalog/SecondLevelCatalogScreen').then((m) => m.SecondLevelCatalogScreen),
+      import('@/screens/catalog/catalogScreens').then((m) => m.SecondLevelCatalogScreen),
     ),
   },
   {
     name: SharedRoutes.THIRD_LEVEL_CATALOG,
     component: lazyScreen(() =>
-      import('@/screens/catalog/ThirdLevelCatalogScreen').then((m) => m.ThirdLevelCatalogScreen),
+      import('@/screens/catalog/catalogScreens').then((m) => m.ThirdLevelCatalogScreen),
     ),
   },
   {

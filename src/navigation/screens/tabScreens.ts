@@ -4,11 +4,15 @@ import { SearchBar } from '@/components/headers/SearchBar';
 import { SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
-import { FirstLevelCatalogScreen } from '@/screens/catalog/FirstLevelCatalogScreen';
 import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
-import type { TabScreenEntry } from './screenEntry';
+import { lazyScreen, type TabScreenEntry } from './screenEntry';
+
+// The catalogue tab is not where the app starts: its grid, list and sheet code load when it is first shown.
+const FirstLevelCatalogScreen = lazyScreen(() =>
+  import('@/screens/catalog/catalogScreens').then((m) => m.FirstLevelCatalogScreen),
+);
 
 const renderCatalogSearchBar = () =>
   createElement(SearchBar, { analyticsSearchEventPayload: { place: 'catalog' } });
