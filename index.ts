@@ -4,10 +4,12 @@ import 'expo';
 import './src/shell/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
+import { registerSignInActions } from './src/data/repositories/registry';
 import { pushPort } from './src/platform/push/pushPort';
 import { ABTestingService } from './src/services/abTesting/ABTestingService';
 import { analyticsService } from './src/services/analytics/analyticsService';
 import { registerBackgroundMessaging } from './src/services/messaging/backgroundMessaging';
+import { createSignInActions } from './src/services/signIn/signInActions';
 import { runRootComponent } from './src/shell/runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'TarlinApp';
@@ -16,6 +18,8 @@ export const ROOT_COMPONENT_NAME = 'TarlinApp';
 // its flag service and fetches the flags) before the analytics clients.
 void [ABTestingService, analyticsService];
 
+// The sign-in manager's actions report to analytics, so the services hand them in (background runs too).
+registerSignInActions(createSignInActions);
 registerBackgroundMessaging(pushPort);
 
 // The App module is loaded only when the platform asks for the root component.

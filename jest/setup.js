@@ -1,5 +1,5 @@
 // The build configuration of tests: the committed development set, as app.config.ts would embed it.
-jest.mock('@/data/config/buildConfigValues', () => {
+jest.mock('@/config/buildConfigValues', () => {
   const { readBuildConfig } = jest.requireActual('../config/buildConfigKeys');
   return { readBuildConfigValues: () => Object.freeze(readBuildConfig({})) };
 });

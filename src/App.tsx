@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { SharedKeyboardHeightProvider } from '@/components/keyboard/SharedKeyboardHeight';
 import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { Snackbar } from '@/components/snackbar/Snackbar';
@@ -21,7 +22,6 @@ import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
 import { pushPort } from '@/platform/push/pushPort';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
-import { SharedKeyboardHeightProvider } from '@/shell/keyboard/SharedKeyboardHeight';
 import { runAppModuleStartup } from '@/shell/appModuleStartup';
 import { AppRootView } from '@/shell/AppRootView';
 import { keepBootSplash } from '@/shell/bootSplash';
@@ -45,6 +45,8 @@ exposeDevHandle({
 // its HTTP requests wait for it.
 runAppModuleStartup();
 
+// The snackbar learns every route first (it drops the messages of a screen that is left), then the reports.
+navigationService.addRouteChangeListener((change) => snackbar.routeChanged(change.routeName, change.route.key));
 startRouteChangeReporting();
 
 // The container the navigation service drives.

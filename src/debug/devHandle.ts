@@ -1,5 +1,5 @@
 import { pinBlackFridayClock, readBlackFridayClock } from '@/data/blackFriday/blackFridayClock';
-import { isDevEnv } from '@/data/config';
+import { isDevEnv } from '@/data/environment/environment';
 import { store, storePersistor } from '@/data/store';
 import { setCurrentTime } from '@/data/store/slices/blackFridaySlice';
 import { ABTestingStorage, analyticStorage, appStorage, urlsStorage } from '@/data/storage/storages';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { isDevEnv } from '@/data/config';
+import { isDevEnv } from '@/data/environment/environment';
 
 import { devPageForAddress, lazyDevPage, type DevPages } from './devPages';
 

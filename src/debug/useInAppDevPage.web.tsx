@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { IS_RELEASE, isDevEnv } from '@/data/config';
+import { IS_RELEASE } from '@/config/buildConfig';
+import { isDevEnv } from '@/data/environment/environment';
 
 import { devPageForAddress, lazyDevPage, type DevPages } from './devPages';
 

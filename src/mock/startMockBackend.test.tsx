@@ -11,8 +11,8 @@ import { getMockDevServer } from './server';
 import { startMockBackend } from './startMockBackend';
 
 const mockEnvironment = { isDev: true };
-jest.mock('@/data/config/environment', () => ({
-  ...jest.requireActual('@/data/config/environment'),
+jest.mock('@/data/environment/environment', () => ({
+  ...jest.requireActual('@/data/environment/environment'),
   isDevEnv: () => mockEnvironment.isDev,
 }));
 

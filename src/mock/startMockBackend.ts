@@ -1,10 +1,16 @@
-import { isDevEnv } from '@/data/config/environment';
+import { isDevEnv } from '@/data/environment/environment';
 import { holdRequestsUntil } from '@/data/network/requestHold';
 import { urlsStorage } from '@/data/storage/storages';
-import { exposeDevHandle } from '@/debug/devHandle';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 type MockModules = [typeof import('./server'), typeof import('./routesConfigurator')];
+
+/** What a started mock offers the development handle: its server, routes and the requests it answered. */
+export type MockBackendHandle = {
+  server: ReturnType<MockModules[0]['getMockDevServer']>;
+  routesConfigurator: MockModules[1]['routesConfigurator'];
+  recentRequests: MockModules[0]['getRecentMockRequests'];
+};
 
 // Loaded on demand: their own bundle, fixtures included, is fetched only when the mock starts.
 const loadMockModules = (): Promise<MockModules> =>
@@ -15,9 +21,13 @@ const loadMockModules = (): Promise<MockModules> =>
  * start without the mock never loads them. Outside the development environment the switch is cleared
  * afterwards: the mock serves this run only. Requests of the HTTP client wait for the start, so none reaches
  * the network before the mock intercepts. Gives null when the switch is off, else a promise that resolves
- * once the mock answers; a failed start is reported and the app goes on without it.
+ * once the mock answers; a failed start is reported and the app goes on without it. `onStarted` gets the
+ * started mock (the shell hands it to the development handle).
  */
-export function startMockBackend(load: () => Promise<MockModules> = loadMockModules): Promise<void> | null {
+export function startMockBackend(
+  load: () => Promise<MockModules> = loadMockModules,
+  onStarted: (mock: MockBackendHandle) => void = () => {},
+): Promise<void> | null {
   if (urlsStorage.isMockEnabled !== true) {
     clearSwitchOutsideDevelopment();
     return null;
@@ -25,9 +35,7 @@ export function startMockBackend(load: () => Promise<MockModules> = loadMockModu
   const started = load()
     .then(([{ getMockDevServer, getRecentMockRequests, mockDevServer }, { routesConfigurator }]) => {
       mockDevServer();
-      exposeDevHandle({
-        mock: { server: getMockDevServer(), routesConfigurator, recentRequests: getRecentMockRequests },
-      });
+      onStarted({ server: getMockDevServer(), routesConfigurator, recentRequests: getRecentMockRequests });
     })
     .catch((error: unknown) => {
       crashReporter.recordError(

@@ -5,12 +5,16 @@ import { useCheckUpdate } from '@/services/checkUpdate/useCheckUpdate';
 
 import { DeepLinkFollower } from './linking/DeepLinkFollower';
 import { NotificationLinkFollower } from './linking/NotificationLinkFollower';
-import { RootRoutes } from './routes';
+import { getSupportedStartLink } from './linking/startLink';
+import { RootRoutes } from '@/routes/routes';
 import { rootModalOptions } from './screenOptions';
 import { ROOT_SCREEN_GROUPS } from './screens/rootScreens';
 import { TabNavigator } from './TabNavigator';
 
 const RootStack = createNativeStackNavigator();
+
+// The update screen keeps a start link for the next start; the link routing tells which ones it opens.
+const CheckUpdateRoot = () => <CheckUpdateScreen getSupportedStartLink={getSupportedStartLink} />;
 
 /**
  * The root stack: the update screen alone while an update is due; else the tab navigator and the screens
@@ -21,7 +25,7 @@ export function RootNavigator() {
   if (isUpdateDue) {
     return (
       <RootStack.Navigator screenOptions={rootModalOptions}>
-        <RootStack.Screen name={RootRoutes.CHECK_UPDATE} component={CheckUpdateScreen} />
+        <RootStack.Screen name={RootRoutes.CHECK_UPDATE} component={CheckUpdateRoot} />
       </RootStack.Navigator>
     );
   }

@@ -6,7 +6,7 @@ import {
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 
-import { getRouteNameForTab, type TabRoute } from './routes';
+import { getRouteNameForTab, type TabRoute } from '@/routes/routes';
 import type { ScreenOptions } from './screens/screenEntry';
 import { SHARED_SCREENS } from './screens/sharedScreens';
 import { TAB_SCREENS } from './screens/tabScreens';

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabRoutes, type TabRoute } from './routes';
+import { TabRoutes, type TabRoute } from '@/routes/routes';
 import { SharedNavigator } from './SharedNavigator';
 import { TabBar } from './tabBar/TabBar';
-import { TAB_BAR_ITEMS } from './tabBar/tabBarConfig';
+import { TAB_BAR_ITEMS } from '@/components/tabBar/tabBarConfig';
 
 const Tab = createBottomTabNavigator();
 

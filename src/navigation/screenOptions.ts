@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 import { commonColors } from '@/theme/colors';
 
 /** Full-screen root screens: faded in, no back gesture, no navigator header. */

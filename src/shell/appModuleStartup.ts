@@ -1,10 +1,11 @@
-import { BUILD_CONFIG, IS_ANDROID, IS_IOS, IS_TEST_ENV } from '@/data/config/buildConfig';
-import { getApplicationEnv, isDevEnv } from '@/data/config/environment';
+import { BUILD_CONFIG, IS_ANDROID, IS_IOS, IS_TEST_ENV } from '@/config/buildConfig';
+import { ensureAnalyticsClientId } from '@/data/analytics/analyticsClientId';
+import { getApplicationEnv, isDevEnv } from '@/data/environment/environment';
+import { exposeDevHandle } from '@/debug/devHandle';
 import { startMockBackend } from '@/mock/startMockBackend';
 import { startCrashReporting, type CrashReportEvent } from '@/platform/crashReporting/crashReportingSetup';
 import { mapKit } from '@/platform/mapKit/mapKit';
 import { networkLogger } from '@/platform/networkLogger/networkLogger';
-import { ensureAnalyticsClientId } from '@/services/analytics/analyticsClientId';
 import { messagingService } from '@/services/messaging/messagingService';
 
 import { installTextCodecs } from './textCodecs';
@@ -51,7 +52,7 @@ export function runAppModuleStartup(): Promise<void> | null {
   }
   mapKit.init({ apiKey: BUILD_CONFIG.MAP_KIT_API_KEY ?? '', locale: MAP_KIT_LOCALE });
   // Outside the development environment this also clears the mock switch for the next start.
-  const mockBackendStart = startMockBackend();
+  const mockBackendStart = startMockBackend(undefined, (mock) => exposeDevHandle({ mock }));
   ensureAnalyticsClientId();
   if (isDevEnv()) networkLogger.start({ ignoredHosts: [CONNECTIVITY_CHECK_HOST] });
   silenceConsole();

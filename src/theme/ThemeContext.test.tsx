@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Fonts } from '@/data/config/buildConfig';
+import { Fonts } from '@/config/buildConfig';
 
 import { commonColors, lightColors } from './colors';
 import { lightNavTheme, lightTheme, ThemeValues } from './lightTheme';

@@ -2,7 +2,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
 
-import { Fonts } from '@/data/config/buildConfig';
+import { Fonts } from '@/config/buildConfig';
 
 import { registerSystemFontAliases } from './systemFontAliases';
 

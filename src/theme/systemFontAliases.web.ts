@@ -1,4 +1,4 @@
-import { Fonts } from '@/data/config/buildConfig';
+import { Fonts } from '@/config/buildConfig';
 
 const STYLE_ID = 'system-font-aliases';
 

@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/data/config/buildConfig';
+import { IS_IOS } from '@/config/buildConfig';
 
 /** Whether the platform finds controls by `testID`; Android reads test ids from the accessibility label. */
 export const TEST_ID_PLATFORM = IS_IOS;

@@ -12,8 +12,8 @@ function load({ ios, testRunner, releaseBuild, releaseSwitch, web = false }: Pla
     appStorage: typeof import('@/data/storage/storages').appStorage;
   };
   jest.isolateModules(() => {
-    jest.doMock('@/data/config/buildConfig', () => ({
-      ...jest.requireActual('@/data/config/buildConfig'),
+    jest.doMock('@/config/buildConfig', () => ({
+      ...jest.requireActual('@/config/buildConfig'),
       IS_IOS: ios,
       IS_ANDROID: !ios,
       IS_TEST_ENV: testRunner,

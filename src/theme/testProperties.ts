@@ -1,7 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import { IS_IOS, IS_RELEASE, IS_TEST_ENV } from '@/data/config/buildConfig';
-import { appStorage } from '@/data/storage/storages';
+import { IS_IOS, IS_RELEASE, IS_TEST_ENV } from '@/config/buildConfig';
 
 import { HAS_ACCESSIBLE_PROPERTY, TEST_ID_PLATFORM } from './testIdPlatform';
 
@@ -18,9 +17,16 @@ export type AccessibilityExtra = Pick<
 
 export type TestProperties = AccessibilityExtra & { testID?: string };
 
+// The developer menu's release-mode switch; the storage that keeps it hands in its reader.
+let readReleaseModeSwitch: () => boolean = () => false;
+
+export function setReleaseModeSwitch(read: () => boolean): void {
+  readReleaseModeSwitch = read;
+}
+
 /** A release build, or the developer menu's release-mode switch; read afresh at every call. */
 export function isReleaseMode(): boolean {
-  return appStorage.releaseMode === true || IS_RELEASE;
+  return readReleaseModeSwitch() || IS_RELEASE;
 }
 
 /**

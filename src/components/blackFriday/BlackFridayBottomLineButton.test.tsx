@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { makeBlackFridayDefaultDates } from '@/data/blackFriday/blackFridayDates';
 import { blackFridaySlice, initialState } from '@/data/store/slices/blackFridaySlice';
-import { TabRoutes } from '@/navigation/routes';
+import { TabRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 

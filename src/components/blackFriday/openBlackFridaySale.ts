@@ -1,5 +1,5 @@
 import { BLACK_FRIDAY_URL } from '@/data/blackFriday/blackFridayConstants';
-import { RootRoutes, SharedRoutes } from '@/navigation/routes';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 /**

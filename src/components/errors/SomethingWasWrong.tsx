@@ -2,12 +2,12 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 import { testProperties } from '@/theme';

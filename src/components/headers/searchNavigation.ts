@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { getRouteNameForTab, SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
+import { getRouteNameForTab, SharedRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 import { analyticsService, AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics';
 import { navigationService } from '@/services/navigation/navigationService';
 

@@ -1,1 +1,1 @@
-export { useIsFocused } from './useScreenFocus';
+export { useIsFocused } from '@/hooks/useScreenFocus';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { softInputMode, type SoftInputMode } from '@/platform/softInputMode/softInputMode';
 import { DEFAULT_ADJUST } from '@/theme';
 
-import { useScreenFocusEffect } from './useScreenFocus';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 
 export type KeyboardAdjustOptions = {
   focusAdjust: SoftInputMode;

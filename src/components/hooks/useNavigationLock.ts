@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useScreenFocusEffect } from './useScreenFocus';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 
 /**
  * One navigation per focus: the returned check answers false, and takes the lock, on its first call after

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMutableValue } from './useMutableValue';
+import { useMutableValue } from '@/hooks/useMutableValue';
 
 export type RefetchFunction = () => unknown;
 

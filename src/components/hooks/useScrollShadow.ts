@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { IS_IOS } from '@/data/config/buildConfig';
+import { IS_IOS } from '@/config/buildConfig';
 import { useTheme } from '@/theme';
 
 const SHADOW_SIZE = 20;

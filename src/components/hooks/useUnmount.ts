@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useMutableValue } from './useMutableValue';
+import { useMutableValue } from '@/hooks/useMutableValue';
 
 /** Runs the latest `fn` once, when the component is removed. */
 export function useUnmount(fn: () => void) {

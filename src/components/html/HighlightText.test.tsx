@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { Fonts } from '@/data/config/buildConfig';
+import { Fonts } from '@/config/buildConfig';
 
 import { HighlightText, splitHighlighted } from './HighlightText';
 

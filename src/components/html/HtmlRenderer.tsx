@@ -7,7 +7,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { Fonts } from '@/data/config/buildConfig';
+import { Fonts } from '@/config/buildConfig';
 import { dh, SCREEN_WIDTH, useTheme } from '@/theme';
 
 import { isSafeLink } from './safeLink';

@@ -3,10 +3,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
 import type { IconComponent } from '@/assets/icons/types';
+import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { useSharedKeyboardHeight } from '@/shell/keyboard/SharedKeyboardHeight';
 import { dw, testProperties } from '@/theme';
 
 export const LIST_EMPTY_TEXT = 'Ничего не найдено';

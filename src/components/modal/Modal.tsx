@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMutableValue } from '@/components/hooks/useMutableValue';
 import { useAppDispatch } from '@/data/store/hooks';
 import { setIsAnyModalSelected } from '@/data/store/slices/appSlice';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 
 import { useHostedSheet } from './ModalRootProvider';

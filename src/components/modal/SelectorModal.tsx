@@ -4,13 +4,13 @@ import { View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { useMutableValue } from '@/components/hooks/useMutableValue';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { MENU_ITEM_HEIGHT_WITH_BORDER } from '@/components/menu/menuConstants';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { dw, testProperties, WINDOW_HEIGHT } from '@/theme';
 
 import { Modal, useForwardedModalRef, type ModalRef } from './Modal';

@@ -3,8 +3,8 @@ import { useContext, useMemo } from 'react';
 
 import { getActiveTab } from '@/components/headers/searchNavigation';
 import type { CartTab } from '@/data/cart/cartTabs';
-import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/navigation/routes';
-import type { ProductCardParams } from '@/screens/productCard/types';
+import type { ProductCardParams } from '@/routes/params';
+import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 type NavigationLike = Parameters<typeof getActiveTab>[0] & {

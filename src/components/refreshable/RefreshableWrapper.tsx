@@ -1,7 +1,7 @@
 import { Children, cloneElement, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { IS_IOS } from '@/data/config/buildConfig';
+import { IS_IOS } from '@/config/buildConfig';
 import { useTheme } from '@/theme';
 
 import type { RefreshableWrapperProps } from './refreshableTypes';

@@ -17,10 +17,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useMutableValue } from '@/components/hooks/useMutableValue';
 import type { SheetLibrary } from '@/components/modal/sheetLibrary';
 import { useSheetLibrary } from '@/components/modal/useSheetLibrary';
 import { Spinner } from '@/components/spinner/Spinner';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { dw } from '@/theme';
 
 import type { RefreshableWrapperProps } from './refreshableTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { shareSheet } from '@/platform/share/shareSheet';
 import type { ShareSheetResult } from '@/platform/share/shareSheetTypes';
 
@@ -12,8 +12,8 @@ import { SNACKBAR_MESSAGE } from './useShareAction';
 
 let mockIsAndroid = false;
 // A getter on the module itself (an object spread would read it once, when the mock is made).
-jest.mock('@/data/config/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/data/config/buildConfig') }, 'IS_ANDROID', {
+jest.mock('@/config/buildConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/buildConfig') }, 'IS_ANDROID', {
     get: () => mockIsAndroid,
   }),
 );

@@ -4,7 +4,7 @@ import { Icons } from '@/assets/icons';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { EXTRA_TOUCH_AREA } from '@/components/utils/hitSlop';
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { testProperties, useTheme } from '@/theme';
 
 import { useShareAction } from './useShareAction';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 import { shareSheet } from '@/platform/share/shareSheet';
 
 /** The confirmation after a link was copied. */

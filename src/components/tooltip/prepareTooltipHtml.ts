@@ -1,4 +1,4 @@
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 
 const SECURE_ABSOLUTE = /^https:\/\//i;
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ButtonColor } from '@/components/buttons/useButtonColors';
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
 import { ListProductItem } from '@/components/product/ListProductItem';
 import { createCommonFbAnalyticsItem } from '@/components/product/productHelpers';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { addViewedItem } from '@/data/store/slices/viewedSlice';
 import { useAddProductsViewedMutations } from '@/data/sync';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { sendViewItemListEvent } from '@/services/analytics/listView/productListEvents';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
 import { testProperties } from '@/theme';

@@ -1,4 +1,4 @@
-import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { dw } from '@/theme/scaling';
 
 /** Storefront path of the sale's product selection. */

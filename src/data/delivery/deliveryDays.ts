@@ -1,4 +1,5 @@
 import { DeliveryType } from '@/data/cart/cartEnums';
+import { formatProductCodeToNumber } from '@/data/productCard/productCode';
 import type {
   DeliveryAvailabilityRequest,
   DeliveryDetailsEntry,
@@ -6,7 +7,6 @@ import type {
   UnavailabilityReason,
 } from '@/data/repositories/DeliveryComposerRepository';
 import { deliveryComposerRepository } from '@/data/repositories/registry';
-import { formatProductCodeToNumber } from '@/services/segment/segmentFormatters';
 
 const DAY_MS = 86400000;
 

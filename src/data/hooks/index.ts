@@ -16,7 +16,6 @@ export {
   type ProductsMinicardsParams,
 } from './productCardsMiniQueries';
 export type { SharedQueryOptions } from './sharedQueryOptions';
-export { useGetABtestFlagValue, type ABTestFlagValue } from './useGetABtestFlagValue';
 export { useGetFavorites, type Favorites } from './useGetFavorites';
 export {
   useNotificationsUnreadCountQuery,

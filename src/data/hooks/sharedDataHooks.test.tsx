@@ -31,7 +31,7 @@ import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { useMapProductsIdsToInCartInfo } from './cartInfoQuery';
 import { useProductCardsMiniInfiniteQuery } from './productCardsMiniQueries';
-import { useGetABtestFlagValue } from './useGetABtestFlagValue';
+import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import { useGetFavorites } from './useGetFavorites';
 import { useUserDataQuery } from './useUserDataQuery';
 import { useViewedProducts } from './viewedProductsQueries';

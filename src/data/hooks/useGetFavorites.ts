@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
 import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -9,6 +8,7 @@ import { selectFavoriteItemsMap } from '@/data/store/selectors/favoritesSelector
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
 import type { FavoriteItem } from '@/data/store/slices/favoritesSlice';
 import { useUserFavoriteProducts } from '@/data/sync/userFavoriteProducts';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 
 import {
   useProductCardsMiniInfiniteQuery,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 
 /**
  * Calls `refresh` when the screen holding the caller gains the focus again more than `interval` ms after it

@@ -10,8 +10,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { IS_TEST_ENV } from '@/config/buildConfig';
 import type { AuthManager } from '@/data/auth/AuthManager';
-import { IS_TEST_ENV } from '@/data/config/buildConfig';
 import { urlsStorage } from '@/data/storage/storages';
 
 import { getSignInServiceBaseUrls } from './baseUrls';

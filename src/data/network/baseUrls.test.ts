@@ -18,8 +18,8 @@ import {
 
 const mockBuild = { config: {} as Record<string, string>, isTestEnv: false };
 
-jest.mock('@/data/config/buildConfig', () => {
-  const actual = jest.requireActual('@/data/config/buildConfig');
+jest.mock('@/config/buildConfig', () => {
+  const actual = jest.requireActual('@/config/buildConfig');
   // Read at each use; the storages read the real values while the modules load.
   return Object.defineProperties(
     { ...actual },

@@ -1,5 +1,5 @@
-import { BUILD_CONFIG, IS_TEST_ENV } from '@/data/config/buildConfig';
-import { isDevEnv } from '@/data/config/environment';
+import { BUILD_CONFIG, IS_TEST_ENV } from '@/config/buildConfig';
+import { isDevEnv } from '@/data/environment/environment';
 import { urlsStorage } from '@/data/storage/storages';
 
 /** The maker's development stands; only reachable from development builds or developer mode. */

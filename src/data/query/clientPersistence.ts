@@ -6,7 +6,7 @@ import type {
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
 

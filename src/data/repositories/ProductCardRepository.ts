@@ -1,7 +1,7 @@
 import type { AuthManager } from '@/data/auth/AuthManager';
 import type { NetworkClient } from '@/data/network/NetworkClient';
 import { encodePath } from '@/data/network/urlEncoding';
-import type { FullProduct } from '@/screens/productCard/types';
+import type { FullProduct } from '@/data/productCard/productTypes';
 
 import { createServiceClient, gateServiceUrl, readData } from './repositoryClient';
 

@@ -1,6 +1,6 @@
+import { ensureAnalyticsClientId } from '@/data/analytics/analyticsClientId';
 import type { AuthManager } from '@/data/auth/AuthManager';
 import type { NetworkClient } from '@/data/network/NetworkClient';
-import { ensureAnalyticsClientId } from '@/services/analytics/analyticsClientId';
 
 import { createServiceClient, gateServiceUrl, readBody } from './repositoryClient';
 import { SEARCH_MODE } from './SearchRepository';

@@ -16,8 +16,8 @@ jest.mock('@/data/network/baseUrls', () =>
   jest.requireActual('@/data/repositories/testing/testServiceUrls').testBaseUrlsModule(),
 );
 // Sign-in cookies are sent only outside the test runner; these tests look at them.
-jest.mock('@/data/config/buildConfig', () => ({
-  ...jest.requireActual('@/data/config/buildConfig'),
+jest.mock('@/config/buildConfig', () => ({
+  ...jest.requireActual('@/config/buildConfig'),
   IS_TEST_ENV: false,
 }));
 

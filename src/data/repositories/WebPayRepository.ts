@@ -1,5 +1,5 @@
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import type { AuthManager } from '@/data/auth/AuthManager';
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
 import { getGateUrl } from '@/data/network/baseUrls';
 import type { NetworkClient } from '@/data/network/NetworkClient';
 

@@ -90,15 +90,4 @@ describe('repository registry', () => {
       Object.getPrototypeOf(registry.getRegistry().cartRepository),
     );
   });
-
-  it("hands the shell the registry's own repositories", () => {
-    let shellRepositories: ReturnType<typeof import('@/shell/shellRepositories').getShellRepositories>;
-    let registry: RegistryModule;
-    jest.isolateModules(() => {
-      registry = require('./registry');
-      shellRepositories = require('@/shell/shellRepositories').getShellRepositories();
-    });
-    expect(shellRepositories!.versionsRepository).toBe(registry!.getRegistry().versionsRepository);
-    expect(shellRepositories!.pushRepository).toBe(registry!.getRegistry().pushRepository);
-  });
 });

@@ -1,28 +1,52 @@
-import { AuthManager } from '@/data/auth/AuthManager';
-import { queryClient } from '@/data/query/queryClient';
-import { store } from '@/data/store/store';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { AuthManager } from '@/data/auth/AuthManager';
+import type { SignInAction } from '@/data/auth/authTypes';
+import { queryClient } from '@/data/query/queryClient';
+import { store, type AppStore } from '@/data/store/store';
+
+import type { AccountRepository } from './AccountRepository';
+import type { CartRepository } from './CartRepository';
 import { createRepositories, type Repositories } from './createRepositories';
-import { createSignInActions } from './signInActions';
 
 export type Registry = Repositories & { authManager: AuthManager };
 type RegistryName = keyof Registry;
 
+export type SignInActionsDependencies = {
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
+  queryClient: QueryClient;
+  cartRepository: Pick<CartRepository, 'merge'>;
+  accountRepository: Pick<AccountRepository, 'getUserData'>;
+};
+
+export type SignInActions = { loginAction: SignInAction; logoutAction: SignInAction };
+
 let registry: Registry | null = null;
+let signInActionsFactory: ((dependencies: SignInActionsDependencies) => SignInActions) | null = null;
+
+/**
+ * The sign-in actions (a service: they report to analytics) are handed in at start-up, before or after the
+ * registry is made; the sign-in manager calls them once they are.
+ */
+export function registerSignInActions(factory: (dependencies: SignInActionsDependencies) => SignInActions) {
+  signInActionsFactory = factory;
+}
 
 function createRegistry(): Registry {
   const authManager = new AuthManager(store);
   const repositories = createRepositories(authManager);
-  const { loginAction, logoutAction } = createSignInActions({
-    store,
-    queryClient,
-    // Taken from the registry when an action runs, so neither repository is made before it is needed.
-    cartRepository: { merge: () => repositories.cartRepository.merge() },
-    accountRepository: { getUserData: () => repositories.accountRepository.getUserData() },
-  });
+  let actions: SignInActions | undefined;
+  const signInActions = () =>
+    (actions ??= signInActionsFactory?.({
+      store,
+      queryClient,
+      // Taken from the registry when an action runs, so neither repository is made before it is needed.
+      cartRepository: { merge: () => repositories.cartRepository.merge() },
+      accountRepository: { getUserData: () => repositories.accountRepository.getUserData() },
+    }));
   // Ids 1 and 2, in this order; neither is ever removed.
-  authManager.addLogoutAction(logoutAction);
-  authManager.addLoginAction(loginAction);
+  authManager.addLogoutAction(async (params) => signInActions()?.logoutAction(params));
+  authManager.addLoginAction(async (params) => signInActions()?.loginAction(params));
   return Object.assign(repositories, { authManager });
 }
 
@@ -107,5 +131,3 @@ export const userProductsFavoritesRepository = lazySingleton('userProductsFavori
 export const userProductsViewedRepository = lazySingleton('userProductsViewedRepository');
 export const versionsRepository = lazySingleton('versionsRepository');
 export const webPayRepository = lazySingleton('webPayRepository');
-
-export { MindboxAnalyticsEvents, sendLogoutEvent, type MindboxEvent } from './signInEvents';

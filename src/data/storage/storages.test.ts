@@ -47,7 +47,7 @@ describe('the four storages', () => {
   it('keeps release mode per build number', () => {
     const { storages, open } = load();
     storages.appStorage.releaseMode = true;
-    const { DEVICE_BUILD_NUMBER } = require('@/data/config/buildConfig');
+    const { DEVICE_BUILD_NUMBER } = require('@/config/buildConfig');
     expect(open('app-storage').getBoolean(`releaseMode_${DEVICE_BUILD_NUMBER}`)).toBe(true);
     expect(open('app-storage').getBoolean('releaseMode_another-build')).toBeUndefined();
   });

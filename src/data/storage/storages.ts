@@ -1,4 +1,5 @@
-import { BUILD_CONFIG, DEVICE_BUILD_NUMBER, IS_DEV_ENV, IS_RELEASE } from '@/data/config/buildConfig';
+import { BUILD_CONFIG, DEVICE_BUILD_NUMBER, IS_DEV_ENV, IS_RELEASE } from '@/config/buildConfig';
+import { setReleaseModeSwitch } from '@/theme/testProperties';
 
 import { createStorage } from './createStorage';
 
@@ -18,6 +19,9 @@ export const appStorage = createStorage({
     refreshToken: 'string',
   },
 });
+
+// Test ids follow the developer menu's release-mode switch.
+setReleaseModeSwitch(() => appStorage.releaseMode === true);
 
 // The client id of older versions lives in app-storage; it is read once, here, as the default.
 const legacyClientId = appStorage.clientId;

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
 
 import type { AsyncKeyValueStorage } from './migratingStorage';

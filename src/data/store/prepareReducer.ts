@@ -2,7 +2,7 @@ import type { Action, Reducer, Slice } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { IS_TEST_ENV } from '@/data/config/buildConfig';
+import { IS_TEST_ENV } from '@/config/buildConfig';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 import { createMigratingStorage } from './migratingStorage';

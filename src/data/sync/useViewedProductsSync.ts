@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectLastAttemptToSyncViewed, selectViewedItems } from '@/data/store/selectors/viewedSelectors';
 import { clearViewedItems, setLastAttemptToSync } from '@/data/store/slices/viewedSlice';
-import { useAppNavigation } from '@/navigation/hooks';
+import { useAppNavigation } from '@/routes/hooks';
 
 import { useAddProductsViewedMutations } from './viewedProductsMutations';
 

@@ -1,4 +1,4 @@
-import { WEB_MOBILE_URL } from '@/data/config/buildConfig';
+import { WEB_MOBILE_URL } from '@/config/buildConfig';
 
 /** A storefront content page that the document screen ("docs") shows. */
 export type DocsPageData = {

@@ -1,5 +1,5 @@
-import { RootRoutes, SharedRoutes } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
 import type { NavigationService } from '@/services/navigation/navigationService';
 
 import type { LinkingHandlerContext, LinkingNavigateOptions, LinkingRoute } from './linkingTypes';

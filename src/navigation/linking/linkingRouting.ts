@@ -1,4 +1,4 @@
-import { SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import type { LinkingRoute } from './linkingTypes';

@@ -1,4 +1,4 @@
-import type { RootRoute, SharedRoute } from '@/navigation/routes';
+import type { RootRoute, SharedRoute } from '@/routes/routes';
 
 import type { ParsedLink } from './parseLink';
 

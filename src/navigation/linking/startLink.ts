@@ -23,6 +23,12 @@ export function isSupportedDeepLink(url: string | null | undefined): url is stri
   );
 }
 
+/** The start link when it is a supported deep link, else null. */
+export async function getSupportedStartLink(): Promise<string | null> {
+  const url = await getStartLink();
+  return isSupportedDeepLink(url) ? url : null;
+}
+
 /** The start link, the first time it is asked for once the app shows its screens; null afterwards. */
 export async function takeStartLinkToFollow(): Promise<string | null> {
   const url = await getStartLink();

@@ -1,5 +1,5 @@
-import { RootRoutes } from '@/navigation/routes';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
+import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
 import type { RootScreenGroup } from './screenEntry';

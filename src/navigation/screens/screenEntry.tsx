@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { RootRoute, SharedRoute } from '@/navigation/routes';
+import type { RootRoute, SharedRoute } from '@/routes/routes';
 
 export type ScreenOptions =
   | NativeStackNavigationOptions

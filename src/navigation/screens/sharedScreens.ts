@@ -1,4 +1,4 @@
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { lazyScreen, type SharedScreenEntry } from './screenEntry';
 
 /**

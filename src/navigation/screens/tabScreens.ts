@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { SearchBar } from '@/components/headers/SearchBar';
-import { SharedRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
+import { SharedRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';

@@ -5,14 +5,14 @@ import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { isDevEnv } from '@/data/config/environment';
-import { RootRoutes, TabRoutes } from '@/navigation/routes';
+import { isDevEnv } from '@/data/environment/environment';
+import { RootRoutes, TabRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useTheme } from '@/theme';
 
-import { TAB_BAR_ITEMS } from './tabBarConfig';
+import { TAB_BAR_ITEMS } from '@/components/tabBar/tabBarConfig';
 
 const ICON_SIZE = 24;
 

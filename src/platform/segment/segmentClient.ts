@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { AppState } from 'react-native';
 
-import { IS_RELEASE } from '@/data/config/buildConfig';
 import { systemLog, type SystemLog } from '@/platform/systemLog/systemLog';
 
 import { fetchSegmentTransport, isSegmentDeliveryRetryable, type SegmentTransport } from './segmentTransport';
@@ -47,7 +46,10 @@ export abstract class SegmentPlugin {
   abstract execute(event: SegmentEvent): SegmentEvent | undefined | Promise<SegmentEvent | undefined>;
 }
 
-/** The client's own logger; when enabled it notes each delivered event's type and name. */
+/**
+ * The client's own logger; when enabled (the app never enables it in release builds) it notes each
+ * delivered event's type and name.
+ */
 export class SegmentLogger {
   constructor(
     readonly enabled: boolean,
@@ -55,7 +57,7 @@ export class SegmentLogger {
   ) {}
 
   info(line: string): void {
-    if (this.enabled && !IS_RELEASE) this.log.log(`[Segment] ${line}`);
+    if (this.enabled) this.log.log(`[Segment] ${line}`);
   }
 }
 

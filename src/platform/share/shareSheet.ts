@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 
 import type { ShareSheet } from './shareSheetTypes';
 

@@ -3,17 +3,17 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { SearchHeader } from '@/components/headers/SearchHeader';
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { TransitionsFromProductCardLevel } from '@/services/analytics/analyticsConstants';
 import { testProperties, WINDOW_WIDTH } from '@/theme';
 
 import { CatalogMenuItem } from './CatalogMenuItem';
-import type { CatalogLevelRouteParams } from './types';
+import type { CatalogLevelRouteParams } from '@/routes/params';
 import { useCatalogTransitionEvents } from './useCatalogTransitionEvents';
 
 /** What sets the second and the third level apart. */

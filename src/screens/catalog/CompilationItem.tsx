@@ -4,7 +4,7 @@ import { CompilationImage } from '@/components/images/CompilationImage';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 import type { CatalogCompilation } from '@/data/repositories/CatalogRepository';
 import { testProperties } from '@/theme';
 

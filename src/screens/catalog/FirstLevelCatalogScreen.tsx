@@ -16,7 +16,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsEnabled, selectIsSaleStarted } from '@/data/store/selectors/blackFridaySelectors';
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
 
@@ -28,7 +28,7 @@ import {
 } from './catalogEntries';
 import { FirstLevelCatalogItem } from './FirstLevelCatalogItem';
 import { FirstLevelCatalogLoading } from './FirstLevelCatalogLoading';
-import type { CatalogLevelRouteParams } from './types';
+import type { CatalogLevelRouteParams } from '@/routes/params';
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { TransitionsFromProductCardPayload } from '@/services/analytics/analyticsConstants';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { CatalogLevelScreen } from './CatalogLevelScreen';
 import { Compilations } from './Compilations';
-import type { CatalogLevelRouteParams } from './types';
+import type { CatalogLevelRouteParams } from '@/routes/params';
 
 const renderCompilations = (catalog: CatalogNode) => <Compilations compilations={catalog.compilations} />;
 

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { TransitionsFromProductCardPayload } from '@/services/analytics/analyticsConstants';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { CatalogLevelScreen } from './CatalogLevelScreen';
-import type { ProductListingsRouteParams } from './types';
+import type { ProductListingsRouteParams } from '@/routes/params';
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
   spacer: { height: dw(16), backgroundColor: colors.gray100 },

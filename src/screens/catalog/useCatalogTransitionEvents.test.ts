@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { analyticsService } from '@/services/analytics/analyticsService';
 
-import type { CatalogLevelAnalyticsPayload } from './types';
+import type { CatalogLevelAnalyticsPayload } from '@/routes/params';
 import { useCatalogTransitionEvents } from './useCatalogTransitionEvents';
 
 const fromCard = (first: string, withImage?: boolean): CatalogLevelAnalyticsPayload => ({

@@ -9,7 +9,7 @@ import {
   sendTransitionsFromProductCardEvent,
 } from '@/services/analytics/transitionsFromProductCard';
 
-import type { CatalogLevelAnalyticsPayload } from './types';
+import type { CatalogLevelAnalyticsPayload } from '@/routes/params';
 
 /**
  * The transition events of a level opened from a product card's catalogue link: on mount and again for a

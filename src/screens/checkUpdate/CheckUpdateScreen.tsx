@@ -8,7 +8,6 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { appStorage } from '@/data/storage/storages';
 import { useAppDispatch } from '@/data/store/hooks';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
-import { getStartLink, isSupportedDeepLink } from '@/navigation/linking/startLink';
 import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -53,8 +52,13 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
   button: { flexGrow: 0 },
 }));
 
+export type CheckUpdateScreenProps = {
+  /** The link the app was started with when the app can open it, else null (the link routing answers). */
+  getSupportedStartLink: () => Promise<string | null>;
+};
+
 /** The update offer: a required update leaves only "Обновить"; an optional one can be skipped. */
-export function CheckUpdateScreen() {
+export function CheckUpdateScreen({ getSupportedStartLink }: CheckUpdateScreenProps) {
   const styles = useMakeStyles(styleMaker);
   const dispatch = useAppDispatch();
   const { data } = useCheckUpdate();
@@ -70,8 +74,8 @@ export function CheckUpdateScreen() {
     sendEvent(kind, 'click_update');
     appStorage.devModeUpdateStatus = 'none';
     // A link that opened the app is opened at the next start, after the update.
-    const startLink = await getStartLink();
-    if (isSupportedDeepLink(startLink)) {
+    const startLink = await getSupportedStartLink();
+    if (startLink !== null) {
       dispatch(setEnvParam({ param: EnvParams.redirectUniversalLink, value: startLink }));
     }
     const storeUrl = data?.storeUrl ?? '';

@@ -1,4 +1,4 @@
-import { TabRoutes } from '@/navigation/routes';
+import { TabRoutes } from '@/routes/routes';
 import { TabRootPlaceholder } from '@/screens/tabPlaceholder/TabRootPlaceholder';
 
 /** Minimal first screen of the tab; its feature replaces it. */

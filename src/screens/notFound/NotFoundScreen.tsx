@@ -6,7 +6,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
 

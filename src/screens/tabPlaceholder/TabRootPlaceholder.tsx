@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TAB_TITLES } from '@/components/tabBar/tabBarConfig';
 import { TextView } from '@/components/text/TextView';
 import { DEFAULT_HEADER_HEIGHT } from '@/components/utils/layout';
-import { TAB_TITLES } from '@/navigation/tabBar/tabBarConfig';
-import type { TabRoute } from '@/navigation/routes';
+import type { TabRoute } from '@/routes/routes';
 
 const styleMaker = makeStyles(({ colors, fonts, insets }) => ({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { ensureAnalyticsClientId } from '@/services/analytics/analyticsClientId';
+import { ensureAnalyticsClientId } from '@/data/analytics/analyticsClientId';
 
 import { AB_TESTING_DEFAULT_FLAG_VALUE } from './abTestingFlags';
 import { VQubABTestingClient, type VQubABTestingClientOptions } from './VQubABTestingClient';

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 import { ABTestingStorage } from '@/data/storage/storages';
 import { appMetricaBridge, type AppMetricaBridge } from '@/platform/appMetrica/appMetrica';
 import { systemLog as defaultSystemLog, type SystemLog } from '@/platform/systemLog/systemLog';

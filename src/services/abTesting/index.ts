@@ -6,4 +6,5 @@ export {
   type ABTestingFlag,
   type ABTestingFlagKey,
 } from './abTestingFlags';
+export { useGetABtestFlagValue, type ABTestFlagValue } from './useGetABtestFlagValue';
 export { VQubABTestingClient } from './VQubABTestingClient';

@@ -1,4 +1,4 @@
-import { IS_RELEASE } from '@/data/config/buildConfig';
+import { IS_RELEASE } from '@/config/buildConfig';
 import { systemLog as defaultSystemLog, type SystemLog } from '@/platform/systemLog/systemLog';
 
 import type { AnalyticsName } from './analyticsConstants';

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG } from '@/data/config/buildConfig';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 
 function parseSeconds(value: string | undefined): number | undefined {
   const seconds = value === undefined || value.trim() === '' ? NaN : Number(value);

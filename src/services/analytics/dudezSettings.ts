@@ -1,5 +1,5 @@
-import { BUILD_CONFIG, IS_TEST_ENV } from '@/data/config/buildConfig';
-import { isDevEnv } from '@/data/config/environment';
+import { BUILD_CONFIG, IS_TEST_ENV } from '@/config/buildConfig';
+import { isDevEnv } from '@/data/environment/environment';
 import { analyticStorage, urlsStorage } from '@/data/storage/storages';
 
 import { DUDEZ_DEV_URL, DUDEZ_DEV_WRITE_KEY } from './analyticsConstants';

@@ -1,4 +1,4 @@
-export { ensureAnalyticsClientId } from './analyticsClientId';
+export { ensureAnalyticsClientId } from '@/data/analytics/analyticsClientId';
 export * from './analyticsConstants';
 export { ANALYTICS_EVENT_LOG_LIMIT } from './analyticsEventLog';
 export { AnalyticsEventsLogger } from './AnalyticsEventsLogger';

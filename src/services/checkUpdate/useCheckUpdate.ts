@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useAppState } from '@/components/hooks/useAppState';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { appStorage } from '@/data/storage/storages';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
+import { useAppState } from '@/hooks/useAppState';
 
 import {
   CheckUpdateQueryKeys,

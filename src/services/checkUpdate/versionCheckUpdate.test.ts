@@ -15,8 +15,8 @@ const mockGetCheckUpdate = jest.fn(async () => ({
   responseStatusCode: 200,
 }));
 
-jest.mock('@/shell/shellRepositories', () => ({
-  getShellRepositories: () => ({ versionsRepository: { getCheckUpdate: mockGetCheckUpdate } }),
+jest.mock('@/data/repositories/registry', () => ({
+  getRegistry: () => ({ versionsRepository: { getCheckUpdate: mockGetCheckUpdate } }),
 }));
 
 describe('the developer-mode answer', () => {

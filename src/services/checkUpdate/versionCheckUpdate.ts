@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { IS_IOS } from '@/data/config/buildConfig';
+import { IS_IOS } from '@/config/buildConfig';
+import { getRegistry } from '@/data/repositories/registry';
 import type { CheckUpdateRequest, CheckUpdateResult } from '@/data/repositories/VersionsRepository';
 import { appStorage } from '@/data/storage/storages';
-import { getShellRepositories } from '@/shell/shellRepositories';
 
 /** How long a version-check answer is reused, when `appStorage.checkUpdateRateLimit` holds none. */
 export const CHECK_UPDATE_RATE_LIMIT = 3_600_000;
@@ -64,7 +64,7 @@ export function getDevModeCheckUpdateResult(status: string | null, installed: st
 export function versionCheckUpdateQueryFn(): Promise<CheckUpdateResult> {
   const installed = getInstalledVersion();
   if (!isCheckAnsweredLocally()) {
-    return getShellRepositories().versionsRepository.getCheckUpdate({
+    return getRegistry().versionsRepository.getCheckUpdate({
       appVersion: installed,
       storeName: getStoreName(),
     });

@@ -6,7 +6,7 @@ import { MessagingService, toClickedNotification } from './messagingService';
 
 // The app's own store and repositories are not used here; each case hands in its own.
 jest.mock('@/data/store', () => ({ store: {} }));
-jest.mock('@/shell/shellRepositories', () => ({ getShellRepositories: () => ({}) }));
+jest.mock('@/data/repositories/registry', () => ({ getRegistry: () => ({}) }));
 
 function setup(
   { token, isAnonym = false, tokenHash = null as string | null } = {} as {

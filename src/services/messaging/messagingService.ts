@@ -3,12 +3,12 @@ import { getLocales } from 'expo-localization';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { PushRepository, PushUserData } from '@/data/repositories/PushRepository';
+import { getRegistry } from '@/data/repositories/registry';
 import { store as appStore, type RootState } from '@/data/store';
 import { setClickedNotification, setIsBlackFridayModalsPresent } from '@/data/store/slices/appSlice';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 import { pushPort } from '@/platform/push/pushPort';
-import { getShellRepositories } from '@/shell/shellRepositories';
 import type {
   LocalNotification,
   NotificationChannel,
@@ -20,7 +20,7 @@ import {
   sendPushNotificationEvent,
 } from '@/services/analytics/pushNotificationEvents';
 
-import type { ClickedNotification } from './ClickedNotification';
+import type { ClickedNotification } from '@/data/push/ClickedNotification';
 import { DEFAULT_PUSH_TYPE, MESSAGING_BACKGROUND_EVENT } from './messagingConstants';
 
 export { DEFAULT_PUSH_TYPE, MESSAGING_BACKGROUND_EVENT };
@@ -200,5 +200,5 @@ export const messagingService = new MessagingService({
   port: pushPort,
   store: () => appStore,
   // The repositories are made on first use.
-  pushRepository: () => getShellRepositories().pushRepository,
+  pushRepository: () => getRegistry().pushRepository,
 });

@@ -1,15 +1,14 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
   StackActions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
 
-import { getRouteNameForTab, RootRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
+import { navigationRef } from '@/routes/navigationRef';
+import { getRouteNameForTab, RootRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 
 import {
   collectSearchIds,
@@ -60,7 +59,7 @@ function routeNamesOf(state: AnyState | undefined, into: Set<string>): Set<strin
  * leave a note in the crash log) instead of failing.
  */
 export class NavigationService {
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationRef = navigationRef;
 
   /** The tab whose stack is shown (also under a root screen); the home tab until the tabs have drawn. */
   activeTab: TabRoute = TabRoutes.HOME;

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
-import { RootRoutes, TabRoutes, type TabRoute } from '@/navigation/routes';
+import { RootRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };

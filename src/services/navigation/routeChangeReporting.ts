@@ -1,4 +1,3 @@
-import { snackbar } from '@/components/snackbar/snackbar';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
@@ -7,9 +6,9 @@ import { navigationService, type NavigationService } from './navigationService';
 type ScreenEvents = Pick<typeof segmentAnalyticsService, 'setSearchIds' | 'sendRouteScreenEvent'>;
 
 /**
- * On every change of the navigation state: the snackbar learns the route, the crash reports get the route
- * as attributes, the Segment service gets the search ids of the active tab and, when the route name
- * changed since its last screen event, a screen event.
+ * On every change of the navigation state: the crash reports get the route as attributes, the Segment
+ * service gets the search ids of the active tab and, when the route name changed since its last screen
+ * event, a screen event. (The app tells the snackbar of the change itself, before this.)
  */
 export function startRouteChangeReporting(
   service: NavigationService = navigationService,
@@ -17,7 +16,6 @@ export function startRouteChangeReporting(
 ): () => void {
   let lastScreenEventName: string | undefined;
   return service.addRouteChangeListener((change) => {
-    snackbar.routeChanged(change.routeName, change.route.key);
     if (change.isNewRoute) {
       crashReporter.setAttributes({
         route: change.fullRouteName,

@@ -11,7 +11,8 @@ export {
 export { SegmentAnalyticsKeys, type SegmentAnalyticsKey } from './SegmentAnalyticsKeys';
 export { SegmentAnalyticsServiceHelper, type ScreenEventUrls } from './SegmentAnalyticsServiceHelper';
 export { segmentDataPreparer } from './segmentDataPreparer';
-export { createFullCategory, formatProductCodeToNumber } from './segmentFormatters';
+export { formatProductCodeToNumber } from '@/data/productCard/productCode';
+export { createFullCategory } from './segmentFormatters';
 export type * from './segmentTypes';
 export {
   STORE_DEV_DOMAIN,

@@ -1,4 +1,4 @@
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { appStorage } from '@/data/storage/storages';
 import { createRecordingCrashReporter } from '@/platform/crashReporting/crashReporting';
 import {

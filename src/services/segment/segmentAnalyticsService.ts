@@ -1,3 +1,5 @@
+import { IS_RELEASE } from '@/config/buildConfig';
+import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 import {
   crashReporter as defaultCrashReporter,
   type CrashReporter,
@@ -14,7 +16,6 @@ import {
 } from '@/platform/segment/segmentClient';
 import { getDudezSettings, type DudezSettings } from '@/services/analytics/dudezSettings';
 import { segmentEventsPlugin } from '@/services/analytics/SegmentEventsPlugin';
-import type { NotifyAnalyticsPayload } from '@/screens/productCard/types';
 
 import { SegmentAnalyticsKeys } from './SegmentAnalyticsKeys';
 import { SegmentAnalyticsServiceHelper } from './SegmentAnalyticsServiceHelper';
@@ -77,7 +78,7 @@ export class SegmentAnalyticsService extends SegmentAnalyticsServiceHelper {
       writeKey: this.writeKey,
       cdnProxy: this.dudezUrl,
       trackAppLifecycleEvents: true,
-      logger: createSegmentLogger(true),
+      logger: createSegmentLogger(!IS_RELEASE),
     });
     this.segmentClient.add(options.plugin ?? segmentEventsPlugin);
   }

@@ -1,7 +1,8 @@
+import { formatProductCodeToNumber } from '@/data/productCard/productCode';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 
 import { segmentDataPreparer } from './segmentDataPreparer';
-import { createFullCategory, formatProductCodeToNumber } from './segmentFormatters';
+import { createFullCategory } from './segmentFormatters';
 import type { SegmentCartRow, SegmentECartRow, SegmentProductInput } from './segmentTypes';
 
 const kettle: SegmentProductInput = {

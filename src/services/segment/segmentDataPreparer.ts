@@ -1,8 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { NotifyAnalyticsPayload } from '@/screens/productCard/types';
+import { formatProductCodeToNumber } from '@/data/productCard/productCode';
+import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 
-import { createFullCategory, formatProductCodeToNumber } from './segmentFormatters';
+import { createFullCategory } from './segmentFormatters';
 import type {
   SegmentCartRow,
   SegmentECartRow,

@@ -1,6 +1,6 @@
+import type { FullProduct } from '@/data/productCard/productTypes';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 import type { CartCode, LocalCartItem } from '@/data/store/slices/cartSlice';
-import type { FullProduct } from '@/screens/productCard/types';
 
 /** A named entry of a category path. */
 export type SegmentCategoryEntry = { name?: string | null } | null | undefined;

@@ -1,5 +1,5 @@
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
-import type { SearchResultFilters } from '@/screens/search/types';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
+import type { SearchResultFilters } from '@/routes/params';
 
 import { getScreenEventUrlByRoute, getSearchResultUrl, getUrlWithDomain } from './storefrontUrls';
 

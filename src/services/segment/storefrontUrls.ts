@@ -1,10 +1,14 @@
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
-import { RootRoutes, SharedRoutes } from '@/navigation/routes';
-import type { DocsScreenParams } from '@/screens/account/types';
-import type { ProductListingsRouteParams, SpecialOffersRouteParams } from '@/screens/catalog/types';
-import type { OrderInfoScreenParams } from '@/screens/orders/types';
-import type { ProductCardParams } from '@/screens/productCard/types';
-import type { SearchResultFilters, SearchResultRouteParams } from '@/screens/search/types';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
+import type {
+  DocsScreenParams,
+  OrderInfoScreenParams,
+  ProductCardParams,
+  ProductListingsRouteParams,
+  SearchResultFilters,
+  SearchResultRouteParams,
+  SpecialOffersRouteParams,
+} from '@/routes/params';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
 
 /** The store's web, development and staging domains; an address on any of them is already absolute. */
 export const STORE_WEB_DOMAIN = 'tarlin.by';

@@ -1,6 +1,6 @@
 import { loadRemoteSettings } from '@/data/remoteSettings/loadRemoteSettings';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { getShellRepositories } from '@/shell/shellRepositories';
+import { getRegistry } from '@/data/repositories/registry';
 
 export const SettingsQueryKeys = {
   settings: ['settings', 'mobileSettings'] as const,
@@ -14,7 +14,7 @@ export const SettingsQueryKeys = {
 export function useSettingsQuery() {
   return useAppQuery({
     queryKey: SettingsQueryKeys.settings,
-    queryFn: () => loadRemoteSettings(getShellRepositories().settingsRepository),
+    queryFn: () => loadRemoteSettings(getRegistry().settingsRepository),
     staleTime: Infinity,
     gcTime: Infinity,
   });

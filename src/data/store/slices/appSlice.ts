@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ClickedNotification } from '@/services/messaging/ClickedNotification';
+import type { ClickedNotification } from '@/data/push/ClickedNotification';
 
 import { prepareReducer } from '../prepareReducer';
 

@@ -1,5 +1,5 @@
 import { CartDeliveryType } from '@/data/cart/cartEnums';
-import type { DeliveryInfoEntry } from '@/screens/checkout/types';
+import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
 
 import {
   addLocalCartItems,

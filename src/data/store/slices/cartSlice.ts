@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
-import type { DeliveryInfoEntry } from '@/screens/checkout/types';
+import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
 
 import { prepareReducer } from '../prepareReducer';
 

@@ -1,11 +1,11 @@
-import { IS_IOS } from '@/data/config/buildConfig';
+import { IS_IOS } from '@/config/buildConfig';
 import { appMetricaBridge, type AppMetricaBridge } from '@/platform/appMetrica/appMetrica';
 import {
   crashReporter as defaultCrashReporter,
   type CrashReporter,
 } from '@/platform/crashReporting/crashReporting';
 
-import { ensureAnalyticsClientId } from '../analyticsClientId';
+import { ensureAnalyticsClientId } from '@/data/analytics/analyticsClientId';
 import {
   ANALYTICS_SESSION_TIMEOUT_SECONDS,
   APPMETRICA_API_KEY,

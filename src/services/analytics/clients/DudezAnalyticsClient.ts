@@ -1,3 +1,4 @@
+import { IS_RELEASE } from '@/config/buildConfig';
 import {
   createSegmentClient,
   createSegmentLogger,
@@ -27,7 +28,7 @@ export class DudezAnalyticsClient {
       cdnProxy: this.settings.dudezUrl,
       writeKey: this.settings.writeKey,
       trackAppLifecycleEvents: true,
-      logger: createSegmentLogger(true),
+      logger: createSegmentLogger(!IS_RELEASE),
     });
     this.client.add(options.plugin ?? segmentEventsPlugin);
   }

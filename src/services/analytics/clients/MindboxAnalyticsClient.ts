@@ -1,4 +1,4 @@
-import { IS_IOS, MINDBOX_ANDROID_ENDPOINT_ID, MINDBOX_IOS_ENDPOINT_ID } from '@/data/config/buildConfig';
+import { IS_IOS, MINDBOX_ANDROID_ENDPOINT_ID, MINDBOX_IOS_ENDPOINT_ID } from '@/config/buildConfig';
 import { mindbox as defaultMindbox, type Mindbox } from '@/platform/mindbox/mindbox';
 
 import { AnalyticsNames, MINDBOX_DOMAIN } from '../analyticsConstants';

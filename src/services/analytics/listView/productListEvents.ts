@@ -1,4 +1,4 @@
-import { formatProductCodeToNumber } from '@/services/segment/segmentFormatters';
+import { formatProductCodeToNumber } from '@/data/productCard/productCode';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { ANALYTICS_ITEM_LIST_NAMES, AnalyticsCurrencies } from '../analyticsConstants';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useMutableValue } from '@/components/hooks/useMutableValue';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import {

@@ -10,6 +10,7 @@ import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
 import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
 import { ProductComparisonQueryKeys } from '@/data/queryKeys/ProductComparisonQueryKeys';
 import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
+import type { UserData } from '@/data/repositories/accountTypes';
 import { addProductToCompare } from '@/data/store/slices/productsComparisonSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { addViewedItem } from '@/data/store/slices/viewedSlice';
@@ -17,7 +18,6 @@ import { rootReducer } from '@/data/store/rootReducer';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import type { UserData } from './accountTypes';
 import { createSignInActions } from './signInActions';
 
 const user: UserData = { id: 7, email: 'anna@example.by', name: 'Анна', phone: '+375291112233' };

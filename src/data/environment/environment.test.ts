@@ -2,7 +2,7 @@
 describe('environment', () => {
   const load = (applicationEnv: string | undefined, devMode: boolean | undefined) => {
     jest.resetModules();
-    jest.doMock('@/data/config/buildConfigValues', () => ({
+    jest.doMock('@/config/buildConfigValues', () => ({
       readBuildConfigValues: () => (applicationEnv === undefined ? {} : { APPLICATION_ENV: applicationEnv }),
     }));
     const { appStorage } = require('@/data/storage/storages');

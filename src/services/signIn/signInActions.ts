@@ -13,12 +13,10 @@ import { resetSubscriptionStatistics } from '@/data/store/slices/analyticsSlice'
 import { resetComparisonProducts } from '@/data/store/slices/productsComparisonSlice';
 import { logoutUser, setUserData, type ProfileUserData } from '@/data/store/slices/profileSlice';
 import { clearViewedItems } from '@/data/store/slices/viewedSlice';
-import type { AppStore } from '@/data/store/store';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import type { AccountRepository } from './AccountRepository';
-import type { CartRepository } from './CartRepository';
+import type { SignInActionsDependencies } from '@/data/repositories/registry';
 import { MindboxAnalyticsEvents, sendLogoutEvent } from './signInEvents';
 
 /** Entries that belong to the signed-in user (or the guest): reset at every change of the sign-in. */
@@ -44,19 +42,12 @@ export const SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [
   FavoritesQueryKeys.getFavoriteProducts(),
 ];
 
-export type SignInActionsDependencies = {
-  store: Pick<AppStore, 'getState' | 'dispatch'>;
-  queryClient: QueryClient;
-  cartRepository: Pick<CartRepository, 'merge'>;
-  accountRepository: Pick<AccountRepository, 'getUserData'>;
-};
-
 // Each key is a prefix filter; a failing reset must not hold up or fail the others.
 async function resetQueries(queryClient: QueryClient, keys: readonly QueryKey[]): Promise<void> {
   await Promise.allSettled(keys.map((queryKey) => queryClient.resetQueries({ queryKey })));
 }
 
-/** The two sign-in actions the registry puts on the sign-in manager. */
+/** The two sign-in actions the registry puts on the sign-in manager (handed in at start-up). */
 export function createSignInActions({
   store,
   queryClient,

@@ -1,6 +1,6 @@
 import { appStorage } from '@/data/storage/storages';
 
-import { BUILD_CONFIG } from './buildConfig';
+import { BUILD_CONFIG } from '@/config/buildConfig';
 
 /** "dev" while developer mode is on, else the build's own environment name. */
 export function getApplicationEnv(): string | undefined {

@@ -1,17 +1,3 @@
-/** Route parameters of the product card. */
-export type ProductCardParams = {
-  /** The product's storefront path, or a bare alias. */
-  productUrl: string;
-  /** Analytics name of the list that opened the card. */
-  fromListName?: string;
-  listIndex?: number;
-  bannerType?: string;
-  abTestPayload?: Record<string, unknown>;
-  withoutAddingToViewed?: boolean;
-  fromListId?: string | number;
-  searchId?: string;
-};
-
 /** One level of a product's catalogue path; entry 0 is the home page. */
 export type ProductBreadcrumb = {
   link: string;

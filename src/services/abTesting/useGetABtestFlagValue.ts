@@ -1,7 +1,7 @@
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { ABTestQueryKeys } from '@/data/queryKeys/ABTestQueryKeys';
-import { ABTestingService } from '@/services/abTesting/ABTestingService';
-import type { ABTestingFlag } from '@/services/abTesting/abTestingFlags';
+import { ABTestingService } from './ABTestingService';
+import type { ABTestingFlag } from './abTestingFlags';
 
 export type ABTestFlagValue<T> = {
   /** Absent until the first read has completed, which callers take as off. */

@@ -1,6 +1,6 @@
 import { Icons } from '@/assets/icons';
 import type { IconComponent } from '@/assets/icons/types';
-import { TabRoutes, type TabRoute } from '@/navigation/routes';
+import { TabRoutes, type TabRoute } from '@/routes/routes';
 import type { BottomNavigationTab } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 
 export type TabBarItem = {

@@ -8,7 +8,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { navigationService } from '@/services/navigation/navigationService';
+import { navigationRef } from './navigationRef';
 
 /** The navigation of a screen of the app's stacks. */
 export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -24,7 +24,7 @@ export function useAppNavigation<Navigation = AppNavigation>(): Navigation {
   const screenNavigation = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
   // The container's reference keeps listeners added before it is attached.
-  return (screenNavigation ?? container ?? navigationService.navigationRef) as unknown as Navigation;
+  return (screenNavigation ?? container ?? navigationRef) as unknown as Navigation;
 }
 
 /** The route of the screen in which it is called, typed by the screen's parameter record. */

@@ -1,2 +1,0 @@
-export * from './buildConfig';
-export * from './environment';

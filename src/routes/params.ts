@@ -1,0 +1,150 @@
+import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+
+import type { RootRoutes, SharedRoutes } from './routes';
+
+// Route parameters of the app's screens, read by every layer: the screens, the link routing, the analytics
+// that describe a screen by its parameters. Records the repositories return live in src/data; a parameter
+// that carries one names its type from there.
+
+/** Route parameters of the product card. */
+export type ProductCardParams = {
+  /** The product's storefront path, or a bare alias. */
+  productUrl: string;
+  /** Analytics name of the list that opened the card. */
+  fromListName?: string;
+  listIndex?: number;
+  bannerType?: string;
+  abTestPayload?: Record<string, unknown>;
+  withoutAddingToViewed?: boolean;
+  fromListId?: string | number;
+  searchId?: string;
+};
+
+/** Route parameters of the special-offers screen. */
+export type SpecialOffersRouteParams = {
+  /** A storefront link whose selection the screen takes over. */
+  link?: string;
+  /** Storefront address of the current selection, kept up to date by the filter screens for screen events. */
+  dudezLink?: string;
+};
+
+/** The product card's context when a listing is opened from its block of other products. */
+export type ProductListingsAnalyticsPayload = {
+  calledFrom: 'ProductCard';
+  /** The product's breadcrumbs without the home page. */
+  categories: { name: string; link: string }[];
+  itemName: string;
+  withImage: boolean;
+};
+
+/** Route parameters of the product-listings screen. */
+export type ProductListingsRouteParams = {
+  /** Absolute storefront URL of the listing; may carry filters, a producer or a named selection. */
+  url: string;
+  categoryId?: number;
+  categoryName?: string;
+  isAdult?: boolean;
+  searchId?: string;
+  analyticsPayload?: ProductListingsAnalyticsPayload;
+  /** Site-relative storefront URL of the current result, written by the screen; screen events prefer it. */
+  dudezLink?: string;
+};
+
+/** A product card's context when a catalogue level is opened from its catalogue links. */
+export type CatalogLevelAnalyticsPayload = {
+  /** "ProductCard" when the walk started on a product card. */
+  calledFrom?: string;
+  /** The product's catalogue path, top-level category first. */
+  categories?: { name: string }[];
+  itemName?: string;
+  /** The variant of the furniture miniature-images test. */
+  withImage?: boolean;
+};
+
+/** Route parameters of the second and third catalogue levels. */
+export type CatalogLevelRouteParams = {
+  /** The category whose children the screen lists. */
+  catalog: CatalogNode;
+  analyticsPayload?: CatalogLevelAnalyticsPayload;
+};
+
+/** One attribute's chosen filter; an empty text or 0 in a bound means not set. */
+export type SearchAttributeFilter = {
+  /** The attribute's name as the storefront's query uses it. */
+  name: string;
+  type?: string;
+  subtype?: string;
+  values: string[];
+  from?: string | number;
+  to?: string | number;
+  equal?: string | number;
+  selected?: boolean;
+};
+
+/** The filter state of a search result. */
+export type SearchResultFilters = {
+  /** Attribute filters by attribute name, in insertion order (a plain record: route parameters stay serialisable). */
+  attributes: Record<string, SearchAttributeFilter>;
+  /** The two price bounds joined by a hyphen (either may be empty), or "" for none. */
+  price: string;
+  /** The chosen producers' values as the storefront's query writes them. */
+  vendors: string[];
+};
+
+export type SearchResultOrder = 'default' | 'price_asc' | 'price_desc' | (string & {});
+
+/** Filters read from a storefront search link, still to be checked against the filters answer. */
+export type SearchFiltersFromUrl = {
+  attributes?: { name: string; value: string | string[]; subtype?: string }[];
+  price?: string;
+  vendors?: string[];
+};
+
+/** Route parameters of the search results. */
+export type SearchResultRouteParams = {
+  term: string;
+  searchId?: string;
+  page?: number;
+  order?: SearchResultOrder;
+  /** The chosen category; absent or null for none. */
+  category_id?: number | null;
+  filters?: SearchResultFilters;
+  filtersFromUrl?: SearchFiltersFromUrl;
+};
+
+/** Route parameters of the order-details screen. */
+export type OrderInfoScreenParams = {
+  /** The order's id as the order history gives it. */
+  orderId: string | number;
+};
+
+/** A page of the store's content site. */
+export type DocsPageData = {
+  title: string;
+  /** Path of the page under the content host, without a leading slash; a whole address with `isExactLink`. */
+  urlPath: string;
+};
+
+/** Route parameters of the content-page screen. */
+export type DocsScreenParams = {
+  pageData: DocsPageData;
+  onClose?: () => void;
+  isExactLink?: boolean;
+  hideGoBack?: boolean;
+  shouldPermitAllUrls?: boolean;
+  externalUrlWhiteList?: string[];
+};
+
+/**
+ * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
+ */
+export type RouteParams = {
+  [SharedRoutes.PRODUCT_CARD]: ProductCardParams;
+  [SharedRoutes.SECOND_LEVEL_CATALOG]: CatalogLevelRouteParams;
+  [SharedRoutes.THIRD_LEVEL_CATALOG]: CatalogLevelRouteParams;
+  [SharedRoutes.PRODUCT_LISTINGS]: ProductListingsRouteParams;
+  [SharedRoutes.SPECIAL_OFFERS]: SpecialOffersRouteParams | undefined;
+  [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
+  [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
+  [RootRoutes.DOCS]: DocsScreenParams;
+};
