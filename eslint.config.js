@@ -2,25 +2,88 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The bundler does not drop unused exports: the package root would bring in every function.
+const DATE_FNS_RULE = {
+  name: 'date-fns',
+  message: "Import each function from its own module, e.g. 'date-fns/format'.",
+};
+
+// Layers of src/, top to bottom. A module imports only from its own layer and the layers below it; a lower
+// layer that must start something above it takes a callback that the higher layer registers at start-up.
+// src/routes (route names, route parameters, navigation hooks) and src/hooks (small generic hooks) import
+// no folder of the app, and every layer may read them. Tests (*.test.ts, *.test.tsx), jest/ and e2e/ are
+// free. A new folder under src/ gets a place in this table (and in the README's "Code layout").
+const LAYERS = [
+  ['entry and App', ['App']],
+  ['shell', ['shell']],
+  ['navigation', ['navigation']],
+  ['screens and debug', ['screens', 'debug']],
+  ['components', ['components']],
+  ['services', ['services']],
+  ['mock', ['mock']],
+  ['data', ['data']],
+  ['theme, assets and config', ['theme', 'assets', 'config']],
+  ['platform', ['platform']],
+];
+const SHARED_BASE = ['routes', 'hooks'];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const direction = LAYERS.map(([name]) => name).join(' → ');
+
+const aliasPatterns = (folders, message) =>
+  folders.map((folder) => ({ group: [`@/${folder}`, `@/${folder}/**`], message }));
+// A module right in a layer's folder reaches the other folders of src/ with one '../'.
+const siblingPatterns = (folders, message) =>
+  folders.map((folder) => ({ regex: `^\\.\\./${folder}(/|$)`, message }));
+const CLIMB = {
+  regex: '^\\.\\./\\.\\./',
+  message: 'Across the folders of src/, import through the @/ alias.',
+};
+
+const restrict = (files, patterns) => ({
+  files,
+  ignores: TESTS,
+  rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE], patterns: [...patterns, CLIMB] }] },
+});
+
+const layerBlocks = LAYERS.slice(1).flatMap(([name, folders], index) => {
+  const above = LAYERS.slice(0, index + 1).flatMap(([, layerFolders]) => layerFolders);
+  const below = LAYERS.slice(index + 1).map(([layerName]) => layerName);
+  const message =
+    `Imports run downward (${direction}): ${name} imports only from ${below.join(', ')}, ` +
+    'src/routes and src/hooks, never from a layer above it.';
+  return [
+    restrict(
+      folders.map((folder) => `src/${folder}/**`),
+      aliasPatterns(above, message),
+    ),
+    restrict(
+      folders.map((folder) => `src/${folder}/*`),
+      [...aliasPatterns(above, message), ...siblingPatterns(above, message)],
+    ),
+  ];
+});
+
+const everyLayer = LAYERS.flatMap(([, folders]) => folders);
+const sharedBaseMessage =
+  'src/routes and src/hooks sit below every layer and import no other folder of the app.';
+const sharedBaseBlocks = [
+  restrict(
+    SHARED_BASE.map((folder) => `src/${folder}/**`),
+    aliasPatterns(everyLayer, sharedBaseMessage),
+  ),
+  restrict(
+    SHARED_BASE.map((folder) => `src/${folder}/*`),
+    [...aliasPatterns(everyLayer, sharedBaseMessage), ...siblingPatterns(everyLayer, sharedBaseMessage)],
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
-  {
-    rules: {
-      // The bundler does not drop unused exports: the package root would bring in every function.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own module, e.g. 'date-fns/format'.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE] }] } },
+  ...layerBlocks,
+  ...sharedBaseBlocks,
   {
     // Tests load modules per case with require(), after setting up their mocks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'index.ts'],

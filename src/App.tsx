@@ -46,7 +46,9 @@ exposeDevHandle({
 runAppModuleStartup();
 
 // The snackbar learns every route first (it drops the messages of a screen that is left), then the reports.
-navigationService.addRouteChangeListener((change) => snackbar.routeChanged(change.routeName, change.route.key));
+navigationService.addRouteChangeListener((change) =>
+  snackbar.routeChanged(change.routeName, change.route.key),
+);
 startRouteChangeReporting();
 
 // The container the navigation service drives.
