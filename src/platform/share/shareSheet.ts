@@ -1,8 +1,8 @@
-import { Share } from 'react-native';
-
-import { IS_ANDROID } from '@/config/buildConfig';
+import { Platform, Share } from 'react-native';
 
 import type { ShareSheet } from './shareSheetTypes';
+
+const IS_ANDROID = Platform.OS === 'android';
 
 /** The activity of the iOS share sheet that copies the link. */
 export const IOS_LINK_COPYING_ACTION = 'com.apple.UIKit.activity.CopyToPasteboard';
