@@ -10,9 +10,10 @@ const DATE_FNS_RULE = {
 
 // Layers of src/, top to bottom. A module imports only from its own layer and the layers below it; a lower
 // layer that must start something above it takes a callback that the higher layer registers at start-up.
-// src/routes (route names, route parameters, navigation hooks) and src/hooks (small generic hooks) import
-// no folder of the app, and every layer may read them. Tests (*.test.ts, *.test.tsx), jest/ and e2e/ are
-// free. A new folder under src/ gets a place in this table (and in the README's "Code layout").
+// src/routes (route names, route parameters, navigation and link hooks) and src/hooks (small generic hooks)
+// import no folder of the app (src/routes names the types of data records), and every layer may read
+// them. Tests (*.test.ts, *.test.tsx), jest/ and e2e/ are free. A new folder under src/ gets a place in
+// this table (and in the README's "Code layout").
 const LAYERS = [
   ['entry and App', ['App']],
   ['shell', ['shell']],
@@ -66,17 +67,37 @@ const layerBlocks = LAYERS.slice(1).flatMap(([name, folders], index) => {
 
 const everyLayer = LAYERS.flatMap(([, folders]) => folders);
 const sharedBaseMessage =
-  'src/routes and src/hooks sit below every layer and import no other folder of the app.';
-const sharedBaseBlocks = [
-  restrict(
-    SHARED_BASE.map((folder) => `src/${folder}/**`),
-    aliasPatterns(everyLayer, sharedBaseMessage),
-  ),
-  restrict(
-    SHARED_BASE.map((folder) => `src/${folder}/*`),
-    [...aliasPatterns(everyLayer, sharedBaseMessage), ...siblingPatterns(everyLayer, sharedBaseMessage)],
-  ),
-];
+  'src/routes and src/hooks sit below every layer and import no other folder of the app ' +
+  '(src/routes only names the types of data records).';
+const sharedBaseBlocks = SHARED_BASE.flatMap((folder) => {
+  // Route parameters may carry a record of src/data; only its type is named.
+  const forbidden = folder === 'routes' ? everyLayer.filter((layer) => layer !== 'data') : everyLayer;
+  return [
+    restrict([`src/${folder}/**`], aliasPatterns(forbidden, sharedBaseMessage)),
+    restrict(
+      [`src/${folder}/*`],
+      [...aliasPatterns(forbidden, sharedBaseMessage), ...siblingPatterns(forbidden, sharedBaseMessage)],
+    ),
+  ];
+});
+const routesDataTypesBlock = {
+  files: ['src/routes/**'],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@/data', '@/data/**'],
+            allowTypeImports: true,
+            message: 'src/routes imports only types from src/data (import type).',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -84,6 +105,7 @@ module.exports = defineConfig([
   { rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE] }] } },
   ...layerBlocks,
   ...sharedBaseBlocks,
+  routesDataTypesBlock,
   {
     // Tests load modules per case with require(), after setting up their mocks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'index.ts'],

@@ -4,6 +4,7 @@ import { CheckUpdateScreen } from '@/screens/checkUpdate/CheckUpdateScreen';
 import { useCheckUpdate } from '@/services/checkUpdate/useCheckUpdate';
 
 import { DeepLinkFollower } from './linking/DeepLinkFollower';
+import { LinkingNavigateProvider } from './linking/LinkingNavigateProvider';
 import { NotificationLinkFollower } from './linking/NotificationLinkFollower';
 import { getSupportedStartLink } from './linking/startLink';
 import { RootRoutes } from '@/routes/routes';
@@ -18,7 +19,7 @@ const CheckUpdateRoot = () => <CheckUpdateScreen getSupportedStartLink={getSuppo
 
 /**
  * The root stack: the update screen alone while an update is due; else the tab navigator and the screens
- * that open above the tabs.
+ * that open above the tabs, which follow links through the link handler provided here.
  */
 export function RootNavigator() {
   const { isUpdateDue } = useCheckUpdate();
@@ -30,7 +31,7 @@ export function RootNavigator() {
     );
   }
   return (
-    <>
+    <LinkingNavigateProvider>
       <RootStack.Navigator initialRouteName={RootRoutes.TAB} screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={RootRoutes.TAB} component={TabNavigator} />
         {ROOT_SCREEN_GROUPS.map(({ key, screenOptions, screens }) => (
@@ -51,6 +52,6 @@ export function RootNavigator() {
       </RootStack.Navigator>
       <DeepLinkFollower />
       <NotificationLinkFollower />
-    </>
+    </LinkingNavigateProvider>
   );
 }

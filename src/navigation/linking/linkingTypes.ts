@@ -1,13 +1,9 @@
+import type { LinkingAnalyticsPayload } from '@/routes/links';
 import type { RootRoute, SharedRoute } from '@/routes/routes';
 
 import type { ParsedLink } from './parseLink';
 
-/** The analytics context a link is followed with (banners fill the product-card part). */
-export type LinkingAnalyticsPayload = {
-  productCard?: { bannerType?: string; calledFrom?: string };
-  catalog?: Record<string, unknown>;
-  [key: string]: unknown;
-};
+export type { LinkingAnalyticsPayload, LinkingNavigateOptions } from '@/routes/links';
 
 export type LinkingHandlerContext = {
   link: ParsedLink;
@@ -43,16 +39,4 @@ export type ResolvedLinkingRoute = {
   handler: LinkingHandler;
   analyticsLabel?: string;
   withLogin: boolean;
-};
-
-export type LinkingNavigateOptions = {
-  analyticsPayload?: LinkingAnalyticsPayload;
-  /** Called instead of the browser when no row matches. */
-  defaultHandler?: (url: string) => void;
-  /** Opens a shared screen by its tab-prefixed name; a push by default. */
-  sharedRoutesHandler?: (name: string, params?: object) => void;
-  /** Opens a root screen; a navigate by default. */
-  plainRoutesHandler?: (name: string, params?: object) => void;
-  /** The address that referred a link that opened the app. */
-  referrerUrl?: string;
 };

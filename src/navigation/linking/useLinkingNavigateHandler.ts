@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { useDismissAllModals } from '@/components/modal/ModalRootProvider';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import type { LinkingNavigateHandler, LinkingNavigateOptions } from '@/routes/links';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -11,10 +12,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { followLink, type DeepLinkEvent } from './followLink';
 import { LINKING_ROUTING } from './linkingRouting';
-import type { LinkingNavigateOptions } from './linkingTypes';
 import { openLinkInBrowser } from './openLinkInBrowser';
-
-export type LinkingNavigateHandler = (url: string, options?: LinkingNavigateOptions) => Promise<void>;
 
 const sendDeepLinkEvent = ({ place, placeValue, url }: DeepLinkEvent) =>
   analyticsService.logAppmetricaAndFirebaseEvent(

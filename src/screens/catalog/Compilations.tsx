@@ -5,7 +5,7 @@ import Animated, { useAnimatedScrollHandler, useDerivedValue, useSharedValue } f
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { CatalogCompilation } from '@/data/repositories/CatalogRepository';
-import { useLinkingNavigateHandler } from '@/navigation/linking/useLinkingNavigateHandler';
+import { useLinkingNavigate } from '@/routes/links';
 import { testProperties } from '@/theme';
 
 import { CompilationItem } from './CompilationItem';
@@ -27,7 +27,7 @@ const keyExtractor = (item: CatalogCompilation) => String(item.id);
 /** The second level's carousel of the category's compilations (brand pages left out), with its scroll bar. */
 export function Compilations({ compilations }: { compilations?: readonly CatalogCompilation[] | null }) {
   const styles = useMakeStyles(styleMaker);
-  const openLink = useLinkingNavigateHandler();
+  const openLink = useLinkingNavigate();
   const shown = useMemo(
     () => (compilations ?? []).filter((compilation) => !compilationIsBrand(compilation.link)),
     [compilations],

@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+
+/** The analytics context a link is followed with (banners fill the product-card part). */
+export type LinkingAnalyticsPayload = {
+  productCard?: { bannerType?: string; calledFrom?: string };
+  catalog?: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+export type LinkingNavigateOptions = {
+  analyticsPayload?: LinkingAnalyticsPayload;
+  /** Called instead of the browser when no row matches. */
+  defaultHandler?: (url: string) => void;
+  /** Opens a shared screen by its tab-prefixed name; a push by default. */
+  sharedRoutesHandler?: (name: string, params?: object) => void;
+  /** Opens a root screen; a navigate by default. */
+  plainRoutesHandler?: (name: string, params?: object) => void;
+  /** The address that referred a link that opened the app. */
+  referrerUrl?: string;
+};
+
+export type LinkingNavigateHandler = (url: string, options?: LinkingNavigateOptions) => Promise<void>;
+
+/** Holds the app's link handler; the link routing, which owns the link table, provides it to the screens. */
+export const LinkingNavigateContext = createContext<LinkingNavigateHandler | null>(null);
+
+/** Follows a storefront URL or path as the app's link table says (a screen, else the browser). */
+export function useLinkingNavigate(): LinkingNavigateHandler {
+  const handler = useContext(LinkingNavigateContext);
+  if (!handler) throw new Error('useLinkingNavigate is called outside the navigators');
+  return handler;
+}
