@@ -6,7 +6,9 @@ import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
+import { productCardHandlers } from './handlers/productCardHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
+import { productReviewsHandlers } from './handlers/productReviewsHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
@@ -23,6 +25,7 @@ export const routeGroups: readonly RouteGroup[] = [
   ecartHandlers,
   versionsHandlers,
   userProductsFavoritesHandlers,
+  productCardHandlers,
   deliveryHandlers,
   deliveryComposerHandlers,
   partlyPayHandlers,
@@ -33,4 +36,5 @@ export const routeGroups: readonly RouteGroup[] = [
   accountHandlers,
   searchHistoryHandlers,
   productListingsHandlers,
+  productReviewsHandlers,
 ];
