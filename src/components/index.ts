@@ -27,6 +27,7 @@ export * from './headers/ModalHeader';
 export * from './headers/SearchHeader';
 export * from './headers/SearchBar';
 export * from './headers/searchNavigation';
+export * from './shadows/TabBarShadow';
 export * from './search/SearchLayout';
 export * from './search/SearchLayoutWithoutHeader';
 export * from './utils/pluralize';

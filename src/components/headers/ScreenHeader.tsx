@@ -56,6 +56,7 @@ export function HeaderBackButton({ onPress }: { onPress?: () => void }) {
     <PressableView
       {...testProperties('backBtn')}
       accessibilityRole="button"
+      accessibilityLabel="Вернуться на предыдущую страницу"
       hitSlop={EXTRA_TOUCH_AREA}
       onPress={onPress ?? (() => navigation?.goBack())}
     >

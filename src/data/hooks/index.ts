@@ -29,3 +29,11 @@ export {
   type ViewedProductCardWithDelivery,
   type ViewedProducts,
 } from './viewedProductsQueries';
+export {
+  converterRecommendationsToPartlyPay,
+  useAddMonthlyPaymentToProducts,
+  useProductsCalculateQuery,
+  type AddMonthlyPaymentInput,
+  type ProductMonthlyPaymentRow,
+  type RecommendationPrices,
+} from './monthlyPayments';

@@ -10,10 +10,11 @@ export { FirebaseAnalyticsClient } from './clients/FirebaseAnalyticsClient';
 export { MindboxAnalyticsClient } from './clients/MindboxAnalyticsClient';
 export { getDudezSettings, resolveDudezSettings, type DudezSettings } from './dudezSettings';
 export * from './events/AppmetricaAnalyticsEvents';
+export * from './events/AppmetricaAndFirebaseAbTestEvents';
 export * from './events/AppmetricaAndFirebaseAnalyticsEvents';
 export { getSortValueByType, sendSortEvent } from './filterEvents';
 export { isNumber } from './isNumber';
-export { sendShareEvent } from './productEvents';
+export * from './productEvents';
 export {
   getAnalyticsPushNotificationEventSentTime,
   sendPushNotificationEvent,

@@ -72,7 +72,13 @@ export type SegmentPurchaseInput = {
 
 export type SegmentFavoriteInput = { list: string; products: readonly SegmentProduct[] };
 
-export type SegmentProductDetailsInput = FullProduct & { searchId?: string | null };
+/** What the product view reads of the card's record. */
+export type SegmentProductDetailsInput = Pick<
+  FullProduct,
+  'code' | 'name' | 'producer' | 'breadcrumbs' | 'prices'
+> & {
+  searchId?: string | null;
+};
 
 export type SegmentProductViewInput = {
   items: readonly AnalyticsItem[];

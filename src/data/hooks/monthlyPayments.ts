@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+
+import { useAppQuery } from '@/data/query/useAppQuery';
+import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
+import type { PartlyPayProduct } from '@/data/repositories/PartlyPayRepository';
+import { partlyPayRepository } from '@/data/repositories/registry';
+
+import { PRODUCT_DATA_CACHE_TIME } from './productCardsMiniQueries';
+import type { SharedQueryOptions } from './sharedQueryOptions';
+
+/** One row of the monthly-payment calculation. */
+export type ProductMonthlyPaymentRow = {
+  code: number | string;
+  /** Decimal text. */
+  monthly_payment: string;
+  no_overpayment_max_months?: number;
+};
+
+/** What the partly-pay conversion reads of a recommended product. */
+export type RecommendationPrices = {
+  code: number | string;
+  price: { price: number | string; salePrice: number | string };
+};
+
+/** The calculation items of recommended products, whatever their status. */
+export function converterRecommendationsToPartlyPay(
+  products: readonly RecommendationPrices[] | null | undefined,
+): PartlyPayProduct[] {
+  return (products ?? []).map((product) => ({
+    code: product.code,
+    price: Number(product.price.price),
+    sale_price: Number(product.price.salePrice),
+  }));
+}
+
+/** The monthly payments of a list of products; also sent for an empty list. */
+export function useProductsCalculateQuery(
+  items: readonly PartlyPayProduct[],
+  options: SharedQueryOptions<ProductMonthlyPaymentRow[]> = {},
+) {
+  return useAppQuery({
+    gcTime: PRODUCT_DATA_CACHE_TIME,
+    staleTime: 0,
+    ...options,
+    queryKey: PartlyPayQueryKeys.productsCalculate(items),
+    queryFn: () =>
+      partlyPayRepository.getProductsCalculate([...items]) as Promise<ProductMonthlyPaymentRow[]>,
+  });
+}
+
+const isAvailableStatus = (product: { status?: string }) =>
+  product.status === 'in' || product.status === 'request';
+
+export type AddMonthlyPaymentInput<P> = {
+  converterToPartlyPay: (products: readonly P[]) => PartlyPayProduct[];
+  data: readonly P[] | null | undefined;
+  /** Status "in" or "request" when absent. */
+  filterFn?: (product: P) => boolean;
+  additionalRefetchFunctions?: readonly (() => unknown)[];
+};
+
+const NO_ITEMS: PartlyPayProduct[] = [];
+
+/**
+ * The products that pass `filterFn`, each with the `monthlyPayment` of its calculation row (absent without
+ * one); the calculation runs as soon as `data` is present.
+ */
+export function useAddMonthlyPaymentToProducts<P extends { code: number | string; status?: string }>({
+  converterToPartlyPay,
+  data,
+  filterFn = isAvailableStatus,
+  additionalRefetchFunctions = [],
+}: AddMonthlyPaymentInput<P>) {
+  const items = useMemo(() => (data ? converterToPartlyPay(data) : NO_ITEMS), [converterToPartlyPay, data]);
+  const calculation = useProductsCalculateQuery(items, { enabled: !!data });
+  const rows = calculation.data;
+  const dataWithMonthlyPayment = useMemo(() => {
+    if (!data) return [];
+    const payments = new Map((rows ?? []).map((row) => [String(row.code), row.monthly_payment]));
+    return data.filter(filterFn).map((product) => {
+      const monthlyPayment = payments.get(String(product.code));
+      return monthlyPayment === undefined ? product : { ...product, monthlyPayment };
+    });
+  }, [data, rows, filterFn]);
+  const { refetch } = calculation;
+  const refetchFunctions = useMemo(
+    () => [...additionalRefetchFunctions, refetch],
+    // The caller's list is compared by its members.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [refetch, ...additionalRefetchFunctions],
+  );
+  return { ...calculation, dataWithMonthlyPayment, refetchFunctions };
+}
