@@ -82,12 +82,6 @@ export function useAddMonthlyPaymentToProducts<P extends { code: number | string
       return monthlyPayment === undefined ? product : { ...product, monthlyPayment };
     });
   }, [data, rows, filterFn]);
-  const { refetch } = calculation;
-  const refetchFunctions = useMemo(
-    () => [...additionalRefetchFunctions, refetch],
-    // The caller's list is compared by its members.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [refetch, ...additionalRefetchFunctions],
-  );
+  const refetchFunctions = [...additionalRefetchFunctions, calculation.refetch];
   return { ...calculation, dataWithMonthlyPayment, refetchFunctions };
 }

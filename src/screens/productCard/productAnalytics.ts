@@ -17,7 +17,13 @@ export type ProductAnalyticsItem = AnalyticsItem | Record<string, never>;
 
 const breadcrumbName = (product: FullProduct, level: number) => product.breadcrumbs[level]?.name;
 
+type ViewItemInput = { fromListName?: string; index: string };
+
 /** The view item: the producer as brand, empty texts for missing levels, the pack size as quantity. */
+export function formatProductToViewItem(input: ViewItemInput & { fullProduct: FullProduct }): AnalyticsItem;
+export function formatProductToViewItem(
+  input: ViewItemInput & { fullProduct: FullProduct | null | undefined },
+): ProductAnalyticsItem;
 export function formatProductToViewItem({
   fromListName,
   fullProduct,
@@ -44,6 +50,16 @@ export function formatProductToViewItem({
 }
 
 /** The e-commerce item: the last level as brand, missing levels left out, one piece. */
+export function formatProductToAnalyticsItem(
+  listName: string,
+  fullProduct: FullProduct,
+  index: number | string,
+): AnalyticsItem;
+export function formatProductToAnalyticsItem(
+  listName: string,
+  fullProduct: FullProduct | null | undefined,
+  index: number | string,
+): ProductAnalyticsItem;
 export function formatProductToAnalyticsItem(
   listName: string,
   fullProduct: FullProduct | null | undefined,

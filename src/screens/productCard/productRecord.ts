@@ -1,4 +1,5 @@
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { WEB_MOBILE_URL } from '@/data/config/buildConfig';
 import { generateDeliveryDaysFromDate } from '@/data/delivery/deliveryDays';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { ReviewBonuses } from '@/data/store/slices/bonusesSlice';
@@ -105,3 +106,6 @@ export function getOnRequestDeliveryDays(
   if (courier === undefined || pickup === undefined) return courier ?? pickup ?? 0;
   return Math.min(courier, pickup);
 }
+
+/** The product's page on the mobile storefront; empty while the record is missing. */
+export const getProductPageUrl = (link: string | undefined) => (link ? `${WEB_MOBILE_URL}${link}` : '');

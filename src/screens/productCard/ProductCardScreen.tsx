@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  AdultConfirmationModal,
+  getAdultCatalog,
+  getRouteNameForTab,
+  makeStyles,
+  RefreshableWrapper,
+  ScrollShadow,
+  SomethingWasWrong,
+  TabBarShadow,
+  TooltipModalProvider,
+  useAppNavigation,
+  useAppRoute,
+  useMakeStyles,
+  useRefreshQueries,
+  useScreenFocusEffect,
+  useScrollShadow,
+  useShowRefreshingError,
+  ViewedProductsList,
+  type AdultConfirmationModalRef,
+} from '@/components';
+import type { RootState } from '@/data/store';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
+import { selectCityId, selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
+import { getAliasesFromProductUrl } from '@/navigation/linking/parseLink';
+import { RootRoutes, SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
+import { AppmetricaAndFirebaseAbTestEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAbTestEvents';
+import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
+import {
+  sendProductQuestionOpenEvent,
+  sendProductReviewEvent,
+  sendShareEvent,
+  sendViewItemEvent,
+} from '@/services/analytics/productEvents';
+import { navigationService } from '@/services/navigation/navigationService';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+import { useIsInternetConnectionError } from '@/shell/connectivity/InternetConnectionErrorContext';
+import { testProperties } from '@/theme';
+
+import { isFullProductErrorFace, isProductCardReady, isProductNotFound } from './cardReadiness';
+import { ProductCardFavoriteButton } from './components/ProductCardFavoriteButton';
+import { ProductCardHeader } from './components/ProductCardHeader';
+import { ProductCardLoading } from './components/ProductCardLoading';
+import { ProductParameters } from './components/ProductParameters';
+import { ReviewAndQuestions } from './components/ReviewAndQuestions';
+import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName } from './productAnalytics';
+import { getLabels } from './productLabels';
+import { getProductPageUrl, VIEWED_PRODUCT_HEIGHT } from './productRecord';
+import type { FullProduct, ProductCardParams } from './types';
+import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
+import { useProductCardData } from './useProductCardData';
+
+const SCROLL_EVENT_THROTTLE = 32;
+const NO_LABELS: never[] = [];
+
+const styleMaker = makeStyles(({ colors, dw }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  gallery: { alignItems: 'flex-end', paddingHorizontal: dw(8) },
+  content: { borderTopWidth: 1, borderTopColor: colors.gray200 },
+  viewed: { marginTop: dw(24), marginBottom: dw(24) },
+}));
+
+/** The route's alias, taken again whenever the route brings another one; a variant choice sets its own. */
+function useCurrentAlias(productUrl: string | undefined) {
+  const routeAlias = getAliasesFromProductUrl(productUrl ?? '').productAlias;
+  const [state, setState] = useState({ routeAlias, alias: routeAlias });
+  if (state.routeAlias !== routeAlias) setState({ routeAlias, alias: routeAlias });
+  const setAlias = useCallback((alias: string) => setState((current) => ({ ...current, alias })), []);
+  return [state.alias, setAlias] as const;
+}
+
+/**
+ * Checks once per screen that an unconfirmed user may see a product of the adult section (breadcrumb 1 named
+ * as the tree's adult node); a tree without that node lets every product through.
+ */
+function useAdultCheck(record: FullProduct | undefined, tree: unknown) {
+  const navigation = useAppNavigation();
+  const isUserAdult = useAppSelector(selectIsUserAdult);
+  const modalRef = useRef<AdultConfirmationModalRef>(null);
+  const [isPassed, setIsPassed] = useState(false);
+  const breadcrumbs = record?.breadcrumbs;
+  // Undefined while the tree is unknown; null for a tree without the adult node.
+  const adultCatalog = Array.isArray(tree) ? getAdultCatalog(tree) : undefined;
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      if (isPassed || !breadcrumbs || adultCatalog === undefined) return;
+      if (isUserAdult || !adultCatalog || breadcrumbs[1]?.name !== adultCatalog.name) {
+        setIsPassed(true);
+        return;
+      }
+      modalRef.current?.present();
+    }, [isPassed, breadcrumbs, adultCatalog, isUserAdult]),
+  );
+
+  const handleApprove = useCallback(() => setIsPassed(true), []);
+  const handleReject = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME);
+  }, [navigation]);
+  const modal = <AdultConfirmationModal ref={modalRef} onApprove={handleApprove} onReject={handleReject} />;
+  return { isPassed, modal };
+}
+
+/** A stable callback that always runs the latest `callback`. */
+function useLatestCallback<A extends unknown[]>(callback: (...args: A) => void) {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/** Whether the viewed list has come into sight at the end of a drag. */
+export function isViewedListReached({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - VIEWED_PRODUCT_HEIGHT / 2;
+}
+
+/** The screen of one product. */
+export function ProductCardScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<ProductCardParams>();
+  const store = useStore<RootState>();
+  const { fromListName, listIndex, bannerType, abTestPayload, withoutAddingToViewed } = params ?? {};
+
+  const [alias] = useCurrentAlias(params?.productUrl);
+  const [isViewedAllowed, setIsViewedAllowed] = useState(false);
+  const [isViewedListVisible, setIsViewedListVisible] = useState(false);
+  const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+
+  const data = useProductCardData({ alias, isViewedAllowed });
+  const { record, fullProduct, catalog, reviews, questions } = data;
+  const adult = useAdultCheck(record, catalog.data);
+  const isReady = isProductCardReady({ ...data.readiness, isAdultCheckPassed: adult.isPassed });
+
+  const cardListName = getFromListName(fromListName ?? '');
+  const index = listIndex ?? 0;
+  const productName = record?.name ?? '';
+  const link = record?.link ?? '';
+  const viewItem = useMemo(
+    () =>
+      formatProductToViewItem({
+        fromListName: fromListName ?? 'deeplink',
+        fullProduct: record,
+        index: String(index),
+      }),
+    [fromListName, record, index],
+  );
+
+  const { handleRefreshing, isRefreshing } = useRefreshQueries(data.refetchFunctions);
+  const refresh = useLatestCallback(() => void handleRefreshing());
+  useIsInternetConnectionError(refresh);
+
+  const failure = { error: fullProduct.error, hasRecord: !!record };
+  const isTreeFailed = catalog.isError && !Array.isArray(catalog.data);
+  const showError = useShowRefreshingError({
+    isError: isFullProductErrorFace(failure) || isTreeFailed,
+    isRefreshing,
+  });
+  const isNotFound = isProductNotFound(failure);
+  useEffect(() => {
+    if (isNotFound)
+      navigation.replace(getRouteNameForTab(SharedRoutes.NOT_FOUND, navigationService.activeTab));
+  }, [isNotFound, navigation]);
+
+  // The header follows the record's link; its share handler always reads the latest record.
+  const handleSharePress = useLatestCallback(() =>
+    sendShareEvent({
+      item: formatProductToAnalyticsItem(cardListName, record, index),
+      place: 'Product Card',
+    }),
+  );
+  useEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <ProductCardHeader productName={productName} shareLink={link} onSharePress={handleSharePress} />
+      ),
+    });
+  }, [navigation, productName, link, handleSharePress]);
+
+  useProductViewEvents({ record, viewItem, bannerType, abTestPayload, searchLogic: data.searchLogic });
+
+  const isReviewsEventSent = useRef(false);
+  const handleReviewPress = useLatestCallback(() => {
+    if (!isReviewsEventSent.current) {
+      isReviewsEventSent.current = true;
+      sendProductReviewEvent({ action: 'view product reviews', item: viewItem });
+    }
+    navigationService.navigate(RootRoutes.PRODUCT_REVIEWS, {
+      bonusInfo: data.bonusInfo,
+      fromListName,
+      fullProduct: record,
+      listIndex,
+      partlyPayFinance: data.partlyPayFinance,
+      productAlias: alias,
+      productName,
+    });
+  });
+  const questionParams = { productAlias: alias, productName, productUrl: getProductPageUrl(record?.link) };
+  const handleQuestionsPress = useLatestCallback(() => {
+    sendProductQuestionOpenEvent(viewItem);
+    navigationService.navigate(RootRoutes.PRODUCT_QUESTIONS, questionParams);
+  });
+  const handleAskQuestionPress = useLatestCallback(() =>
+    navigationService.navigate(RootRoutes.ASK_PRODUCT_QUESTION, questionParams),
+  );
+  const handleAddReviewPress = useHandleNavigateAddProductReviewScreen({
+    alias,
+    fbAnalyticsItem: viewItem,
+    productName,
+  });
+
+  // The delivery block opens the city choice; a new city is announced after its delivery answer.
+  const handleLocationTitlePress = useLatestCallback(() => {
+    const fromCityId = selectCityId(store.getState());
+    analyticsService.logAppmetricaAndFirebaseEvent(
+      AppmetricaAndFirebaseAnalyticsEvents.locality({ place: 'product card' }),
+    );
+    navigationService.navigate(RootRoutes.LOCATION, {
+      onLocationChange: () => data.handleCityChanged(fromCityId, selectCityId(store.getState())),
+    });
+  });
+  void handleLocationTitlePress;
+
+  const handleScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIsViewedListVisible(isViewedListReached(event.nativeEvent)),
+    [],
+  );
+  const handleAddedToViewed = useCallback(() => setIsViewedAllowed(true), []);
+
+  const labels = useMemo(() => {
+    if (!record?.prices) return NO_LABELS;
+    const { prices } = record;
+    return getLabels({
+      discount: prices.discount,
+      labels: record.labels,
+      percentDiscount: prices.percentDiscount,
+      present: record.present,
+      price: prices.price,
+      salePrice: prices.salePrice,
+      salesItemsAmount: record.sales?.length ?? 0,
+      status: record.status,
+      warranty: record.warranty,
+    });
+  }, [record]);
+  const viewedList = useMemo(
+    () => data.viewed.list?.filter((product) => !(product as { isAdult?: boolean }).isAdult),
+    [data.viewed.list],
+  );
+
+  let content;
+  if (showError) {
+    content = <SomethingWasWrong service="product-card" isRefreshing={isRefreshing} onRefresh={refresh} />;
+  } else if (!isReady || !record) {
+    content = (
+      <>
+        {adult.modal}
+        <ProductCardLoading />
+      </>
+    );
+  } else {
+    const isOutOrArchive = record.status === 'out' || record.status === 'archive';
+    content = (
+      <View
+        style={styles.body}
+        accessibilityElementsHidden={isAnyModalPresent}
+        importantForAccessibility={isAnyModalPresent ? 'no-hide-descendants' : 'auto'}
+      >
+        <ScrollShadow style={shadowAnimStyle} />
+        <RefreshableWrapper refreshing={isRefreshing} onRefresh={refresh}>
+          <ScrollView
+            style={styles.scroll}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            onScroll={handleShadowScroll}
+            onScrollEndDrag={handleScrollEndDrag}
+            {...testProperties('productCardScroll')}
+          >
+            {!reviews.isError && (
+              <ReviewAndQuestions
+                questionCount={questions.data?.discussionCount ?? 0}
+                rating={reviews.data?.rating ?? 0}
+                reviewCount={reviews.data?.reviewCount ?? 0}
+                onAddReviewPress={handleAddReviewPress}
+                onAskQuestionPress={handleAskQuestionPress}
+                onQuestionsPress={handleQuestionsPress}
+                onReviewPress={handleReviewPress}
+              />
+            )}
+            <View style={styles.gallery}>
+              <ProductCardFavoriteButton product={record} listName={cardListName} listIndex={index} />
+            </View>
+            <View style={styles.content}>
+              <ProductParameters
+                code={record.code}
+                deliveryDays={data.delivery.deliveryDays}
+                labels={labels}
+                name={record.name}
+                status={record.status}
+              />
+              <ViewedProductsList
+                actionButtonColor="blue"
+                analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_VIEWED}
+                code={record.code}
+                isListVisible={isViewedListVisible}
+                list={viewedList}
+                style={styles.viewed}
+                withoutAddingToViewed={!isOutOrArchive && !!withoutAddingToViewed}
+                onAddProductToViewedList={handleAddedToViewed}
+              />
+            </View>
+          </ScrollView>
+        </RefreshableWrapper>
+        {record.status === 'archive' && <TabBarShadow />}
+      </View>
+    );
+  }
+
+  return (
+    <TooltipModalProvider>
+      <View style={styles.screen} {...testProperties('productCardScreen')}>
+        {content}
+      </View>
+    </TooltipModalProvider>
+  );
+}
+
+/**
+ * The view events: each time the record's alias or the search variant changes while a record is present
+ * (the first record counts as a change).
+ */
+function useProductViewEvents({
+  record,
+  viewItem,
+  bannerType,
+  abTestPayload,
+  searchLogic,
+}: {
+  record: FullProduct | undefined;
+  viewItem: ReturnType<typeof formatProductToViewItem>;
+  bannerType: string | undefined;
+  abTestPayload: Record<string, unknown> | undefined;
+  searchLogic: string;
+}) {
+  const latest = useRef({ record, viewItem, bannerType, abTestPayload });
+  useEffect(() => {
+    latest.current = { record, viewItem, bannerType, abTestPayload };
+  });
+  const hasRecord = !!record;
+  const recordAlias = record?.alias;
+  useEffect(() => {
+    const current = latest.current;
+    if (!hasRecord || !current.record) return;
+    sendViewItemEvent({
+      bannerType: current.bannerType,
+      item: current.viewItem,
+      prices: current.record.prices,
+      searchLogic,
+    });
+    const { item_list_name: listName } = current.viewItem as { item_list_name?: string };
+    if (listName === ANALYTICS_ITEM_LIST_NAMES.RELATED_PRODUCTS_LIST && current.abTestPayload) {
+      analyticsService.logAppmetricaEvent(
+        AppmetricaAndFirebaseAbTestEvents.viewProductFromCategoryBrandList(current.abTestPayload),
+      );
+    }
+    segmentAnalyticsService.productDetailsEvent({
+      ...current.record,
+      searchId: segmentAnalyticsService.searchId,
+    });
+  }, [hasRecord, recordAlias, searchLogic]);
+}

@@ -1,0 +1,179 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { snackbar } from '@/components';
+import { useCatalogQuery } from '@/data/catalog/catalogQuery';
+import { useGetABtestFlagValue, useViewedProducts } from '@/data/hooks';
+import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectReviewBonuses } from '@/data/store/selectors/productCardSelectors';
+import { selectCityId } from '@/data/store/selectors/profileSelectors';
+import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
+
+import type { CardReadinessInput } from './cardReadiness';
+import {
+  canRequestPartlyPayFinance,
+  useCalcReceivedBonusesForProductQuery,
+  useDeliveryDetailsForProductQuery,
+  useExtractedDeliveryDetails,
+  useFullProductCardQuery,
+  useInCartInfo,
+  usePartlyPayFinanceQuery,
+  usePickupPointsQuery,
+  useProductCardServicesQuery,
+  useProductQuestionsQuery,
+  useProductRecommendations,
+  useProductReviewsQuery,
+  type ReceivedBonusesRequest,
+} from './productCardQueries';
+import {
+  DEFAULT_PRICES,
+  getEffectivePrice,
+  getIsProductAvailable,
+  getOnRequestDeliveryDays,
+  getProductBonusInfo,
+  getProductType,
+  SNACKBAR_OFFSET_FOR_ADD_TO_CART,
+} from './productRecord';
+
+/**
+ * Every query of the card for the current alias, what the card derives from them, what its readiness reads
+ * (but the adult check, which is the screen's) and the refresh.
+ */
+export function useProductCardData({ alias, isViewedAllowed }: { alias: string; isViewedAllowed: boolean }) {
+  const cityId = useAppSelector(selectCityId);
+  const reviewBonuses = useAppSelector(selectReviewBonuses);
+
+  const fullProduct = useFullProductCardQuery({ alias });
+  const record = fullProduct.data;
+  const isAvailable = getIsProductAvailable(record);
+  const prices = record?.prices ?? DEFAULT_PRICES;
+  const code = record?.code;
+
+  const catalog = useCatalogQuery();
+
+  const services = useProductCardServicesQuery({ products: [code ?? 0] }, { enabled: !!record });
+
+  const partlyPayParams = {
+    code,
+    price: record?.prices.price,
+    sale_price: record?.prices.salePrice,
+    enabled: isAvailable,
+  };
+  const partlyPay = usePartlyPayFinanceQuery(partlyPayParams);
+
+  const pageParams = { alias, limit: 1, offset: 0 };
+  const reviews = useProductReviewsQuery(pageParams);
+  const questions = useProductQuestionsQuery(pageParams);
+
+  const viewed = useViewedProducts(isViewedAllowed);
+  const pickupPoints = usePickupPointsQuery(cityId);
+
+  const bonusesRequest = useMemo<ReceivedBonusesRequest | null>(
+    () =>
+      record
+        ? {
+            payment_type: null,
+            products: [
+              {
+                price: record.prices.price ?? 0,
+                promocode_used: false,
+                sale_price: record.prices.salePrice ?? 0,
+                type: getProductType(record.templateId),
+              },
+            ],
+          }
+        : null,
+    [record],
+  );
+  const bonuses = useCalcReceivedBonusesForProductQuery(bonusesRequest, { enabled: !!record });
+  const bonusInfo = useMemo(
+    () =>
+      getProductBonusInfo({
+        isAvailable,
+        answer: bonuses.data,
+        prices: record?.prices,
+        status: record?.status,
+        reviewBonuses,
+      }),
+    [isAvailable, bonuses.data, record?.prices, record?.status, reviewBonuses],
+  );
+
+  const recommendations = useProductRecommendations({ cityId, fullProduct: record });
+  const inCartInfo = useInCartInfo({ enabled: isAvailable, productCode: code });
+
+  // The city the shopper has just chosen, until an answer for that city's request arrives.
+  const pendingCityChange = useRef<number | null>(null);
+  const deliveryRequest: DeliveryDetailsRequest = {
+    check_count: true,
+    city_id: cityId,
+    product: {
+      count: prices.multiple,
+      id: code ?? 0,
+      price: getEffectivePrice(prices) * prices.multiple,
+    },
+  };
+  const deliveryDetails = useDeliveryDetailsForProductQuery(deliveryRequest, {
+    enabled: isAvailable,
+    onSuccess: () => {
+      if (pendingCityChange.current !== deliveryRequest.city_id) return;
+      pendingCityChange.current = null;
+      snackbar.success({ message: 'Населенный пункт изменен', offset: SNACKBAR_OFFSET_FOR_ADD_TO_CART });
+    },
+  });
+  const { courierDetails, intervalDetails, pickupDetails } = useExtractedDeliveryDetails(
+    deliveryDetails.data,
+  );
+  const deliveryDays = getOnRequestDeliveryDays(record?.status, courierDetails, pickupDetails);
+
+  /** Called when the location screen reports a new city: only a city other than `fromCityId` is announced. */
+  const handleCityChanged = useCallback((fromCityId: number, toCityId: number) => {
+    pendingCityChange.current = fromCityId === toCityId ? null : toCityId;
+  }, []);
+
+  const searchFlag = useGetABtestFlagValue(AB_TESTING_FLAGS.TEST_ALL_CATEGORIES_SEARCH);
+  const searchLogic = searchFlag.isFetched && searchFlag.value === true ? 'new' : 'old';
+
+  const readiness: Omit<CardReadinessInput, 'isAdultCheckPassed'> = {
+    hasRecord: !!record,
+    isAvailable,
+    partlyPay: { isFetched: partlyPay.isFetched, isEnabled: canRequestPartlyPayFinance(partlyPayParams) },
+    deliveryDetails: { isFetched: deliveryDetails.isFetched, isEnabled: isAvailable },
+    reviews: { isFetched: reviews.isFetched, isEnabled: true },
+    isRecommendationsInitialLoading: recommendations.isRecommendationsComposerInitialLoading,
+  };
+
+  // Every one fetches even while its query would not run by itself.
+  const refetchFunctions = [
+    fullProduct.refetch,
+    partlyPay.refetch,
+    catalog.refetch,
+    reviews.refetch,
+    viewed.refetch,
+    pickupPoints.refetch,
+    bonuses.refetch,
+    services.refetch,
+    ...recommendations.productRecommendationsRefetchFunctions,
+  ];
+
+  return {
+    record,
+    fullProduct,
+    catalog,
+    isAvailable,
+    readiness,
+    services,
+    partlyPayFinance: partlyPay.data,
+    reviews,
+    questions,
+    viewed,
+    pickupPoints,
+    bonusInfo,
+    recommendations,
+    inCartInfo,
+    delivery: { courierDetails, intervalDetails, pickupDetails, deliveryDays },
+    handleCityChanged,
+    cityId,
+    searchLogic,
+    refetchFunctions,
+  };
+}
