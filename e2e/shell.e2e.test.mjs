@@ -47,7 +47,7 @@ test('the five tabs show their icons and switch, the shown one in the focus colo
 });
 
 test('a start link the table does not know opens the not-found screen, which leads home', async () => {
-  const page = await ctx.open('/no/such/page.html?from=e2e');
+  const page = await ctx.open('/no/such/page?from=e2e');
   await byTestId(page, 'notFoundScreen').waitFor();
   assert.equal(await currentRoute(page), 'homeTab_notFound');
   await byTestId(page, 'notFoundHome-button').click();
@@ -78,7 +78,7 @@ test('a pressed notification opens its link in the shown tab; one without a link
   assert.equal(await currentRoute(page), 'cart');
 
   await page.evaluate(() =>
-    window.__tarlin.push.openNotification({ data: { url: 'https://tarlin.by/nowhere.html', type: 'order' } }),
+    window.__tarlin.push.openNotification({ data: { url: 'https://tarlin.by/nowhere/', type: 'order' } }),
   );
   await byTestId(page, 'notFoundScreen').waitFor();
   assert.equal(await currentRoute(page), 'cartTab_notFound');

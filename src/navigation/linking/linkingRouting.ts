@@ -13,8 +13,24 @@ export const homeRoutes: LinkingRoute = {
   },
 };
 
+/** A storefront product page: its last path segment ends in ".html". */
+export const isProductPagePath = (path: string) => /[^/]\.html$/.test(path);
+
+/** A product page opens the product card, with the banner kind and list name of the link's context. */
+export const productCardRoutes: LinkingRoute = {
+  selector: (link) => isProductPagePath(link.path),
+  analyticsLabel: 'Product card',
+  handler: ({ link, analyticsPayload, openSharedRoute }) =>
+    openSharedRoute(SharedRoutes.PRODUCT_CARD, {
+      productUrl: link.path,
+      bannerType: analyticsPayload?.productCard?.bannerType,
+      fromListName: analyticsPayload?.productCard?.calledFrom,
+    }),
+};
+
 /**
  * The link table: a link is answered by the first row in this order whose selector matches (refined by its
  * deepest matching child). A feature adds its row where its links must be tried.
  */
-export const LINKING_ROUTING: readonly LinkingRoute[] = [homeRoutes];
+// The special-offers and selections rows, whose pages also end in ".html", go before the product row.
+export const LINKING_ROUTING: readonly LinkingRoute[] = [homeRoutes, productCardRoutes];

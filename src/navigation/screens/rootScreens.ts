@@ -1,8 +1,9 @@
+import { isLoginStandInRegistered } from '@/debug/loginStandIn';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
-import type { RootScreenGroup } from './screenEntry';
+import { lazyScreen, type RootScreenGroup } from './screenEntry';
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -15,6 +16,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
   {
     key: 'rootModals',
     screenOptions: rootModalOptions,
-    screens: [{ name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen }],
+    screens: [
+      { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
+      // Until the login screen is built: a stand-in that browser tests ask for in development builds.
+      {
+        name: RootRoutes.LOGIN,
+        component: lazyScreen(() => import('@/debug/LoginStandInScreen').then((m) => m.LoginStandInScreen)),
+        isRegistered: isLoginStandInRegistered,
+      },
+    ],
   },
 ];

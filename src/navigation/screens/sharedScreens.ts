@@ -19,6 +19,12 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     ),
   },
   {
+    name: SharedRoutes.PRODUCT_CARD,
+    component: lazyScreen(() =>
+      import('@/screens/productCard/ProductCardScreen').then((m) => m.ProductCardScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

@@ -2,7 +2,14 @@ import { setStringAsync } from 'expo-clipboard';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { formatProductCode, makeStyles, snackbar, TextView, useMakeStyles } from '@/components';
+import {
+  formatProductCode,
+  HORIZONTAL_PADDING,
+  makeStyles,
+  snackbar,
+  TextView,
+  useMakeStyles,
+} from '@/components';
 import { testProperties } from '@/theme';
 
 import { SNACKBAR_OFFSET_FOR_ADD_TO_CART } from '../productRecord';
@@ -21,7 +28,7 @@ export type ProductParametersProps = {
 };
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  block: { marginTop: dw(20) },
+  block: { marginTop: dw(20), marginHorizontal: HORIZONTAL_PADDING },
   name: { ...fonts.size_18, marginTop: dw(12) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: dw(8) },
   code: { ...fonts.size_14, color: colors.gray700 },

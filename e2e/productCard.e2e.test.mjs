@@ -1,0 +1,104 @@
+// The product card on the mock backend: a product page as the start link, the out-of-stock test alias, the
+// not-found and error faces of the full product, sharing, and the write-review entry of a guest.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const status = { success: 200, emptySuccess: 201, notFound: 404, serverError: 500 };
+const CATEGORY = '/catalog/elektronika/telefony/smartfony';
+const IN_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi_01.html`;
+const OUT_OF_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi.html`;
+const TRY_AGAIN = 'Что-то пошло не так, попробуйте ещё раз';
+
+/**
+ * An init script that, as the mock backend joins the development handle, puts the given route keys on their
+ * statuses; `standInLogin` registers the test's stand-in login screen.
+ */
+const atStart = ({ routes = {}, standInLogin = false } = {}) => ({
+  arg: { routes, standInLogin },
+  script: ({ routes: statuses, standInLogin: withLogin }) => {
+    if (withLogin) window.__tarlinLoginStandIn = true;
+    let handle;
+    Object.defineProperty(window, '__tarlin', {
+      configurable: true,
+      get: () => handle,
+      set(next) {
+        handle = next;
+        if (next?.mock) Object.assign(next.mock.routesConfigurator, statuses);
+      },
+    });
+  },
+});
+
+const setRoutes = (page, routes) =>
+  page.evaluate((statuses) => Object.assign(window.__tarlin.mock.routesConfigurator, statuses), routes);
+
+/** The element's text with no-break spaces read as blanks. */
+const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).replace(/\u00a0/g, ' ');
+
+const openCard = (page, productUrl) =>
+  page.evaluate(
+    (url) => window.__tarlin.navigationService.openSharedRoute('productCard', { productUrl: url }),
+    productUrl,
+  );
+
+test('a product page opened from outside shows the card; the test alias shows it out of stock', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  await byTestId(page, 'productName').waitFor();
+  assert.equal(await textOf(page, 'productLabel-0'), 'Скидка 10% (27,90 р.)');
+  assert.equal(await textOf(page, 'productLabel-1'), 'Гарантия 1 год');
+  assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
+  await expectText(page, 'productStatusText', 'В наличии');
+  await expectText(page, 'ratingValue', '4.77');
+  await expectText(page, 'reviewsCount', '252 отзыва');
+  await expectText(page, 'questionsCount', '51 вопрос ');
+
+  // No share sheet in this browser: the link goes to the clipboard and the card confirms it.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await byTestId(page, 'ShareButton').click();
+  await expectText(page, 'snackbarMessage', 'Ссылка на товар скопирована');
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /redmi9a2gb32gb_xiaomi_01\.html$/);
+
+  await page.goto(ctx.url + OUT_OF_STOCK_PATH);
+  await expectText(page, 'productStatusText', 'Нет в наличии');
+  assert.equal(await textOf(page, 'productLabel-2'), 'Есть товар с уценкой');
+});
+
+test('the full product at 404 shows not-found, at 500 the error face, which gives way to the card after "Обновить"', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, {
+    init: atStart({ routes: { fullProductCard: status.notFound } }),
+  });
+  await byTestId(page, 'notFoundScreen').waitFor();
+  assert.equal(await byTestId(page, 'productCardScreen').count(), 0);
+
+  await setRoutes(page, { fullProductCard: status.serverError });
+  await openCard(page, OUT_OF_STOCK_PATH);
+  await byTestId(page, 'SomethingWasWrong').waitFor();
+  assert.match(await byTestId(page, 'SomethingWasWrong').innerText(), /Упс, что-то пошло не так/);
+
+  await setRoutes(page, { fullProductCard: status.success });
+  await byTestId(page, 'refresh-button').click();
+  await expectText(page, 'productStatusText', 'Нет в наличии');
+  assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
+});
+
+test('a guest writing the first review signs in; a failed check then closes the login and shows the message', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, {
+    init: atStart({
+      routes: { productReviews: status.emptySuccess, productReviewable: status.serverError },
+      standInLogin: true,
+    }),
+  });
+  await byTestId(page, 'addReviewButton').click();
+  await byTestId(page, 'loginStandIn').waitFor();
+  await byTestId(page, 'loginStandInSubmit-button').click();
+
+  await expectText(page, 'snackbarMessage', TRY_AGAIN);
+  await byTestId(page, 'loginStandIn').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'productName').isVisible(), true);
+  await devHandle(page);
+  assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
+});
