@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useAppRoute } from '@/navigation/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { authManager } from '@/data/repositories/registry';
 import { testProperties } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { isDevEnv } from '@/data/config/environment';
+import { isDevEnv } from '@/data/environment/environment';
 
 /** The page sets this before the app starts to have the stand-in registered as the login screen. */
 const STAND_IN_FLAG = '__tarlinLoginStandIn';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 import { testProperties } from '@/theme';
 
 const styleMaker = makeStyles(({ colors }) => ({

@@ -1,7 +1,7 @@
 import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandler, LinkingRoute } from './linkingTypes';
 import { matchLinkingRoute, withLogin } from './matchLinkingRoute';
-import { getAliasesFromProductUrl, getQueryParams, parseLink } from './parseLink';
+import { getQueryParams, parseLink } from './parseLink';
 
 const handlers: Record<string, LinkingHandler> = {
   catalog: jest.fn(),
@@ -177,14 +177,6 @@ describe('link parts', () => {
     ['a?x=1?y=2', { x: '1?y=2' }],
   ])('getQueryParams(%s)', (url, expected) => {
     expect(getQueryParams(url)).toEqual(expected);
-  });
-
-  it.each([
-    ['https://tarlin.by/catalog/phones/iphone-15.html?x=1', 'iphone-15', 'phones'],
-    ['/catalog/phones/', '', 'phones'],
-    ['iphone.html', 'iphone', ''],
-  ])('getAliasesFromProductUrl(%s)', (url, productAlias, categoryAlias) => {
-    expect(getAliasesFromProductUrl(url)).toEqual({ productAlias, categoryAlias });
   });
 
   it('reads app-scheme links as storefront paths and keeps the host of others', () => {

@@ -59,16 +59,3 @@ export function parseLink(url: string): ParsedLink {
     query: search ? getQueryParams(`?${search}`) : {},
   };
 }
-
-/**
- * The aliases of a storefront product link: `productAlias`, the last path segment without a final ".html"
- * (empty when the link ends in a slash), and `categoryAlias`, the segment before it.
- */
-export function getAliasesFromProductUrl(url: string): { productAlias: string; categoryAlias: string } {
-  const segments = parseLink(url).path.split('/');
-  const last = segments[segments.length - 1] ?? '';
-  return {
-    productAlias: last.replace(/\.html$/, ''),
-    categoryAlias: segments[segments.length - 2] ?? '',
-  };
-}

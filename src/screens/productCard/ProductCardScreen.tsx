@@ -26,8 +26,8 @@ import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectCityId, selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
-import { getAliasesFromProductUrl } from '@/navigation/linking/parseLink';
-import { RootRoutes, SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
+import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { AppmetricaAndFirebaseAbTestEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAbTestEvents';
@@ -40,7 +40,7 @@ import {
 } from '@/services/analytics/productEvents';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
-import { useIsInternetConnectionError } from '@/shell/connectivity/InternetConnectionErrorContext';
+import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { testProperties } from '@/theme';
 
 import { isFullProductErrorFace, isProductCardReady, isProductNotFound } from './cardReadiness';
@@ -52,7 +52,8 @@ import { ReviewAndQuestions } from './components/ReviewAndQuestions';
 import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName } from './productAnalytics';
 import { getLabels } from './productLabels';
 import { getProductPageUrl, VIEWED_PRODUCT_HEIGHT } from './productRecord';
-import type { FullProduct, ProductCardParams } from './types';
+import type { FullProduct } from '@/data/productCard/productTypes';
+import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
 import { useProductCardData } from './useProductCardData';
 

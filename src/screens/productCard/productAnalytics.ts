@@ -1,7 +1,7 @@
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 
-import type { FullProduct } from './types';
+import type { FullProduct } from '@/data/productCard/productTypes';
 
 /** The list name under which the card reports itself. */
 export function getFromListName(listName: string | null | undefined): string {

@@ -38,7 +38,7 @@ import {
 import type { ProductService } from '@/data/repositories/ServicesRepository';
 
 import type { ReceivedBonusesAnswer } from './productRecord';
-import type { FullProduct } from './types';
+import type { FullProduct } from '@/data/productCard/productTypes';
 
 /** Cache time of the card's queries; each is stale at once, so every new reader fetches again. */
 export const PRODUCT_CARD_CACHE_TIME = 60000;

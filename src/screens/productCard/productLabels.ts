@@ -1,7 +1,7 @@
 import { formatPrice } from '@/components/utils/formatPrice';
 import { pluralize } from '@/components/utils/pluralize';
 
-import type { ProductLabelRecord, ProductPresent, ProductWarranty } from './types';
+import type { ProductLabelRecord, ProductPresent, ProductWarranty } from '@/data/productCard/productTypes';
 
 export type GetLabelsInput = {
   discount?: number;

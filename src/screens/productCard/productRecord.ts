@@ -1,11 +1,11 @@
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { WEB_MOBILE_URL } from '@/data/config/buildConfig';
+import { WEB_MOBILE_URL } from '@/config/buildConfig';
 import { generateDeliveryDaysFromDate } from '@/data/delivery/deliveryDays';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { ReviewBonuses } from '@/data/store/slices/bonusesSlice';
 import { dw } from '@/theme';
 
-import type { FullProduct, ProductPrices } from './types';
+import type { FullProduct, ProductPrices } from '@/data/productCard/productTypes';
 
 export const CERTIFICATE_TEMPLATE_ID = 7669;
 export const E_CERTIFICATE_TEMPLATE_ID = 7819;

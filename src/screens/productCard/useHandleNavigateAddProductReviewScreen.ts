@@ -6,7 +6,7 @@ import { getFailureStatus, PURE_TAB_HEIGHT, snackbar, SnackbarMessages } from '@
 import { productReviewsRepository } from '@/data/repositories/registry';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { sendProductReviewEvent, type ProductReviewsEventType } from '@/services/analytics/productEvents';
 import { navigationService } from '@/services/navigation/navigationService';
 

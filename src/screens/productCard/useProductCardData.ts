@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { snackbar } from '@/components';
 import { useCatalogQuery } from '@/data/catalog/catalogQuery';
-import { useGetABtestFlagValue, useViewedProducts } from '@/data/hooks';
+import { useViewedProducts } from '@/data/hooks';
+import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectReviewBonuses } from '@/data/store/selectors/productCardSelectors';

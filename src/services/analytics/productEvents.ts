@@ -1,4 +1,4 @@
-import { MindboxAnalyticsEvents } from '@/data/repositories/signInEvents';
+import { MindboxAnalyticsEvents } from '@/services/signIn/signInEvents';
 
 import { AnalyticsCurrencies } from './analyticsConstants';
 import { analyticsService } from './analyticsService';

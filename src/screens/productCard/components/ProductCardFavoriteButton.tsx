@@ -19,7 +19,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 import { testProperties } from '@/theme';
 
 import { formatProductToAnalyticsItem } from '../productAnalytics';
-import type { FullProduct } from '../types';
+import type { FullProduct } from '@/data/productCard/productTypes';
 
 export type ProductCardFavoriteButtonProps = {
   product: FullProduct | undefined;

@@ -7,7 +7,7 @@ import {
   useMakeStyles,
   type SkeletonLayoutItem,
 } from '@/components';
-import { IS_ANDROID } from '@/data/config/buildConfig';
+import { IS_ANDROID } from '@/config/buildConfig';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 
 const W = WINDOW_WIDTH - 2 * HORIZONTAL_PADDING;

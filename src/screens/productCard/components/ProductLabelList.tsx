@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { makeStyles, PressableView, useMakeStyles } from '@/components';
 import { dw, testProperties } from '@/theme';
 
-import type { ProductLabelRecord } from '../types';
+import type { ProductLabelRecord } from '@/data/productCard/productTypes';
 
 import { ProductLabel, SHOW_MORE_LABELS_HEIGHT } from './ProductLabel';
 

@@ -13,7 +13,7 @@ import {
 import { testProperties } from '@/theme';
 
 import { SNACKBAR_OFFSET_FOR_ADD_TO_CART } from '../productRecord';
-import type { ProductLabelRecord } from '../types';
+import type { ProductLabelRecord } from '@/data/productCard/productTypes';
 
 import { ProductLabelList } from './ProductLabelList';
 import { ProductStatus } from './ProductStatus';
