@@ -9,7 +9,8 @@ const ctx = setupBrowser();
 
 const TABS = ['homeTab', 'catalogTab', 'cartTab', 'favoritesTab', 'accountTab'];
 /** The test id of each tab's first screen. */
-const firstScreenOf = (tab) => (tab === 'catalogTab' ? 'firstLevelCatalogScreen' : `${tab}Root`);
+const FIRST_SCREENS = { catalogTab: 'firstLevelCatalogScreen', cartTab: 'cartScreen' };
+const firstScreenOf = (tab) => FIRST_SCREENS[tab] ?? `${tab}Root`;
 const FOCUSED = 'rgb(229, 46, 107)';
 const UNFOCUSED = 'rgb(180, 181, 184)';
 const CHECK_UPDATE_URL = 'https://gate.mock.invalid/version/api/v1/versions/check-update';
@@ -71,7 +72,7 @@ test('a pressed notification opens its link in the shown tab; one without a link
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartTabRoot').waitFor();
+  await byTestId(page, firstScreenOf('cartTab')).waitFor();
 
   await page.evaluate(() => window.__tarlin.push.openNotification({ notification: { title: 'Без ссылки' } }));
   await page.waitForFunction(() => window.__tarlin.store.getState().app.clickedNotification === null);

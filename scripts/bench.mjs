@@ -71,6 +71,78 @@ async function coldLoad(browser, url) {
   return { ready, heap: usedSize };
 }
 
+// What a count change on the mock cart re-renders: a stand-in for the developer-tools hook counts the
+// commits in which each watched component (named by its displayName) ran, rows apart by their index.
+const WATCHED = ['CartRow', 'CartSummary', 'CartOrderBar', 'CartSelectionBar'];
+
+function countRenders(names) {
+  const watched = new Set(names);
+  const counts = {};
+  window.__renderCounts = counts;
+  const nameOf = (fiber) => fiber.elementType?.displayName ?? fiber.type?.displayName;
+  const PERFORMED_WORK = 1;
+  function walk(root) {
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const previous = fiber.alternate;
+      const name = nameOf(fiber);
+      if (name && watched.has(name) && (!previous || fiber.flags & PERFORMED_WORK)) {
+        const index = fiber.memoizedProps?.index;
+        const key = index === undefined ? name : `${name} ${index + 1}`;
+        counts[key] = (counts[key] ?? 0) + 1;
+      }
+      // A subtree whose children were not worked on keeps its fibers from the previous commit.
+      if (previous && fiber.child === previous.child) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+    }
+  }
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot: (_id, root) => walk(root.current),
+  };
+}
+
+/** Renders of the cart's rows and totals for one press of plus on the first row. */
+async function cartCountChange(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(countRenders, WATCHED);
+  await page.goto(url);
+  await page.getByTestId('tabBar-cartTab').click();
+  await page.getByTestId('cartRow-11').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__tarlin?.queryClient.isFetching() === 0);
+  await page.waitForTimeout(500);
+  // The server answers with this cart: the first row one unit more, its totals raised by it.
+  await page.evaluate(() => {
+    const { mock, queryClient } = window.__tarlin;
+    const cart = structuredClone(queryClient.getQueryData(['cart', 'carts']));
+    const [first] = cart.data.items;
+    first.count += 1;
+    cart.data.totals.cart.total += first.prices.salePrice;
+    cart.data.totals.items.total += first.prices.salePrice;
+    cart.data.totals.items.items += first.prices.price;
+    mock.routesConfigurator.responses.cartCarts = cart;
+    for (const key of Object.keys(window.__renderCounts)) delete window.__renderCounts[key];
+  });
+  await page.getByTestId('cartRow-0-count-plus').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cartRow-0-count-count"]')?.textContent === '2',
+  );
+  await page.waitForFunction(() => window.__tarlin.queryClient.isMutating() === 0);
+  await page.waitForTimeout(500);
+  const counts = await page.evaluate(() => ({ ...window.__renderCounts }));
+  await context.close();
+  return counts;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -82,9 +154,11 @@ const total = sizes(allScripts());
 const server = await startStaticServer(DIST, { gzip: true });
 const browser = await launchChromium();
 const runs = [];
+let renders = {};
 try {
   const url = `http://127.0.0.1:${server.address().port}/`;
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url));
+  renders = await cartCountChange(browser, url);
 } finally {
   await browser.close();
   server.close();
@@ -98,4 +172,13 @@ console.log(
 );
 console.log(
   `JavaScript heap in use after start: ${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
+);
+const rowRenders = Object.entries(renders).filter(([key]) => key.startsWith('CartRow '));
+console.log(
+  `count change on the 12-row mock cart (first row): rows rendered ${
+    rowRenders.map(([key, count]) => `${key.replace('CartRow ', '#')} ×${count}`).join(', ') || 'none'
+  }; ` +
+    WATCHED.filter((name) => name !== 'CartRow')
+      .map((name) => `${name} ×${renders[name] ?? 0}`)
+      .join(', '),
 );

@@ -14,6 +14,8 @@ import { useTheme } from '@/theme';
 
 import { TAB_BAR_ITEMS } from '@/components/tabBar/tabBarConfig';
 
+import { CartTabBadge } from './CartTabBadge';
+
 const ICON_SIZE = 24;
 
 const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
@@ -65,7 +67,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
           >
-            <Icon width={styles.icon.width} height={styles.icon.height} color={color} />
+            <View>
+              <Icon width={styles.icon.width} height={styles.icon.height} color={color} />
+              {tab === TabRoutes.CART && <CartTabBadge />}
+            </View>
             <TextView style={[styles.label, { color }]} numberOfLines={1}>
               {title}
             </TextView>

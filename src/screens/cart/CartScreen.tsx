@@ -1,7 +1,84 @@
-import { TabRoutes } from '@/routes/routes';
-import { TabRootPlaceholder } from '@/screens/tabPlaceholder/TabRootPlaceholder';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-/** Minimal first screen of the tab; its feature replaces it. */
+import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
+import { PageView } from '@/components/pageView/PageView';
+import { Spinner } from '@/components/spinner/Spinner';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { CartTabs, type CartTab } from '@/data/cart/cartTabs';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { CART_TEXTS } from './cartTexts';
+import { useIsEnabledECart } from './useIsEnabledECart';
+
+// The app starts elsewhere: the pages' rows, lists and their libraries load when the tab is first shown.
+const GoodsCartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.GoodsCartPage })));
+const ECartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.ECartPage })));
+
+/** Route parameters of the cart screen: the page to show when it gains the focus. */
+export type CartScreenParams = { toTab?: CartTab | null } | undefined;
+
+const PAGES = [
+  { key: CartTabs.cart, title: CART_TEXTS.tabs.cart },
+  { key: CartTabs.ecart, title: CART_TEXTS.tabs.ecart },
+] as const;
+
+const styleMaker = makeStyles(({ colors, dw }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  spinner: { alignSelf: 'center', marginTop: dw(48) },
+}));
+
+function PageLoader({ children }: { children: ReactNode }) {
+  const styles = useMakeStyles(styleMaker);
+  return (
+    <Suspense fallback={<Spinner type="big" style={styles.spinner} testID="cartLoading" />}>
+      {children}
+    </Suspense>
+  );
+}
+
+const renderPage = ({ item }: { item: (typeof PAGES)[number] }) => (
+  <PageLoader>{item.key === CartTabs.cart ? <GoodsCartPage /> : <ECartPage />}</PageLoader>
+);
+
+/** The cart tab's first screen: the goods and the certificate carts as two pages, or the goods cart alone. */
 export function CartScreen() {
-  return <TabRootPlaceholder tab={TabRoutes.CART} />;
+  const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<CartScreenParams>();
+  const isEnabledECart = useIsEnabledECart();
+  const [page, setPage] = useState(0);
+  const toTab = route.params?.toTab ?? null;
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      if (toTab === null) return;
+      const index = PAGES.findIndex(({ key }) => key === toTab);
+      if (isEnabledECart && index >= 0) setPage(index);
+      navigation.setParams({ toTab: null });
+    }, [toTab, isEnabledECart, navigation]),
+  );
+
+  return (
+    <View style={styles.screen} testID="cartScreen">
+      {isEnabledECart ? (
+        <PageView
+          data={PAGES}
+          activePage={page}
+          onActivePageChange={setPage}
+          renderItem={renderPage}
+          fullWidth
+          useTabLine
+          style={styles.pager}
+          pageStyle={styles.page}
+        />
+      ) : (
+        <PageLoader>
+          <GoodsCartPage />
+        </PageLoader>
+      )}
+    </View>
+  );
 }

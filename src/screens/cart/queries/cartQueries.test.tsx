@@ -1,19 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
-import {
-  createDataWrapper,
-  createTestQueryClient,
-  createTestStore,
-  type TestStore,
-} from '@/data/testing/dataTestKit';
+import { createDataWrapper, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
+import { answeredFailure, trackedQueryClients } from '../testing/cartTestKit';
 import { useIsEnabledECart } from '../useIsEnabledECart';
 
 import { useCartListQuery } from './cartListQueries';
@@ -21,30 +16,16 @@ import { useCartItemsCheckMutation } from './cartRowMutations';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+const newQueryClient = trackedQueryClients();
 
 function render<T>(hook: () => T, store: TestStore = createTestStore()) {
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
+  const queryClient = newQueryClient();
   const rendered = renderHook(hook, { wrapper: createDataWrapper({ store, queryClient }) });
   return { ...rendered, store, queryClient };
 }
 
 const row = (id: string, code: number, checked = true) => ({ id, code, checked, count: 1 }) as CartListItem;
 const cart = (items: CartListItem[]) => ({ data: { items }, meta: [] }) as unknown as CartListResponse;
-
-const failure = (status: number) =>
-  new AxiosError('failed', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
 
 describe('useIsEnabledECart', () => {
   it.each([
@@ -112,7 +93,7 @@ describe('useCartItemsCheckMutation', () => {
     const optimistic = queryClient.getQueryData<CartListResponse>(CartQueryKeys.cartList())!;
     expect(optimistic.data.items[0]).toBe(before.data.items[0]);
 
-    await act(async () => reject(failure(500)));
+    await act(async () => reject(answeredFailure(500)));
     await waitFor(() => expect(queryClient.getQueryData(CartQueryKeys.cartList())).toEqual(before));
     expect(showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Что-то пошло не так, попробуйте ещё раз' }),
@@ -121,7 +102,7 @@ describe('useCartItemsCheckMutation', () => {
 
   it('says nothing when the row has gone (404), and writes the answer on success', async () => {
     const showError = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
-    const spy = jest.spyOn(cartRepository, 'itemsCheck').mockRejectedValueOnce(failure(404));
+    const spy = jest.spyOn(cartRepository, 'itemsCheck').mockRejectedValueOnce(answeredFailure(404));
     const { result, queryClient } = render(() => useCartItemsCheckMutation());
     queryClient.setQueryData(CartQueryKeys.cartList(), cart([row('a', 1)]));
     await act(() => result.current.mutateAsync({ items: [{ id: 'a', checked: false }] }).catch(() => {}));

@@ -1,0 +1,3 @@
+// The pages of the cart screen, loaded as one chunk when the cart tab is first shown.
+export { ECartPage } from './ECartPage';
+export { GoodsCartPage } from './GoodsCartPage';
