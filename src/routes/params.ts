@@ -1,3 +1,4 @@
+import type { CartTab } from '@/data/cart/cartTabs';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
 import type { RootRoutes, SharedRoutes } from './routes';
@@ -112,6 +113,9 @@ export type SearchResultRouteParams = {
   filtersFromUrl?: SearchFiltersFromUrl;
 };
 
+/** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
+export type CartScreenParams = { toTab?: CartTab | null };
+
 /** Route parameters of the order-details screen. */
 export type OrderInfoScreenParams = {
   /** The order's id as the order history gives it. */
@@ -146,5 +150,6 @@ export type RouteParams = {
   [SharedRoutes.SPECIAL_OFFERS]: SpecialOffersRouteParams | undefined;
   [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
+  [SharedRoutes.CART]: CartScreenParams | undefined;
   [RootRoutes.DOCS]: DocsScreenParams;
 };

@@ -1,12 +1,14 @@
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { PageView } from '@/components/pageView/PageView';
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { CartTabs, type CartTab } from '@/data/cart/cartTabs';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { CartTabs } from '@/data/cart/cartTabs';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { RouteParams } from '@/routes/params';
+import type { SharedRoutes } from '@/routes/routes';
 
 import { CART_TEXTS } from './cartTexts';
 import { useIsEnabledECart } from './useIsEnabledECart';
@@ -14,9 +16,6 @@ import { useIsEnabledECart } from './useIsEnabledECart';
 // The app starts elsewhere: the pages' rows, lists and their libraries load when the tab is first shown.
 const GoodsCartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.GoodsCartPage })));
 const ECartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.ECartPage })));
-
-/** Route parameters of the cart screen: the page to show when it gains the focus. */
-export type CartScreenParams = { toTab?: CartTab | null } | undefined;
 
 const PAGES = [
   { key: CartTabs.cart, title: CART_TEXTS.tabs.cart },
@@ -47,7 +46,7 @@ const renderPage = ({ item }: { item: (typeof PAGES)[number] }) => (
 export function CartScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<CartScreenParams>();
+  const route = useAppRoute<RouteParams[typeof SharedRoutes.CART]>();
   const isEnabledECart = useIsEnabledECart();
   const [page, setPage] = useState(0);
   const toTab = route.params?.toTab ?? null;

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
-import { useIsFocused } from '@/components/hooks/useScreenFocus';
+import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { snackbar } from '@/components/snackbar/snackbar';

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
-import { useMutableValue } from '@/components/hooks/useMutableValue';
-import { useIsFocused, useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
+import { useMutableValue } from '@/hooks/useMutableValue';
+import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { useProductNavigation } from '@/components/product/productNavigation';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';

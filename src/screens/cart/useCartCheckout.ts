@@ -5,7 +5,7 @@ import type { ECartData } from '@/data/repositories/ECartRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES, AnalyticsCurrencies } from '@/services/analytics/analyticsConstants';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';

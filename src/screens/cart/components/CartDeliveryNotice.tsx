@@ -8,7 +8,7 @@ import { prepareDeliveryOrderRequest, type DeliveryOrderRow } from '@/data/cart/
 import type { DeliveryOrderResponse } from '@/data/repositories/DeliveryRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityId, selectCityName } from '@/data/store/selectors/profileSelectors';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { CART_TEXTS } from '../cartTexts';

@@ -5,7 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { SharedRoutes, TabRoutes } from '@/navigation/routes';
+import { SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { CART_TEXTS } from '../cartTexts';
