@@ -1,3 +1,5 @@
+import type { Agreement } from '@/data/auth/agreement';
+import type { LoginResponse } from '@/data/repositories/accountTypes';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
@@ -139,6 +141,41 @@ export type DocsScreenParams = {
   externalUrlWhiteList?: string[];
 };
 
+/** Route parameters of the login screen; none are needed. */
+export type LoginScreenParams =
+  | {
+      /** Called with the signed-in user; the screen then stays where it is. */
+      onLoginSuccess?: (user: LoginResponse) => void;
+      /** No offers to register. */
+      shouldHideRegistrationButton?: boolean;
+      /** A link that needs a login: followed once the screen has closed. */
+      linkToOpen?: string;
+    }
+  | undefined;
+
+/** What a confirmed SMS code does: signs in, finishes a registration, or (absent) confirms a profile phone. */
+export type ConfirmPhoneType = 'login' | 'cartLogin' | 'register';
+
+/** Route parameters of the SMS-code screen. */
+export type ConfirmPhoneScreenParams = {
+  /** Seconds before another code may be asked for. */
+  lifetimeRemaining: number;
+  /** The number in server form: "+375 (29) 1234567". */
+  phone: string;
+  type?: ConfirmPhoneType;
+  /** A sign-in or registration confirmed: its answer, or nothing for a registration without sign-in. */
+  onSuccess?: (answer?: LoginResponse) => void;
+  /** A profile phone confirmed: the success message. */
+  successSnackbarText?: string;
+  /** Called in place of going back (after a confirmed profile phone, and by the cross). */
+  onClose?: () => void;
+  /** The registration's values. */
+  email?: string;
+  name?: string;
+  agreement?: Agreement;
+  advertising?: Agreement;
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -152,4 +189,6 @@ export type RouteParams = {
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
   [SharedRoutes.CART]: CartScreenParams | undefined;
   [RootRoutes.DOCS]: DocsScreenParams;
+  [RootRoutes.LOGIN]: LoginScreenParams;
+  [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
 };

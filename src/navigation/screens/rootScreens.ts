@@ -12,7 +12,22 @@ import { lazyScreen, type RootScreenGroup } from './screenEntry';
  */
 export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
   { key: 'cards', screenOptions: cardOptions, screens: [] },
-  { key: 'cardsHeadless', screenOptions: cardHeadlessOptions, screens: [] },
+  {
+    key: 'cardsHeadless',
+    screenOptions: cardHeadlessOptions,
+    screens: [
+      {
+        name: RootRoutes.LOGIN,
+        component: lazyScreen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)),
+      },
+      {
+        name: RootRoutes.CONFIRM_PHONE,
+        component: lazyScreen(() =>
+          import('@/screens/confirmPhone/ConfirmPhoneScreen').then((m) => m.ConfirmPhoneScreen),
+        ),
+      },
+    ],
+  },
   {
     key: 'rootModals',
     screenOptions: rootModalOptions,

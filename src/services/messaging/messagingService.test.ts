@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { crashReporter } from '@/platform/crashReporting/crashReporting';
 import { createRecordingPushPort } from '@/platform/push/recordingPushPort';
 
 import { MessagingService, toClickedNotification } from './messagingService';
@@ -111,5 +112,40 @@ describe('the token registration', () => {
     await expect(service.syncToken()).resolves.toBeUndefined();
     expect(repository.createUserData).not.toHaveBeenCalled();
     expect(payloads(actions, 'environment/setEnvParam')).toEqual([]);
+  });
+});
+
+describe('the token registration after a login', () => {
+  const reported = () => crashReporter.errors.map(({ error }) => error.message);
+  beforeEach(() => crashReporter.errors.splice(0));
+
+  it('creates the push user data with the locale and the offset, and keeps the hash', async () => {
+    const { actions, repository, service } = setup({ token: 'tok', tokenHash: 'old' });
+    await service.registerToken();
+    expect(repository.createUserData).toHaveBeenCalledWith({
+      token: 'tok',
+      locale: expect.any(String),
+      tzOffset: -new Date().getTimezoneOffset() / 60,
+    });
+    expect(repository.updateUserData).not.toHaveBeenCalled();
+    expect(payloads(actions, 'environment/setEnvParam')).toEqual([{ param: 'tokenHash', value: 'created' }]);
+    expect(reported()).toEqual([]);
+  });
+
+  it.each([
+    ['no token (the browser)', undefined, null, ['[Messaging] register token failed']],
+    ['a conflict', 'tok', { response: { status: 409 } }, []],
+    [
+      'a server failure',
+      'tok',
+      { response: { status: 500 } },
+      ['[Messaging] create user data failed when register: 500'],
+    ],
+  ])('on %s keeps what it had and reports %j', async (_case, token, failure, messages) => {
+    const { actions, repository, service } = setup({ token });
+    if (failure) repository.createUserData.mockRejectedValueOnce(failure);
+    await expect(service.registerToken()).resolves.toBeUndefined();
+    expect(payloads(actions, 'environment/setEnvParam')).toEqual([]);
+    expect(reported()).toEqual(messages);
   });
 });

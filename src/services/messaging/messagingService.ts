@@ -75,6 +75,13 @@ export function isBlackFridayLink(link: string | undefined): boolean {
   return !!link && /blackfriday|bfsale/i.test(link);
 }
 
+/** The registration record of a push token: the device's language tag and its UTC offset in hours. */
+const pushUserData = (token: string): PushUserData => ({
+  token,
+  locale: getLocales()[0]?.languageTag ?? 'ru-BY',
+  tzOffset: -new Date().getTimezoneOffset() / 60,
+});
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -106,11 +113,7 @@ export class MessagingService {
     const store = this.deps.store();
     if (store.getState().authorization.isAnonym) return;
     try {
-      const body: PushUserData = {
-        token: await this.getToken(),
-        locale: getLocales()[0]?.languageTag ?? 'ru-BY',
-        tzOffset: -new Date().getTimezoneOffset() / 60,
-      };
+      const body = pushUserData(await this.getToken());
       const repository = this.deps.pushRepository();
       const tokenHash = store.getState().environment.params.tokenHash;
       let registration: { tokenHash: string } | undefined;
@@ -127,6 +130,34 @@ export class MessagingService {
       }
     } catch (error) {
       crashReporter.recordError(new Error(`[Messaging] sync token failed: ${errorText(error)}`));
+    }
+  }
+
+  /**
+   * Registers the device's token with the push service after a login and keeps the returned hash. A
+   * failure is only reported: a conflict (409, already registered) not even that.
+   */
+  async registerToken(): Promise<void> {
+    let token: string;
+    try {
+      token = await this.getToken();
+    } catch {
+      crashReporter.recordError(new Error('[Messaging] register token failed'));
+      return;
+    }
+    try {
+      const registration = await this.deps.pushRepository().createUserData(pushUserData(token));
+      if (registration?.tokenHash) {
+        this.deps
+          .store()
+          .dispatch(setEnvParam({ param: EnvParams.tokenHash, value: registration.tokenHash }));
+      }
+    } catch (error) {
+      const status = (error as { response?: { status?: number } }).response?.status;
+      if (status === 409) return;
+      crashReporter.recordError(
+        new Error(`[Messaging] create user data failed when register: ${String(status)}`),
+      );
     }
   }
 

@@ -1,0 +1,141 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from '@/components/buttons/Button';
+import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { PhoneCountry } from '@/components/phone/phoneModel';
+import { DismissibleView } from '@/components/pressable/DismissibleView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import type { LoginResponse } from '@/data/repositories/accountTypes';
+import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { useLinkingNavigate } from '@/routes/links';
+import { testProperties } from '@/theme';
+
+import type { AgreementModalRef } from './components/AgreementModal';
+import { AdvertisingAgreementModal } from './components/AdvertisingAgreementModal';
+import { EmailLogin } from './components/EmailLogin';
+import { PersonalDataAgreementModal } from './components/PersonalDataAgreementModal';
+import { PhoneLogin } from './components/PhoneLogin';
+import { LOGIN_TYPE } from './loginConstants';
+import type { LoginScreenParams } from '@/routes/params';
+import { useLoginByEmailForm } from './useLoginByEmailForm';
+import { useLoginByPhoneForm } from './useLoginByPhoneForm';
+
+const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(16), paddingBottom: dw(24) },
+  caption: { ...fonts.size_13, color: colors.black600 },
+  switch: { flexDirection: 'row', gap: dw(24), marginTop: dw(8), marginBottom: dw(16) },
+  submit: { marginTop: dw(24), flexGrow: 0 },
+}));
+
+/**
+ * The login by e-mail and password or, with the new sign-in on, by phone with an SMS code. A successful
+ * login calls `onLoginSuccess` when given and stays; otherwise the screen closes, with the code screen
+ * above it, and opens `linkToOpen` when given.
+ */
+export function LoginScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<LoginScreenParams>();
+  const { onLoginSuccess, linkToOpen } = route.params ?? {};
+  const linkingNavigate = useLinkingNavigate();
+  const isNewAuthFlow = useSelector(selectFeatureToggle.newAuthFlow);
+  const [loginType, setLoginType] = useState(LOGIN_TYPE.PHONE_LOGIN);
+  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(PhoneCountry.BY);
+  const personalAgreementModalRef = useRef<AgreementModalRef>(null);
+  const advertisingAgreementModalRef = useRef<AgreementModalRef>(null);
+
+  const handleSuccess = useCallback(
+    (user: LoginResponse) => {
+      if (onLoginSuccess) {
+        onLoginSuccess(user);
+        return;
+      }
+      // The code screen of a phone login lies above this one and goes with it.
+      const loginKey = route.key;
+      navigation.dispatch((state) => {
+        const index = state.routes.findIndex(({ key }) => key === loginKey);
+        if (index <= 0) return CommonActions.goBack();
+        return CommonActions.reset({ ...state, index: index - 1, routes: state.routes.slice(0, index) });
+      });
+      if (linkToOpen) void linkingNavigate(linkToOpen);
+    },
+    [linkToOpen, linkingNavigate, navigation, onLoginSuccess, route.key],
+  );
+
+  const emailForm = useLoginByEmailForm({
+    personalAgreementModalRef,
+    advertisingAgreementModalRef,
+    onSuccess: handleSuccess,
+  });
+  const phoneForm = useLoginByPhoneForm({ onSuccess: handleSuccess });
+
+  const isPhoneLogin = isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN;
+  const isLoading = isPhoneLogin ? phoneForm.isLoading : emailForm.isLoading;
+  const submit = () => void (isPhoneLogin ? phoneForm.onSubmit() : emailForm.onSubmit());
+
+  return (
+    <View style={styles.screen} {...testProperties('loginScreen')}>
+      <ModalHeader title="Вход" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <DismissibleView style={styles.content}>
+          {isNewAuthFlow && (
+            <>
+              <TextView style={styles.caption}>Вход по</TextView>
+              <View style={styles.switch}>
+                <RadioWithTextField
+                  isSelected={loginType === LOGIN_TYPE.PHONE_LOGIN}
+                  testID="loginTypePhone"
+                  onPress={() => setLoginType(LOGIN_TYPE.PHONE_LOGIN)}
+                >
+                  Номеру телефона
+                </RadioWithTextField>
+                <RadioWithTextField
+                  isSelected={loginType === LOGIN_TYPE.EMAIL_LOGIN}
+                  testID="loginTypeEmail"
+                  onPress={() => setLoginType(LOGIN_TYPE.EMAIL_LOGIN)}
+                >
+                  Электронной почте
+                </RadioWithTextField>
+              </View>
+            </>
+          )}
+          {isPhoneLogin ? (
+            <PhoneLogin
+              control={phoneForm.control}
+              isLoading={phoneForm.isLoading}
+              phoneCountry={phoneCountry}
+              onChangeCountry={setPhoneCountry}
+            />
+          ) : (
+            <EmailLogin
+              control={emailForm.control}
+              clearErrors={emailForm.clearErrors}
+              isLoading={emailForm.isLoading}
+            />
+          )}
+          <Button style={styles.submit} loading={isLoading} testID="loginSubmit" onPress={submit}>
+            Войти
+          </Button>
+        </DismissibleView>
+      </ScrollView>
+      <PersonalDataAgreementModal
+        ref={personalAgreementModalRef}
+        onApprove={emailForm.handleApprovePersonalData}
+        onReject={emailForm.handleRejectPersonalData}
+      />
+      <AdvertisingAgreementModal
+        ref={advertisingAgreementModalRef}
+        onApprove={emailForm.handleApproveAdvertising}
+        onReject={emailForm.handleRejectAdvertising}
+      />
+    </View>
+  );
+}

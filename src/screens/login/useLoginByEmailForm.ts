@@ -1,0 +1,131 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { useForm, type Mode } from 'react-hook-form';
+import { z } from 'zod';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
+import { validateEmail } from '@/data/auth/validateEmail';
+import type { LoginRequest, LoginResponse } from '@/data/repositories/accountTypes';
+import { accountRepository } from '@/data/repositories/registry';
+import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
+
+import type { AgreementModalRef } from './components/AgreementModal';
+import { sortLoginByEmailErrors } from './loginErrors';
+import { signInWithAnswer } from './signInWithAnswer';
+import { useSyncSearchHistoryMutation } from './useSyncSearchHistoryMutation';
+
+export type LoginByEmailFields = {
+  email: string;
+  password: string;
+  /** The consent to personal data, once the user has answered its sheet. */
+  agreement?: Agreement;
+  /** The consent to mailings, likewise. */
+  advertising?: Agreement;
+};
+
+const schema = z.object({
+  email: z
+    .string()
+    .min(1, 'Электронная почта не указана')
+    .refine(validateEmail, 'Неправильный формат электронной почты'),
+  password: z.string().min(1, 'Пароль не указан'),
+  agreement: z.enum(AGREEMENT).optional(),
+  advertising: z.enum(AGREEMENT).optional(),
+});
+
+const DEFAULT_VALUES: LoginByEmailFields = { email: '', password: '' };
+
+export type UseLoginByEmailFormOptions = {
+  personalAgreementModalRef: RefObject<AgreementModalRef | null>;
+  advertisingAgreementModalRef: RefObject<AgreementModalRef | null>;
+  reValidateMode?: Exclude<Mode, 'onTouched' | 'all'>;
+  /** Called with the login's answer once the tokens are stored and the login actions have run. */
+  onSuccess?: (answer: LoginResponse) => void;
+};
+
+/**
+ * The e-mail and password login: its submit signs in, hands the guest's search history to the account,
+ * calls `onSuccess` and registers the push token. A missing consent presents the consent sheets, whose
+ * answers submit again.
+ */
+export function useLoginByEmailForm({
+  personalAgreementModalRef,
+  advertisingAgreementModalRef,
+  reValidateMode = 'onChange',
+  onSuccess,
+}: UseLoginByEmailFormOptions) {
+  const { control, clearErrors, resetField, setValue, setError, handleSubmit } = useForm<LoginByEmailFields>({
+    defaultValues: DEFAULT_VALUES,
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode,
+  });
+  const { mutateAsync: syncSearchHistory, isPending: isSyncing } = useSyncSearchHistoryMutation();
+  const registerToken = useMessagingRegisterToken();
+  const { mutateAsync: login, isPending: isLoggingIn } = useMutation<LoginResponse, Error, LoginRequest>({
+    mutationFn: (body) => accountRepository.login(body),
+  });
+
+  const submit = useCallback(
+    async (values: LoginByEmailFields) => {
+      let answer: LoginResponse;
+      try {
+        answer = await login(values);
+        await signInWithAnswer(answer);
+      } catch (error) {
+        const { askConsent, fieldErrors, tryAgain } = sortLoginByEmailErrors(error);
+        if (askConsent) personalAgreementModalRef.current?.present();
+        for (const { name, type, message } of fieldErrors) setError(name, { type, message });
+        if (tryAgain) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
+        return;
+      }
+      // The history is the guest's to keep when the upload fails; the login stands either way.
+      await syncSearchHistory({ userId: answer.id }).catch(() => undefined);
+      onSuccess?.(answer);
+      void registerToken();
+    },
+    [login, onSuccess, personalAgreementModalRef, registerToken, setError, syncSearchHistory],
+  );
+
+  const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
+
+  const consentHandlers = useMemo(() => {
+    const answer = (fields: Partial<Pick<LoginByEmailFields, 'agreement' | 'advertising'>>) => {
+      for (const [name, value] of Object.entries(fields)) {
+        setValue(name as 'agreement' | 'advertising', value);
+      }
+    };
+    return {
+      handleApprovePersonalData: () => {
+        answer({ agreement: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE });
+        void onSubmit();
+      },
+      // The refusal is sent as given; the mailing question follows.
+      handleRejectPersonalData: () => {
+        answer({ agreement: AGREEMENT.DISAGREE });
+        advertisingAgreementModalRef.current?.present();
+      },
+      handleApproveAdvertising: () => {
+        answer({ advertising: AGREEMENT.AGREE });
+        void onSubmit();
+      },
+      handleRejectAdvertising: () => {
+        answer({ advertising: AGREEMENT.DISAGREE });
+        void onSubmit();
+      },
+    };
+  }, [advertisingAgreementModalRef, onSubmit, setValue]);
+
+  return {
+    control,
+    clearErrors,
+    resetField,
+    setValue,
+    isLoading: isLoggingIn || isSyncing,
+    onSubmit,
+    ...consentHandlers,
+  };
+}
