@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, findNodeHandle, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconComponent } from '@/assets/icons/types';
 import { PressableView } from '@/components/pressable/PressableView';
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
+import { focusForScreenReader } from '@/components/utils/focusForScreenReader';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { useTheme } from '@/theme';
 
@@ -92,10 +93,7 @@ export function InputWrapper({
 
   useEffect(() => {
     if (!showMessage) return undefined;
-    const timer = setTimeout(() => {
-      const node = messageRef.current && findNodeHandle(messageRef.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
-    }, MESSAGE_FOCUS_DELAY);
+    const timer = setTimeout(() => focusForScreenReader(messageRef.current), MESSAGE_FOCUS_DELAY);
     return () => clearTimeout(timer);
   }, [showMessage, errorMessage]);
 
