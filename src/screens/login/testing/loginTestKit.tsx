@@ -1,0 +1,136 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { Server } from 'miragejs';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { authData } from '@/data/store/slices/authorizationSlice';
+import { clearLocalSearchHistory } from '@/data/store/slices/localSearchHistorySlice';
+import { store } from '@/data/store/store';
+import { createTestQueryClient } from '@/data/testing/dataTestKit';
+import { routesConfigurator } from '@/mock/routesConfigurator';
+import { createTestServer } from '@/mock/server';
+import { crashReporter } from '@/platform/crashReporting/crashReporting';
+import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
+import { RootRoutes } from '@/routes/routes';
+import { ConfirmPhoneScreen } from '@/screens/confirmPhone/ConfirmPhoneScreen';
+import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
+import { analyticsService } from '@/services/analytics/analyticsService';
+
+import { LoginScreen } from '../LoginScreen';
+
+// Files using this kit mock, before their imports:
+// jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+// jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+
+const Stack = createNativeStackNavigator();
+
+type HandledRequest = { url: string; requestBody: string | null };
+
+function HomeScreen() {
+  return <Text testID="homeScreen">home</Text>;
+}
+
+/** A mock server of the app's routes for every test of the calling file; the recorded requests. */
+export function withLoginMockServer() {
+  let server: Server | undefined;
+  let handled: HandledRequest[] = [];
+  beforeEach(() => {
+    routesConfigurator.shutdown();
+    snackbar.reset();
+    crashReporter.errors.splice(0);
+    handled = [];
+    // The store module is shared by the file's tests: each starts as a guest without history.
+    store.dispatch(authData({ accessToken: null, refreshToken: null, isAnonym: true }));
+    store.dispatch(clearLocalSearchHistory());
+    server = createTestServer();
+    server.pretender.handledRequest = (_verb, _path, request) => {
+      const { url, requestBody } = request as unknown as HandledRequest;
+      handled.push({ url, requestBody });
+    };
+  });
+  afterEach(() => {
+    server?.shutdown();
+    routesConfigurator.shutdown();
+    jest.restoreAllMocks();
+  });
+  return {
+    /** The body of each answered request to a path ending so, oldest first. */
+    bodies(pathEnd: string): unknown[] {
+      return handled
+        .filter(({ url }) => url.split('?')[0]!.endsWith(pathEnd))
+        .map(({ requestBody }) => (requestBody ? JSON.parse(requestBody) : undefined));
+    },
+  };
+}
+
+/**
+ * The login screens on a stack above a home screen, inside the app's providers: the route opens with the
+ * params once home is shown. Gives the container's reference, the link handler and the analytics events.
+ */
+export async function renderLoginStack(route: string, params?: object) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const followLink = jest.fn<ReturnType<LinkingNavigateHandler>, Parameters<LinkingNavigateHandler>>(
+    async () => undefined,
+  );
+  const events = jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
+  const queryClient = createTestQueryClient();
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ThemeWrapper>
+          <LinkingNavigateContext.Provider value={followLink}>{children}</LinkingNavigateContext.Provider>
+        </ThemeWrapper>
+      </Provider>
+    </QueryClientProvider>
+  );
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={HomeScreen} />
+        <Stack.Screen name={RootRoutes.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={RootRoutes.CONFIRM_PHONE} component={ConfirmPhoneScreen} />
+        <Stack.Screen name={RootRoutes.LIMIT_REACHED_ERROR_SCREEN} component={LimitReachedErrorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: Providers },
+  );
+  await screen.findByTestId('homeScreen');
+  act(() => navigation.navigate(route, params));
+  return {
+    navigation,
+    followLink,
+    queryClient,
+    /** The "sms" and "login" events sent, as their AppMetrica halves. */
+    events: () => events.mock.calls.map(([event]) => event?.appmetrica),
+    routeNames: () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [],
+  };
+}
+
+/** A failed answer of the account service. */
+export function answerError(status: number, errors: object[]) {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    'failed',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: { errors },
+    },
+  );
+}
