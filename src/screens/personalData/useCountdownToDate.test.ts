@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useCountdownToDate } from './useCountdownToDate';
+
+const NOW = Date.parse('2024-05-01T10:00:00.000Z');
+const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
+
+let changeAppState: (state: AppStateStatus) => void = () => {};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changeAppState = listener as (state: AppStateStatus) => void;
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('useCountdownToDate', () => {
+  it('counts down by one each tick from the seconds left, and stops at 0', () => {
+    const { result } = renderHook(() => useCountdownToDate(inSeconds(3)));
+    expect(result.current).toBe(3);
+    tick(1000);
+    expect(result.current).toBe(2);
+    tick(2000);
+    expect(result.current).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['past', inSeconds(-30)],
+    ['no date', 'soon'],
+  ])('is 0 without a future date (%s)', (_case, date) => {
+    const { result } = renderHook(() => useCountdownToDate(date));
+    expect(result.current).toBe(0);
+  });
+
+  it('lowers by one per tick, not by the tick length, with a longer tick', () => {
+    const { result } = renderHook(() => useCountdownToDate(inSeconds(600), 10_000));
+    tick(30_000);
+    expect(result.current).toBe(597);
+  });
+
+  it('starts anew from a new date, also from 0', () => {
+    const { result, rerender } = renderHook(({ date }) => useCountdownToDate(date), {
+      initialProps: { date: inSeconds(-1) as string | null },
+    });
+    expect(result.current).toBe(0);
+    rerender({ date: inSeconds(60) });
+    expect(result.current).toBe(60);
+    tick(1000);
+    expect(result.current).toBe(59);
+    rerender({ date: null });
+    expect(result.current).toBe(0);
+  });
+
+  it('is corrected to the real time left when the app comes back to the foreground', () => {
+    const { result } = renderHook(() => useCountdownToDate(inSeconds(60)));
+    // Timers of a backgrounded app do not run: the clock moves on alone.
+    jest.setSystemTime(NOW + 30_000);
+    act(() => changeAppState('active'));
+    expect(result.current).toBe(30);
+  });
+});
