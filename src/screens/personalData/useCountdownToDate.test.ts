@@ -50,8 +50,8 @@ describe('useCountdownToDate', () => {
   });
 
   it('starts anew from a new date, also from 0', () => {
-    const { result, rerender } = renderHook(({ date }) => useCountdownToDate(date), {
-      initialProps: { date: inSeconds(-1) as string | null },
+    const { result, rerender } = renderHook(({ date }: { date: string | null }) => useCountdownToDate(date), {
+      initialProps: { date: inSeconds(-1) },
     });
     expect(result.current).toBe(0);
     rerender({ date: inSeconds(60) });
