@@ -15,12 +15,11 @@ const TRY_AGAIN = 'Что-то пошло не так, попробуйте ещ
 
 /**
  * An init script that, as the mock backend joins the development handle, puts the given route keys on their
- * statuses; `standInLogin` registers the test's stand-in login screen.
+ * statuses.
  */
-const atStart = ({ routes = {}, standInLogin = false } = {}) => ({
-  arg: { routes, standInLogin },
-  script: ({ routes: statuses, standInLogin: withLogin }) => {
-    if (withLogin) window.__tarlinLoginStandIn = true;
+const atStart = ({ routes = {} } = {}) => ({
+  arg: { routes },
+  script: ({ routes: statuses }) => {
     let handle;
     Object.defineProperty(window, '__tarlin', {
       configurable: true,
@@ -89,15 +88,15 @@ test('a guest writing the first review signs in; a failed check then closes the 
   const page = await ctx.open(IN_STOCK_PATH, {
     init: atStart({
       routes: { productReviews: status.emptySuccess, productReviewable: status.serverError },
-      standInLogin: true,
     }),
   });
   await byTestId(page, 'addReviewButton').click();
-  await byTestId(page, 'loginStandIn').waitFor();
-  await byTestId(page, 'loginStandInSubmit-button').click();
+  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
+  await byTestId(page, 'passwordInput').fill('secret');
+  await byTestId(page, 'loginSubmit-button').click();
 
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
-  await byTestId(page, 'loginStandIn').waitFor({ state: 'detached' });
+  await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'productName').isVisible(), true);
   await devHandle(page);
   assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);

@@ -1,4 +1,3 @@
-import { isLoginStandInRegistered } from '@/debug/loginStandIn';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
@@ -31,14 +30,6 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
   {
     key: 'rootModals',
     screenOptions: rootModalOptions,
-    screens: [
-      { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
-      // Until the login screen is built: a stand-in that browser tests ask for in development builds.
-      {
-        name: RootRoutes.LOGIN,
-        component: lazyScreen(() => import('@/debug/LoginStandInScreen').then((m) => m.LoginStandInScreen)),
-        isRegistered: isLoginStandInRegistered,
-      },
-    ],
+    screens: [{ name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen }],
   },
 ];

@@ -1,0 +1,94 @@
+// The login on the mock backend, reached from the product card's write-review entry of a guest: the e-mail
+// login with the sign-in actions, and the consent sheet that a login without consent asks first.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const status = { emptySuccess: 201, clientError: 400 };
+const PRODUCT_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const GATE = 'https://gate.mock.invalid';
+
+/** An init script that puts route keys on their statuses as soon as the mock backend joins the handle. */
+const atStart = (routes) => ({
+  arg: routes,
+  script: (statuses) => {
+    let handle;
+    Object.defineProperty(window, '__tarlin', {
+      configurable: true,
+      get: () => handle,
+      set(next) {
+        handle = next;
+        if (next?.mock) Object.assign(next.mock.routesConfigurator, statuses);
+      },
+    });
+  },
+});
+
+/** The product card of a guest, with the write-review entry of a product without reviews. */
+async function openCard(routes) {
+  const page = await ctx.open(PRODUCT_PATH, {
+    init: atStart({ productReviews: status.emptySuccess, ...routes }),
+  });
+  await byTestId(page, 'addReviewButton').waitFor();
+  await devHandle(page);
+  return page;
+}
+
+async function submitEmailLogin(page) {
+  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
+  await byTestId(page, 'passwordInput').fill('secret');
+  await byTestId(page, 'loginSubmit-button').click();
+}
+
+const requestsTo = (page, method, path) =>
+  page.evaluate(
+    ([verb, url]) =>
+      window.__tarlin.mock.recentRequests().filter((r) => r.method === verb && r.url === url).length,
+    [method, `${GATE}/${path}`],
+  );
+
+const isAnonym = (page) => page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym);
+
+test('a guest writing a review signs in by e-mail; the login actions run and the entry then asks for no login', async () => {
+  const page = await openCard();
+  await byTestId(page, 'addReviewButton').click();
+  await byTestId(page, 'loginScreen').waitFor();
+  assert.equal(await page.getByText('зарегистрируйтесь', { exact: false }).count(), 0);
+  assert.equal(await byTestId(page, 'personalDataAgreementModal').count(), 0);
+
+  await submitEmailLogin(page);
+  await page.waitForFunction(() => window.__tarlin.store.getState().profile.id === 46);
+  assert.equal(await isAnonym(page), false);
+  assert.equal(await requestsTo(page, 'POST', 'cart/carts/merge'), 1);
+  // Nothing to write a review on here: the entry closes the login again.
+  await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
+  const checks = await requestsTo(page, 'GET', 'reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable');
+
+  await byTestId(page, 'addReviewButton').click();
+  await page.waitForFunction(
+    ([url, before]) => window.__tarlin.mock.recentRequests().filter((r) => r.url === url).length > before,
+    [`${GATE}/reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable`, checks],
+  );
+  assert.equal(await byTestId(page, 'loginScreen').count(), 0);
+});
+
+test('a login without consent asks for it first; a refusal asks about mailings, and the answer is sent', async () => {
+  const page = await openCard({ login: status.clientError });
+  await byTestId(page, 'addReviewButton').click();
+  await submitEmailLogin(page);
+
+  await byTestId(page, 'personalDataAgreementModal').waitFor();
+  assert.equal(await requestsTo(page, 'POST', 'account/v2/users/login'), 1);
+  await byTestId(page, 'personalDataAgreementModalReject-button').click();
+  await byTestId(page, 'advertisingAgreementModal').waitFor();
+  await byTestId(page, 'advertisingAgreementModalApprove-button').click();
+
+  // The mock keeps refusing the login: the answer is sent and the consent is asked again.
+  await byTestId(page, 'personalDataAgreementModal').waitFor();
+  assert.equal(await requestsTo(page, 'POST', 'account/v2/users/login'), 2);
+  assert.equal(await isAnonym(page), true);
+  assert.equal(await byTestId(page, 'loginScreen').isVisible(), true);
+});
