@@ -3,27 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
 const status = { success: 200, serverError: 500 };
-
-/** Puts the catalogue route on `routeStatus` as the mock backend joins the development handle. */
-const catalogueRouteAtStart = (routeStatus) => ({
-  arg: routeStatus,
-  script: (value) => {
-    let handle;
-    Object.defineProperty(window, '__tarlin', {
-      configurable: true,
-      get: () => handle,
-      set(next) {
-        handle = next;
-        if (next?.mock) next.mock.routesConfigurator.catalog = value;
-      },
-    });
-  },
-});
 
 const switchCatalogueRoute = (page, routeStatus) =>
   page.evaluate((value) => {
@@ -80,7 +64,7 @@ test('the catalogue walks from the grid to the third level and back', async () =
 });
 
 test('a failed first load shows the error face; a refresh brings the grid, which a reload keeps over a failing server; the adult section asks a guest first', async () => {
-  const page = await ctx.open('/', { init: catalogueRouteAtStart(status.serverError) });
+  const page = await ctx.open('/', { init: mockRoutesAtStart({ catalog: status.serverError }) });
   await openCatalogueTab(page);
   await byTestId(page, 'SomethingWasWrong').waitFor();
   await expectText(page, 'refresh-button', 'Обновить');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -11,26 +11,10 @@ const status = { emptySuccess: 201, clientError: 400 };
 const PRODUCT_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
 const GATE = 'https://gate.mock.invalid';
 
-/** An init script that puts route keys on their statuses as soon as the mock backend joins the handle. */
-const atStart = (routes) => ({
-  arg: routes,
-  script: (statuses) => {
-    let handle;
-    Object.defineProperty(window, '__tarlin', {
-      configurable: true,
-      get: () => handle,
-      set(next) {
-        handle = next;
-        if (next?.mock) Object.assign(next.mock.routesConfigurator, statuses);
-      },
-    });
-  },
-});
-
 /** The product card of a guest, with the write-review entry of a product without reviews. */
 async function openCard(routes) {
   const page = await ctx.open(PRODUCT_PATH, {
-    init: atStart({ productReviews: status.emptySuccess, ...routes }),
+    init: mockRoutesAtStart({ productReviews: status.emptySuccess, ...routes }),
   });
   await byTestId(page, 'addReviewButton').waitFor();
   await devHandle(page);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -12,25 +12,6 @@ const CATEGORY = '/catalog/elektronika/telefony/smartfony';
 const IN_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi_01.html`;
 const OUT_OF_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi.html`;
 const TRY_AGAIN = 'Что-то пошло не так, попробуйте ещё раз';
-
-/**
- * An init script that, as the mock backend joins the development handle, puts the given route keys on their
- * statuses.
- */
-const atStart = ({ routes = {} } = {}) => ({
-  arg: { routes },
-  script: ({ routes: statuses }) => {
-    let handle;
-    Object.defineProperty(window, '__tarlin', {
-      configurable: true,
-      get: () => handle,
-      set(next) {
-        handle = next;
-        if (next?.mock) Object.assign(next.mock.routesConfigurator, statuses);
-      },
-    });
-  },
-});
 
 const setRoutes = (page, routes) =>
   page.evaluate((statuses) => Object.assign(window.__tarlin.mock.routesConfigurator, statuses), routes);
@@ -68,7 +49,7 @@ test('a product page opened from outside shows the card; the test alias shows it
 
 test('the full product at 404 shows not-found, at 500 the error face, which gives way to the card after "Обновить"', async () => {
   const page = await ctx.open(IN_STOCK_PATH, {
-    init: atStart({ routes: { fullProductCard: status.notFound } }),
+    init: mockRoutesAtStart({ fullProductCard: status.notFound }),
   });
   await byTestId(page, 'notFoundScreen').waitFor();
   assert.equal(await byTestId(page, 'productCardScreen').count(), 0);
@@ -86,9 +67,7 @@ test('the full product at 404 shows not-found, at 500 the error face, which give
 
 test('a guest writing the first review signs in; a failed check then closes the login and shows the message', async () => {
   const page = await ctx.open(IN_STOCK_PATH, {
-    init: atStart({
-      routes: { productReviews: status.emptySuccess, productReviewable: status.serverError },
-    }),
+    init: mockRoutesAtStart({ productReviews: status.emptySuccess, productReviewable: status.serverError }),
   });
   await byTestId(page, 'addReviewButton').click();
   await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');

@@ -118,3 +118,24 @@ export async function expectText(page, testId, expected, timeout = 5000) {
 export async function devHandle(page) {
   await page.waitForFunction(() => !!window.__tarlin);
 }
+
+/**
+ * An init script for `ctx.open` that puts mock route keys on the given statuses ({ catalog: 500 }) as soon
+ * as the mock backend joins the development handle, before the app's first request.
+ */
+export function mockRoutesAtStart(statuses) {
+  return {
+    arg: statuses,
+    script: (routes) => {
+      let handle;
+      Object.defineProperty(window, '__tarlin', {
+        configurable: true,
+        get: () => handle,
+        set(next) {
+          handle = next;
+          if (next?.mock) Object.assign(next.mock.routesConfigurator, routes);
+        },
+      });
+    },
+  };
+}

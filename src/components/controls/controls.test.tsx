@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Chip } from '@/components/chips/Chip';
 import { Checkbox } from '@/components/controls/Checkbox';
 import { Radio } from '@/components/controls/Radio';
+import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
 import { MENU_ITEM_HEIGHT, MENU_ITEM_HEIGHT_WITH_BORDER } from '@/components/menu/menuConstants';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { RadioMenu } from '@/components/menu/RadioMenu';
@@ -118,5 +119,20 @@ describe('RadioMenu', () => {
     renderWithTheme(<RadioMenu title="Сначала дешевые" selected />);
     const title = screen.getByTestId('Сначала дешевые-menuItemLabel');
     expect(title).toHaveStyle({ color: lightColors.blue500 });
+  });
+});
+
+describe('RadioWithTextField', () => {
+  it('shows its choice and, greyed, still takes presses', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <RadioWithTextField testID="byPhone" isSelected disabled onPress={onPress}>
+        Номеру телефона
+      </RadioWithTextField>,
+    );
+    expect(screen.getByText('Номеру телефона')).toHaveStyle({ color: lightColors.gray600 });
+    fireEvent.press(screen.getByText('Номеру телефона'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('byPhone')).toHaveProp('accessibilityState', { checked: true });
   });
 });

@@ -5,6 +5,7 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { DecimalInput } from './DecimalInput';
 import { Hint } from './Hint';
 import { Input } from './Input';
+import { PasswordInput } from './PasswordInput';
 import { InputMessageActionView } from './InputMessageActionView';
 import { SearchInput } from './SearchInput';
 
@@ -152,5 +153,21 @@ describe('SearchInput', () => {
     expect(onSearchPress).toHaveBeenCalledWith('лампа');
     rerender(<SearchInput testID="search" isLoading />);
     expect(screen.queryByTestId('searchInputClear')).toBeNull();
+  });
+});
+
+describe('PasswordInput', () => {
+  it('masks the text until the eye is pressed, and again on a second press; the hints can be changed', () => {
+    renderWithTheme(<PasswordInput testID="password" value="secret" autoComplete="new-password" />);
+    const field = () => screen.getByTestId('password');
+    expect([
+      field().props.secureTextEntry,
+      field().props.autoComplete,
+      field().props.textContentType,
+    ]).toEqual([true, 'new-password', 'password']);
+    fireEvent.press(screen.getByTestId('password-visibility-trigger'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('password-visibility-trigger'));
+    expect(field().props.secureTextEntry).toBe(true);
   });
 });

@@ -1,25 +1,7 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
 import { sortLoginByEmailErrors } from './loginErrors';
-
-/** A failed answer with this status and these error items (or this raw body). */
-function answer(status: number, items: object[] | string) {
-  const config = { headers: new AxiosHeaders() };
-  const data = typeof items === 'string' ? items : { errors: items };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
+import { answerError as answer } from './testing/answerError';
 
 const timeout = new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED');
 const item = (code: string, title = `title of ${code}`) => ({ code, title });

@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { Server } from 'miragejs';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -117,20 +116,4 @@ export async function renderLoginStack(route: string, params?: object) {
   };
 }
 
-/** A failed answer of the account service. */
-export function answerError(status: number, errors: object[]) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data: { errors },
-    },
-  );
-}
+export { answerError } from './answerError';
