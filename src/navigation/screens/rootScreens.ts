@@ -17,13 +17,11 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screens: [
       {
         name: RootRoutes.LOGIN,
-        component: lazyScreen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)),
+        component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.LoginScreen)),
       },
       {
         name: RootRoutes.CONFIRM_PHONE,
-        component: lazyScreen(() =>
-          import('@/screens/confirmPhone/ConfirmPhoneScreen').then((m) => m.ConfirmPhoneScreen),
-        ),
+        component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.ConfirmPhoneScreen)),
       },
     ],
   },
