@@ -176,6 +176,29 @@ export type ConfirmPhoneScreenParams = {
   advertising?: Agreement;
 };
 
+/** Where a login began; the password reset brings the user back there. */
+export type LoginLocation = 'checkout' | 'eCheckout' | 'login';
+
+/** Route parameters of the checkout's sign-in step. */
+export type CartOrderAuthScreenParams =
+  | {
+      /** The certificate cart is checked out. */
+      isECart?: boolean;
+      /** The sign-in fields are cleared whenever the step gains focus. */
+      resetFields?: boolean;
+    }
+  | undefined;
+
+/** Route parameters of the password-reset request. */
+export type ResetPasswordScreenParams = {
+  from: LoginLocation;
+};
+
+/** Route parameters of the new-password screen, opened from the reset link of the letter. */
+export type NewPasswordScreenParams = {
+  token: string;
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -191,4 +214,7 @@ export type RouteParams = {
   [RootRoutes.DOCS]: DocsScreenParams;
   [RootRoutes.LOGIN]: LoginScreenParams;
   [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
+  [RootRoutes.CART_ORDER_AUTH]: CartOrderAuthScreenParams;
+  [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
+  [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;
 };

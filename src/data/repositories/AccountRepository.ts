@@ -17,6 +17,7 @@ import type {
   PhoneCodeRequest,
   PhoneConfirmationSendResult,
   RegisterRequest,
+  RegisteredUser,
   SendRegisterPhoneRequest,
   UpdateUserPhoneRequest,
   UpdateUserRequest,
@@ -105,7 +106,7 @@ export class AccountRepository {
 
   logout = (): Promise<FullAnswer> => this.http.post('users/logout', {});
 
-  register = (body: RegisterRequest): Promise<unknown> => readData(this.http.post('users/register', body));
+  register = (body: RegisterRequest): Promise<RegisteredUser> => readData(this.http.post('users/register', body));
 
   /** The service answers 204 on success. */
   resetPassword = (body: { email: string; [field: string]: unknown }): Promise<unknown> =>

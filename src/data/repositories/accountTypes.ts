@@ -50,6 +50,16 @@ export interface PhoneConfirmationSendResult {
   lifetime_remaining: number;
 }
 
+/** Answer of the e-mail registration: the new account, "pending" until its letter is followed. */
+export interface RegisteredUser {
+  id: number;
+  email: string;
+  status: 'pending' | 'active' | (string & {});
+  agreement?: string;
+  created?: string;
+  updated?: string;
+}
+
 export interface CheckEmailResult {
   /** An account with that e-mail already exists. */
   exists: boolean;
