@@ -1,8 +1,9 @@
-import { SharedRoutes, TabRoutes } from '@/routes/routes';
+import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import type { LinkingRoute } from './linkingTypes';
-import { isHomePagePath } from './universalLinks';
+import type { ParsedLink } from './parseLink';
+import { isHomePagePath, RESET_PASSWORD_LINK } from './universalLinks';
 
 /** The storefront's home page opens the home tab at its first screen. */
 export const homeRoutes: LinkingRoute = {
@@ -28,9 +29,24 @@ export const productCardRoutes: LinkingRoute = {
     }),
 };
 
+/** The token of a password-reset link; null for any other link. */
+export function getResetPasswordToken({ path, query }: ParsedLink): string | null {
+  if (!path.split('/').includes(RESET_PASSWORD_LINK.pathSegment)) return null;
+  const token = query[RESET_PASSWORD_LINK.tokenQuery];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** The link of a password-reset letter opens the new-password screen with its token. */
+export const resetPasswordRoutes: LinkingRoute = {
+  selector: (link) => getResetPasswordToken(link) !== null,
+  analyticsLabel: 'Reset password',
+  handler: ({ link, openRootRoute }) =>
+    openRootRoute(RootRoutes.NEW_PASSWORD, { token: getResetPasswordToken(link) }),
+};
+
 /**
  * The link table: a link is answered by the first row in this order whose selector matches (refined by its
  * deepest matching child). A feature adds its row where its links must be tried.
  */
 // The special-offers and selections rows, whose pages also end in ".html", go before the product row.
-export const LINKING_ROUTING: readonly LinkingRoute[] = [homeRoutes, productCardRoutes];
+export const LINKING_ROUTING: readonly LinkingRoute[] = [homeRoutes, resetPasswordRoutes, productCardRoutes];

@@ -12,6 +12,9 @@ export const STATIC_UNIVERSAL_LINKS = {
   bonus: 'special_offers/bonus.html',
 } as const;
 
+/** The link of a password-reset letter: a storefront path with this segment and the reset's token. */
+export const RESET_PASSWORD_LINK = { pathSegment: 'reset-password', tokenQuery: 'token' } as const;
+
 const APP_SCHEME = 'tarlin:';
 
 function ownWebHost(): string | null {

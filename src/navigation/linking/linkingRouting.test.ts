@@ -1,0 +1,28 @@
+import { RootRoutes } from '@/routes/routes';
+
+import type { LinkingHandlerContext } from './linkingTypes';
+import { LINKING_ROUTING, resetPasswordRoutes } from './linkingRouting';
+import { matchLinkingRoute } from './matchLinkingRoute';
+import { parseLink } from './parseLink';
+
+describe('the password-reset link', () => {
+  it.each([
+    ['https://tarlin.by/reset-password?token=a1b2', 'a1b2'],
+    ['https://m.tarlin.by/user/reset-password/?token=grant_lapsed_q&utm_source=mail', 'grant_lapsed_q'],
+    ['/reset-password?token=x9', 'x9'],
+  ])('opens the new-password screen with the token of %s', async (url, token) => {
+    const route = matchLinkingRoute(LINKING_ROUTING, parseLink(url));
+    expect(route?.handler).toBe(resetPasswordRoutes.handler);
+    const openRootRoute = jest.fn(async () => undefined);
+    await route?.handler({ link: parseLink(url), openRootRoute } as unknown as LinkingHandlerContext);
+    expect(openRootRoute).toHaveBeenCalledWith(RootRoutes.NEW_PASSWORD, { token });
+  });
+
+  it.each([
+    'https://tarlin.by/reset-password',
+    'https://tarlin.by/reset-password?token=',
+    'https://tarlin.by/reset-passwords?token=a1',
+  ])('is no reset link without a token or the path segment: %s', (url) => {
+    expect(resetPasswordRoutes.selector(parseLink(url))).toBe(false);
+  });
+});
