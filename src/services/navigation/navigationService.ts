@@ -120,6 +120,16 @@ export class NavigationService {
     return true;
   }
 
+  /**
+   * Back to the nearest screen of the route in the focused stack, its parameters merged with these; when the
+   * stack holds none, the route takes the place of the current screen.
+   */
+  popTo(name: string, params?: Params): boolean {
+    if (!this.check(name, 'popTo')) return false;
+    this.navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
+    return true;
+  }
+
   reset(state: PartialState<NavigationState> | NavigationState): void {
     if (this.isReady()) this.navigationRef.resetRoot(state);
   }
