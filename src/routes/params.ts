@@ -150,6 +150,8 @@ export type LoginScreenParams =
       shouldHideRegistrationButton?: boolean;
       /** A link that needs a login: followed once the screen has closed. */
       linkToOpen?: string;
+      /** Fills the e-mail login (a registered address, the account of a new password). */
+      email?: string;
     }
   | undefined;
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
@@ -116,11 +117,11 @@ describe('the login screen', () => {
       );
     await openLogin();
     await submitEmail();
-    expect(screen.getByText('Проверьте электронную почту')).toBeTruthy();
+    expect(screen.getByText('Проверьте электронную почту или зарегистрируйтесь.')).toBeTruthy();
     expect(screen.getByText('Пароль слишком короткий')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'other');
     expect(screen.queryByText('Пароль слишком короткий')).toBeNull();
-    expect(screen.getByText('Проверьте электронную почту')).toBeTruthy();
+    expect(screen.getByText('Проверьте электронную почту или зарегистрируйтесь.')).toBeTruthy();
   });
 
   describe('without consent', () => {
@@ -238,7 +239,51 @@ describe('the login screen', () => {
       await openLogin();
       fireEvent.changeText(screen.getByTestId('phoneInput_sign-in'), '+375 (29) 123-45-67');
       await act(async () => fireEvent.press(screen.getByTestId('loginSubmit-button')));
-      expect(screen.getByText('Проверьте номер телефона')).toBeTruthy();
+      expect(screen.getByText('Проверьте номер телефона или зарегистрируйтесь.')).toBeTruthy();
+    });
+  });
+
+  describe('its ways out', () => {
+    const topRoute = (navigation: Awaited<ReturnType<typeof openLogin>>['navigation']) => {
+      const root = navigation.getRootState();
+      return root?.routes[root.index];
+    };
+
+    it('opens the reset from "Забыли пароль", and the registration from its button and the unknown address', async () => {
+      jest.spyOn(accountRepository, 'login').mockRejectedValue(answerError(422, [{ code: '10206' }]));
+      const { navigation } = await openLogin();
+      await press('Забыли пароль');
+      expect(topRoute(navigation)).toMatchObject({ name: 'resetPasswordModal', params: { from: 'login' } });
+      act(() => navigation.goBack());
+      await press('Зарегистрироваться');
+      await screen.findByTestId('registrationScreen');
+      act(() => navigation.goBack());
+      await submitEmail();
+      await press('зарегистрируйтесь.');
+      expect(topRoute(navigation)?.name).toBe('registrationModal');
+    });
+
+    it('offers no registration when told to hide it', async () => {
+      jest.spyOn(accountRepository, 'login').mockRejectedValue(answerError(422, [{ code: '10206' }]));
+      await openLogin({ shouldHideRegistrationButton: true });
+      await submitEmail();
+      expect(screen.getByText('Проверьте электронную почту')).toBeTruthy();
+      expect([screen.queryByText('Зарегистрироваться'), screen.queryByText('Забыли пароль')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+    });
+
+    it('takes a handed address into the e-mail login, also with the new sign-in on', async () => {
+      store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+      try {
+        const { navigation } = await openLogin();
+        expect(screen.queryByTestId('emailInput_sign-in')).toBeNull();
+        act(() => navigation.dispatch(StackActions.popTo('loginModal', { email: EMAIL }, { merge: true })));
+        expect(await screen.findByDisplayValue(EMAIL)).toBeTruthy();
+      } finally {
+        store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+      }
     });
   });
 });

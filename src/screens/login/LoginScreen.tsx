@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
 import { ModalHeader } from '@/components/headers/ModalHeader';
+import { InputMessageActionView } from '@/components/inputs/InputMessageActionView';
 import { PhoneCountry } from '@/components/phone/phoneModel';
 import { DismissibleView } from '@/components/pressable/DismissibleView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -15,6 +16,7 @@ import type { LoginResponse } from '@/data/repositories/accountTypes';
 import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLinkingNavigate } from '@/routes/links';
+import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
 import type { AgreementModalRef } from './components/AgreementModal';
@@ -33,6 +35,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   caption: { ...fonts.size_13, color: colors.black600 },
   switch: { flexDirection: 'row', gap: dw(24), marginTop: dw(8), marginBottom: dw(16) },
   submit: { marginTop: dw(24), flexGrow: 0 },
+  registration: { marginTop: dw(12), flexGrow: 0 },
 }));
 
 /**
@@ -44,7 +47,7 @@ export function LoginScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const route = useAppRoute<LoginScreenParams>();
-  const { onLoginSuccess, linkToOpen } = route.params ?? {};
+  const { onLoginSuccess, linkToOpen, shouldHideRegistrationButton = false, email } = route.params ?? {};
   const linkingNavigate = useLinkingNavigate();
   const isNewAuthFlow = useSelector(selectFeatureToggle.newAuthFlow);
   const [loginType, setLoginType] = useState(LOGIN_TYPE.PHONE_LOGIN);
@@ -76,6 +79,28 @@ export function LoginScreen() {
     onSuccess: handleSuccess,
   });
   const phoneForm = useLoginByPhoneForm({ onSuccess: handleSuccess });
+
+  // An address handed over (by the registration, the new password) goes into the e-mail login.
+  const [handedEmail, setHandedEmail] = useState<string | undefined>(undefined);
+  if (email && email !== handedEmail) {
+    setHandedEmail(email);
+    setLoginType(LOGIN_TYPE.EMAIL_LOGIN);
+  }
+  const { setValue: setEmailValue, clearErrors: clearEmailErrors } = emailForm;
+  useEffect(() => {
+    if (!email) return;
+    clearEmailErrors('email');
+    setEmailValue('email', email);
+  }, [clearEmailErrors, email, setEmailValue]);
+
+  const openRegistration = () => navigation.navigate(RootRoutes.REGISTRATION);
+  const registrationLink = shouldHideRegistrationButton ? undefined : (
+    <InputMessageActionView
+      actionText="зарегистрируйтесь."
+      testID="loginRegistrationLink"
+      onActionPress={openRegistration}
+    />
+  );
 
   const isPhoneLogin = isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN;
   const isLoading = isPhoneLogin ? phoneForm.isLoading : emailForm.isLoading;
@@ -112,6 +137,7 @@ export function LoginScreen() {
               control={phoneForm.control}
               isLoading={phoneForm.isLoading}
               phoneCountry={phoneCountry}
+              messageActionView={registrationLink}
               onChangeCountry={setPhoneCountry}
             />
           ) : (
@@ -119,11 +145,22 @@ export function LoginScreen() {
               control={emailForm.control}
               clearErrors={emailForm.clearErrors}
               isLoading={emailForm.isLoading}
+              messageActionView={registrationLink}
             />
           )}
           <Button style={styles.submit} loading={isLoading} testID="loginSubmit" onPress={submit}>
             Войти
           </Button>
+          {!shouldHideRegistrationButton && (
+            <Button
+              style={styles.registration}
+              variant="secondary"
+              testID="loginRegistration"
+              onPress={openRegistration}
+            >
+              Зарегистрироваться
+            </Button>
+          )}
         </DismissibleView>
       </ScrollView>
       <PersonalDataAgreementModal

@@ -13,8 +13,7 @@ export enum LOGIN_TYPE {
   EMAIL_LOGIN,
 }
 
-/** Where a login began; the password reset brings the user back there. */
-export type LoginLocation = 'checkout' | 'eCheckout' | 'login';
+export type { LoginLocation } from '@/routes/params';
 
 /** Server codes shown under the e-mail field of the login. */
 export const EMAIL_ERROR_CODES: readonly string[] = [

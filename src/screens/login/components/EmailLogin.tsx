@@ -5,6 +5,10 @@ import { Controller, type Control, type UseFormClearErrors } from 'react-hook-fo
 import { Input } from '@/components/inputs/Input';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { useAppNavigation } from '@/routes/hooks';
+import type { LoginLocation } from '@/routes/params';
+import { RootRoutes } from '@/routes/routes';
 
 import { NO_SUCH_ACCOUNT_ERROR } from '../loginConstants';
 import type { LoginByEmailFields } from '../useLoginByEmailForm';
@@ -15,15 +19,36 @@ export type EmailLoginProps = {
   isLoading?: boolean;
   /** Drawn after the e-mail error of an address without an account. */
   messageActionView?: ReactNode;
+  /** Where the login began: the password reset leads back there. */
+  resetPasswordFrom?: LoginLocation;
 };
 
-const styleMaker = makeStyles(({ dw }) => ({
+const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   password: { marginTop: dw(16) },
+  forgotPassword: { ...fonts.size_13, marginLeft: 'auto', color: colors.blue500 },
 }));
 
 /** The fields of the e-mail login, bound to the form; typing clears the field's error. */
-export function EmailLogin({ control, clearErrors, isLoading = false, messageActionView }: EmailLoginProps) {
+export function EmailLogin({
+  control,
+  clearErrors,
+  isLoading = false,
+  messageActionView,
+  resetPasswordFrom = 'login',
+}: EmailLoginProps) {
   const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const forgotPassword = (
+    <TextView
+      style={styles.forgotPassword}
+      accessibilityRole="link"
+      suppressHighlighting
+      testID="forgotPasswordLink"
+      onPress={() => navigation.navigate(RootRoutes.RESET_PASSWORD, { from: resetPasswordFrom })}
+    >
+      Забыли пароль
+    </TextView>
+  );
   return (
     <View>
       <Controller
@@ -59,6 +84,7 @@ export function EmailLogin({ control, clearErrors, isLoading = false, messageAct
           <PasswordInput
             ref={ref}
             label="Пароль"
+            labelActionView={forgotPassword}
             autoCapitalize="none"
             disabled={isLoading}
             editable={!isLoading}

@@ -24,6 +24,10 @@ import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/li
 import { RootRoutes } from '@/routes/routes';
 import { ConfirmPhoneScreen } from '@/screens/confirmPhone/ConfirmPhoneScreen';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
+import { ChangePasswordScreen } from '@/screens/password/ChangePasswordScreen';
+import { NewPasswordScreen } from '@/screens/password/NewPasswordScreen';
+import { ResetPasswordScreen } from '@/screens/password/ResetPasswordScreen';
+import { RegistrationScreen } from '@/screens/registration/RegistrationScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { LoginScreen } from '../LoginScreen';
@@ -74,8 +78,9 @@ export function withLoginMockServer() {
 }
 
 /**
- * The login screens on a stack above a home screen, inside the app's providers: the route opens with the
- * params once home is shown. Gives the container's reference, the link handler and the analytics events.
+ * The sign-in screens (login, code, limit, registration, password reset, new and changed password) on a
+ * stack above a home screen, inside the app's providers: the route opens with the params once home is
+ * shown. Gives the container's reference, the link handler and the analytics events.
  */
 export async function renderLoginStack(route: string, params?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -100,6 +105,10 @@ export async function renderLoginStack(route: string, params?: object) {
         <Stack.Screen name={RootRoutes.LOGIN} component={LoginScreen} />
         <Stack.Screen name={RootRoutes.CONFIRM_PHONE} component={ConfirmPhoneScreen} />
         <Stack.Screen name={RootRoutes.LIMIT_REACHED_ERROR_SCREEN} component={LimitReachedErrorScreen} />
+        <Stack.Screen name={RootRoutes.REGISTRATION} component={RegistrationScreen} />
+        <Stack.Screen name={RootRoutes.RESET_PASSWORD} component={ResetPasswordScreen} />
+        <Stack.Screen name={RootRoutes.NEW_PASSWORD} component={NewPasswordScreen} />
+        <Stack.Screen name={RootRoutes.CHANGE_PASSWORD} component={ChangePasswordScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: Providers },
