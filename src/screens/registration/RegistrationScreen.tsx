@@ -79,7 +79,7 @@ export function RegistrationScreen() {
       const registered = (message: string) =>
         snackbar.success({ message, hideOnRouteChange: false, offset: PURE_TAB_HEIGHT });
       if (result.method === 'email') {
-        registered(letterSentText(result.user.email));
+        registered(letterSentText(result.email));
         sendSignUpEvent({ method, place: 'account', step: 'success' });
         backToLogin();
       } else if (result.answer) {

@@ -33,10 +33,10 @@ export type RegistrationFields = SignUpFields & {
 
 /**
  * A finished registration: by phone, the code screen's answer (absent when the account was made without
- * a sign-in); by e-mail, the new account, still to be confirmed from the letter.
+ * a sign-in); by e-mail, the new account, still to be confirmed from the letter sent to `email`.
  */
 export type RegistrationResult =
-  { method: 'phone'; answer?: LoginResponse } | { method: 'email'; user: RegisteredUser };
+  { method: 'phone'; answer?: LoginResponse } | { method: 'email'; user: RegisteredUser; email: string };
 
 const DEFAULT_VALUES: RegistrationFields = { phone: '', email: '', name: '' };
 
@@ -129,14 +129,15 @@ export function useRegistrationForm({
 
   const registerByEmail = useCallback(
     async ({ email, agreement, advertising }: RegistrationFields) => {
+      const address = email.trim();
       let user: RegisteredUser;
       try {
-        user = await register({ email: email.trim(), agreement, advertising });
+        user = await register({ email: address, agreement, advertising });
       } catch (error) {
         showFailure(error);
         return;
       }
-      onSuccess?.({ method: 'email', user });
+      onSuccess?.({ method: 'email', user, email: address });
     },
     [onSuccess, register, showFailure],
   );
