@@ -1,0 +1,77 @@
+// Registration and passwords on the mock backend, reached from the link of a password-reset letter: the
+// outdated link, the new password that opens the login, the reset request from "Забыли пароль", and the
+// registration by e-mail with its consent sheets and a registered address.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const MOCK_EXISTING_USER_EMAIL = 'registered@tarlin.by';
+const MOCK_NON_EXISTENT_USER_EMAIL = 'nobody@tarlin.by';
+const NEW_EMAIL = 'newcomer.shopper@tarlin.by';
+
+async function saveNewPassword(page, password = 'fresh-secret') {
+  await byTestId(page, 'newPasswordInput').fill(password);
+  await byTestId(page, 'newPasswordRepeatInput').fill(password);
+  await byTestId(page, 'newPasswordSubmit-button').click();
+}
+
+test('an outdated reset link offers a new request in place of the form', async () => {
+  const page = await ctx.open('/reset-password?token=grant_lapsed_q');
+  await byTestId(page, 'newPasswordScreen').waitFor();
+  await saveNewPassword(page);
+  await page.getByText('Ссылка для смены пароля устарела. Запросите новую.').waitFor();
+  assert.equal(await byTestId(page, 'newPasswordInput').count(), 0);
+  await byTestId(page, 'newPasswordRequestLink-button').click();
+  await byTestId(page, 'resetPasswordScreen').waitFor();
+});
+
+test('a reset link sets a new password and opens the login, which leads to the reset request and to the registration', async () => {
+  const page = await ctx.open('/user/reset-password?token=a1b2c3');
+  await byTestId(page, 'newPasswordScreen').waitFor();
+  await saveNewPassword(page);
+  await byTestId(page, 'loginScreen').waitFor();
+  await expectText(page, 'snackbarMessage', 'Пароль изменён');
+
+  // "Забыли пароль": an address without an account, then another one.
+  await byTestId(page, 'forgotPasswordLink').click();
+  await byTestId(page, 'resetPasswordScreen').waitFor();
+  await byTestId(page, 'resetPasswordEmailInput').fill(MOCK_NON_EXISTENT_USER_EMAIL);
+  await byTestId(page, 'resetPasswordSubmit-button').click();
+  await page.getByText('Проверьте электронную почту', { exact: true }).waitFor();
+  await byTestId(page, 'resetPasswordEmailInput').fill('shopper@tarlin.by');
+  await byTestId(page, 'resetPasswordSubmit-button').click();
+  await byTestId(page, 'resetPasswordSent').waitFor();
+  assert.match(
+    await byTestId(page, 'resetPasswordCountdown').innerText(),
+    /^Отправить письмо ещё раз можно через \d+ секунд/,
+  );
+  await byTestId(page, 'resetPasswordScreen').getByTestId('closeBtn').click();
+  await byTestId(page, 'resetPasswordScreen').waitFor({ state: 'detached' });
+  await byTestId(page, 'loginScreen').waitFor();
+
+  // The registration by e-mail: the server asks for the consents; both refused, the account waits for its letter.
+  await byTestId(page, 'loginRegistration-button').click();
+  await byTestId(page, 'registrationScreen').waitFor();
+  await byTestId(page, 'registrationEmailInput').fill(NEW_EMAIL);
+  await byTestId(page, 'registrationSubmit-button').click();
+  await byTestId(page, 'personalDataAgreementModalReject-button').click();
+  await byTestId(page, 'advertisingAgreementModalReject-button').click();
+  await expectText(
+    page,
+    'snackbarMessage',
+    `Мы отправили письмо на ${NEW_EMAIL}. Перейдите по ссылке из него, чтобы завершить регистрацию.`,
+  );
+  await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
+
+  // A registered address offers the login, which takes it.
+  await byTestId(page, 'loginRegistration-button').click();
+  await byTestId(page, 'registrationEmailInput').fill(MOCK_EXISTING_USER_EMAIL);
+  await byTestId(page, 'registrationSubmit-button').click();
+  await page.getByText('Проверьте электронную почту или войдите.').waitFor();
+  await byTestId(page, 'registrationSignInLink').click();
+  await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'emailInput_sign-in').inputValue(), MOCK_EXISTING_USER_EMAIL);
+});
