@@ -25,26 +25,22 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.REGISTRATION,
-        component: lazyScreen(() =>
-          import('@/screens/registration/RegistrationScreen').then((m) => m.RegistrationScreen),
-        ),
+        component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.RegistrationScreen)),
       },
       {
         name: RootRoutes.RESET_PASSWORD,
         component: lazyScreen(() =>
-          import('@/screens/password/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+          import('@/screens/login/loginScreens').then((m) => m.ResetPasswordScreen),
         ),
       },
       {
         name: RootRoutes.NEW_PASSWORD,
-        component: lazyScreen(() =>
-          import('@/screens/password/NewPasswordScreen').then((m) => m.NewPasswordScreen),
-        ),
+        component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.NewPasswordScreen)),
       },
       {
         name: RootRoutes.CHANGE_PASSWORD,
         component: lazyScreen(() =>
-          import('@/screens/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+          import('@/screens/login/loginScreens').then((m) => m.ChangePasswordScreen),
         ),
       },
     ],
