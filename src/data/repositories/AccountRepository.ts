@@ -106,7 +106,8 @@ export class AccountRepository {
 
   logout = (): Promise<FullAnswer> => this.http.post('users/logout', {});
 
-  register = (body: RegisterRequest): Promise<RegisteredUser> => readData(this.http.post('users/register', body));
+  register = (body: RegisterRequest): Promise<RegisteredUser> =>
+    readData(this.http.post('users/register', body));
 
   /** The service answers 204 on success. */
   resetPassword = (body: { email: string; [field: string]: unknown }): Promise<unknown> =>
