@@ -282,7 +282,9 @@ describe('the login screen', () => {
         act(() => navigation.dispatch(StackActions.popTo('loginModal', { email: EMAIL }, { merge: true })));
         expect(await screen.findByDisplayValue(EMAIL)).toBeTruthy();
       } finally {
-        store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+        act(() => {
+          store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+        });
       }
     });
   });
