@@ -1,5 +1,11 @@
 // Start-up benchmark of the production web build (not a test): bundle size, time from navigation to the
-// rendered tab bar under a 4x CPU slow-down, and the JavaScript heap after start.
+// rendered first screen under a 4x CPU slow-down, and the JavaScript heap after start, in two profiles:
+// the build served on loopback, and the same over an emulated mobile network, where it also counts the bytes
+// transferred before the first screen and the JavaScript fetched at start that never ran before it.
+//
+//   node scripts/bench.mjs               exports the work tree and measures it
+//   node scripts/bench.mjs DIR [DIR...]  measures exported builds, their loads interleaved (compare builds
+//                                        back to back: the machine's load weighs on each alike)
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,30 +14,43 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
 
-const DIST = 'dist-bench';
-const LOADS = 7;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_SLOWDOWN = 4;
+// A phone's browser on a mobile network (the DevTools protocol's emulation; bytes per second).
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const PROFILES = [
+  { name: 'loopback', network: null },
+  { name: 'mobile network', network: MOBILE_NETWORK },
+];
 // What the start-up waits for: the first of these test ids to be drawn (BENCH_READY=appRoot measures the
 // first frame of the root instead).
 const READY_TEST_IDS = (process.env.BENCH_READY ?? 'tabBar').split(',');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function build() {
-  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+function build(dir) {
+  execFileSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production' },
   });
 }
 
-function initialScripts() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(DIST, m[1]));
+/** The scripts the page's HTML loads or preloads. */
+function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const tags = /<script[^>]+src="([^"]+)"|<link[^>]+rel="(?:preload|modulepreload)"[^>]+href="([^"]+\.js)"/g;
+  return [...html.matchAll(tags)].map((m) => join(dir, m[1] ?? m[2]));
 }
 
-function allScripts(dir = join(DIST, '_expo')) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, name))
+function allScripts(dir) {
+  const root = join(dir, '_expo');
+  return readdirSync(root, { recursive: true })
+    .map((name) => join(root, name))
     .filter((file) => file.endsWith('.js') && statSync(file).isFile());
 }
 
@@ -46,29 +65,92 @@ function sizes(files) {
   return { raw, gzip };
 }
 
-async function coldLoad(browser, url) {
+/**
+ * Bytes of each script that no function covering them ran, as the precise coverage counts them (a module
+ * of the bundle whose factory never ran is unused whole).
+ */
+function unusedBytes(coverage) {
+  const unused = new Uint8Array(coverage.length);
+  for (const fn of coverage.functions) {
+    for (const range of fn.ranges) {
+      // Nested ranges come after the range holding them, so a counted inner range wins.
+      unused.fill(range.count === 0 ? 1 : 0, range.startOffset, range.endOffset);
+    }
+  }
+  return unused.reduce((sum, bit) => sum + bit, 0);
+}
+
+async function coldLoad(browser, url, { network, coverage = false }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  const scripts = new Map();
+  if (coverage) {
+    await cdp.send('Debugger.enable');
+    cdp.on('Debugger.scriptParsed', ({ scriptId, url: scriptUrl, length }) => {
+      if (scriptUrl) scripts.set(scriptId, { url: scriptUrl, length });
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  }
+  // The coverage is taken the moment the page tells the first screen is drawn.
+  let covered;
+  const ready = new Promise((resolve) => {
+    cdp.on('Runtime.bindingCalled', ({ name }) => {
+      if (name !== '__benchReached') return;
+      covered = coverage ? cdp.send('Profiler.takePreciseCoverage') : null;
+      resolve();
+    });
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchReached' });
   await page.addInitScript((ids) => {
     const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
     // Drawn means in the document and visible (a tree may be drawn hidden before it is shown).
     new MutationObserver((_, observer) => {
       if (document.querySelector(selector)?.checkVisibility()) {
         observer.disconnect();
-        requestAnimationFrame(() => (window.__benchReady = performance.now()));
+        requestAnimationFrame(() => {
+          window.__benchReady = performance.now();
+          // What was fetched by then: resources whose request started before the first screen was drawn.
+          window.__benchFetched = [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ]
+            .filter((entry) => entry.startTime <= window.__benchReady)
+            .map((entry) => ({ url: entry.name, bytes: entry.transferSize, type: entry.initiatorType }));
+          window.__benchReached?.('');
+        });
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }, READY_TEST_IDS);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
-  const ready = await page.evaluate(() => window.__benchReady);
+  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+  await Promise.race([
+    ready,
+    page.waitForTimeout(60_000).then(() => Promise.reject(new Error(`${READY_TEST_IDS} not drawn in 60 s`))),
+  ]);
+  const [readyAt, fetched] = await page.evaluate(() => [window.__benchReady, window.__benchFetched]);
+  const result = { ready: readyAt, fetched };
+  if (coverage) {
+    const { result: entries } = await covered;
+    result.coverage = entries
+      .filter((entry) => scripts.has(entry.scriptId))
+      .map((entry) => {
+        const { url: scriptUrl, length } = scripts.get(entry.scriptId);
+        return { url: scriptUrl, length, unused: unusedBytes({ length, functions: entry.functions }) };
+      });
+    await cdp.send('Profiler.stopPreciseCoverage');
+  }
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
-  return { ready, heap: usedSize };
+  return result;
 }
 
 // What a count change on the mock cart re-renders: a stand-in for the developer-tools hook counts the
@@ -148,37 +230,101 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-build();
-const initial = sizes(initialScripts());
-const total = sizes(allScripts());
-const server = await startStaticServer(DIST, { gzip: true });
+const isScript = (entry) => /\.js(\?|$)/.test(entry.url);
+
+/** Unused JavaScript fetched before the first screen, each script weighted by its transferred bytes. */
+function unusedAtStart(run) {
+  const transferred = new Map(run.fetched.filter(isScript).map((entry) => [entry.url, entry.bytes]));
+  let raw = 0;
+  let unusedRaw = 0;
+  let wire = 0;
+  let unusedWire = 0;
+  const perScript = [];
+  for (const script of run.coverage) {
+    const bytes = transferred.get(script.url);
+    if (bytes === undefined) continue;
+    raw += script.length;
+    unusedRaw += script.unused;
+    wire += bytes;
+    const wasted = (script.unused / script.length) * bytes;
+    unusedWire += wasted;
+    perScript.push({ name: script.url.split('/').pop(), wasted, bytes });
+  }
+  return { raw, unusedRaw, wire, unusedWire, perScript: perScript.sort((a, b) => b.wasted - a.wasted) };
+}
+
+function report(b) {
+  console.log(`\n${b.dir}`);
+  console.log(`  initial JavaScript: ${kb(b.initial.raw)} raw, ${kb(b.initial.gzip)} gzip`);
+  console.log(`  all JavaScript:     ${kb(b.total.raw)} raw, ${kb(b.total.gzip)} gzip`);
+  for (const profile of PROFILES) {
+    const runs = b.runs.get(profile.name);
+    const times = runs.map((r) => r.ready);
+    console.log(
+      `  ${profile.name}: rendered ${READY_TEST_IDS.join(' or ')} (${CPU_SLOWDOWN}x CPU, ${runs.length} cold ` +
+        `loads): median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, ` +
+        `max ${Math.max(...times).toFixed(0)} ms`,
+    );
+    if (!profile.network) {
+      const heap = median(runs.map((r) => r.heap)) / 2 ** 20;
+      console.log(`    JavaScript heap in use after start: ${heap.toFixed(1)} MB`);
+      continue;
+    }
+    const total = (entries) => entries.reduce((sum, entry) => sum + entry.bytes, 0);
+    const all = median(runs.map((r) => total(r.fetched)));
+    const js = median(runs.map((r) => total(r.fetched.filter(isScript))));
+    console.log(`    transferred before it: ${kb(all)}, of which JavaScript ${kb(js)}`);
+    const unused = unusedAtStart(b.coverageRun);
+    console.log(
+      `    JavaScript fetched at start that never ran before it: ${kb(unused.unusedWire)} of ` +
+        `${kb(unused.wire)} transferred (${kb(unused.unusedRaw)} of ${kb(unused.raw)} raw)`,
+    );
+    for (const { name, wasted, bytes } of unused.perScript) {
+      console.log(`      ${name}: ${kb(wasted)} of ${kb(bytes)}`);
+    }
+  }
+  const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
+  console.log(
+    `  count change on the 12-row mock cart (first row): rows rendered ${
+      rowRenders.map(([key, count]) => `${key.replace('CartRow ', '#')} ×${count}`).join(', ') || 'none'
+    }; ` +
+      WATCHED.filter((name) => name !== 'CartRow')
+        .map((name) => `${name} ×${b.renders[name] ?? 0}`)
+        .join(', '),
+  );
+}
+
+const dirs = process.argv.slice(2);
+if (dirs.length === 0) {
+  build('dist-bench');
+  dirs.push('dist-bench');
+}
+const builds = dirs.map((dir) => ({
+  dir,
+  initial: sizes(initialScripts(dir)),
+  total: sizes(allScripts(dir)),
+  runs: new Map(PROFILES.map((profile) => [profile.name, []])),
+  coverageRun: null,
+  renders: {},
+}));
+const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
 const browser = await launchChromium();
-const runs = [];
-let renders = {};
 try {
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url));
-  renders = await cartCountChange(browser, url);
+  // Loads of every build and profile take turns, so that a busy moment of the machine weighs on all alike.
+  for (let i = 0; i < LOADS; i++) {
+    for (const [index, b] of builds.entries()) {
+      const url = `http://127.0.0.1:${servers[index].address().port}/`;
+      for (const profile of PROFILES) b.runs.get(profile.name).push(await coldLoad(browser, url, profile));
+    }
+  }
+  // One more load of each build on the mobile network takes the coverage (which slows it: it is not timed).
+  for (const [index, b] of builds.entries()) {
+    const url = `http://127.0.0.1:${servers[index].address().port}/`;
+    b.coverageRun = await coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true });
+    b.renders = await cartCountChange(browser, url);
+  }
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }
-const times = runs.map((r) => r.ready);
-console.log(`initial JavaScript: ${kb(initial.raw)} raw, ${kb(initial.gzip)} gzip`);
-console.log(`all JavaScript:     ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
-console.log(
-  `rendered ${READY_TEST_IDS.join(' or ')} (${CPU_SLOWDOWN}x CPU slow-down, ${LOADS} cold loads): median ${median(times).toFixed(0)} ms, ` +
-    `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
-);
-console.log(
-  `JavaScript heap in use after start: ${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`,
-);
-const rowRenders = Object.entries(renders).filter(([key]) => key.startsWith('CartRow '));
-console.log(
-  `count change on the 12-row mock cart (first row): rows rendered ${
-    rowRenders.map(([key, count]) => `${key.replace('CartRow ', '#')} ×${count}`).join(', ') || 'none'
-  }; ` +
-    WATCHED.filter((name) => name !== 'CartRow')
-      .map((name) => `${name} ×${renders[name] ?? 0}`)
-      .join(', '),
-);
+builds.forEach(report);
