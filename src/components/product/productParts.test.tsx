@@ -92,7 +92,8 @@ describe('useCartItemAddMutation', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(requests[0]?.body).toEqual({ id: '42', type: 'product' });
     expect(queryClient.getQueryData<CartInfo>(CartQueryKeys.cartInfo())).toBeUndefined();
-    expect(result.current.isLoading).toBe(false);
+    // The mutation's state settles after its success handler has run.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     server.shutdown();
   });
 
