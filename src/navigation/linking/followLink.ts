@@ -40,10 +40,13 @@ export async function followLink(
 ): Promise<void> {
   if (typeof url !== 'string' || url.trim() === '') return;
   const { navigation } = deps;
+  let reportedUrl = url;
   try {
-    deps.setScreenEventUrls({ url, referrerUrl: options.referrerUrl });
     const link = parseLink(url);
     const storefront = isStorefrontLink(link);
+    const route = storefront ? matchLinkingRoute(deps.table, link) : null;
+    reportedUrl = route?.reportedUrl?.(link) ?? url;
+    deps.setScreenEventUrls({ url: reportedUrl, referrerUrl: options.referrerUrl });
 
     const context: LinkingHandlerContext = {
       link,
@@ -65,7 +68,6 @@ export async function followLink(
       openNotFound: () => context.openSharedRoute(SharedRoutes.NOT_FOUND),
     };
 
-    const route = storefront ? matchLinkingRoute(deps.table, link) : null;
     if (!route) {
       if (options.defaultHandler) options.defaultHandler(url);
       // A storefront link that opened the app but leads nowhere in it: back to the browser would bring the
@@ -82,13 +84,13 @@ export async function followLink(
     if (deps.isDeepLink) {
       deps.sendDeepLinkEvent({
         place: route.analyticsLabel ?? 'Other',
-        placeValue: getDeepLinkPlaceValue(url),
-        url,
+        placeValue: getDeepLinkPlaceValue(reportedUrl),
+        url: reportedUrl,
       });
     }
     await route.handler(context);
   } catch (error) {
     // A failing row leaves the app on the screen it shows.
-    crashReporter.recordError(new Error(`[Linking] following "${url}" failed: ${errorText(error)}`));
+    crashReporter.recordError(new Error(`[Linking] following "${reportedUrl}" failed: ${errorText(error)}`));
   }
 }

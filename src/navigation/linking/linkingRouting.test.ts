@@ -1,5 +1,6 @@
 import { RootRoutes } from '@/routes/routes';
 
+import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandlerContext } from './linkingTypes';
 import { LINKING_ROUTING, resetPasswordRoutes } from './linkingRouting';
 import { matchLinkingRoute } from './matchLinkingRoute';
@@ -24,5 +25,32 @@ describe('the password-reset link', () => {
     'https://tarlin.by/reset-passwords?token=a1',
   ])('is no reset link without a token or the path segment: %s', (url) => {
     expect(resetPasswordRoutes.selector(parseLink(url))).toBe(false);
+  });
+
+  it('opened from outside, reaches the reports without its token', async () => {
+    const deps: FollowLinkDependencies = {
+      table: LINKING_ROUTING,
+      isDeepLink: true,
+      isLoggedIn: () => false,
+      dismissSheets: jest.fn(),
+      navigation: {
+        closeRootScreens: jest.fn(async () => undefined),
+        openSharedRoute: jest.fn(async () => true),
+        navigate: jest.fn(() => true),
+        getRouteNameForActiveTab: jest.fn((route: string) => route),
+      },
+      openInBrowser: jest.fn(async () => undefined),
+      sendDeepLinkEvent: jest.fn(),
+      setScreenEventUrls: jest.fn(),
+    };
+    await followLink('https://tarlin.by/reset-password?utm=mail&token=s3cr3t#top', {}, deps);
+    expect(deps.navigation.navigate).toHaveBeenCalledWith(RootRoutes.NEW_PASSWORD, { token: 's3cr3t' });
+    const reported = 'https://tarlin.by/reset-password?utm=mail&token=#top';
+    expect(deps.sendDeepLinkEvent).toHaveBeenCalledWith({
+      place: 'Reset password',
+      placeValue: 'reset-password',
+      url: reported,
+    });
+    expect(deps.setScreenEventUrls).toHaveBeenCalledWith({ url: reported, referrerUrl: undefined });
   });
 });

@@ -40,6 +40,8 @@ export function getResetPasswordToken({ path, query }: ParsedLink): string | nul
 export const resetPasswordRoutes: LinkingRoute = {
   selector: (link) => getResetPasswordToken(link) !== null,
   analyticsLabel: 'Reset password',
+  // The token would let anyone who reads the reports set the password.
+  reportedUrl: ({ url }) => url.replace(new RegExp(`([?&]${RESET_PASSWORD_LINK.tokenQuery}=)[^&#]*`), '$1'),
   handler: ({ link, openRootRoute }) =>
     openRootRoute(RootRoutes.NEW_PASSWORD, { token: getResetPasswordToken(link) }),
 };

@@ -31,6 +31,8 @@ export type LinkingRoute = {
   analyticsLabel?: string;
   /** Only for a signed-in user; a guest is sent to the login screen with the link. */
   withLogin?: boolean;
+  /** The link as analytics and crash reports see it, for links that carry a secret; the link itself if absent. */
+  reportedUrl?: (link: ParsedLink) => string;
   children?: readonly LinkingRoute[];
 };
 
@@ -39,4 +41,5 @@ export type ResolvedLinkingRoute = {
   handler: LinkingHandler;
   analyticsLabel?: string;
   withLogin: boolean;
+  reportedUrl?: (link: ParsedLink) => string;
 };

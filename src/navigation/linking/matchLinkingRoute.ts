@@ -21,6 +21,7 @@ function inherit(route: LinkingRoute, inherited: Inherited): Inherited {
   if (route.handler !== undefined) own.handler = route.handler;
   if (route.analyticsLabel !== undefined) own.analyticsLabel = route.analyticsLabel;
   if (route.withLogin !== undefined) own.withLogin = route.withLogin;
+  if (route.reportedUrl !== undefined) own.reportedUrl = route.reportedUrl;
   return { ...inherited, ...own };
 }
 
@@ -41,9 +42,9 @@ export function matchLinkingRoute(
 ): ResolvedLinkingRoute | null {
   const row = table.find((candidate) => selects(candidate, link));
   if (!row) return null;
-  const { handler, analyticsLabel, withLogin } = deepest(row, link, {});
+  const { handler, analyticsLabel, withLogin, reportedUrl } = deepest(row, link, {});
   if (!handler) return null;
-  return { handler, analyticsLabel, withLogin: withLogin ?? false };
+  return { handler, analyticsLabel, withLogin: withLogin ?? false, reportedUrl };
 }
 
 /** Marks a row (and, through inheritance, its children) as one for signed-in users only. */
