@@ -1,5 +1,6 @@
 import { Path } from 'react-native-svg';
 
+import { testProperties } from '@/theme/testProperties';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SelectionDot } from './SelectionDot';
@@ -24,7 +25,7 @@ export function Sorting({ isSelected = false, ...props }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      {isSelected && <SelectionDot />}
+      {isSelected && <SelectionDot {...testProperties('sortingRedDotIcon')} />}
     </IconSvg>
   );
 }
