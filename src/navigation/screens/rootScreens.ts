@@ -43,6 +43,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/login/loginScreens').then((m) => m.ChangePasswordScreen),
         ),
       },
+      {
+        name: RootRoutes.PRODUCT_LISTING_SORTING,
+        component: lazyScreen(() =>
+          import('@/screens/productListings/SortingScreen').then((m) => m.SortingScreen),
+        ),
+      },
     ],
   },
   {
