@@ -1,6 +1,7 @@
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
+import { catalogRoutes } from './catalogRoutes';
 import type { LinkingRoute } from './linkingTypes';
 import type { ParsedLink } from './parseLink';
 import { isHomePagePath, RESET_PASSWORD_LINK } from './universalLinks';
@@ -50,5 +51,11 @@ export const resetPasswordRoutes: LinkingRoute = {
  * The link table: a link is answered by the first row in this order whose selector matches (refined by its
  * deepest matching child). A feature adds its row where its links must be tried.
  */
-// The special-offers and selections rows, whose pages also end in ".html", go before the product row.
-export const LINKING_ROUTING: readonly LinkingRoute[] = [homeRoutes, resetPasswordRoutes, productCardRoutes];
+// The special-offers and selections rows, whose pages also end in ".html", go before the product row; the
+// catalogue row, which takes any category path, comes last.
+export const LINKING_ROUTING: readonly LinkingRoute[] = [
+  homeRoutes,
+  resetPasswordRoutes,
+  productCardRoutes,
+  catalogRoutes,
+];

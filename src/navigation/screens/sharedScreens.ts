@@ -25,6 +25,12 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     ),
   },
   {
+    name: SharedRoutes.PRODUCT_LISTINGS,
+    component: lazyScreen(() =>
+      import('@/screens/productListings/ProductListingsScreen').then((m) => m.ProductListingsScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

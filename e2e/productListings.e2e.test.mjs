@@ -1,0 +1,126 @@
+// The product listing on the mock backend: reached from the third catalogue level, paged by scrolling,
+// sorted on its sort screen, shared, and its failure footer when a further page cannot load.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const status = { success: 200, serverError: 500 };
+
+/** The loaded products pages of the listing's current entry (0 while none is cached). */
+const loadedPages = (page) =>
+  page.evaluate(() => {
+    const entries = window.__tarlin.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['productListings', 'products'] });
+    return Math.max(0, ...entries.map((entry) => entry.state.data?.pages.length ?? 0));
+  });
+
+/** The prices of the tiles in view, top to bottom and left to right (the list places its rows itself). */
+const shownPrices = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="productListingScreen"] [data-testid="productPrice"]')]
+      .map((node) => ({ box: node.getBoundingClientRect(), text: node.textContent ?? '' }))
+      .filter(({ box }) => box.bottom > 0 && box.top < window.innerHeight && box.width > 0)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map(({ text }) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'))),
+  );
+
+const setProductsRoute = (page, value) =>
+  page.evaluate((next) => {
+    window.__tarlin.mock.routesConfigurator.productListingsProducts = next;
+  }, value);
+
+/** Scrolls the listing down until the cache holds `pages` pages. */
+async function scrollUntilPages(page, pages) {
+  const list = byTestId(page, 'productListingList');
+  await list.hover();
+  for (let step = 0; step < 60 && (await loadedPages(page)) < pages; step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  assert.equal(await loadedPages(page), pages);
+}
+
+async function openListingFromCatalogue(page) {
+  await byTestId(page, 'tabBar-catalogTab').click();
+  await byTestId(page, 'Бытовая техника-catalogItem').click();
+  await byTestId(byTestId(page, 'secondLevelCatalogScreen'), 'Крупная техника-menuItemLabel').click();
+  await byTestId(byTestId(page, 'thirdLevelCatalogScreen'), 'Холодильники-menuItemLabel').click();
+  const listing = byTestId(page, 'productListingScreen');
+  await byTestId(listing, 'listingsProductItem').first().waitFor();
+  return listing;
+}
+
+test('a third-level row opens the listing, scrolling asks for page 2, the cheapest-first order sorts it', async () => {
+  const page = await ctx.open('/');
+  await devHandle(page);
+  const listing = await openListingFromCatalogue(page);
+  assert.ok((await listing.innerText()).includes('Холодильники'));
+  assert.equal(await byTestId(listing, 'sortingRedDotIcon').count(), 0);
+
+  await scrollUntilPages(page, 2);
+
+  await byTestId(listing, 'Сортировка').click();
+  const sorting = byTestId(page, 'sortingScreen');
+  await byTestId(sorting, 'sort-option-popularity-selected').waitFor();
+  await byTestId(sorting, 'Сначала дешевые-menuItemLabel').click();
+  await byTestId(sorting, 'sort-option-priceAsc-selected').waitFor();
+  await byTestId(sorting, 'apply-button').click();
+  await sorting.waitFor({ state: 'detached' });
+
+  await byTestId(listing, 'sortingRedDotIcon').waitFor();
+  await page.waitForFunction(() => {
+    const prices = [...document.querySelectorAll('[data-testid="productPrice"]')].map(
+      (node) => node.textContent,
+    );
+    return prices.length > 0 && prices[0]?.startsWith('489');
+  });
+  const prices = await shownPrices(page);
+  assert.ok(prices.length >= 4);
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => a - b),
+  );
+  assert.equal(await loadedPages(page), 1);
+});
+
+test('a further page that fails shows the failure footer; once the route answers, its link loads the page', async () => {
+  const page = await ctx.open('/kholodilniki/');
+  await devHandle(page);
+  const listing = byTestId(page, 'productListingScreen');
+  await byTestId(listing, 'listingsProductItem').first().waitFor();
+  await page.waitForFunction(() => window.__tarlin.mock !== undefined);
+  // The first page must have answered before the route fails.
+  await page.waitForFunction(() =>
+    window.__tarlin.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['productListings', 'products'] })
+      .some((entry) => entry.state.dataUpdateCount > 0),
+  );
+  await setProductsRoute(page, status.serverError);
+  const list = byTestId(page, 'productListingList');
+  await list.hover();
+  const reload = byTestId(listing, 'reloadPageLink');
+  for (let step = 0; step < 60 && !(await reload.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await reload.waitFor();
+  assert.ok(
+    (await byTestId(listing, 'listProductLoadError').innerText()).includes('Не удалось загрузить данные.'),
+  );
+  assert.equal(await loadedPages(page), 1);
+
+  await setProductsRoute(page, status.success);
+  await reload.click();
+  await page.waitForFunction(() =>
+    window.__tarlin.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['productListings', 'products'] })
+      .some((entry) => entry.state.data?.pages.length === 2),
+  );
+  await reload.waitFor({ state: 'detached' });
+});

@@ -1,0 +1,234 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { Icons } from '@/assets/icons';
+import type { IconProps } from '@/assets/icons/types';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { FlashListSuspense } from '@/components/list/FlashListSuspense';
+import { HeaderControls } from '@/components/list/HeaderControls';
+import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
+import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import type { InCartInfo } from '@/data/hooks';
+import { useGetABtestFlagValue } from '@/data/hooks/useGetABtestFlagValue';
+import type { ProductListingsListProduct } from '@/data/productListings';
+import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
+import {
+  ANALYTICS_ITEM_LIST_NAMES,
+  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
+} from '@/services/analytics/analyticsConstants';
+import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
+import { dw, testProperties } from '@/theme';
+
+import { listingViewItem } from './productListingsAnalytics';
+import { ProductListingsItemsRow } from './ProductListingsItemsRow';
+import { ProductListingsScreenSkeleton } from './ProductListingsScreenSkeleton';
+
+export const SORTING_BUTTON_TITLE = 'Сортировка';
+export const PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT = dw(328);
+/** Asks for more while less than this many visible heights remain below the visible part. */
+const END_REACHED_THRESHOLD = 2;
+
+/** Two products of the list; the second slot is empty after an odd last product. */
+export type ProductListingsRow = {
+  key: string;
+  products: readonly [ProductListingsListProduct, ProductListingsListProduct | null];
+};
+
+/**
+ * The products in pairs. A key holds the two codes (an empty slot stands as the row's index) and the row's
+ * index: a product may come back on a later page, and two rows must never share a key.
+ */
+export function toProductListingsRows(data: readonly ProductListingsListProduct[]): ProductListingsRow[] {
+  const rows: ProductListingsRow[] = [];
+  for (let index = 0; index < data.length; index += 2) {
+    const row = index / 2;
+    const first = data[index] as ProductListingsListProduct;
+    const second = data[index + 1] ?? null;
+    rows.push({ key: `${first.code}-${second?.code ?? row}-${row}`, products: [first, second] });
+  }
+  return rows;
+}
+
+export type ProductListingsListProps = {
+  data: readonly ProductListingsListProduct[];
+  categoriesList: readonly string[];
+  analyticsEventItemListName?: string;
+  isAdultContent: boolean;
+  mapProductsIdsToInCartInfo: ReadonlyMap<number, InCartInfo>;
+  isLoading: boolean;
+  isLoadingIndicatorShow: boolean;
+  isMoreLoading: boolean;
+  isPageLoadFailed: boolean;
+  isProductsEmpty: boolean;
+  isShowEmptyProducts: boolean;
+  isAnyFilterChanged: boolean;
+  isAnySortingOptionSelected: boolean;
+  isFilterDisabled: boolean;
+  handleSortingPress: () => void;
+  handleFilterPress: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  refreshing: boolean;
+  listRef: RefObject<FlashListRef<ProductListingsRow> | null>;
+  getItemType?: (item: ProductListingsRow, index: number) => number | string | undefined;
+};
+
+const styleMaker = makeStyles(({ colors, dw: scale }) => ({
+  body: { flex: 1, backgroundColor: colors.white },
+  separator: {
+    height: 1,
+    marginHorizontal: HORIZONTAL_PADDING,
+    marginVertical: scale(24),
+    backgroundColor: colors.gray200,
+  },
+  content: { paddingTop: scale(8) },
+  footerSpace: { height: scale(48) },
+}));
+
+function SortingIcon(props: IconProps) {
+  return <Icons.Sorting {...props} />;
+}
+function SelectedSortingIcon(props: IconProps) {
+  return <Icons.Sorting {...props} isSelected />;
+}
+
+const keyExtractor = (row: ProductListingsRow) => row.key;
+
+function RowSeparator() {
+  const styles = useMakeStyles(styleMaker);
+  return <View style={styles.separator} />;
+}
+
+/** The body of a listing: the sort and filter bar, the paged rows of two tiles, its states and view events. */
+export const ProductListingsList = memo(function ProductListingsList({
+  data,
+  categoriesList,
+  analyticsEventItemListName,
+  isAdultContent,
+  mapProductsIdsToInCartInfo,
+  isLoading,
+  isLoadingIndicatorShow,
+  isMoreLoading,
+  isPageLoadFailed,
+  isProductsEmpty,
+  isShowEmptyProducts,
+  isAnyFilterChanged,
+  isAnySortingOptionSelected,
+  isFilterDisabled,
+  handleSortingPress,
+  handleFilterPress,
+  onLoadMore,
+  onRefresh,
+  refreshing,
+  listRef,
+  getItemType,
+}: ProductListingsListProps) {
+  const styles = useMakeStyles(styleMaker);
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const { value: withPartlyPayLabel = false } = useGetABtestFlagValue(
+    AB_TESTING_FLAGS.PARTLYPAY_LABEL_DESIGN,
+  );
+  const [listHeight, setListHeight] = useState(0);
+  const rows = useMemo(() => toProductListingsRows(data), [data]);
+
+  const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductListingsRow>({
+    item_list_name: analyticsEventItemListName ?? ANALYTICS_ITEM_LIST_NAMES.PRODUCT_LISTINGS,
+    listItemToEventItemConverter: (row, rowIndex) =>
+      row.products.flatMap((product, slot) =>
+        product ? [listingViewItem(product, rowIndex * 2 + slot, categoriesList)] : [],
+      ),
+    withSearchId: true,
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductListingsRow; index: number }) => (
+      <ProductListingsItemsRow
+        itemsRow={item.products}
+        listRowIndex={index}
+        categoriesList={categoriesList}
+        itemListName={analyticsEventItemListName}
+        isAdultContent={isAdultContent}
+        mapProductsIdsToInCartInfo={mapProductsIdsToInCartInfo}
+        withPartlyPayLabel={withPartlyPayLabel}
+      />
+    ),
+    [
+      analyticsEventItemListName,
+      categoriesList,
+      isAdultContent,
+      mapProductsIdsToInCartInfo,
+      withPartlyPayLabel,
+    ],
+  );
+  const extraData = useMemo(
+    () => ({ isAdultContent, mapProductsIdsToInCartInfo, withPartlyPayLabel, categoriesList }),
+    [categoriesList, isAdultContent, mapProductsIdsToInCartInfo, withPartlyPayLabel],
+  );
+
+  const footer = isPageLoadFailed ? (
+    <ListProductLoadError onReloadPress={onLoadMore} />
+  ) : isProductsEmpty ? null : (
+    <View style={styles.footerSpace} />
+  );
+
+  return (
+    <View style={styles.body}>
+      <FlashListSuspense
+        showFallback={isLoading}
+        fallback={<ProductListingsScreenSkeleton />}
+        delayBeforeShow={100}
+      >
+        {(onLoad) => (
+          <>
+            <HeaderControls
+              leftButtonTitle={SORTING_BUTTON_TITLE}
+              leftButtonIcon={isAnySortingOptionSelected ? SelectedSortingIcon : SortingIcon}
+              isRightIconBadgeShow={isAnyFilterChanged}
+              isRightButtonDisabled={isFilterDisabled}
+              onLeftButtonPress={handleSortingPress}
+              onRightButtonPress={handleFilterPress}
+              style={shadowAnimStyle}
+            />
+            <View
+              style={styles.body}
+              onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+            >
+              <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
+                <InfiniteFlashList<ProductListingsRow>
+                  {...testProperties('productListingList')}
+                  mRef={listRef}
+                  data={rows}
+                  renderItem={renderItem}
+                  keyExtractor={keyExtractor}
+                  getItemType={getItemType}
+                  extraData={extraData}
+                  estimatedItemSize={PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT}
+                  ItemSeparatorComponent={RowSeparator}
+                  isMoreLoading={isMoreLoading}
+                  ListFooterComponent={footer}
+                  ListEmptyComponent={
+                    isShowEmptyProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null
+                  }
+                  contentContainerStyle={isProductsEmpty ? undefined : styles.content}
+                  onEndReached={onLoadMore}
+                  onEndReachedThreshold={END_REACHED_THRESHOLD}
+                  onScroll={handleShadowScroll}
+                  onLoad={onLoad}
+                  viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
+                  onViewableItemsChanged={handleViewableItemsChanged}
+                />
+              </RefreshableWrapper>
+              <AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />
+            </View>
+          </>
+        )}
+      </FlashListSuspense>
+    </View>
+  );
+});
