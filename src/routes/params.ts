@@ -1,6 +1,7 @@
 import type { Agreement } from '@/data/auth/agreement';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
 import type { CartTab } from '@/data/cart/cartTabs';
+import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
 import type { RootRoutes, SharedRoutes } from './routes';
@@ -51,6 +52,14 @@ export type ProductListingsRouteParams = {
   analyticsPayload?: ProductListingsAnalyticsPayload;
   /** Site-relative storefront URL of the current result, written by the screen; screen events prefer it. */
   dudezLink?: string;
+};
+
+/** Route parameters of the listing's sort screen. */
+export type SortingRouteParams = {
+  /** The listing's order when the screen opens. */
+  sorting: SortOption;
+  /** Hands the chosen order back to the listing. */
+  onUpdateSorting: (sorting: SortOption) => void;
 };
 
 /** A product card's context when a catalogue level is opened from its catalogue links. */
@@ -213,6 +222,7 @@ export type RouteParams = {
   [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
   [SharedRoutes.CART]: CartScreenParams | undefined;
+  [RootRoutes.PRODUCT_LISTING_SORTING]: SortingRouteParams;
   [RootRoutes.DOCS]: DocsScreenParams;
   [RootRoutes.LOGIN]: LoginScreenParams;
   [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;

@@ -1,7 +1,7 @@
 import { queryClient } from '@/data/query/queryClient';
 import { CatalogQueryKeys, CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 
 import { catalogRoutes, findCatalogNode } from './catalogRoutes';
 import type { LinkingHandlerContext } from './linkingTypes';

@@ -3,7 +3,7 @@ import { catalogQueryFn } from '@/data/catalog/catalogQuery';
 import { queryClient } from '@/data/query/queryClient';
 import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode, CatalogTree } from '@/data/repositories/CatalogRepository';
-import { SharedRoutes } from '@/navigation/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 import type { LinkingRoute } from './linkingTypes';

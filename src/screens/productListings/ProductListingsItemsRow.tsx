@@ -4,7 +4,7 @@ import type { ListProductItemProps } from '@/components/product/listProductItemT
 import { ListProductRow } from '@/components/product/ListProductRow';
 import type { InCartInfo } from '@/data/hooks';
 import type { ProductListingsListProduct } from '@/data/productListings';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';

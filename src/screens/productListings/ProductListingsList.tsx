@@ -15,7 +15,7 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { InCartInfo } from '@/data/hooks';
-import { useGetABtestFlagValue } from '@/data/hooks/useGetABtestFlagValue';
+import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { ProductListingsListProduct } from '@/data/productListings';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import {

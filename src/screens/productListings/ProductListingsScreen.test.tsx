@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { WEB_DESKTOP_URL } from '@/data/config/buildConfig';
+import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { LISTING_SORT_OPTIONS, type ProductListingsFilter, type SortOption } from '@/data/productListings';
 import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import {
@@ -23,12 +23,12 @@ import { productListingsDefaultPageFixture } from '@/mock/fixtures/productListin
 import { productListingsFiltersFixture } from '@/mock/fixtures/productListings/productListingsFiltersFixture';
 import { productListingsInitialStateFixture } from '@/mock/fixtures/productListings/productListingsInitialStateFixture';
 import { productListingsPriceAscPageFixture } from '@/mock/fixtures/productListings/productListingsPriceAscPageFixture';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 
-import type { ProductListingsRouteParams } from '../catalog/types';
+import type { ProductListingsRouteParams } from '@/routes/params';
 import { ProductListingsScreen } from './ProductListingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));

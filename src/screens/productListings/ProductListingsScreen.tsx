@@ -7,9 +7,9 @@ import { useIsInternetConnectionError } from '@/components/connectivity/useIsInt
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
-import { useMutableValue } from '@/components/hooks/useMutableValue';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
-import { useIsFocused, useScreenFocusEffect } from '@/components/hooks/useScreenFocus';
+import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { getFlashListItemType } from '@/components/list/getFlashListItemType';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
@@ -18,7 +18,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
-import { useGetABtestFlagValue } from '@/data/hooks/useGetABtestFlagValue';
+import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import {
   DEFAULT_LISTING_SORT_OPTION,
   extractFiltersFromRequestData,
@@ -35,14 +35,14 @@ import {
 } from '@/data/productListings';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityId, selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { RootRoutes } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { RootRoutes } from '@/routes/routes';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { sendShareEvent } from '@/services/analytics/productEvents';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
 
-import type { ProductListingsRouteParams } from '../catalog/types';
+import type { ProductListingsRouteParams } from '@/routes/params';
 import {
   sendViewCategoryEvent,
   sendViewProductListingsEvent,

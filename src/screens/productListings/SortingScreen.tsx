@@ -5,12 +5,12 @@ import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { DEFAULT_LISTING_SORT_OPTION, LISTING_SORT_OPTIONS } from '@/data/productListings';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { sendSortEvent } from '@/services/analytics/filterEvents';
 import { testProperties } from '@/theme';
 
 import { ListingsSortOptions } from './ListingsSortOptions';
-import type { SortingRouteParams } from './types';
+import type { SortingRouteParams } from '@/routes/params';
 
 /** The place of the sort event. */
 export const LISTING_SORT_EVENT_PLACE = 'product listings';

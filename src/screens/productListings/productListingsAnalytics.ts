@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ProductListingsListProduct } from '@/data/productListings';
-import { MindboxAnalyticsEvents } from '@/data/repositories/signInEvents';
+import { MindboxAnalyticsEvents } from '@/services/signIn/signInEvents';
 import {
   ANALYTICS_ITEM_LIST_NAMES,
   CATALOG_NAME_FOR_AB_TEST,
@@ -22,7 +22,7 @@ import {
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { createFullCategory } from '@/services/segment/segmentFormatters';
 
-import type { ProductListingsAnalyticsPayload } from '../catalog/types';
+import type { ProductListingsAnalyticsPayload } from '@/routes/params';
 
 /** The list names of a listing opened from a product card, without and with a brand in its URL. */
 export const LISTING_TRANSITION_FROM_CARD_EVENT_NAMES = Object.freeze({
