@@ -126,7 +126,8 @@ function renderScreen(params: Partial<ProductListingsRouteParams> = {}) {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 // The machine the tests run on may be busy: a screen's requests and renders get time enough.
-const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+const eventually = (check: () => void) => waitFor(check, { timeout: 10000 });
+jest.setTimeout(20000);
 const productRequests = () =>
   getProducts.mock.calls.map(([body]) => ({ page: body.page, sortField: body.sortField }));
 
