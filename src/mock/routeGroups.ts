@@ -4,6 +4,7 @@ import { catalogHandlers } from './handlers/catalogHandlers';
 import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
+import { indexHandlers } from './handlers/indexHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
 import { productCardHandlers } from './handlers/productCardHandlers';
@@ -33,6 +34,7 @@ export const routeGroups: readonly RouteGroup[] = [
   orderHandlers,
   userOrderNpsHandlers,
   quantityHandlers,
+  indexHandlers,
   accountHandlers,
   searchHistoryHandlers,
   productListingsHandlers,

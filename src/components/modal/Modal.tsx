@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -51,6 +52,11 @@ export type ModalProps<T = any> = Omit<
   isEnableBackHandler?: boolean;
   /** Runs on a back press instead of closing the sheet. */
   onAndroidBackHandler?: () => void;
+  /**
+   * Nothing is drawn (and the sheet library is not loaded) until the first call that shows the sheet, for
+   * sheets of start-up screens that most visits never open.
+   */
+  drawnOnFirstPresent?: boolean;
   children: ReactNode | ((props: { data?: T }) => ReactNode);
 };
 
@@ -88,6 +94,7 @@ export function Modal<T = any>({
   onDismiss,
   isEnableBackHandler = false,
   onAndroidBackHandler,
+  drawnOnFirstPresent = false,
   backgroundStyle,
   children,
   ...props
@@ -98,7 +105,8 @@ export function Modal<T = any>({
 
   const sheetRef = useRef<ModalRef<T>>(null);
   const pendingCallRef = useRef<PendingSheetCall<T> | null>(null);
-  useImperativeHandle(ref, () => queuedHandle(sheetRef, pendingCallRef), []);
+  const [isDrawn, setIsDrawn] = useState(!drawnOnFirstPresent);
+  useImperativeHandle(ref, () => queuedHandle(sheetRef, pendingCallRef, () => setIsDrawn(true)), []);
   const runPendingCall = useCallback(() => {
     const call = pendingCallRef.current;
     pendingCallRef.current = null;
@@ -153,23 +161,25 @@ export function Modal<T = any>({
   );
 
   return useHostedSheet(
-    <HostedModalSheet<T>
-      sheetRef={sheetRef}
-      onDrawn={runPendingCall}
-      restingHeights={restingHeights}
-      hideIndicator={hideIndicator}
-      backdropOpacity={backdropOpacity}
-      pressBehavior={enableTouchOutsideToClose ? backdropPressBehavior : 'none'}
-      enableTouchThroughBackdrop={enableTouchThroughBackdrop}
-      onBackdropPress={onBackdropPress}
-      backgroundStyle={backgroundStyle}
-      enablePanDownToClose={enablePanDownToClose}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
-      {...props}
-    >
-      {children}
-    </HostedModalSheet>,
+    isDrawn ? (
+      <HostedModalSheet<T>
+        sheetRef={sheetRef}
+        onDrawn={runPendingCall}
+        restingHeights={restingHeights}
+        hideIndicator={hideIndicator}
+        backdropOpacity={backdropOpacity}
+        pressBehavior={enableTouchOutsideToClose ? backdropPressBehavior : 'none'}
+        enableTouchThroughBackdrop={enableTouchThroughBackdrop}
+        onBackdropPress={onBackdropPress}
+        backgroundStyle={backgroundStyle}
+        enablePanDownToClose={enablePanDownToClose}
+        onChange={handleChange}
+        onDismiss={handleDismiss}
+        {...props}
+      >
+        {children}
+      </HostedModalSheet>
+    ) : null,
   );
 }
 
@@ -182,15 +192,19 @@ function HostedModalSheet<T>(props: ModalSheetProps<T>) {
 /**
  * The sheet's handle before and after the sheet is drawn: a call made before (the sheet host draws sheets
  * one render later) waits for it, the last such call wins, and a close before then cancels a waiting
- * `present`.
+ * `present`. `onWaiting` hears of every call that waits.
  */
 function queuedHandle<T>(
   sheetRef: { current: ModalRef<T> | null },
   pendingCallRef: { current: PendingSheetCall<T> | null },
+  onWaiting: () => void,
 ): ModalRef<T> {
   return sheetHandle<T>((call, keep) => {
     if (sheetRef.current) call(sheetRef.current);
-    else pendingCallRef.current = keep ? call : null;
+    else {
+      pendingCallRef.current = keep ? call : null;
+      if (keep) onWaiting();
+    }
   });
 }
 

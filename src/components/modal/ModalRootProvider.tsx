@@ -91,14 +91,15 @@ let lastSheetKey = 0;
 
 /**
  * Draws `sheet` in the nearest `ModalRootProvider`, or in place where there is none (component tests,
- * stories).
+ * stories); null draws nothing.
  */
-export function useHostedSheet(sheet: ReactElement): ReactElement | null {
+export function useHostedSheet(sheet: ReactElement | null): ReactElement | null {
   const host = useContext(SheetHostContext);
   const key = useRef('');
   key.current ||= `sheet-${++lastSheetKey}`;
   useLayoutEffect(() => {
-    host?.show(key.current, sheet);
+    if (sheet) host?.show(key.current, sheet);
+    else host?.remove(key.current);
   });
   useLayoutEffect(() => {
     const own = key.current;

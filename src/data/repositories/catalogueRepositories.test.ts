@@ -44,10 +44,10 @@ describeWireFormat('IndexRepository', () => new IndexRepository(auth()), [
     returns: 'body',
   },
   {
-    call: 'getPopularProducts(params): every member in the query',
-    run: (r) => r.getPopularProducts({ cityId: 17030, category: 'tv', limit: 12 }),
+    call: 'getPopularProducts(params): every member in the query, in order, the pair unencoded',
+    run: (r) => r.getPopularProducts({ op: 'between', value: [200, 400], discount: 30, cityId: 17030 }),
     method: 'GET',
-    url: `${GATE}/index/v1/popular?cityId=17030&category=tv&limit=12`,
+    url: `${GATE}/index/v1/popular?op=between&value=200,400&discount=30&cityId=17030`,
     returns: 'body',
   },
   {

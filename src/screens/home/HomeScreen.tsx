@@ -1,7 +1,0 @@
-import { TabRoutes } from '@/routes/routes';
-import { TabRootPlaceholder } from '@/screens/tabPlaceholder/TabRootPlaceholder';
-
-/** Minimal first screen of the tab; its feature replaces it. */
-export function HomeScreen() {
-  return <TabRootPlaceholder tab={TabRoutes.HOME} />;
-}

@@ -21,6 +21,7 @@ export {
   type PushNotificationEventPayload,
 } from './pushNotificationEvents';
 export { SegmentEventsPlugin, segmentEventsPlugin } from './SegmentEventsPlugin';
+export { sendLocalityEvent } from './sendLocalityEvent';
 export {
   formatCategoriesForTransitionsFromProductCardEvent,
   sendAbTestTransitionEvent,

@@ -1,0 +1,91 @@
+import { routesConfigurator, statuses } from '../routesConfigurator';
+import { withMockTestServer } from '../testing/mockTestServer';
+
+const { gate } = withMockTestServer();
+
+const popular = (params: Record<string, string | number> = { cityId: 17030 }) =>
+  gate.get('index/v1/popular', { params });
+
+const POPULAR_FIELDS = [
+  'id',
+  'article',
+  'code',
+  'discountTypes',
+  'url',
+  'picture',
+  'price',
+  'oldPrice',
+  'producerName',
+  'name',
+  'model',
+  'modelSecondary',
+  'status',
+  'promoDiscount',
+  'popular',
+  'multiple',
+  'categories',
+  'sales',
+];
+
+type Product = Record<string, unknown> & {
+  id: number;
+  code: number;
+  article: string;
+  discountTypes: string[];
+  price: number;
+  oldPrice: number;
+  popular: number;
+  categories: unknown[];
+};
+
+describe('home popular route', () => {
+  it('answers thirty products in the popular form, with a count of thirty for every filter and pair', async () => {
+    const { status, data } = await popular();
+    expect(status).toBe(200);
+    const products = data.data as Product[];
+    expect(products).toHaveLength(30);
+    for (const product of products) {
+      expect(Object.keys(product)).toEqual(POPULAR_FIELDS);
+      expect(product).toMatchObject({ status: 'in', promoDiscount: 0, multiple: 1, sales: [] });
+      expect(product.article).toBe(String(product.code).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
+      expect(product.categories.length).toBeGreaterThanOrEqual(3);
+      expect(product.categories.length).toBeLessThanOrEqual(6);
+      if (product.discountTypes.includes('discount')) expect(product.oldPrice).toBeGreaterThan(product.price);
+    }
+    const kinds = products.map((product) => product.discountTypes.join('+'));
+    expect(kinds.filter((kind) => kind === 'superprice')).toHaveLength(18);
+    expect(kinds.filter((kind) => kind === 'discount')).toHaveLength(8);
+    expect(kinds.filter((kind) => kind === '')).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === 'present+superprice')).toHaveLength(1);
+    expect(new Set(products.map((product) => product.code)).size).toBe(30);
+
+    // By popularity; the first 21 share the top score, the higher id first.
+    const scores = products.map((product) => product.popular);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    expect(new Set(scores.slice(0, 21)).size).toBe(1);
+    expect(scores[21]).toBeLessThan(scores[0] as number);
+    const topIds = products.slice(0, 21).map((product) => product.id);
+    expect(topIds).toEqual([...topIds].sort((a, b) => b - a));
+
+    expect(Object.keys(data.meta.items)).toHaveLength(16);
+    expect(new Set(Object.values(data.meta.items))).toEqual(new Set([30]));
+    expect(data.meta.items).toHaveProperty(['price:between:200,400-discount:gt:30'], 30);
+    expect(data.meta.filters).toHaveLength(7);
+  });
+
+  it('gives the same document whatever filters and city the request carries', async () => {
+    const plain = await popular();
+    const filtered = await popular({ op: 'between', value: '200,400', discount: 30, cityId: 1 });
+    expect(filtered.data).toEqual(plain.data);
+  });
+
+  it.each([
+    ['emptySuccess', statuses.emptySuccess, 200, {}],
+    ['notFound', statuses.notFound, 404, 'Not Found'],
+    ['serverError', statuses.serverError, 500, 'Internal Server Error'],
+  ])('answers the %s variant', async (_name, variant, status, body) => {
+    routesConfigurator.indexPopular = variant;
+    const answer = await popular();
+    expect([answer.status, answer.data]).toEqual([status, body]);
+  });
+});
