@@ -2,9 +2,8 @@ import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sh
 import { useEffect, type ReactNode } from 'react';
 
 export { ModalSheet } from './ModalSheet';
-// Loaded with the sheets in the browser, for the pieces that need them once a sheet or a pull is about.
+// Loaded with the sheets in the browser, for the pieces that need it once a sheet is about.
 export { BottomSheetView as SheetContentView } from '@gorhom/bottom-sheet';
-export { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 function DismissAllBridge({ onReady }: { onReady(dismissAll: (() => void) | null): void }) {
   const { dismissAll } = useBottomSheetModal();

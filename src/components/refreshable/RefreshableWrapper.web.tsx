@@ -1,24 +1,14 @@
+import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
-  Children,
-  cloneElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type RefObject,
-} from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import type { SheetLibrary } from '@/components/modal/sheetLibrary';
-import { useSheetLibrary } from '@/components/modal/useSheetLibrary';
 import { Spinner } from '@/components/spinner/Spinner';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { dw } from '@/theme';
@@ -31,53 +21,16 @@ export type { RefreshableWrapperProps } from './refreshableTypes';
 const PULL_RESISTANCE = 0.5;
 const ACTIVATION_DISTANCE = 8;
 
-type PullSession = { scrollTop: number; pulling: boolean; startY: number };
-type PullHandlers = { onRefresh: () => void; refreshing: boolean };
+/** A drag that may become a pull: it starts with the content at its top and goes down first. */
+type PullSession = { scrollTop: number; tracking: boolean; pulling: boolean; startY: number };
 
-/** A downward drag that starts with the content at its top; any other drag is left to the content. */
-function createPullGesture(
-  Gesture: SheetLibrary['Gesture'],
-  session: RefObject<PullSession>,
-  latest: RefObject<PullHandlers>,
-  pull: SharedValue<number>,
-  refreshHeight: number,
-  enabled: boolean,
-) {
-  return Gesture.Pan()
-    .enabled(enabled)
-    .manualActivation(true)
-    .runOnJS(true)
-    .onTouchesDown((event) => {
-      session.current.startY = event.allTouches[0]?.absoluteY ?? 0;
-    })
-    .onTouchesMove((event, manager) => {
-      if (session.current.pulling) return;
-      const distance = (event.allTouches[0]?.absoluteY ?? 0) - session.current.startY;
-      if (latest.current.refreshing || session.current.scrollTop > 0 || distance < -ACTIVATION_DISTANCE) {
-        manager.fail();
-      } else if (distance > ACTIVATION_DISTANCE) {
-        session.current.pulling = true;
-        manager.activate();
-      }
-    })
-    .onUpdate((event) => {
-      pull.set(Math.max(0, event.translationY * PULL_RESISTANCE));
-    })
-    .onEnd(() => {
-      if (pull.get() >= refreshHeight) {
-        pull.set(withTiming(refreshHeight));
-        latest.current.onRefresh();
-      } else pull.set(withSpring(0));
-    })
-    .onFinalize(() => {
-      session.current.pulling = false;
-    });
-}
+type CapturingTarget = { setPointerCapture?: (pointerId: number) => void };
 
 /**
  * The browser has no pull-to-refresh control for a view: the pull is a drag of the content (with a mouse)
  * down from its top; past `refreshHeight` it calls `onRefresh` and the spinner stays above the content
- * while `refreshing`; a shorter pull springs back.
+ * while `refreshing`; a shorter pull springs back. The page's own pointer events carry it, so nothing
+ * waits for a gesture library and the content is never drawn anew when one arrives.
  */
 export function RefreshableWrapper({
   refreshing,
@@ -89,9 +42,9 @@ export function RefreshableWrapper({
   const child = Children.only(children) as ReactElement<{
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   }>;
-  const session = useRef<PullSession>({ scrollTop: 0, pulling: false, startY: 0 });
+  const session = useRef<PullSession>({ scrollTop: 0, tracking: false, pulling: false, startY: 0 });
   const pull = useSharedValue(0);
-  const latest = useMutableValue({ onRefresh, refreshing, childOnScroll: child.props.onScroll });
+  const latest = useMutableValue({ onRefresh, refreshing, enabled, childOnScroll: child.props.onScroll });
 
   useEffect(() => {
     pull.set(withTiming(refreshing ? refreshHeight : 0));
@@ -106,17 +59,52 @@ export function RefreshableWrapper({
     [latest],
   );
 
-  // The gesture library comes with the sheets' one; until it is there the content scrolls without the pull.
-  const library = useSheetLibrary(true);
-  const gesture = useMemo(
-    // The gesture reads the refs in its callbacks only, on pointer events.
-    // eslint-disable-next-line react-hooks/refs
-    () => library && createPullGesture(library.Gesture, session, latest, pull, refreshHeight, enabled),
-    [enabled, latest, library, pull, refreshHeight],
-  );
+  const pointerHandlers = useMemo(() => {
+    const end = (isRelease: boolean) => {
+      const current = session.current;
+      const wasPulling = current.pulling;
+      current.tracking = false;
+      current.pulling = false;
+      if (!wasPulling) return;
+      if (isRelease && pull.get() >= refreshHeight) {
+        pull.set(withTiming(refreshHeight));
+        latest.current.onRefresh();
+      } else pull.set(withSpring(0));
+    };
+    return {
+      onPointerDown: (event: PointerEvent) => {
+        const { enabled: isEnabled, refreshing: isRefreshing } = latest.current;
+        const current = session.current;
+        current.pulling = false;
+        current.tracking = isEnabled && !isRefreshing && current.scrollTop <= 0;
+        current.startY = event.nativeEvent.clientY;
+      },
+      onPointerMove: (event: PointerEvent) => {
+        const current = session.current;
+        if (!current.tracking) return;
+        const distance = event.nativeEvent.clientY - current.startY;
+        if (!current.pulling) {
+          if (current.scrollTop > 0 || distance < -ACTIVATION_DISTANCE) {
+            current.tracking = false;
+            return;
+          }
+          if (distance <= ACTIVATION_DISTANCE) return;
+          current.pulling = true;
+          // The pull goes on when the pointer leaves the content.
+          (event.currentTarget as unknown as CapturingTarget).setPointerCapture?.(
+            event.nativeEvent.pointerId,
+          );
+        }
+        pull.set(Math.max(0, distance * PULL_RESISTANCE));
+      },
+      onPointerUp: () => end(true),
+      onPointerCancel: () => end(false),
+    };
+  }, [latest, pull, refreshHeight]);
+
   const indicatorStyle = useAnimatedStyle(() => ({ height: pull.get() }));
-  const content = (
-    <View style={styles.container}>
+  return (
+    <View style={styles.container} {...pointerHandlers}>
       <Animated.View style={[styles.indicator, indicatorStyle]}>
         <Spinner size={dw(24)} />
       </Animated.View>
@@ -124,15 +112,10 @@ export function RefreshableWrapper({
       {cloneElement(child, { onScroll: handleScroll })}
     </View>
   );
-  if (!library || !gesture) return content;
-  return (
-    <library.GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
-      {content}
-    </library.GestureDetector>
-  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // A drag of the content with a mouse selects no text.
+  container: { flex: 1, userSelect: 'none' } as ViewStyle,
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,4 +1,8 @@
-import { DELIVERY_AVAILABILITY_GROUPS } from '../fixtures/deliveryComposer/deliveryAvailabilityFixture';
+import {
+  DELIVERY_AVAILABILITY_GROUPS,
+  POPULAR_DELIVERY_GROUPS,
+} from '../fixtures/deliveryComposer/deliveryAvailabilityFixture';
+import { POPULAR_PRODUCT_CODES } from '../fixtures/index/popularProductsFixture';
 import { deliveryDetailsFixture } from '../fixtures/deliveryComposer/deliveryDetailsFixture';
 import { listingProducts } from '../fixtures/productListings/productListingsProductsFixture';
 import { routesConfigurator, statuses } from '../routesConfigurator';
@@ -50,13 +54,13 @@ describe('delivery-composer routes', () => {
     expect([courier.cost, pickup.cost, pickup.ids.length, pickup.ids[0]]).toEqual([7, 0, 26, 2]);
   });
 
-  it('gives the listing products dates from today on: both, courier only, or none', async () => {
+  it('gives the listing and home products dates from today on: both, one of them, or none', async () => {
     const { data } = await post('delivery-availability-details', { data: { products: [] } });
     const { delivery_details: details, unavailability_reasons: reasons } = data;
     const today = new Date();
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
-    const ways = (index: number) => {
-      const key = String(listingProducts[index]!.code);
+    const waysOf = (code: number | string) => {
+      const key = String(code);
       const barred = new Set((reasons[key] ?? []).map(({ type }: { type: string }) => type));
       return (details[key] ?? [])
         .filter(({ type }: { type: string }) => !barred.has(type))
@@ -65,11 +69,17 @@ describe('delivery-composer routes', () => {
           return type;
         });
     };
+    const ways = (index: number) => waysOf(listingProducts[index]!.code);
     const { bothDates, courierOnly, unavailable, unlisted } = DELIVERY_AVAILABILITY_GROUPS;
     expect(ways(bothDates[0])).toEqual(['courier', 'pickup_point']);
     expect(ways(courierOnly[0])).toEqual(['courier']);
     expect(ways(unavailable[0])).toEqual([]);
     expect(ways(unlisted[0])).toEqual([]);
+
+    const popular = (index: number) => waysOf(POPULAR_PRODUCT_CODES[index]!);
+    expect(popular(POPULAR_DELIVERY_GROUPS.bothDates[0])).toEqual(['courier', 'pickup_point']);
+    expect(popular(POPULAR_DELIVERY_GROUPS.pickupOnly[0])).toEqual(['pickup_point']);
+    expect(popular(POPULAR_DELIVERY_GROUPS.unlisted[0])).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { useMutableValue } from '@/components/hooks/useMutableValue';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { dw } from '@/theme';
 
 import { BLOCK_VISIBILITY_СOEFFICIENT } from '../homeBlocks';

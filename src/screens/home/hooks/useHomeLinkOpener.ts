@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LinkingNavigateHandler } from '@/navigation/linking/useLinkingNavigateHandler';
-import type { LinkingAnalyticsPayload } from '@/navigation/linking/linkingTypes';
+import type { LinkingAnalyticsPayload, LinkingNavigateHandler } from '@/routes/links';
 
 /** How long the lock stays after a link's handling has settled. */
 export const LINK_LOCK_RELEASE_DELAY = 300;

@@ -5,9 +5,10 @@ import { Image, View } from 'react-native';
 import { PressableView } from '@/components/pressable/PressableView';
 import { SkeletonView } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { GradientTextView } from '@/components/text/GradientTextView';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 
@@ -20,7 +21,8 @@ const gradient = (alpha: number) => [rgba(PURPLE, alpha), rgba(PINK, alpha)] as 
 const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 const FRAME_COLORS = gradient(0.2);
 const BACKGROUND_COLORS = gradient(0.05);
-const TEXT_COLOR = rgba(PURPLE, 1);
+const TEXT_COLORS = gradient(1);
+const TEXT_GRADIENT = { angle: 90 } as const;
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   container: { marginHorizontal: HORIZONTAL_PADDING, marginTop: dw(32) },
@@ -28,7 +30,10 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   inner: { borderRadius: dw(10) - 1, backgroundColor: colors.white, overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', padding: dw(16), gap: dw(16) },
   picture: { width: dw(64), height: dw(48) },
-  text: { ...fonts.size_13, flex: 1, color: TEXT_COLOR },
+  textBox: { flex: 1 },
+  text: fonts.size_13,
+  // Not positioned: the browser paints the gradient only into text that is in the same layer as the parent.
+  inlineBold: { position: 'static' },
 }));
 
 const RELEASE_ACCESSIBILITY = { accessibilityLabel: 'Подписка на рассылку' } as const;
@@ -65,9 +70,15 @@ export const MailingSubscription = memo(function MailingSubscription({
         <View style={styles.inner}>
           <LinearGradient colors={BACKGROUND_COLORS} {...HORIZONTAL} style={styles.content}>
             <Image source={require('@/assets/images/home/mailing.png')} style={styles.picture} />
-            <TextView style={styles.text}>
-              Получайте <TextView bold>больше скидок</TextView> на весь ассортимент наших товаров!
-            </TextView>
+            <View style={styles.textBox}>
+              <GradientTextView colors={TEXT_COLORS} linearGradientProps={TEXT_GRADIENT} style={styles.text}>
+                Получайте{' '}
+                <TextView bold style={styles.inlineBold}>
+                  больше скидок
+                </TextView>{' '}
+                на весь ассортимент наших товаров!
+              </GradientTextView>
+            </View>
           </LinearGradient>
         </View>
       </LinearGradient>

@@ -6,12 +6,12 @@ import { SkeletonView } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 
-import type { OnLoadFinish } from '../../homeBlocks';
-import { useOnLoadFinish } from '../../hooks/useOnLoadFinish';
+import type { OnLoadFinish } from '@/screens/home/homeBlocks';
+import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { PROMOTIONS_ITEMS, type PromotionItem } from './promotionsItems';
 
 export const PROMOTIONS_TITLE = 'Преимущества';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Icons } from '@/assets/icons';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { getRouteNameForTab, SharedRoutes } from '@/navigation/routes';
+import { getRouteNameForTab, SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties, useTheme } from '@/theme';
 

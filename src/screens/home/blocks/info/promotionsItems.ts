@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DOCS_MAP } from '@/navigation/docs/docsConstants';
+import { DOCS_MAP } from '@/config/docsConstants';
 
 /** A card of the advantages block: it opens a storefront content page. */
 export type PromotionItem = {

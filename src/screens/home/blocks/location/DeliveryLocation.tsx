@@ -9,7 +9,7 @@ import { TextView } from '@/components/text/TextView';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityName } from '@/data/store/selectors/profileSelectors';
-import { RootRoutes } from '@/navigation/routes';
+import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties, useTheme } from '@/theme';
 

@@ -1,11 +1,6 @@
-import { WEB_MOBILE_URL } from '@/config/buildConfig';
+import type { DocsPageData } from '@/routes/params';
 
-/** A storefront content page that the document screen ("docs") shows. */
-export type DocsPageData = {
-  title: string;
-  /** The page's path on the storefront site, or an absolute address. */
-  urlPath: string;
-};
+import { WEB_MOBILE_URL } from './buildConfig';
 
 /** The storefront's content pages by key. */
 export const DOCS_MAP = {
