@@ -9,7 +9,7 @@ const ctx = setupBrowser();
 
 const TABS = ['homeTab', 'catalogTab', 'cartTab', 'favoritesTab', 'accountTab'];
 /** The test id of each tab's first screen. */
-const FIRST_SCREENS = { catalogTab: 'firstLevelCatalogScreen', cartTab: 'cartScreen' };
+const FIRST_SCREENS = { homeTab: 'homeScreen', catalogTab: 'firstLevelCatalogScreen', cartTab: 'cartScreen' };
 const firstScreenOf = (tab) => FIRST_SCREENS[tab] ?? `${tab}Root`;
 const FOCUSED = 'rgb(229, 46, 107)';
 const UNFOCUSED = 'rgb(180, 181, 184)';
@@ -34,7 +34,7 @@ const tabIcons = (page) =>
 test('the five tabs show their icons and switch, the shown one in the focus colour', async () => {
   const page = await ctx.open('/');
   await byTestId(page, 'tabBar').waitFor();
-  await byTestId(page, 'homeTabRoot').waitFor();
+  await byTestId(page, 'homeScreen').waitFor();
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await byTestId(page, `tabBar-${tab}`).click();
     await byTestId(page, firstScreenOf(tab)).waitFor();
@@ -52,13 +52,13 @@ test('a start link the table does not know opens the not-found screen, which lea
   await byTestId(page, 'notFoundScreen').waitFor();
   assert.equal(await currentRoute(page), 'homeTab_notFound');
   await byTestId(page, 'notFoundHome-button').click();
-  await byTestId(page, 'homeTabRoot').waitFor();
+  await byTestId(page, 'homeScreen').waitFor();
   assert.equal(await currentRoute(page), 'home');
 });
 
 test('the home page as the start link opens the home tab', async () => {
   const page = await ctx.open('/index.html');
-  await byTestId(page, 'homeTabRoot').waitFor();
+  await byTestId(page, 'homeScreen').waitFor();
   await devHandle(page);
   assert.equal(await currentRoute(page), 'home');
   assert.equal(

@@ -1,0 +1,156 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import {
+  cartRepository,
+  catalogRepository,
+  deliveryComposerRepository,
+  indexRepository,
+} from '@/data/repositories/registry';
+import type { PopularProduct, PopularProductsParams } from '@/data/repositories/IndexRepository';
+import { createTestQueryClient, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
+import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
+
+type Listener = (event?: unknown) => void;
+
+/** The home's route: focused at first; `blur()` and `focus()` change it and tell the listeners. */
+export function createHomeNavigation(params?: object) {
+  let focused = true;
+  const listeners = new Map<string, Set<Listener>>();
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  const route = { key: 'home-1', name: 'home', params };
+  const tab = { getState: () => ({ type: 'tab' }), getParent: () => undefined, addListener: () => () => {} };
+  const navigation = {
+    isFocused: () => focused,
+    getState: () => ({ type: 'stack', routes: [route] }),
+    getParent: () => tab,
+    setParams: jest.fn(),
+    addListener(event: string, listener: Listener) {
+      const set = listeners.get(event) ?? new Set<Listener>();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener);
+      };
+    },
+  };
+  return {
+    navigation,
+    route,
+    focus() {
+      focused = true;
+      emit('focus');
+    },
+    blur() {
+      focused = false;
+      emit('blur');
+    },
+  };
+}
+export type HomeNavigation = ReturnType<typeof createHomeNavigation>;
+
+const MINSK = 17030;
+
+/** A popular product as the service answers it; categories run from the product's own up to the root. */
+export function popularProduct(index: number, overrides: Partial<PopularProduct> = {}): PopularProduct {
+  return {
+    id: 100000 + index,
+    article: `1.000.${String(index).padStart(3, '0')}`,
+    code: 1000000 + index,
+    discountTypes: [],
+    url: `/product/item_${index}.html`,
+    picture: `https://img.example/${index}.png`,
+    price: 10 + index,
+    oldPrice: 0,
+    producerName: 'Бренд',
+    name: `Товар ${index}`,
+    model: 'М',
+    modelSecondary: '',
+    status: 'in',
+    promoDiscount: 0,
+    multiple: 1,
+    categories: [
+      { id: 3, name: 'Лист' },
+      { id: 2, name: 'Ветка' },
+      { id: 1, name: 'Корень' },
+    ],
+    sales: [],
+    ...overrides,
+  };
+}
+
+export const popularProducts = (count: number) =>
+  Array.from({ length: count }, (_, index) => popularProduct(index));
+
+type PopularAnswer = Awaited<ReturnType<typeof indexRepository.getPopularProducts>>;
+
+/**
+ * The services the home calls, answered in tests: the popular list by `answerPopular` (thirty products by
+ * default), nothing in the cart, an empty catalogue and no delivery facts.
+ */
+export function stubHomeServices(
+  answerPopular: (params: PopularProductsParams) => Promise<PopularAnswer> = async () => ({
+    data: popularProducts(30),
+    meta: { items: {} },
+  }),
+) {
+  const popular = jest.spyOn(indexRepository, 'getPopularProducts').mockImplementation(answerPopular);
+  jest
+    .spyOn(cartRepository, 'info')
+    .mockResolvedValue({ count: 0, counts: { cart: 0, eCart: 0, sum: 0 }, items: [] });
+  const catalog = jest.spyOn(catalogRepository, 'getCatalog').mockResolvedValue([]);
+  jest
+    .spyOn(deliveryComposerRepository, 'deliveryAvailabilityDetails')
+    .mockResolvedValue({ delivery_details: {}, unavailability_reasons: {} });
+  return { popular, catalog, cityId: MINSK };
+}
+
+const clients: QueryClient[] = [];
+
+/** Empties the caches of the renders so far: the hooks' own cache times would leave expiry timers. */
+export function clearHomeCaches() {
+  clients.splice(0).forEach((client) => client.clear());
+}
+
+/** Renders inside the store, the query cache, the theme, the home's route and the link handler. */
+export function renderHome(
+  element: ReactElement,
+  {
+    store = createTestStore(),
+    queryClient = createTestQueryClient(),
+    navigation = createHomeNavigation(),
+    handleLink = jest.fn<ReturnType<LinkingNavigateHandler>, Parameters<LinkingNavigateHandler>>(() =>
+      Promise.resolve(),
+    ),
+  }: {
+    store?: TestStore;
+    queryClient?: QueryClient;
+    navigation?: HomeNavigation;
+    handleLink?: jest.Mock<ReturnType<LinkingNavigateHandler>, Parameters<LinkingNavigateHandler>>;
+  } = {},
+) {
+  clients.push(queryClient);
+  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+  type RouteValue = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ThemeWrapper>
+          <NavigationContext.Provider value={navigation.navigation as unknown as NavigationValue}>
+            <NavigationRouteContext.Provider value={navigation.route as RouteValue}>
+              <LinkingNavigateContext.Provider value={handleLink}>{children}</LinkingNavigateContext.Provider>
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </ThemeWrapper>
+      </Provider>
+    </QueryClientProvider>
+  );
+  return { store, queryClient, navigation, handleLink, ...render(element, { wrapper: Wrapper }) };
+}
+
+/** Lets answers and the effects they start run. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
