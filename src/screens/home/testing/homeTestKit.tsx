@@ -152,5 +152,14 @@ export function renderHome(
   return { store, queryClient, navigation, handleLink, ...render(element, { wrapper: Wrapper }) };
 }
 
-/** Lets answers and the effects they start run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const pause = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** Waits until no query of the renders fetches (at most two seconds), then lets the effects of the answers run. */
+export const settle = () =>
+  act(async () => {
+    await pause(10);
+    for (let waited = 0; waited < 2000 && clients.some((client) => client.isFetching() > 0); waited += 10) {
+      await pause(10);
+    }
+    await pause(10);
+  });
