@@ -29,6 +29,14 @@ async function openWatched() {
 test('the mock answers the catalogue through the HTTP client and the query cache, without cookies', async () => {
   const { page, requests } = await openWatched();
 
+  const catalogueRequests = () =>
+    page.evaluate(
+      (url) => window.__tarlin.mock.recentRequests().filter((request) => request.url === url).length,
+      `${MOCK_GATE}/catalog/v2/catalog`,
+    );
+  // The home asks for the tree as it shows; the probe's load is one request more.
+  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0);
+  const before = await catalogueRequests();
   const state = await page.evaluate(() => window.__tarlin.catalogProbe.load());
   assert.deepEqual(state, { status: 'success', topLevelCount: 13, error: null });
   const tree = await page.evaluate(() => {
@@ -50,8 +58,7 @@ test('the mock answers the catalogue through the HTTP client and the query cache
 
   // What the app's client handed to the mock.
   const handled = await page.evaluate(() => window.__tarlin.mock.recentRequests());
-  const catalogue = handled.filter(({ url }) => url === `${MOCK_GATE}/catalog/v2/catalog`);
-  assert.equal(catalogue.length, 1);
+  assert.equal(await catalogueRequests(), before + 1);
   for (const { url, requestHeaders } of handled) {
     const names = Object.keys(requestHeaders).map((name) => name.toLowerCase());
     assert.ok(!names.includes('cookie'), `${url} carries a Cookie header`);

@@ -42,8 +42,11 @@ test('a press hides the message', async () => {
 
 test('a change of route hides the message unless it is kept over route changes', async () => {
   const page = await openApp();
-  await show(page, 'warning', { message: 'Состав корзины изменился', hideOnRouteChange: false });
+  // Away from the home, which hides every message when it is left.
   await switchTab(page, 'catalogTab');
+  await byTestId(page, 'firstLevelCatalogScreen').waitFor();
+  await show(page, 'warning', { message: 'Состав корзины изменился', hideOnRouteChange: false });
+  await switchTab(page, 'cartTab');
   await page.waitForTimeout(500);
   await expectText(page, 'snackbarMessage', 'Состав корзины изменился');
 

@@ -24,7 +24,9 @@ test('only the catalogue entry of the query cache survives a reload, sealed in s
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.getElementById('root')?.childElementCount) {
-        window.__catalogAtFirstRender = !!window.__tarlin?.queryClient.getQueryData(['catalog', 'catalog']);
+        // The home fetches the tree again once it shows; what counts is the tree restored before that.
+        window.__catalogAtFirstRender =
+          window.__tarlin?.queryClient.getQueryData(['catalog', 'catalog']) ?? null;
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -32,9 +34,8 @@ test('only the catalogue entry of the query cache survives a reload, sealed in s
   await page.reload();
   await byTestId(page, 'appRoot').waitFor();
   await devHandle(page);
-  assert.equal(await page.evaluate(() => window.__catalogAtFirstRender), true);
   const restored = await page.evaluate(() => ({
-    catalog: window.__tarlin.queryClient.getQueryData(['catalog', 'catalog']),
+    catalog: window.__catalogAtFirstRender,
     user: window.__tarlin.queryClient.getQueryData(['account', 'userData']) ?? null,
   }));
   assert.deepEqual(restored, { catalog: [{ id: 1, name: 'catalogue-marker' }], user: null });

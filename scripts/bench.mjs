@@ -1,5 +1,6 @@
 // Start-up benchmark of the production web build (not a test): bundle size, time from navigation to the
-// rendered first screen under a 4x CPU slow-down, and the JavaScript heap after start, in two profiles:
+// home's first drawn block (the city row showing its city) under a 4x CPU slow-down, the JavaScript heap
+// after start and the popular tiles drawn before any scroll (there should be none), in two profiles:
 // the build served on loopback, and the same over an emulated mobile network, where it also counts the bytes
 // transferred before the first screen and the JavaScript fetched at start that never ran before it.
 //
@@ -27,9 +28,10 @@ const PROFILES = [
   { name: 'loopback', network: null },
   { name: 'mobile network', network: MOBILE_NETWORK },
 ];
-// What the start-up waits for: the first of these test ids to be drawn (BENCH_READY=appRoot measures the
-// first frame of the root instead).
-const READY_TEST_IDS = (process.env.BENCH_READY ?? 'tabBar').split(',');
+// What the start-up waits for: the first of these test ids to be drawn with a text (BENCH_READY=tabBar
+// measures the tab bar, the mark of earlier builds; BENCH_READY=appRoot the first frame of the root).
+const READY_TEST_IDS = (process.env.BENCH_READY ?? 'deliveryLocationWrapper').split(',');
+const POPULAR_TILE = '[data-testid="popularProductItem"]';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -111,9 +113,13 @@ async function coldLoad(browser, url, { network, coverage = false }) {
   await cdp.send('Runtime.addBinding', { name: '__benchReached' });
   await page.addInitScript((ids) => {
     const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-    // Drawn means in the document and visible (a tree may be drawn hidden before it is shown).
+    // Drawn means in the document and visible (a tree may be drawn hidden before it is shown); a block of
+    // content (the city row) counts once its text is there.
+    const isDrawn = (element) =>
+      !!element?.checkVisibility() &&
+      (element.dataset.testid === 'appRoot' || element.textContent.trim() !== '');
     new MutationObserver((_, observer) => {
-      if (document.querySelector(selector)?.checkVisibility()) {
+      if (isDrawn(document.querySelector(selector))) {
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__benchReady = performance.now();
@@ -147,6 +153,7 @@ async function coldLoad(browser, url, { network, coverage = false }) {
     await cdp.send('Profiler.stopPreciseCoverage');
   }
   await page.waitForTimeout(1000);
+  result.tilesBeforeScroll = await page.locator(POPULAR_TILE).count();
   await cdp.send('HeapProfiler.collectGarbage');
   result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
@@ -268,6 +275,9 @@ function report(b) {
     if (!profile.network) {
       const heap = median(runs.map((r) => r.heap)) / 2 ** 20;
       console.log(`    JavaScript heap in use after start: ${heap.toFixed(1)} MB`);
+      console.log(
+        `    popular tiles drawn before a scroll: ${Math.max(...runs.map((r) => r.tilesBeforeScroll))}`,
+      );
       continue;
     }
     const total = (entries) => entries.reduce((sum, entry) => sum + entry.bytes, 0);
