@@ -6,10 +6,22 @@ import { Pressable, Text, View } from 'react-native';
 
 import { dw } from '@/theme';
 
+import type { UserData } from '@/data/repositories/accountTypes';
+import { accountRepository, notificationCenterRepository } from '@/data/repositories/registry';
+import { setIsNeedSkipStartupRequests } from '@/data/store/slices/appSlice';
+import { authData } from '@/data/store/slices/authorizationSlice';
+import { createTestStore } from '@/data/testing/dataTestKit';
+
 import type { OnLoadFinish, RefetchSetter } from './homeBlocks';
 import type { HomeBlockSlots } from './homeBlockSlots';
 import { HomeContent, HOME_ERROR_SERVICE } from './HomeScreen';
-import { clearHomeCaches, renderHome, settle, stubHomeServices } from './testing/homeTestKit';
+import {
+  clearHomeCaches,
+  createHomeNavigation,
+  renderHome,
+  settle,
+  stubHomeServices,
+} from './testing/homeTestKit';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -208,9 +220,52 @@ describe('HomeContent with its blocks', () => {
     const seen = () => screen.getByTestId('productsOfTheWeekVisible').props.children;
     await scrollTo(579);
     expect(seen()).toBe('false');
+    const { ListHeaderComponent: header, ListFooterComponent: footer } = list().props;
+    await scrollTo(560);
+    // A scroll that changes no flag builds neither the header nor the footer again.
+    expect([list().props.ListHeaderComponent, list().props.ListFooterComponent]).toEqual([header, footer]);
     await scrollTo(581);
     expect(seen()).toBe('true');
+    expect(list().props.ListHeaderComponent).toBe(header);
     await scrollTo(400);
     expect(seen()).toBe('false');
+  });
+
+  it('gives a signed-in user the bell and no mailing teaser, a guest the teaser and no bell', async () => {
+    stubHomeServices();
+    jest.spyOn(accountRepository, 'getUserData').mockResolvedValue({ id: 7 } as UserData);
+    jest.spyOn(notificationCenterRepository, 'getUnreadCount').mockResolvedValue({ count: 3 });
+    const { slots } = createFakeBlocks({
+      promoNavigation: true,
+      bannersMain: true,
+      bannersAdditional: true,
+      specialOffers: true,
+    });
+    const store = createTestStore();
+    const guest = renderHome(<HomeContent slots={slots} />, { store });
+    await settle();
+    expect(screen.getByTestId('MailingSubscription')).toBeTruthy();
+    expect(screen.queryByTestId('unreadNotificationsIndicator')).toBeNull();
+    guest.unmount();
+
+    store.dispatch(authData({ accessToken: 'A', refreshToken: 'R', isAnonym: false }));
+    renderHome(<HomeContent slots={slots} />, { store });
+    await settle();
+    expect(screen.getByTestId('unreadNotificationsIndicator')).toBeTruthy();
+    expect(screen.queryByTestId('MailingSubscription')).toBeNull();
+  });
+
+  it('lets the held-back start-up requests go once it is left, and scrolls up once when asked', async () => {
+    stubHomeServices();
+    const store = createTestStore();
+    store.dispatch(setIsNeedSkipStartupRequests(true));
+    const navigation = createHomeNavigation({ scrollToTop: true });
+    renderHome(<HomeContent slots={{}} />, { store, navigation });
+    await settle();
+    expect(navigation.navigation.setParams.mock.calls).toEqual([[{ scrollToTop: undefined }]]);
+    expect(store.getState().app.isNeedSkipStartupRequests).toBe(true);
+    act(() => navigation.blur());
+    expect(store.getState().app.isNeedSkipStartupRequests).toBe(false);
+    await settle();
   });
 });
