@@ -1,5 +1,15 @@
-import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
+  Children,
+  cloneElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -7,7 +17,6 @@ import {
   type PointerEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { Spinner } from '@/components/spinner/Spinner';
 import { useMutableValue } from '@/hooks/useMutableValue';
@@ -22,15 +31,21 @@ const PULL_RESISTANCE = 0.5;
 const ACTIVATION_DISTANCE = 8;
 
 /** A drag that may become a pull: it starts with the content at its top and goes down first. */
-type PullSession = { scrollTop: number; tracking: boolean; pulling: boolean; startY: number };
+type PullSession = {
+  scrollTop: number;
+  tracking: boolean;
+  pulling: boolean;
+  startY: number;
+  distance: number;
+};
 
 type CapturingTarget = { setPointerCapture?: (pointerId: number) => void };
 
 /**
  * The browser has no pull-to-refresh control for a view: the pull is a drag of the content (with a mouse)
  * down from its top; past `refreshHeight` it calls `onRefresh` and the spinner stays above the content
- * while `refreshing`; a shorter pull springs back. The page's own pointer events carry it, so nothing
- * waits for a gesture library and the content is never drawn anew when one arrives.
+ * while `refreshing`; a shorter pull springs back. The page's own pointer events and animation driver
+ * carry it, so nothing waits for a gesture library and the content is never drawn anew when one arrives.
  */
 export function RefreshableWrapper({
   refreshing,
@@ -42,12 +57,24 @@ export function RefreshableWrapper({
   const child = Children.only(children) as ReactElement<{
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   }>;
-  const session = useRef<PullSession>({ scrollTop: 0, tracking: false, pulling: false, startY: 0 });
-  const pull = useSharedValue(0);
+  const session = useRef<PullSession>({
+    scrollTop: 0,
+    tracking: false,
+    pulling: false,
+    startY: 0,
+    distance: 0,
+  });
+  const [pull] = useState(() => new Animated.Value(0));
   const latest = useMutableValue({ onRefresh, refreshing, enabled, childOnScroll: child.props.onScroll });
 
   useEffect(() => {
-    pull.set(withTiming(refreshing ? refreshHeight : 0));
+    const settle = Animated.timing(pull, {
+      toValue: refreshing ? refreshHeight : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    settle.start();
+    return () => settle.stop();
   }, [pull, refreshHeight, refreshing]);
 
   const handleScroll = useCallback(
@@ -66,10 +93,10 @@ export function RefreshableWrapper({
       current.tracking = false;
       current.pulling = false;
       if (!wasPulling) return;
-      if (isRelease && pull.get() >= refreshHeight) {
-        pull.set(withTiming(refreshHeight));
+      if (isRelease && current.distance >= refreshHeight) {
+        Animated.timing(pull, { toValue: refreshHeight, duration: 200, useNativeDriver: false }).start();
         latest.current.onRefresh();
-      } else pull.set(withSpring(0));
+      } else Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
     };
     return {
       onPointerDown: (event: PointerEvent) => {
@@ -95,14 +122,15 @@ export function RefreshableWrapper({
             event.nativeEvent.pointerId,
           );
         }
-        pull.set(Math.max(0, distance * PULL_RESISTANCE));
+        current.distance = Math.max(0, distance * PULL_RESISTANCE);
+        pull.setValue(current.distance);
       },
       onPointerUp: () => end(true),
       onPointerCancel: () => end(false),
     };
   }, [latest, pull, refreshHeight]);
 
-  const indicatorStyle = useAnimatedStyle(() => ({ height: pull.get() }));
+  const indicatorStyle = { height: pull };
   return (
     <View style={styles.container} {...pointerHandlers}>
       <Animated.View style={[styles.indicator, indicatorStyle]}>

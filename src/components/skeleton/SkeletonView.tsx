@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { dw, testProperties, useTheme, WINDOW_WIDTH } from '@/theme';
@@ -50,8 +41,12 @@ export type SkeletonViewProps = {
   testID?: string;
 };
 
+// The platform's own animation driver: placeholders show on the first screens, before any other animation.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 type SweepContextValue = {
-  progress: SharedValue<number>;
+  /** Runs from 0 to 1 once per sweep. */
+  progress: Animated.Value;
   width: number;
   borderRadius: number;
   backgroundColor: string;
@@ -69,9 +64,16 @@ function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('Bone is drawn outside SkeletonView');
   const { progress, width, borderRadius, backgroundColor, highlightColor } = sweep;
-  const highlight = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.get() * (width + HIGHLIGHT_WIDTH) - HIGHLIGHT_WIDTH - x }],
-  }));
+  const highlight = {
+    transform: [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-HIGHLIGHT_WIDTH - x, width - x],
+        }),
+      },
+    ],
+  };
   const size: ViewStyle =
     bone.width === undefined ? { alignSelf: 'stretch' } : { width: bone.width, flexShrink: 0 };
   return (
@@ -129,10 +131,18 @@ export function SkeletonView({
   testID = 'skeleton',
 }: SkeletonViewProps) {
   const { colors } = useTheme();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SKELETON_SWEEP_DURATION, easing: Easing.linear }), -1));
-    return () => cancelAnimation(progress);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SKELETON_SWEEP_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
   const items: readonly SkeletonLayoutItem[] = Array.isArray(layout)
     ? layout
