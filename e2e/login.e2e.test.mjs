@@ -44,7 +44,9 @@ test('a guest writing a review signs in by e-mail; the login actions run and the
   assert.equal(await byTestId(page, 'personalDataAgreementModal').count(), 0);
 
   await submitEmailLogin(page);
-  await page.waitForFunction(() => window.__tarlin.store.getState().profile.id === 46);
+  // The home under the card reads the user record once signed in (user 6 in the mock, 46 in the login
+  // answer): the profile is recognised by the e-mail both carry.
+  await page.waitForFunction(() => window.__tarlin.store.getState().profile.email === 'shopper@tarlin.by');
   assert.equal(await isAnonym(page), false);
   assert.equal(await requestsTo(page, 'POST', 'cart/carts/merge'), 1);
   // Nothing to write a review on here: the entry closes the login again.
