@@ -186,10 +186,11 @@ describe('HomePopularProducts', () => {
     ['a not-found answer after products were shown: no message', 404, true, undefined],
     ['a first request that fails: no message', 500, false, undefined],
   ])('%s, the chips back and readiness false', async (_name, status, shownFirst, message) => {
+    // Every request fails, a little later as over a network, but the first when products come first.
     const { popular } = stubHomeServices(() =>
       popular.mock.calls.length === 1 && shownFirst
         ? Promise.resolve({ data: popularProducts(8), meta: { items: {} } })
-        : Promise.reject(failure(status)),
+        : new Promise((_resolve, reject) => setTimeout(() => reject(failure(status)), 5)),
     );
     const { props } = renderPopular();
     await settle();
