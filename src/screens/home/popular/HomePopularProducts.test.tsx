@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createRef, type ComponentProps } from 'react';
 
@@ -198,9 +198,10 @@ describe('HomePopularProducts', () => {
       pressChip('chip-price-100');
       await settle();
     }
+    // The chips' fall-back is fetched (and fails) in turn: readiness ends false.
+    await waitFor(() => expect(props.onLoadFinish).toHaveBeenLastCalledWith(false));
     expect(snackbar.getState().current?.message).toBe(message);
     expect(screen.queryByTestId('chip-price-null-selected') !== null).toBe(shownFirst);
-    expect(props.onLoadFinish).toHaveBeenLastCalledWith(false);
   });
 
   it('asks nothing while start-up requests are held back', async () => {
