@@ -154,12 +154,17 @@ export function renderHome(
 
 const pause = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
-/** Waits until no query of the renders fetches (at most two seconds), then lets the effects of the answers run. */
+const isFetching = () => clients.some((client) => client.isFetching() > 0);
+
+/**
+ * Waits until no query of the renders has fetched for two polls in a row (at most two seconds), so that a
+ * request an answer starts counts too, then lets the effects of the answers run.
+ */
 export const settle = () =>
   act(async () => {
-    await pause(10);
-    for (let waited = 0; waited < 2000 && clients.some((client) => client.isFetching() > 0); waited += 10) {
+    let idlePolls = 0;
+    for (let waited = 0; waited < 2000 && idlePolls < 2; waited += 10) {
       await pause(10);
+      idlePolls = isFetching() ? 0 : idlePolls + 1;
     }
-    await pause(10);
   });
