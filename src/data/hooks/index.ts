@@ -34,6 +34,5 @@ export {
   useAddMonthlyPaymentToProducts,
   useProductsCalculateQuery,
   type AddMonthlyPaymentInput,
-  type ProductMonthlyPaymentRow,
   type RecommendationPrices,
 } from './monthlyPayments';

@@ -2,19 +2,11 @@ import { useMemo } from 'react';
 
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
-import type { PartlyPayProduct } from '@/data/repositories/PartlyPayRepository';
+import type { PartlyPayProduct, ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
 import { partlyPayRepository } from '@/data/repositories/registry';
 
 import { PRODUCT_DATA_CACHE_TIME } from './productCardsMiniQueries';
 import type { SharedQueryOptions } from './sharedQueryOptions';
-
-/** One row of the monthly-payment calculation. */
-export type ProductMonthlyPaymentRow = {
-  code: number | string;
-  /** Decimal text. */
-  monthly_payment: string;
-  no_overpayment_max_months?: number;
-};
 
 /** What the partly-pay conversion reads of a recommended product. */
 export type RecommendationPrices = {
@@ -36,15 +28,14 @@ export function converterRecommendationsToPartlyPay(
 /** The monthly payments of a list of products; also sent for an empty list. */
 export function useProductsCalculateQuery(
   items: readonly PartlyPayProduct[],
-  options: SharedQueryOptions<ProductMonthlyPaymentRow[]> = {},
+  options: SharedQueryOptions<ProductMonthlyPayment[]> = {},
 ) {
   return useAppQuery({
     gcTime: PRODUCT_DATA_CACHE_TIME,
     staleTime: 0,
     ...options,
     queryKey: PartlyPayQueryKeys.productsCalculate(items),
-    queryFn: () =>
-      partlyPayRepository.getProductsCalculate([...items]) as Promise<ProductMonthlyPaymentRow[]>,
+    queryFn: () => partlyPayRepository.getProductsCalculate([...items]),
   });
 }
 
