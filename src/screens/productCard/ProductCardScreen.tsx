@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   AdultConfirmationModal,
@@ -22,16 +21,14 @@ import {
   ViewedProductsList,
   type AdultConfirmationModalRef,
 } from '@/components';
-import type { RootState } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
-import { selectCityId, selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
+import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { AppmetricaAndFirebaseAbTestEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAbTestEvents';
-import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 import {
   sendProductQuestionOpenEvent,
   sendProductReviewEvent,
@@ -130,7 +127,6 @@ export function ProductCardScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const { params } = useAppRoute<ProductCardParams>();
-  const store = useStore<RootState>();
   const { fromListName, listIndex, bannerType, abTestPayload, withoutAddingToViewed } = params ?? {};
 
   const [alias] = useCurrentAlias(params?.productUrl);
@@ -221,18 +217,6 @@ export function ProductCardScreen() {
     fbAnalyticsItem: viewItem,
     productName,
   });
-
-  // The delivery block opens the city choice; a new city is announced after its delivery answer.
-  const handleLocationTitlePress = useLatestCallback(() => {
-    const fromCityId = selectCityId(store.getState());
-    analyticsService.logAppmetricaAndFirebaseEvent(
-      AppmetricaAndFirebaseAnalyticsEvents.locality({ place: 'product card' }),
-    );
-    navigationService.navigate(RootRoutes.LOCATION, {
-      onLocationChange: () => data.handleCityChanged(fromCityId, selectCityId(store.getState())),
-    });
-  });
-  void handleLocationTitlePress;
 
   const handleScrollEndDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>

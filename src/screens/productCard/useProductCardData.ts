@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
 import { snackbar } from '@/components';
 import { useCatalogQuery } from '@/data/catalog/catalogQuery';
@@ -11,6 +11,7 @@ import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 
 import type { CardReadinessInput } from './cardReadiness';
+import { createCityChangeAnnouncer } from './cityChange';
 import {
   canRequestPartlyPayFinance,
   useCalcReceivedBonusesForProductQuery,
@@ -102,8 +103,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
   const recommendations = useProductRecommendations({ cityId, fullProduct: record });
   const inCartInfo = useInCartInfo({ enabled: isAvailable, productCode: code });
 
-  // The city the shopper has just chosen, until an answer for that city's request arrives.
-  const pendingCityChange = useRef<number | null>(null);
+  const [cityChange] = useState(createCityChangeAnnouncer);
   const deliveryRequest: DeliveryDetailsRequest = {
     check_count: true,
     city_id: cityId,
@@ -116,8 +116,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
   const deliveryDetails = useDeliveryDetailsForProductQuery(deliveryRequest, {
     enabled: isAvailable,
     onSuccess: () => {
-      if (pendingCityChange.current !== deliveryRequest.city_id) return;
-      pendingCityChange.current = null;
+      if (!cityChange.answered(deliveryRequest.city_id)) return;
       snackbar.success({ message: 'Населенный пункт изменен', offset: SNACKBAR_OFFSET_FOR_ADD_TO_CART });
     },
   });
@@ -125,11 +124,6 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
     deliveryDetails.data,
   );
   const deliveryDays = getOnRequestDeliveryDays(record?.status, courierDetails, pickupDetails);
-
-  /** Called when the location screen reports a new city: only a city other than `fromCityId` is announced. */
-  const handleCityChanged = useCallback((fromCityId: number, toCityId: number) => {
-    pendingCityChange.current = fromCityId === toCityId ? null : toCityId;
-  }, []);
 
   const searchFlag = useGetABtestFlagValue(AB_TESTING_FLAGS.TEST_ALL_CATEGORIES_SEARCH);
   const searchLogic = searchFlag.isFetched && searchFlag.value === true ? 'new' : 'old';
@@ -172,7 +166,8 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
     recommendations,
     inCartInfo,
     delivery: { courierDetails, intervalDetails, pickupDetails, deliveryDays },
-    handleCityChanged,
+    /** For the city choice of the delivery block: the city before and after the choice. */
+    handleCityChanged: cityChange.changed,
     cityId,
     searchLogic,
     refetchFunctions,

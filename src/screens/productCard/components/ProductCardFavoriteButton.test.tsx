@@ -25,7 +25,9 @@ it('sends one add and one remove event however often the favourite is pressed', 
   jest
     .spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent')
     .mockImplementation(({ firebase }) => void events.push(firebase));
-  const favoriteTracks = jest.spyOn(segmentAnalyticsService, 'addToFavoriteEvent').mockImplementation(() => {});
+  const favoriteTracks = jest
+    .spyOn(segmentAnalyticsService, 'addToFavoriteEvent')
+    .mockImplementation(() => {});
   const { store } = renderWithProviders(
     <ProductCardFavoriteButton product={PRODUCT} listName="Product Card" listIndex={2} />,
   );

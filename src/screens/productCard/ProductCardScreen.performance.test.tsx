@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
+
+import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+
+import { IN_STOCK_PRODUCT, renderCard, stubCardCalls } from './testing/productCardTestKit';
+
+jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/components/list/testing/flashListLayoutMock').createMeasureLayoutMock(),
+);
+
+// Each block keeps its own memo; the stand-in only counts the drawings that get through it.
+const mockDrawings: Record<string, number> = {};
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { memo } = jest.requireActual('react');
+  const inner = actual[name].type as (props: object) => unknown;
+  return {
+    ...actual,
+    [name]: memo((props: object) => {
+      mockDrawings[name] = (mockDrawings[name] ?? 0) + 1;
+      return inner(props);
+    }),
+  };
+}
+jest.mock('./components/ReviewAndQuestions', () =>
+  mockCounted('./components/ReviewAndQuestions', 'ReviewAndQuestions'),
+);
+jest.mock('./components/ProductParameters', () =>
+  mockCounted('./components/ProductParameters', 'ProductParameters'),
+);
+jest.mock('./components/ProductCardHeader', () =>
+  mockCounted('./components/ProductCardHeader', 'ProductCardHeader'),
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+const BLOCKS = ['ReviewAndQuestions', 'ProductParameters', 'ProductCardHeader'];
+const drawings = () => Object.fromEntries(BLOCKS.map((name) => [name, mockDrawings[name] ?? 0]));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 3000 },
+    layoutMeasurement: { width: 390, height: 800 },
+  },
+});
+
+it('redraws the screen but none of its blocks on a cart change, and none of them on a scroll down and back', async () => {
+  stubCardCalls();
+  let screenCommits = 0;
+  const onRender = () => void (screenCommits += 1);
+  const { queryClient } = renderCard({
+    wrapScreen: (Screen: ComponentType) => (
+      <Profiler id="card" onRender={onRender}>
+        <Screen />
+      </Profiler>
+    ),
+  });
+  await screen.findByTestId('productName');
+  await settle();
+  const before = drawings();
+  expect(before).toEqual({
+    ReviewAndQuestions: expect.any(Number),
+    ProductParameters: expect.any(Number),
+    ProductCardHeader: expect.any(Number),
+  });
+  expect(Object.values(before).every((count) => count > 0)).toBe(true);
+
+  const commitsBefore = screenCommits;
+  act(() =>
+    queryClient.setQueryData(CartQueryKeys.cartInfo(), {
+      count: 1,
+      counts: { cart: 1, eCart: 0, sum: 10 },
+      items: [{ id: 'row', entityId: IN_STOCK_PRODUCT.code, count: 10, type: 'product' }],
+    }),
+  );
+  await settle();
+  expect(screenCommits).toBeGreaterThan(commitsBefore);
+  expect(drawings()).toEqual(before);
+
+  const scroll = screen.getByTestId('productCardScroll');
+  for (const y of [2200, 0]) {
+    fireEvent.scroll(scroll, scrollEvent(y));
+    fireEvent(scroll, 'scrollEndDrag', scrollEvent(y));
+    fireEvent(scroll, 'momentumScrollEnd', scrollEvent(y));
+  }
+  await settle();
+  expect(drawings()).toEqual(before);
+});

@@ -1,0 +1,159 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { useSyncExternalStore, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import type { FullProduct } from '@/data/productCard/productTypes';
+import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+import {
+  bonusRepository,
+  cartRepository,
+  catalogRepository,
+  deliveryComposerRepository,
+  deliveryRepository,
+  partlyPayRepository,
+  productCardRepository,
+  productReviewsRepository,
+  recommendationsComposerRepository,
+  servicesRepository,
+} from '@/data/repositories/registry';
+import {
+  createDataWrapper,
+  createTestQueryClient,
+  createTestStore,
+  type TestStore,
+} from '@/data/testing/dataTestKit';
+import { inStockProductDocument } from '@/mock/fixtures/productCard/fullProductFixtures';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+
+import { ProductCardScreen } from '../ProductCardScreen';
+
+export const IN_STOCK_PRODUCT = inStockProductDocument.data as unknown as FullProduct;
+export const PRODUCT_URL = IN_STOCK_PRODUCT.link;
+
+type HeaderOptions = { header?: () => ReactNode };
+
+/**
+ * A stack screen's navigation for the card: it keeps the options the screen sets and tells their readers,
+ * and records the stack operations.
+ */
+export function createCardNavigation() {
+  let options: HeaderOptions = {};
+  const optionListeners = new Set<() => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const operations: { name: string; args: unknown[] }[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void operations.push({ name, args });
+  const navigation = {
+    isFocused: () => true,
+    canGoBack: () => true,
+    getParent: () => undefined,
+    getState: () => undefined,
+    dispatch: record('dispatch'),
+    goBack: record('goBack'),
+    replace: record('replace'),
+    navigate: record('navigate'),
+    setOptions(next: HeaderOptions) {
+      options = { ...options, ...next };
+      optionListeners.forEach((listener) => listener());
+    },
+    addListener(event: string, listener: () => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  /** Draws the header as a stack does: again only when the options change. */
+  function HeaderHost() {
+    const current = useSyncExternalStore(
+      (onChange) => {
+        optionListeners.add(onChange);
+        return () => optionListeners.delete(onChange);
+      },
+      () => options,
+    );
+    return <>{current.header?.()}</>;
+  }
+  return { navigation, operations, HeaderHost };
+}
+
+export type CardAnswers = {
+  record?: FullProduct | Error;
+  tree?: CatalogNode[] | Error;
+  reviews?: { rating: number; reviewCount: number } | Error;
+  questions?: { discussionCount: number };
+};
+
+const answer = <T,>(value: T | Error) =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+
+/** Every backend call of the card answered at once from `answers` (a tree without the adult node by default). */
+export function stubCardCalls({
+  record = IN_STOCK_PRODUCT,
+  tree = [{ id: 1, name: 'Электроника' } as CatalogNode],
+  reviews = { rating: 4.77, reviewCount: 252 },
+  questions = { discussionCount: 51 },
+}: CardAnswers = {}) {
+  jest.spyOn(productCardRepository, 'getFullProduct').mockImplementation(() => answer(record) as never);
+  jest.spyOn(catalogRepository, 'getCatalog').mockImplementation(() => answer(tree) as never);
+  jest.spyOn(productReviewsRepository, 'getReviews').mockImplementation(() => answer(reviews) as never);
+  jest.spyOn(productReviewsRepository, 'getQuestions').mockImplementation(() => answer(questions) as never);
+  jest.spyOn(partlyPayRepository, 'getProductFinance').mockResolvedValue({ calculations: {} });
+  jest.spyOn(partlyPayRepository, 'getProductsCalculate').mockResolvedValue([]);
+  jest.spyOn(deliveryComposerRepository, 'deliveryDetails').mockResolvedValue({});
+  jest
+    .spyOn(deliveryComposerRepository, 'deliveryAvailabilityDetails')
+    .mockResolvedValue({ delivery_details: {}, unavailability_reasons: {} });
+  jest
+    .spyOn(recommendationsComposerRepository, 'getProductRecommendations')
+    .mockResolvedValue({ data: [], meta: {} });
+  jest.spyOn(servicesRepository, 'getProductServices').mockResolvedValue([]);
+  jest.spyOn(deliveryRepository, 'getPickupPoints').mockResolvedValue([]);
+  jest.spyOn(bonusRepository, 'calcReceivedBonuses').mockResolvedValue({ bonuses: '0' });
+  jest
+    .spyOn(cartRepository, 'info')
+    .mockResolvedValue({ count: 0, counts: { cart: 0, eCart: 0, sum: 0 }, items: [] });
+  jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
+  jest.spyOn(analyticsService, 'logAppmetricaEvent').mockImplementation(() => {});
+  jest.spyOn(analyticsService, 'logMindboxEvent').mockImplementation(() => {});
+  jest.spyOn(segmentAnalyticsService, 'productDetailsEvent').mockImplementation(() => {});
+}
+
+/** The card screen for `productUrl` with the header its stack would draw above it. */
+export function renderCard({
+  productUrl = PRODUCT_URL,
+  store = createTestStore(),
+  queryClient = createTestQueryClient(),
+  wrapScreen = (Screen) => <Screen />,
+}: {
+  productUrl?: string;
+  store?: TestStore;
+  queryClient?: ReturnType<typeof createTestQueryClient>;
+  /** Draws the screen inside what the test needs around it (a profiler). */
+  wrapScreen?: (Screen: ComponentType) => ReactNode;
+} = {}) {
+  const cardNavigation = createCardNavigation();
+  const { HeaderHost } = cardNavigation;
+  const navigation = cardNavigation.navigation as unknown as ComponentProps<
+    typeof NavigationContext.Provider
+  >['value'];
+  const route = { key: 'homeTab_productCard-1', name: 'homeTab_productCard', params: { productUrl } };
+  const Data = createDataWrapper({ store, queryClient });
+  const view = render(
+    <Data>
+      <ThemeWrapper>
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            <HeaderHost />
+            {wrapScreen(ProductCardScreen)}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </ThemeWrapper>
+    </Data>,
+  );
+  return { ...view, store, queryClient, operations: cardNavigation.operations };
+}
