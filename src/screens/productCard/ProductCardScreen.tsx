@@ -1,31 +1,28 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { ScrollShadow } from '@/components/headers/ScrollShadow';
+import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import {
   AdultConfirmationModal,
-  getAdultCatalog,
-  getRouteNameForTab,
-  makeStyles,
-  RefreshableWrapper,
-  ScrollShadow,
-  SomethingWasWrong,
-  TabBarShadow,
-  TooltipModalProvider,
-  useAppNavigation,
-  useAppRoute,
-  useMakeStyles,
-  useRefreshQueries,
-  useScreenFocusEffect,
-  useScrollShadow,
-  useShowRefreshingError,
-  ViewedProductsList,
   type AdultConfirmationModalRef,
-} from '@/components';
+} from '@/components/modal/AdultConfirmationModal';
+import { getAdultCatalog } from '@/components/modal/adultCatalog';
+import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { TabBarShadow } from '@/components/shadows/TabBarShadow';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TooltipModalProvider } from '@/components/tooltip/TooltipModalProvider';
+import { ViewedProductsList } from '@/components/viewed/ViewedProductsList';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { getRouteNameForTab, RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
-import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { AppmetricaAndFirebaseAbTestEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAbTestEvents';
@@ -84,6 +81,8 @@ function useAdultCheck(record: FullProduct | undefined, tree: unknown) {
   const isUserAdult = useAppSelector(selectIsUserAdult);
   const modalRef = useRef<AdultConfirmationModalRef>(null);
   const [isPassed, setIsPassed] = useState(false);
+  // The sheet is drawn only for a product that needs it, so that other cards load no sheet.
+  const [askings, setAskings] = useState(0);
   const breadcrumbs = record?.breadcrumbs;
   // Undefined while the tree is unknown; null for a tree without the adult node.
   const adultCatalog = Array.isArray(tree) ? getAdultCatalog(tree) : undefined;
@@ -95,16 +94,21 @@ function useAdultCheck(record: FullProduct | undefined, tree: unknown) {
         setIsPassed(true);
         return;
       }
-      modalRef.current?.present();
+      setAskings((count) => count + 1);
     }, [isPassed, breadcrumbs, adultCatalog, isUserAdult]),
   );
+  useEffect(() => {
+    if (askings > 0) modalRef.current?.present();
+  }, [askings]);
 
   const handleApprove = useCallback(() => setIsPassed(true), []);
   const handleReject = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME);
   }, [navigation]);
-  const modal = <AdultConfirmationModal ref={modalRef} onApprove={handleApprove} onReject={handleReject} />;
+  const modal = askings > 0 && (
+    <AdultConfirmationModal ref={modalRef} onApprove={handleApprove} onReject={handleReject} />
+  );
   return { isPassed, modal };
 }
 

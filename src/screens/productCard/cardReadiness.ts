@@ -1,4 +1,5 @@
-import { getFailureStatus, getIsAbortedByTimeout } from '@/components';
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
 
 /** What a query tells the card's readiness. */
 export type QueryProgress = {

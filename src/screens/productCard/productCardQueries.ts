@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 
 import { CartItemType } from '@/data/cart/cartEnums';
 import { addDeliveryDaysToProducts, extractDeliveryDetails } from '@/data/delivery/deliveryDays';
+import { useCartInfoQuery } from '@/data/hooks/cartInfoQuery';
 import {
   converterRecommendationsToPartlyPay,
   useAddMonthlyPaymentToProducts,
-  useCartInfoQuery,
-  type SharedQueryOptions,
-} from '@/data/hooks';
+} from '@/data/hooks/monthlyPayments';
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
 import { DeliveryComposerQueryKeys } from '@/data/queryKeys/DeliveryComposerQueryKeys';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { snackbar } from '@/components';
+import { snackbar } from '@/components/snackbar/snackbar';
 import { useCatalogQuery } from '@/data/catalog/catalogQuery';
-import { useViewedProducts } from '@/data/hooks';
+import { useViewedProducts } from '@/data/hooks/viewedProductsQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
 import { useAppSelector } from '@/data/store/hooks';

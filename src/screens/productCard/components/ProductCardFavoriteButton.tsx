@@ -1,14 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
 
 import { Icons } from '@/assets/icons';
-import {
-  getFavoriteAccessibilityLabel,
-  getHitSlop,
-  makeStyles,
-  PressableView,
-  useHandleFavorite,
-  useMakeStyles,
-} from '@/components';
+import { PressableView } from '@/components/pressable/PressableView';
+import { getFavoriteAccessibilityLabel } from '@/components/product/productHelpers';
+import { useHandleFavorite } from '@/components/product/useHandleFavorite';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { getHitSlop } from '@/components/utils/hitSlop';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 import {
   sendAddToWishlistEvent,

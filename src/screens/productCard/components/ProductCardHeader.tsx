@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { SearchBar, ShareButton } from '@/components';
+import { SearchBar } from '@/components/headers/SearchBar';
+import { ShareButton } from '@/components/share/ShareButton';
 
 import { SNACKBAR_OFFSET_FOR_ADD_TO_CART } from '../productRecord';
 

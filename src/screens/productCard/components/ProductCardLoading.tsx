@@ -1,12 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  HORIZONTAL_PADDING,
-  makeStyles,
-  SkeletonView,
-  useMakeStyles,
-  type SkeletonLayoutItem,
-} from '@/components';
+import { SkeletonView, type SkeletonLayoutItem } from '@/components/skeleton/SkeletonView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_ANDROID } from '@/config/buildConfig';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 

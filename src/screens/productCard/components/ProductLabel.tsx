@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, TextView, useMakeStyles } from '@/components';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
 import { dw, testProperties } from '@/theme';
 
 /** The top and bottom margin of one chip. */

@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { makeStyles, PressableView, useMakeStyles } from '@/components';
+import { PressableView } from '@/components/pressable/PressableView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { dw, testProperties } from '@/theme';
 
 import type { ProductLabelRecord } from '@/data/productCard/productTypes';

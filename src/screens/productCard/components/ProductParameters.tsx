@@ -2,14 +2,11 @@ import { setStringAsync } from 'expo-clipboard';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import {
-  formatProductCode,
-  HORIZONTAL_PADDING,
-  makeStyles,
-  snackbar,
-  TextView,
-  useMakeStyles,
-} from '@/components';
+import { formatProductCode } from '@/components/product/productHelpers';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { testProperties } from '@/theme';
 
 import { SNACKBAR_OFFSET_FOR_ADD_TO_CART } from '../productRecord';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { makeStyles, pluralize, TextView, useMakeStyles } from '@/components';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { pluralize } from '@/components/utils/pluralize';
 import { testProperties, useTheme, type ThemeColorName } from '@/theme';
 
 export type ProductStatusProps = {

@@ -2,16 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import {
-  getDeclensionForReview,
-  HORIZONTAL_PADDING,
-  makeStyles,
-  pluralize,
-  PressableView,
-  ProductRatingStar,
-  TextView,
-  useMakeStyles,
-} from '@/components';
+import { PressableView } from '@/components/pressable/PressableView';
+import { ProductRatingStar } from '@/components/product/ProductRating';
+import { getDeclensionForReview } from '@/components/product/productHelpers';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { pluralize } from '@/components/utils/pluralize';
 import { dw, testProperties, useTheme } from '@/theme';
 
 export type ReviewAndQuestionsProps = {

@@ -1,0 +1,1 @@
+export type TooltipContent = { title: string; description: string };
