@@ -1,3 +1,5 @@
+import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
+import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -22,12 +24,16 @@ export const isProductPagePath = (path: string) => /[^/]\.html$/.test(path);
 export const productCardRoutes: LinkingRoute = {
   selector: (link) => isProductPagePath(link.path),
   analyticsLabel: 'Product card',
-  handler: ({ link, analyticsPayload, openSharedRoute }) =>
-    openSharedRoute(SharedRoutes.PRODUCT_CARD, {
+  handler: ({ link, analyticsPayload, openSharedRoute }) => {
+    // The card's code and its data load side by side.
+    void import('@/screens/productCard/ProductCardScreen');
+    void prefetchProductCard(getAliasesFromProductUrl(link.path).productAlias);
+    return openSharedRoute(SharedRoutes.PRODUCT_CARD, {
       productUrl: link.path,
       bannerType: analyticsPayload?.productCard?.bannerType,
       fromListName: analyticsPayload?.productCard?.calledFrom,
-    }),
+    });
+  },
 };
 
 /** The token of a password-reset link; null for any other link. */

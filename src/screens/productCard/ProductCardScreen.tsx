@@ -80,28 +80,34 @@ function useAdultCheck(record: FullProduct | undefined, tree: unknown) {
   const navigation = useAppNavigation();
   const isUserAdult = useAppSelector(selectIsUserAdult);
   const modalRef = useRef<AdultConfirmationModalRef>(null);
-  const [isPassed, setIsPassed] = useState(false);
+  const [isConfirmed, setIsConfirmed] = useState(false);
   // The sheet is drawn only for a product that needs it, so that other cards load no sheet.
   const [askings, setAskings] = useState(0);
   const breadcrumbs = record?.breadcrumbs;
   // Undefined while the tree is unknown; null for a tree without the adult node.
   const adultCatalog = Array.isArray(tree) ? getAdultCatalog(tree) : undefined;
+  const isKnown = !!breadcrumbs && adultCatalog !== undefined;
+  const needsAnswer = isKnown && !isUserAdult && !!adultCatalog && breadcrumbs[1]?.name === adultCatalog.name;
+  // Passed once, it stays passed for the screen (a variant switch asks again for nothing).
+  const passesNow = isConfirmed || (isKnown && !needsAnswer);
+  const [hasPassed, setHasPassed] = useState(false);
+  const isPassed = hasPassed || passesNow;
+  useEffect(() => {
+    // Kept after the draw: the screen shows the passed check at once and records it for later inputs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (passesNow) setHasPassed(true);
+  }, [passesNow]);
 
   useScreenFocusEffect(
     useCallback(() => {
-      if (isPassed || !breadcrumbs || adultCatalog === undefined) return;
-      if (isUserAdult || !adultCatalog || breadcrumbs[1]?.name !== adultCatalog.name) {
-        setIsPassed(true);
-        return;
-      }
-      setAskings((count) => count + 1);
-    }, [isPassed, breadcrumbs, adultCatalog, isUserAdult]),
+      if (!isPassed && needsAnswer) setAskings((count) => count + 1);
+    }, [isPassed, needsAnswer]),
   );
   useEffect(() => {
     if (askings > 0) modalRef.current?.present();
   }, [askings]);
 
-  const handleApprove = useCallback(() => setIsPassed(true), []);
+  const handleApprove = useCallback(() => setIsConfirmed(true), []);
   const handleReject = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME);

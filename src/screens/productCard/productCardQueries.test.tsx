@@ -1,13 +1,16 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
 import type { CartInfo } from '@/data/repositories/CartRepository';
+import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
 import {
   cartRepository,
+  catalogRepository,
   deliveryComposerRepository,
   partlyPayRepository,
   productCardRepository,
+  productReviewsRepository,
   recommendationsComposerRepository,
 } from '@/data/repositories/registry';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
@@ -174,5 +177,70 @@ describe('useProductRecommendations', () => {
       isRecommendationsComposerInitialLoading: false,
       productRecommendationsData: [],
     });
+  });
+});
+
+describe('prefetchProductCard', () => {
+  const RECORD = { code: 5, status: 'in', prices: { price: 100, salePrice: 90, multiple: 2 } };
+
+  function stubCalls(record: object) {
+    return {
+      full: jest.spyOn(productCardRepository, 'getFullProduct').mockResolvedValue(record as never),
+      finance: jest.spyOn(partlyPayRepository, 'getProductFinance').mockResolvedValue({ calculations: {} }),
+      delivery: jest.spyOn(deliveryComposerRepository, 'deliveryDetails').mockResolvedValue({}),
+      recommendations: jest
+        .spyOn(recommendationsComposerRepository, 'getProductRecommendations')
+        .mockRejectedValue(new Error('404')),
+      reviews: jest
+        .spyOn(productReviewsRepository, 'getReviews')
+        .mockResolvedValue({ rating: 0, reviewCount: 0 }),
+      questions: jest
+        .spyOn(productReviewsRepository, 'getQuestions')
+        .mockResolvedValue({ discussionCount: 0 }),
+      catalog: jest.spyOn(catalogRepository, 'getCatalog').mockResolvedValue([]),
+    };
+  }
+
+  it('asks once for what the card waits for; the card opening then asks again for none of it', async () => {
+    const calls = stubCalls(RECORD);
+    const queryClient = createTestQueryClient();
+    clients.push(queryClient);
+    await prefetchProductCard('phone', { queryClient, cityId: 17030 });
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryCache().findAll({ queryKey: ['recommendationsComposer'] })[0]?.state.status,
+      ).toBe('error'),
+    );
+    expect(calls.finance).toHaveBeenCalledWith({ code: 5, price: 100, sale_price: 90 });
+    expect(calls.delivery).toHaveBeenCalledWith({
+      check_count: true,
+      city_id: 17030,
+      product: { count: 2, id: 5, price: 180 },
+    });
+
+    const wrapper = createDataWrapper({ store: createTestStore(), queryClient });
+    const { result } = renderHook(
+      () => ({
+        full: useFullProductCardQuery({ alias: 'phone' }),
+        finance: usePartlyPayFinanceQuery({ code: 5, price: 100, sale_price: 90, enabled: true }),
+        recommendations: useProductRecommendations({ cityId: 17030, fullProduct: RECORD as never }),
+      }),
+      { wrapper },
+    );
+    expect(result.current.full.data).toEqual(RECORD);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    // Only the failed recommendations are asked for again.
+    expect(
+      [calls.full, calls.finance, calls.reviews, calls.recommendations].map((call) => call.mock.calls.length),
+    ).toEqual([1, 1, 1, 2]);
+  });
+
+  it('asks for no partly pay or delivery of a product out of stock', async () => {
+    const calls = stubCalls({ ...RECORD, status: 'out' });
+    const queryClient = createTestQueryClient();
+    clients.push(queryClient);
+    await prefetchProductCard('phone', { queryClient, cityId: 17030 });
+    await waitFor(() => expect(calls.recommendations).toHaveBeenCalledTimes(1));
+    expect([calls.finance.mock.calls.length, calls.delivery.mock.calls.length]).toEqual([0, 0]);
   });
 });

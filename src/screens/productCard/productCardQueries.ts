@@ -2,7 +2,7 @@ import { useQueryClient, type DefaultError } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { CartItemType } from '@/data/cart/cartEnums';
-import { addDeliveryDaysToProducts, extractDeliveryDetails } from '@/data/delivery/deliveryDays';
+import { extractDeliveryDetails } from '@/data/delivery/deliveryDays';
 import { useCartInfoQuery } from '@/data/hooks/cartInfoQuery';
 import {
   converterRecommendationsToPartlyPay,
@@ -11,12 +11,7 @@ import {
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { DeliveryComposerQueryKeys } from '@/data/queryKeys/DeliveryComposerQueryKeys';
 import { DeliveryQueryKeys } from '@/data/queryKeys/DeliveryQueryKeys';
-import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
-import { ProductCardQueryKeys } from '@/data/queryKeys/ProductCardQueryKeys';
-import { ProductReviewsQueryKeys } from '@/data/queryKeys/ProductReviewsQueryKeys';
-import { RecommendationsComposerQueryKeys } from '@/data/queryKeys/RecommendationsComposerQueryKeys';
 import { ServicesQueryKeys } from '@/data/queryKeys/ServicesQueryKeys';
 import type {
   DeliveryDetailsRequest,
@@ -25,48 +20,42 @@ import type {
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
 import type { ProductPageParams } from '@/data/repositories/ProductReviewsRepository';
-import {
-  bonusRepository,
-  deliveryComposerRepository,
-  deliveryRepository,
-  partlyPayRepository,
-  productCardRepository,
-  productReviewsRepository,
-  recommendationsComposerRepository,
-  servicesRepository,
-} from '@/data/repositories/registry';
+import { bonusRepository, deliveryRepository, servicesRepository } from '@/data/repositories/registry';
 import type { ProductService } from '@/data/repositories/ServicesRepository';
 
 import type { ReceivedBonusesAnswer } from './productRecord';
+import {
+  deliveryDetailsQueryOptions,
+  fullProductQueryOptions,
+  MissingProductRecordError,
+  partlyPayFinanceQueryOptions,
+  PRODUCT_CARD_CACHE_TIME,
+  productQuestionsQueryOptions,
+  productReviewsQueryOptions,
+  recommendationsQueryOptions,
+  type ProductQuestionsPage,
+  type ProductRecommendations,
+  type ProductReviewsPage,
+  type RecommendationsParams,
+} from '@/data/productCard/productCardQueryOptions';
 import type { FullProduct } from '@/data/productCard/productTypes';
-
-/** Cache time of the card's queries; each is stale at once, so every new reader fetches again. */
-export const PRODUCT_CARD_CACHE_TIME = 60000;
 
 const cardDefaults = { gcTime: PRODUCT_CARD_CACHE_TIME, staleTime: 0 } as const;
 
-/** An answer without the product record: a failure of its own, never an endless wait. */
-export class MissingProductRecordError extends Error {
-  constructor(alias: string) {
-    super(`[ProductCard] the answer for "${alias}" holds no product`);
-    this.name = 'MissingProductRecordError';
-  }
-}
+export { MissingProductRecordError, PRODUCT_CARD_CACHE_TIME };
+export type {
+  ProductQuestionsPage,
+  ProductRecommendation,
+  ProductRecommendations,
+  ProductReviewsPage,
+} from '@/data/productCard/productCardQueryOptions';
 
 export function useFullProductCardQuery(
   { alias }: { alias: string },
   options: SharedQueryOptions<FullProduct> = {},
 ) {
-  return useAppQuery({
-    ...cardDefaults,
-    ...options,
-    queryKey: ProductCardQueryKeys.fullCard({ alias }),
-    queryFn: async () => {
-      const record = await productCardRepository.getFullProduct<FullProduct | undefined>({ alias });
-      if (!record || typeof record !== 'object') throw new MissingProductRecordError(alias);
-      return record;
-    },
-  });
+  const { queryKey, queryFn, ...defaults } = fullProductQueryOptions(alias);
+  return useAppQuery({ ...defaults, ...options, queryKey, queryFn });
 }
 
 export function useProductCardServicesQuery(
@@ -100,13 +89,13 @@ export function usePartlyPayFinanceQuery(
 ) {
   const queryClient = useQueryClient();
   const body = { code: params.code ?? 0, price: params.price ?? 0, sale_price: params.sale_price ?? 0 };
-  const queryKey = PartlyPayQueryKeys.finance(body);
+  const { queryKey, queryFn, ...defaults } = partlyPayFinanceQueryOptions(body);
   return useAppQuery<PartlyPayFinance | null>({
-    ...cardDefaults,
+    ...defaults,
     enabled: canRequestPartlyPayFinance(params),
     ...options,
     queryKey,
-    queryFn: () => partlyPayRepository.getProductFinance(body),
+    queryFn,
     onError: (error: DefaultError) => {
       queryClient.setQueryData(queryKey, null);
       onError?.(error);
@@ -114,31 +103,20 @@ export function usePartlyPayFinanceQuery(
   });
 }
 
-export type ProductReviewsPage = { rating: number; reviewCount: number; [field: string]: unknown };
-export type ProductQuestionsPage = { discussionCount: number; [field: string]: unknown };
-
 export function useProductReviewsQuery(
   params: ProductPageParams,
   options: SharedQueryOptions<ProductReviewsPage> = {},
 ) {
-  return useAppQuery({
-    ...cardDefaults,
-    ...options,
-    queryKey: ProductReviewsQueryKeys.reviews(params),
-    queryFn: () => productReviewsRepository.getReviews<ProductReviewsPage>(params),
-  });
+  const { queryKey, queryFn, ...defaults } = productReviewsQueryOptions(params);
+  return useAppQuery({ ...defaults, ...options, queryKey, queryFn });
 }
 
 export function useProductQuestionsQuery(
   params: ProductPageParams,
   options: SharedQueryOptions<ProductQuestionsPage> = {},
 ) {
-  return useAppQuery({
-    ...cardDefaults,
-    ...options,
-    queryKey: ProductReviewsQueryKeys.questions(params),
-    queryFn: () => productReviewsRepository.getQuestions<ProductQuestionsPage>(params),
-  });
+  const { queryKey, queryFn, ...defaults } = productQuestionsQueryOptions(params);
+  return useAppQuery({ ...defaults, ...options, queryKey, queryFn });
 }
 
 export function usePickupPointsQuery(cityId: number, options: SharedQueryOptions<PickupPointInfo[]> = {}) {
@@ -174,12 +152,8 @@ export function useDeliveryDetailsForProductQuery(
   request: DeliveryDetailsRequest,
   options: SharedQueryOptions<ProductDeliveryDetails> = {},
 ) {
-  return useAppQuery({
-    ...cardDefaults,
-    ...options,
-    queryKey: DeliveryComposerQueryKeys.deliveryDetails(request),
-    queryFn: () => deliveryComposerRepository.deliveryDetails(request),
-  });
+  const { queryKey, queryFn, ...defaults } = deliveryDetailsQueryOptions(request);
+  return useAppQuery({ ...defaults, ...options, queryKey, queryFn });
 }
 
 /** The delivery ways of the card's answer, recomputed only when the answer changes. */
@@ -190,56 +164,12 @@ export function useExtractedDeliveryDetails(answer: ProductDeliveryDetails | und
   );
 }
 
-/** A recommended product as the card reads it. */
-export type ProductRecommendation = {
-  code: number;
-  id: string;
-  recommendationId?: string;
-  type?: string;
-  name: string;
-  status: string;
-  image: string;
-  link: string;
-  brand: string;
-  categories: { id: number | string; name: string }[];
-  price: { price: string; salePrice: string; discount: number };
-  multiple: number;
-  labels: string[];
-  rating: string;
-  isAdult: boolean;
-  deliveryDays?: number;
-  deliveryDetails?: { courierDetails: string | null; pickupDetails: string | null };
-  monthlyPayment?: string;
-};
-
-export type ProductRecommendations = { data: ProductRecommendation[]; meta: unknown };
-
 export function useRecommendationsComposerQuery(
-  params: { cityId: number; productCode: string },
+  params: RecommendationsParams,
   options: SharedQueryOptions<ProductRecommendations> = {},
 ) {
-  return useAppQuery({
-    // The cache's default cache time: the recommendations outlive the card's minute.
-    staleTime: 0,
-    ...options,
-    queryKey: RecommendationsComposerQueryKeys.getProductRecommendations(params),
-    queryFn: async (): Promise<ProductRecommendations> => {
-      const answer = await recommendationsComposerRepository.getProductRecommendations({
-        productCode: params.productCode,
-      });
-      const list = (answer?.data ?? []).map(
-        (entry) =>
-          ({
-            code: Number(entry.id),
-            id: String(entry.id),
-            recommendationId: entry.recommendationId,
-            type: entry.type,
-            ...entry.attributes,
-          }) as ProductRecommendation,
-      );
-      return { data: await addDeliveryDaysToProducts(list, params.cityId), meta: answer?.meta };
-    },
-  });
+  const { queryKey, queryFn, ...defaults } = recommendationsQueryOptions(params);
+  return useAppQuery({ ...defaults, ...options, queryKey, queryFn });
 }
 
 /** The card's recommendations, available ones only, with their monthly payments. */

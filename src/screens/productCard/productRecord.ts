@@ -5,7 +5,14 @@ import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerR
 import type { ReviewBonuses } from '@/data/store/slices/bonusesSlice';
 import { dw } from '@/theme';
 
-import type { FullProduct, ProductPrices } from '@/data/productCard/productTypes';
+import { getEffectivePrice } from '@/data/productCard/productCardQueryOptions';
+import type { ProductPrices } from '@/data/productCard/productTypes';
+
+export {
+  DEFAULT_PRICES,
+  getEffectivePrice,
+  getIsProductAvailable,
+} from '@/data/productCard/productCardQueryOptions';
 
 export const CERTIFICATE_TEMPLATE_ID = 7669;
 export const E_CERTIFICATE_TEMPLATE_ID = 7819;
@@ -19,26 +26,12 @@ export const MODIFICATIONS_BLOCK_OFFSET = dw(170);
 /** The viewed-products section; its visibility test uses half of it as margin. */
 export const VIEWED_PRODUCT_HEIGHT = dw(328);
 
-/** What readers use while the record is missing. */
-export const DEFAULT_PRICES: ProductPrices = Object.freeze({ multiple: 1, price: 0, salePrice: 0 });
-
 export type ProductType = 'certificate' | 'e-certificate' | 'product';
-
-/** In stock or on order. */
-export function getIsProductAvailable(product: Pick<FullProduct, 'status'> | null | undefined): boolean {
-  return product?.status === 'in' || product?.status === 'request';
-}
 
 export function getProductType(templateId: number | null | undefined): ProductType {
   if (templateId === CERTIFICATE_TEMPLATE_ID) return 'certificate';
   if (templateId === E_CERTIFICATE_TEMPLATE_ID) return 'e-certificate';
   return 'product';
-}
-
-/** The sale price when one applies, else the base price. */
-export function getEffectivePrice(prices: Pick<ProductPrices, 'price' | 'salePrice'>): number {
-  const sale = prices.salePrice ?? 0;
-  return sale > 0 ? sale : prices.price;
 }
 
 /** The bonus figures of the card; each left out when it does not apply. */

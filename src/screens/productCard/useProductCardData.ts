@@ -4,7 +4,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { useCatalogQuery } from '@/data/catalog/catalogQuery';
 import { useViewedProducts } from '@/data/hooks/viewedProductsQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
-import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
+import { cardDeliveryRequest, cardPageParams } from '@/data/productCard/productCardQueryOptions';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectReviewBonuses } from '@/data/store/selectors/productCardSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
@@ -28,8 +28,6 @@ import {
   type ReceivedBonusesRequest,
 } from './productCardQueries';
 import {
-  DEFAULT_PRICES,
-  getEffectivePrice,
   getIsProductAvailable,
   getOnRequestDeliveryDays,
   getProductBonusInfo,
@@ -48,7 +46,6 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
   const fullProduct = useFullProductCardQuery({ alias });
   const record = fullProduct.data;
   const isAvailable = getIsProductAvailable(record);
-  const prices = record?.prices ?? DEFAULT_PRICES;
   const code = record?.code;
 
   const catalog = useCatalogQuery();
@@ -63,7 +60,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
   };
   const partlyPay = usePartlyPayFinanceQuery(partlyPayParams);
 
-  const pageParams = { alias, limit: 1, offset: 0 };
+  const pageParams = cardPageParams(alias);
   const reviews = useProductReviewsQuery(pageParams);
   const questions = useProductQuestionsQuery(pageParams);
 
@@ -104,15 +101,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
   const inCartInfo = useInCartInfo({ enabled: isAvailable, productCode: code });
 
   const [cityChange] = useState(createCityChangeAnnouncer);
-  const deliveryRequest: DeliveryDetailsRequest = {
-    check_count: true,
-    city_id: cityId,
-    product: {
-      count: prices.multiple,
-      id: code ?? 0,
-      price: getEffectivePrice(prices) * prices.multiple,
-    },
-  };
+  const deliveryRequest = cardDeliveryRequest(record, cityId);
   const deliveryDetails = useDeliveryDetailsForProductQuery(deliveryRequest, {
     enabled: isAvailable,
     onSuccess: () => {

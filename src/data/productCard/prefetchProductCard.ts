@@ -1,0 +1,63 @@
+import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
+
+import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { queryClient as appQueryClient } from '@/data/query/queryClient';
+import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
+import { selectCityId } from '@/data/store/selectors/profileSelectors';
+import { store as appStore } from '@/data/store/store';
+
+import {
+  cardDeliveryRequest,
+  cardPageParams,
+  deliveryDetailsQueryOptions,
+  fullProductQueryOptions,
+  getIsProductAvailable,
+  markPrefetched,
+  partlyPayBody,
+  partlyPayFinanceQueryOptions,
+  productQuestionsQueryOptions,
+  productReviewsQueryOptions,
+  recommendationsQueryOptions,
+} from './productCardQueryOptions';
+
+type Options<T> = FetchQueryOptions<T, Error, T, QueryKey>;
+
+/**
+ * Asks, while the card's own code still loads, for what the card waits for: the record, the reviews
+ * summary and the catalogue tree at once, then the partly-pay offers, the delivery ways and the
+ * recommendations of the record. The card's first reading of an answer takes it without asking again; a
+ * failed request the card asks again. Never fails.
+ */
+export async function prefetchProductCard(
+  alias: string,
+  { queryClient = appQueryClient, cityId = selectCityId(appStore.getState()) } = {},
+): Promise<void> {
+  const prefetch = async <T>(options: Options<T>): Promise<T | undefined> => {
+    const query = queryClient.getQueryCache().build(queryClient, options);
+    try {
+      const data = await queryClient.fetchQuery(options);
+      markPrefetched(query.queryHash);
+      return data;
+    } catch {
+      // The card asks again when it opens, and shows what that gives.
+      return undefined;
+    }
+  };
+  const pageParams = cardPageParams(alias);
+  void prefetch(productReviewsQueryOptions(pageParams));
+  void prefetch(productQuestionsQueryOptions(pageParams));
+  if (queryClient.getQueryData(CatalogQueryKeys.catalog) === undefined) {
+    void queryClient.prefetchQuery({
+      queryKey: CatalogQueryKeys.catalog,
+      queryFn: catalogQueryFn,
+      gcTime: CATALOG_CACHE_TIME,
+    });
+  }
+  const record = await prefetch(fullProductQueryOptions(alias));
+  if (!record) return;
+  void prefetch(recommendationsQueryOptions({ cityId, productCode: String(record.code) }));
+  if (!getIsProductAvailable(record)) return;
+  const body = partlyPayBody(record);
+  if (body.code && body.price) void prefetch(partlyPayFinanceQueryOptions(body));
+  void prefetch(deliveryDetailsQueryOptions(cardDeliveryRequest(record, cityId)));
+}

@@ -1,0 +1,193 @@
+import type { Query } from '@tanstack/react-query';
+
+import { addDeliveryDaysToProducts } from '@/data/delivery/deliveryDays';
+import { DeliveryComposerQueryKeys } from '@/data/queryKeys/DeliveryComposerQueryKeys';
+import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
+import { ProductCardQueryKeys } from '@/data/queryKeys/ProductCardQueryKeys';
+import { ProductReviewsQueryKeys } from '@/data/queryKeys/ProductReviewsQueryKeys';
+import { RecommendationsComposerQueryKeys } from '@/data/queryKeys/RecommendationsComposerQueryKeys';
+import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
+import type { PartlyPayProduct } from '@/data/repositories/PartlyPayRepository';
+import type { ProductPageParams } from '@/data/repositories/ProductReviewsRepository';
+import {
+  deliveryComposerRepository,
+  partlyPayRepository,
+  productCardRepository,
+  productReviewsRepository,
+  recommendationsComposerRepository,
+} from '@/data/repositories/registry';
+
+import type { FullProduct, ProductPrices } from './productTypes';
+
+/** Cache time of the card's queries; each is stale at once, so every new reader fetches again. */
+export const PRODUCT_CARD_CACHE_TIME = 60000;
+
+/** An answer without the product record: a failure of its own, never an endless wait. */
+export class MissingProductRecordError extends Error {
+  constructor(alias: string) {
+    super(`[ProductCard] the answer for "${alias}" holds no product`);
+    this.name = 'MissingProductRecordError';
+  }
+}
+
+/** What readers use while the record is missing. */
+export const DEFAULT_PRICES: ProductPrices = Object.freeze({ multiple: 1, price: 0, salePrice: 0 });
+
+/** The sale price when one applies, else the base price. */
+export function getEffectivePrice(prices: Pick<ProductPrices, 'price' | 'salePrice'>): number {
+  const sale = prices.salePrice ?? 0;
+  return sale > 0 ? sale : prices.price;
+}
+
+/** In stock or on order. */
+export function getIsProductAvailable(product: Pick<FullProduct, 'status'> | null | undefined): boolean {
+  return product?.status === 'in' || product?.status === 'request';
+}
+
+// Entries that a link's prefetch has just filled: the card opening on them does not ask again at once.
+const PREFETCH_FRESHNESS_MS = 5000;
+const prefetched = new Map<string, number>();
+
+/** The card's refetch on mount: not while the entry holds what the link's prefetch got moments ago. */
+export function refetchOnMountUnlessPrefetched(
+  query: Pick<Query, 'queryHash'> & { state: { dataUpdatedAt: number } },
+): boolean {
+  const at = prefetched.get(query.queryHash);
+  if (at === undefined) return true;
+  if (Date.now() - at < PREFETCH_FRESHNESS_MS && query.state.dataUpdatedAt <= at) return false;
+  prefetched.delete(query.queryHash);
+  return true;
+}
+
+/** Marks the entry as filled by the link's prefetch. */
+export function markPrefetched(queryHash: string): void {
+  prefetched.set(queryHash, Date.now());
+}
+
+const cardQuery = {
+  gcTime: PRODUCT_CARD_CACHE_TIME,
+  staleTime: 0,
+  refetchOnMount: refetchOnMountUnlessPrefetched,
+};
+
+export function fullProductQueryOptions(alias: string) {
+  return {
+    ...cardQuery,
+    queryKey: ProductCardQueryKeys.fullCard({ alias }),
+    queryFn: async (): Promise<FullProduct> => {
+      const record = await productCardRepository.getFullProduct<FullProduct | undefined>({ alias });
+      if (!record || typeof record !== 'object') throw new MissingProductRecordError(alias);
+      return record;
+    },
+  };
+}
+
+export type ProductReviewsPage = { rating: number; reviewCount: number; [field: string]: unknown };
+export type ProductQuestionsPage = { discussionCount: number; [field: string]: unknown };
+
+/** The card's summary asks for the first review and question only. */
+export const cardPageParams = (alias: string): ProductPageParams => ({ alias, limit: 1, offset: 0 });
+
+export function productReviewsQueryOptions(params: ProductPageParams) {
+  return {
+    ...cardQuery,
+    queryKey: ProductReviewsQueryKeys.reviews(params),
+    queryFn: () => productReviewsRepository.getReviews<ProductReviewsPage>(params),
+  };
+}
+
+export function productQuestionsQueryOptions(params: ProductPageParams) {
+  return {
+    ...cardQuery,
+    queryKey: ProductReviewsQueryKeys.questions(params),
+    queryFn: () => productReviewsRepository.getQuestions<ProductQuestionsPage>(params),
+  };
+}
+
+/** The partly-pay request of a record: its code and prices only. */
+export const partlyPayBody = (record: FullProduct | undefined): Required<PartlyPayProduct> => ({
+  code: record?.code ?? 0,
+  price: record?.prices.price ?? 0,
+  sale_price: record?.prices.salePrice ?? 0,
+});
+
+export function partlyPayFinanceQueryOptions(body: Required<PartlyPayProduct>) {
+  return {
+    ...cardQuery,
+    queryKey: PartlyPayQueryKeys.finance(body),
+    queryFn: () => partlyPayRepository.getProductFinance(body),
+  };
+}
+
+/** The card's delivery request: one pack of the product at its effective price, in the chosen city. */
+export function cardDeliveryRequest(record: FullProduct | undefined, cityId: number): DeliveryDetailsRequest {
+  const prices = record?.prices ?? DEFAULT_PRICES;
+  return {
+    check_count: true,
+    city_id: cityId,
+    product: {
+      count: prices.multiple,
+      id: record?.code ?? 0,
+      price: getEffectivePrice(prices) * prices.multiple,
+    },
+  };
+}
+
+export function deliveryDetailsQueryOptions(request: DeliveryDetailsRequest) {
+  return {
+    ...cardQuery,
+    queryKey: DeliveryComposerQueryKeys.deliveryDetails(request),
+    queryFn: () => deliveryComposerRepository.deliveryDetails(request),
+  };
+}
+
+/** A recommended product as the card reads it. */
+export type ProductRecommendation = {
+  code: number;
+  id: string;
+  recommendationId?: string;
+  type?: string;
+  name: string;
+  status: string;
+  image: string;
+  link: string;
+  brand: string;
+  categories: { id: number | string; name: string }[];
+  price: { price: string; salePrice: string; discount: number };
+  multiple: number;
+  labels: string[];
+  rating: string;
+  isAdult: boolean;
+  deliveryDays?: number;
+  deliveryDetails?: { courierDetails: string | null; pickupDetails: string | null };
+  monthlyPayment?: string;
+};
+
+export type ProductRecommendations = { data: ProductRecommendation[]; meta: unknown };
+
+export type RecommendationsParams = { cityId: number; productCode: string };
+
+/** The recommendations keep the cache's default cache time: they outlive the card's minute. */
+export function recommendationsQueryOptions(params: RecommendationsParams) {
+  return {
+    staleTime: 0,
+    refetchOnMount: refetchOnMountUnlessPrefetched,
+    queryKey: RecommendationsComposerQueryKeys.getProductRecommendations(params),
+    queryFn: async (): Promise<ProductRecommendations> => {
+      const answer = await recommendationsComposerRepository.getProductRecommendations({
+        productCode: params.productCode,
+      });
+      const list = (answer?.data ?? []).map(
+        (entry) =>
+          ({
+            code: Number(entry.id),
+            id: String(entry.id),
+            recommendationId: entry.recommendationId,
+            type: entry.type,
+            ...entry.attributes,
+          }) as ProductRecommendation,
+      );
+      return { data: await addDeliveryDaysToProducts(list, params.cityId), meta: answer?.meta };
+    },
+  };
+}
