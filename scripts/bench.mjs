@@ -32,6 +32,10 @@ const PROFILES = [
 // measures the tab bar, the mark of earlier builds; BENCH_READY=appRoot the first frame of the root).
 const READY_TEST_IDS = (process.env.BENCH_READY ?? 'deliveryLocationWrapper').split(',');
 const POPULAR_TILE = '[data-testid="popularProductItem"]';
+// The in-stock product of the mock as the start link, cold and on loopback, until its name is drawn.
+const PRODUCT_PATH = 'catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const PRODUCT_READY_TEST_IDS = ['productName'];
+const PRODUCT_OPEN_ABOVE_START_BUDGET_MS = 500;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -82,7 +86,7 @@ function unusedBytes(coverage) {
   return unused.reduce((sum, bit) => sum + bit, 0);
 }
 
-async function coldLoad(browser, url, { network, coverage = false }) {
+async function coldLoad(browser, url, { network, coverage = false, readyIds = READY_TEST_IDS }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -134,11 +138,11 @@ async function coldLoad(browser, url, { network, coverage = false }) {
         });
       }
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-  }, READY_TEST_IDS);
+  }, readyIds);
   await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
   await Promise.race([
     ready,
-    page.waitForTimeout(60_000).then(() => Promise.reject(new Error(`${READY_TEST_IDS} not drawn in 60 s`))),
+    page.waitForTimeout(60_000).then(() => Promise.reject(new Error(`${readyIds} not drawn in 60 s`))),
   ]);
   const [readyAt, fetched] = await page.evaluate(() => [window.__benchReady, window.__benchFetched]);
   const result = { ready: readyAt, fetched };
@@ -293,6 +297,15 @@ function report(b) {
       console.log(`      ${name}: ${kb(wasted)} of ${kb(bytes)}`);
     }
   }
+  const startUp = median(b.runs.get(PROFILES[0].name).map((r) => r.ready));
+  const productTimes = b.productRuns.map((r) => r.ready);
+  console.log(
+    `  cold open of the in-stock product's page to ${PRODUCT_READY_TEST_IDS.join(' or ')} (loopback, ` +
+      `${CPU_SLOWDOWN}x CPU, ${productTimes.length} loads): median ${median(productTimes).toFixed(0)} ms, ` +
+      `min ${Math.min(...productTimes).toFixed(0)} ms, max ${Math.max(...productTimes).toFixed(0)} ms; ` +
+      `${(median(productTimes) - startUp).toFixed(0)} ms above the start-up median ` +
+      `(budget ${PRODUCT_OPEN_ABOVE_START_BUDGET_MS} ms)`,
+  );
   const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
   console.log(
     `  count change on the 12-row mock cart (first row): rows rendered ${
@@ -314,6 +327,7 @@ const builds = dirs.map((dir) => ({
   initial: sizes(initialScripts(dir)),
   total: sizes(allScripts(dir)),
   runs: new Map(PROFILES.map((profile) => [profile.name, []])),
+  productRuns: [],
   coverageRun: null,
   renders: {},
 }));
@@ -325,6 +339,9 @@ try {
     for (const [index, b] of builds.entries()) {
       const url = `http://127.0.0.1:${servers[index].address().port}/`;
       for (const profile of PROFILES) b.runs.get(profile.name).push(await coldLoad(browser, url, profile));
+      b.productRuns.push(
+        await coldLoad(browser, url + PRODUCT_PATH, { network: null, readyIds: PRODUCT_READY_TEST_IDS }),
+      );
     }
   }
   // One more load of each build on the mobile network takes the coverage (which slows it: it is not timed).
