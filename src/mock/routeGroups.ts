@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
+import { commonHandlers } from './handlers/commonHandlers';
 import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
@@ -39,4 +40,5 @@ export const routeGroups: readonly RouteGroup[] = [
   searchHistoryHandlers,
   productListingsHandlers,
   productReviewsHandlers,
+  commonHandlers,
 ];

@@ -3,6 +3,8 @@ import type { LoginResponse } from '@/data/repositories/accountTypes';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+import type { FeedbackType } from '@/data/feedback/feedbackTypes';
+import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 
 import type { RootRoutes, SharedRoutes } from './routes';
 
@@ -210,6 +212,43 @@ export type NewPasswordScreenParams = {
   token: string;
 };
 
+/** The kind of a product notice: the product's arrival or a lower price. */
+export type NotifyPersonalDataType = 'productAvailability' | 'productSale';
+
+/** Route parameters of the notice's personal-data form. */
+export type NotifyPersonalDataParams = {
+  type: NotifyPersonalDataType;
+  productCode: number | string;
+  /** The product's name; the price-drop row gives it. */
+  itemName?: string;
+  /** The list of the tile that started the notice. */
+  fromListName?: string;
+  /** Availability notices only. */
+  analyticsPayload?: NotifyAnalyticsPayload;
+};
+
+export type NotifyResultType =
+  | 'successNotifyProductAvailability'
+  | 'alreadySentNotifyProductAvailability'
+  | 'successNotifyProductSale'
+  | 'alreadySentNotifyProductSale';
+
+/** Route parameters of the notice's result screen. */
+export type NotifyResultParams = {
+  type: NotifyResultType;
+  /** Only with a new availability notice: feeds the goods-arrival events. */
+  analyticsPayload?: NotifyAnalyticsPayload;
+};
+
+/** Route parameters of the feedback form. */
+export type FeedBackScreenParams =
+  | {
+      initialTheme?: FeedbackType;
+      /** The product's storefront path; the description-error theme is offered only with it. */
+      productLink?: string;
+    }
+  | undefined;
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -229,4 +268,7 @@ export type RouteParams = {
   [RootRoutes.CART_ORDER_AUTH]: CartOrderAuthScreenParams;
   [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;
+  [RootRoutes.NOTIFY_PERSONAL_DATA]: NotifyPersonalDataParams;
+  [RootRoutes.NOTIFY_RESULT]: NotifyResultParams;
+  [RootRoutes.FEEDBACK]: FeedBackScreenParams;
 };

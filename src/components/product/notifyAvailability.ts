@@ -23,6 +23,14 @@ export function useNotifyProductAvailabilityMutation(options: NotifyProductAvail
   });
 }
 
+/** Asks the store to write when the product's price drops. */
+export function useNotifyProductSaleMutation(options: NotifyProductAvailabilityOptions = {}) {
+  return useMutation({
+    ...options,
+    mutationFn: (request: NotifyProductRequest) => commonRepository.notifyProductSale(request),
+  });
+}
+
 /** Counts an arrival subscription made from the favourites or the search results, for its analytics. */
 export function useCountGoodsArrivalSubscriptions(listName: string | null | undefined) {
   const dispatch = useAppDispatch();

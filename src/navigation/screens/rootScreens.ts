@@ -54,6 +54,20 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
   {
     key: 'rootModals',
     screenOptions: rootModalOptions,
-    screens: [{ name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen }],
+    screens: [
+      { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
+      {
+        name: RootRoutes.NOTIFY_PERSONAL_DATA,
+        component: lazyScreen(() =>
+          import('@/screens/notify/notifyScreens').then((m) => m.NotifyPersonalDataScreen),
+        ),
+      },
+      {
+        name: RootRoutes.NOTIFY_RESULT,
+        component: lazyScreen(() =>
+          import('@/screens/notify/notifyScreens').then((m) => m.NotifyResultScreen),
+        ),
+      },
+    ],
   },
 ];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
@@ -43,6 +43,10 @@ import { ProductCardHeader } from './components/ProductCardHeader';
 import { ProductCardLoading } from './components/ProductCardLoading';
 import { ProductParameters } from './components/ProductParameters';
 import { ReviewAndQuestions } from './components/ReviewAndQuestions';
+import { getFullDescription } from './infoTab/productInfo';
+import { NotifyProductAvailabilityButton } from './notify/NotifyProductAvailabilityButton';
+import { NotifyProductSaleButton } from './notify/NotifyProductSaleButton';
+import { useCardNotifyAnalyticsPayload } from './notify/useCardNotifyAnalyticsPayload';
 import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName } from './productAnalytics';
 import { getLabels } from './productLabels';
 import { getProductPageUrl, VIEWED_PRODUCT_HEIGHT } from './productRecord';
@@ -50,6 +54,11 @@ import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
 import { useProductCardData } from './useProductCardData';
+
+// The tabs load with their HTML renderer, after the card's first drawing.
+const ProductCardInfoTab = lazy(() =>
+  import('./infoTab/ProductCardInfoTab').then((m) => ({ default: m.ProductCardInfoTab })),
+);
 
 const SCROLL_EVENT_THROTTLE = 32;
 const NO_LABELS: never[] = [];
@@ -163,6 +172,10 @@ export function ProductCardScreen() {
       }),
     [fromListName, record, index],
   );
+
+  const notifyPayload = useCardNotifyAnalyticsPayload(record, cardListName);
+  const fullDescription = record ? getFullDescription(record) : '';
+  const files = useMemo(() => record?.gallery?.filter((entry) => entry.type === 'file') ?? [], [record]);
 
   const { handleRefreshing, isRefreshing } = useRefreshQueries(data.refetchFunctions);
   const refresh = useLatestCallback(() => void handleRefreshing());
@@ -304,6 +317,20 @@ export function ProductCardScreen() {
                 name={record.name}
                 status={record.status}
               />
+              {data.isAvailable && (
+                <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
+              )}
+              <Suspense fallback={null}>
+                <ProductCardInfoTab
+                  attributes={record.attributes ?? []}
+                  country={record.country}
+                  files={files}
+                  fullDescription={fullDescription}
+                  producer={record.producer}
+                  productLink={link}
+                  suppliers={record.suppliers}
+                />
+              </Suspense>
               <ViewedProductsList
                 actionButtonColor="blue"
                 analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_VIEWED}
@@ -317,6 +344,9 @@ export function ProductCardScreen() {
             </View>
           </ScrollView>
         </RefreshableWrapper>
+        {record.status === 'out' && (
+          <NotifyProductAvailabilityButton analyticsPayload={notifyPayload} productCode={record.code} />
+        )}
         {record.status === 'archive' && <TabBarShadow />}
       </View>
     );

@@ -83,5 +83,12 @@ export const ANALYTICS_ITEM_LIST_NAMES = {
   SPECIAL_OFFERS_DISCOUNT_ITEM: 'Special Offers Discount Item',
 } as const;
 
+/** The list names of listings reached from a product card, whose notices report the listing's name. */
+export const LISTING_TRANSITION_FROM_CARD_EVENT_NAMES: readonly string[] = [
+  ANALYTICS_ITEM_LIST_NAMES.PRODUCT_LISTINGS,
+  'Category from the product card',
+  'Category and brand from the product card',
+];
+
 /** The top-level category whose transitions from the product card also report the miniature-images test. */
 export const CATALOG_NAME_FOR_AB_TEST = 'Мебель';
