@@ -51,7 +51,7 @@ export function ProductCharacteristicList({
       {groups.map((group, index) => (
         <Fragment key={`${index}${group.group}`}>
           {index > 0 && <View style={styles.groupGap} />}
-          <TextView bold style={styles.groupTitle}>
+          <TextView bold style={styles.groupTitle} testID="productCharacteristicGroup">
             {group.group}
           </TextView>
           {group.groupItems.map((item) => (
