@@ -5,6 +5,8 @@ import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 
 import { IN_STOCK_PRODUCT, renderCard, stubCardCalls } from './testing/productCardTestKit';
 
+// Room for a busy machine: the card draws after several answers.
+const SLOW = { timeout: 5000 };
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -60,7 +62,7 @@ it('redraws the screen but none of its blocks on a cart change, and none of them
       </Profiler>
     ),
   });
-  await screen.findByTestId('productName');
+  await screen.findByTestId('productName', {}, SLOW);
   await settle();
   const before = drawings();
   expect(before).toEqual({

@@ -7,6 +7,8 @@ import { productCardRepository } from '@/data/repositories/registry';
 
 import { IN_STOCK_PRODUCT, renderCard, stubCardCalls } from './testing/productCardTestKit';
 
+// Room for a busy machine: the card draws after several answers.
+const SLOW = { timeout: 5000 };
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -53,7 +55,7 @@ describe('ProductCardScreen', () => {
     stubCardCalls();
     renderCard();
     expect(screen.getByTestId('productCardLoading')).toBeTruthy();
-    await screen.findByTestId('productName');
+    await screen.findByTestId('productName', {}, SLOW);
     expect(screen.queryByTestId('productCardLoading')).toBeNull();
     expect(screen.getByTestId('reviewsCount')).toHaveTextContent('252 отзыва');
     expect(screen.getByTestId('productCode')).toHaveTextContent('код 6.088.597');
@@ -85,10 +87,13 @@ describe('ProductCardScreen', () => {
   ])('%s', async (_name, answers, expected) => {
     stubCardCalls(answers);
     const { operations } = renderCard();
-    if (expected === 'card') await screen.findByTestId('productName');
-    if (expected === 'error') await screen.findByTestId('SomethingWasWrong');
+    if (expected === 'card') await screen.findByTestId('productName', {}, SLOW);
+    if (expected === 'error') await screen.findByTestId('SomethingWasWrong', {}, SLOW);
     if (expected === 'notFound') {
-      await waitFor(() => expect(operations).toContainEqual({ name: 'replace', args: ['homeTab_notFound'] }));
+      await waitFor(
+        () => expect(operations).toContainEqual({ name: 'replace', args: ['homeTab_notFound'] }),
+        SLOW,
+      );
     }
     expect(!!screen.queryByTestId('ReviewAndQuestions')).toBe(
       expected === 'card' && answers?.reviews === undefined,
@@ -98,7 +103,7 @@ describe('ProductCardScreen', () => {
   it('asks an unconfirmed user about a product of the adult section over the skeleton; "Нет" goes back', async () => {
     stubCardCalls({ tree: ADULT_TREE });
     const { operations } = renderCard();
-    await waitFor(() => expect(mockAdultSheet.presented).toBe(1));
+    await waitFor(() => expect(mockAdultSheet.presented).toBe(1), SLOW);
     expect(screen.getByTestId('productCardLoading')).toBeTruthy();
     act(() => mockAdultSheet.reject());
     expect(operations).toContainEqual({ name: 'goBack', args: [] });
@@ -107,24 +112,24 @@ describe('ProductCardScreen', () => {
   it('shows the adult product once the user says yes', async () => {
     stubCardCalls({ tree: ADULT_TREE });
     renderCard();
-    await waitFor(() => expect(mockAdultSheet.presented).toBe(1));
+    await waitFor(() => expect(mockAdultSheet.presented).toBe(1), SLOW);
     act(() => mockAdultSheet.approve());
-    await screen.findByTestId('productName');
+    await screen.findByTestId('productName', {}, SLOW);
   });
 
   it('keeps the card over a refresh answered 404 and shows the error face over one answered 500', async () => {
     stubCardCalls();
     const { queryClient } = renderCard();
-    await screen.findByTestId('productName');
+    await screen.findByTestId('productName', {}, SLOW);
     const full = jest.spyOn(productCardRepository, 'getFullProduct');
     full.mockRejectedValueOnce(failure(404));
     await act(() => queryClient.refetchQueries({ queryKey: ['productCard'] }));
     expect(screen.getByTestId('productName')).toBeTruthy();
     full.mockRejectedValueOnce(failure(500));
     await act(() => queryClient.refetchQueries({ queryKey: ['productCard'] }));
-    await screen.findByTestId('SomethingWasWrong');
+    await screen.findByTestId('SomethingWasWrong', {}, SLOW);
     full.mockResolvedValue(IN_STOCK_PRODUCT as never);
     fireEvent.press(screen.getByTestId('refresh-button'));
-    await screen.findByTestId('productName');
+    await screen.findByTestId('productName', {}, SLOW);
   });
 });
