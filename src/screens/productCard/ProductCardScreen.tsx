@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
@@ -43,6 +43,7 @@ import { ProductCardHeader } from './components/ProductCardHeader';
 import { ProductCardLoading } from './components/ProductCardLoading';
 import { ProductParameters } from './components/ProductParameters';
 import { ReviewAndQuestions } from './components/ReviewAndQuestions';
+import { ProductCardInfoTab } from './infoTab/ProductCardInfoTab';
 import { getFullDescription } from './infoTab/productInfo';
 import { NotifyProductAvailabilityButton } from './notify/NotifyProductAvailabilityButton';
 import { NotifyProductSaleButton } from './notify/NotifyProductSaleButton';
@@ -54,11 +55,6 @@ import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
 import { useProductCardData } from './useProductCardData';
-
-// The tabs load with their HTML renderer, after the card's first drawing.
-const ProductCardInfoTab = lazy(() =>
-  import('./infoTab/ProductCardInfoTab').then((m) => ({ default: m.ProductCardInfoTab })),
-);
 
 const SCROLL_EVENT_THROTTLE = 32;
 const NO_LABELS: never[] = [];
@@ -320,17 +316,15 @@ export function ProductCardScreen() {
               {data.isAvailable && (
                 <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
               )}
-              <Suspense fallback={null}>
-                <ProductCardInfoTab
-                  attributes={record.attributes ?? []}
-                  country={record.country}
-                  files={files}
-                  fullDescription={fullDescription}
-                  producer={record.producer}
-                  productLink={link}
-                  suppliers={record.suppliers}
-                />
-              </Suspense>
+              <ProductCardInfoTab
+                attributes={record.attributes ?? []}
+                country={record.country}
+                files={files}
+                fullDescription={fullDescription}
+                producer={record.producer}
+                productLink={link}
+                suppliers={record.suppliers}
+              />
               <ViewedProductsList
                 actionButtonColor="blue"
                 analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_VIEWED}
