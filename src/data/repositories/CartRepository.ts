@@ -42,6 +42,14 @@ export interface CartCategory {
   name: string;
 }
 
+/** A service chosen for a goods row; `code` is the service's code of the services offer. */
+export interface CartItemService {
+  code: number | string;
+  name?: string;
+  price?: number | string;
+  [member: string]: unknown;
+}
+
 /** One goods-cart row. */
 export interface CartListItem {
   id: string;
@@ -69,7 +77,8 @@ export interface CartListItem {
   totals: { net: number; gross: number; discount: number };
   /** The promo code applied to the row. */
   promocode: { code: string } | null;
-  services: unknown[];
+  /** The services chosen for the row. */
+  services: CartItemService[];
   servicesTotal: number;
   outsourceServicesTotal: number;
   permissions: CartResultItemPermissions[];

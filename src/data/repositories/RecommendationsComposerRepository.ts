@@ -19,6 +19,50 @@ export interface RecommendationItem<TAttributes = Record<string, unknown>> {
   attributes: TAttributes;
 }
 
+/** The fields of a recommended product as the service sends them. */
+export interface RecommendationAttributes {
+  name: string;
+  /** "in", "out", "request" or "archive". */
+  status: string;
+  image: string | null;
+  /** The storefront path of the product page. */
+  link: string;
+  brand: string;
+  /** The catalogue path, top level first. */
+  categories: { id: number | string; name: string }[];
+  /** Decimal texts; a `salePrice` of "0.00" means no sale price. */
+  price: { price: string; salePrice: string; discount: number };
+  /** The pack size. */
+  multiple: number;
+  /** "SUPER_PRICE", "WITH_PRESENT", "HAS_SALES". */
+  labels: string[];
+  /** Decimal text. */
+  rating: string;
+  isAdult: boolean;
+}
+
+/** A recommended product: `code` is the number its `id` spells, followed by the record's fields. */
+export type RecommendedProduct = RecommendationAttributes & {
+  code: number;
+  id: string;
+  type?: string;
+  recommendationId?: string;
+};
+
+/** The products of a recommendations answer; none without a list. */
+export function toRecommendedProducts(
+  answer: ApiDocument<RecommendationItem<RecommendationAttributes>[], unknown> | null | undefined,
+): RecommendedProduct[] {
+  const entries = Array.isArray(answer?.data) ? answer.data : [];
+  return entries.map((entry) => ({
+    code: Number(entry.id),
+    id: String(entry.id),
+    recommendationId: entry.recommendationId,
+    type: entry.type,
+    ...entry.attributes,
+  }));
+}
+
 export class RecommendationsComposerRepository {
   readonly networkClient: NetworkClient;
 

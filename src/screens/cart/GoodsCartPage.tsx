@@ -17,14 +17,18 @@ import { ViewedProductsList } from '@/components/viewed/ViewedProductsList';
 import { CartResultItemPermissions } from '@/data/cart/cartEnums';
 import { useViewedProducts } from '@/data/hooks';
 import type { CartListItem } from '@/data/repositories/CartRepository';
+import type { ProductService } from '@/data/repositories/ServicesRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 
 import { CART_TEXTS } from './cartTexts';
+import { CartAdgame } from './components/CartAdgame';
 import { CartDeliveryNotice } from './components/CartDeliveryNotice';
 import { CartEmpty } from './components/CartEmpty';
 import { CartOrderBar } from './components/CartOrderBar';
+import { CartPromocodes } from './components/CartPromocodes';
+import { CartRecommendations } from './components/CartRecommendations';
 import { CartRow } from './components/CartRow';
 import { CartSelectionBar } from './components/CartSelectionBar';
 import { CartSummary } from './components/CartSummary';
@@ -34,6 +38,15 @@ import {
   useCheckHashMutation,
   useCheckQuantityQuery,
 } from './queries/cartListQueries';
+import { useCartRecommendations } from './queries/cartRecommendationsQuery';
+import {
+  useAdgameToggleMutation,
+  useCartProductsServicesQuery,
+  useCartServiceToggleMutation,
+  useCheckAdgamesQuery,
+  type AdgameInfo,
+} from './queries/cartSideQueries';
+import { useCalcReceivedBonusesQuery } from './queries/receivedBonusesQuery';
 import {
   useCartItemCountMutation,
   useCartItemDeleteMutation,
@@ -126,6 +139,22 @@ export function GoodsCartPage() {
 
   const checkable = useMemo(() => rows.filter(canCheck), [rows]);
   const checkedRows = useMemo(() => rows.filter((row) => row.checked), [rows]);
+
+  const { data: servicesByRow } = useCartProductsServicesQuery(rows);
+  const { mutate: toggleService } = useCartServiceToggleMutation();
+  const onToggleService = useCallback(
+    (row: CartListItem, service: ProductService, chosen: boolean) =>
+      toggleService({ itemId: row.id, code: service.code, chosen }),
+    [toggleService],
+  );
+  const { data: adgame } = useCheckAdgamesQuery(checkedRows, rows.length > 0);
+  const { mutate: toggleAdgame } = useAdgameToggleMutation();
+  const onToggleAdgame = useCallback(
+    (game: AdgameInfo, active: boolean) => toggleAdgame({ code: game.code, active }),
+    [toggleAdgame],
+  );
+  const { data: bonuses } = useCalcReceivedBonusesQuery();
+  const recommendations = useCartRecommendations(allRows);
   const allChecked = checkable.length > 0 && checkable.every((row) => row.checked);
   // The bar above the rows keeps its handlers, so that a change of one row leaves it as it is.
   const selectionRef = useMutableValue({ checkable, checkedRows });
@@ -180,14 +209,20 @@ export function GoodsCartPage() {
               onDelete={onDelete}
               onOpen={onOpen}
               onOpenPresent={onOpenPresent}
+              services={servicesByRow?.[row.id]}
+              onToggleService={onToggleService}
             />
           ))}
+          {data && <CartPromocodes answer={data} />}
+          {adgame && <CartAdgame game={adgame} active={!!cart.adgame?.is_active} onToggle={onToggleAdgame} />}
           <CartSummary
             countText={CART_TEXTS.goodsCount(rows.length)}
             itemsPrice={totals.items.items}
             discount={totals.items.discount}
+            receivedBonuses={bonuses ? Number(bonuses.bonuses) : null}
           />
           <CartDeliveryNotice rows={rows} total={totals.cart.total} />
+          <CartRecommendations products={recommendations} />
           <ViewedProductsList
             list={viewed.list}
             analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.CART_VIEWED_CHECKOUT}

@@ -30,4 +30,22 @@ export const CART_TEXTS = {
   delete: 'Удалить',
   favorite: 'В избранное',
   check: 'Выбрать товар',
+  promocode: {
+    label: 'Промокод',
+    apply: 'Применить',
+    applied: 'Промокод применён',
+    /** Under a row's price: the promo code applied to the row. */
+    rowCode: (code: string) => `Промокод ${code}`,
+    /** By the server's code of a refused promo code. */
+    errors: {
+      '00409': 'Этот промокод уже применён',
+      '100': 'Промокод недействителен',
+      '101': 'Промокод нельзя применить вместе с уже применёнными',
+      '104': 'Промокод не действует на товары в корзине',
+      '106': 'Сначала удалите применённый промокод',
+    } as Readonly<Record<string, string>>,
+  },
+  services: 'Дополнительные услуги',
+  receivedBonuses: 'Начислим бонусов',
+  recommendations: 'Рекомендуем',
 } as const;

@@ -37,5 +37,8 @@ export type AnalyticsItem = {
   recommendationId?: string;
 };
 
+/** A product line of a list-view event: the list's name goes with the event, so the line may lack it. */
+export type ViewListAnalyticsItem = Omit<AnalyticsItem, 'item_list_name'> & { item_list_name?: string };
+
 /** One cart line of the paired e-commerce events: no list position, and the row's promo code. */
 export type CartLineAnalyticsItem = Omit<AnalyticsItem, 'index'> & { coupon?: string };

@@ -1,5 +1,5 @@
 import type { FullProduct } from '@/data/productCard/productTypes';
-import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
+import type { ViewListAnalyticsItem } from '@/services/analytics/analyticsTypes';
 import type { CartCode, LocalCartItem } from '@/data/store/slices/cartSlice';
 
 /** A named entry of a category path. */
@@ -81,7 +81,7 @@ export type SegmentProductDetailsInput = Pick<
 };
 
 export type SegmentProductViewInput = {
-  items: readonly AnalyticsItem[];
+  items: readonly ViewListAnalyticsItem[];
   list_name: string;
   searchId?: string;
 };

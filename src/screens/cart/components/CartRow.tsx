@@ -14,12 +14,14 @@ import { formatPrice } from '@/components/utils/formatPrice';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { CartResultItemPermissions } from '@/data/cart/cartEnums';
 import type { CartListItem } from '@/data/repositories/CartRepository';
+import type { ProductService } from '@/data/repositories/ServicesRepository';
 import { useTheme } from '@/theme';
 
 import { getCountBounds } from '../cartCount';
 import { CART_TEXTS } from '../cartTexts';
 
 import { CartRowDeleteButton, cartRowLayout } from './cartRowParts';
+import { CartRowServices } from './CartRowServices';
 import { CountEditor } from './CountEditor';
 
 export type CartRowHandlers = {
@@ -28,12 +30,15 @@ export type CartRowHandlers = {
   onDelete: (row: CartListItem) => void;
   onOpen: (row: CartListItem) => void;
   onOpenPresent: (row: CartListItem) => void;
+  onToggleService: (row: CartListItem, service: ProductService, chosen: boolean) => void;
 };
 
 export type CartRowProps = CartRowHandlers & {
   row: CartListItem;
   /** Units in stock, where the stock check knows them. */
   stock?: number;
+  /** The services offered for the row. */
+  services?: readonly ProductService[];
   index: number;
 };
 
@@ -48,12 +53,15 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: dw(8) },
   oldPrice: { ...fonts.size_12, color: colors.black600, textDecorationLine: 'line-through' },
   unavailable: { ...fonts.size_12, color: colors.black600 },
+  promocode: { ...fonts.size_12, color: colors.black600 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: dw(16) },
   spacer: { flex: 1 },
   icon: { width: dw(20), height: dw(20) },
   presentIcon: { width: dw(16), height: dw(16) },
   faded: { opacity: 0.5 },
 }));
+
+const NO_CHOSEN: CartListItem['services'] = [];
 
 const isUnavailableBundle = (row: CartListItem) =>
   row.type === 'bundle' && !!row.depends?.some((part) => part.status === 'out');
@@ -62,12 +70,14 @@ const isUnavailableBundle = (row: CartListItem) =>
 export const CartRow = memo(function CartRow({
   row,
   stock,
+  services,
   index,
   onCheck,
   onCount,
   onDelete,
   onOpen,
   onOpenPresent,
+  onToggleService,
 }: CartRowProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
@@ -77,6 +87,10 @@ export const CartRow = memo(function CartRow({
   const unavailable = isUnavailableBundle(row);
   const hasOldPrice = row.prices.salePrice < row.prices.price;
   const handleCount = useCallback((count: number) => onCount(row, count), [onCount, row]);
+  const handleService = useCallback(
+    (service: ProductService, chosen: boolean) => onToggleService(row, service, chosen),
+    [onToggleService, row],
+  );
   const FavoriteIcon = isFavorite ? Icons.FavoriteSelected : Icons.Favorite;
 
   return (
@@ -124,6 +138,11 @@ export const CartRow = memo(function CartRow({
             {hasOldPrice && <TextView style={styles.oldPrice}>{formatPrice(row.prices.price)}</TextView>}
           </View>
         )}
+        {!!row.promocode?.code && (
+          <TextView style={styles.promocode} testID={`cartRow-${index}-promocode`}>
+            {CART_TEXTS.promocode.rowCode(row.promocode.code)}
+          </TextView>
+        )}
         <View style={styles.actions}>
           {can(CartResultItemPermissions.COUNT) && (
             <CountEditor
@@ -151,6 +170,14 @@ export const CartRow = memo(function CartRow({
             <CartRowDeleteButton onPress={() => onDelete(row)} testID={`cartRow-${index}-delete`} />
           )}
         </View>
+        {can(CartResultItemPermissions.SERVICES) && Array.isArray(services) && services.length > 0 && (
+          <CartRowServices
+            services={services}
+            chosen={row.services ?? NO_CHOSEN}
+            onToggle={handleService}
+            testID={`cartRow-${index}-services`}
+          />
+        )}
       </View>
     </View>
   );

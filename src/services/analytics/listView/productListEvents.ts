@@ -3,7 +3,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { ANALYTICS_ITEM_LIST_NAMES, AnalyticsCurrencies } from '../analyticsConstants';
 import { analyticsService } from '../analyticsService';
-import type { AnalyticsItem } from '../analyticsTypes';
+import type { AnalyticsItem, ViewListAnalyticsItem } from '../analyticsTypes';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '../events/AppmetricaAndFirebaseAnalyticsEvents';
 
 import { PRODUCTS_WITH_GALLERY_CODES } from './reviewsGallery';
@@ -29,7 +29,7 @@ export function sendViewItemListEvent({
   items,
   searchId,
   searchLogic,
-}: ViewItemListBatch<AnalyticsItem>) {
+}: ViewItemListBatch<ViewListAnalyticsItem>) {
   analyticsService.logAppmetricaAndFirebaseEvent(
     AppmetricaAndFirebaseAnalyticsEvents.viewItemList({
       ...searchLogicFor(item_list_name, searchLogic),

@@ -1,14 +1,14 @@
-import type { AnalyticsItem } from '../analyticsTypes';
+import type { ViewListAnalyticsItem } from '../analyticsTypes';
 
 import { sendViewItemListEvent } from './productListEvents';
 import { useViewableItemsChangedHandler } from './useViewableItemsChangedHandler';
 import type { ViewableItemsChangedOptions } from './viewItemListBatcher';
 
 export type SendViewItemListEventOptions<TEntry> = Pick<
-  ViewableItemsChangedOptions<TEntry, AnalyticsItem>,
+  ViewableItemsChangedOptions<TEntry, ViewListAnalyticsItem>,
   'item_list_name' | 'listItemToEventItemConverter'
 > &
-  Partial<ViewableItemsChangedOptions<TEntry, AnalyticsItem>>;
+  Partial<ViewableItemsChangedOptions<TEntry, ViewListAnalyticsItem>>;
 
 /** The list batcher preset to report each batch as "view_item_list" and the Segment product view. */
 export function useSendViewItemListEventHandler<TEntry>({
@@ -18,7 +18,7 @@ export function useSendViewItemListEventHandler<TEntry>({
   withSearchId = false,
   ...options
 }: SendViewItemListEventOptions<TEntry>) {
-  return useViewableItemsChangedHandler<TEntry, AnalyticsItem>({
+  return useViewableItemsChangedHandler<TEntry, ViewListAnalyticsItem>({
     ...options,
     isListVisible,
     isStartTracking,

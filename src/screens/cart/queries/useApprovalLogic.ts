@@ -1,0 +1,188 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { CartDeliveryType, type CartPaymentType } from '@/data/cart/cartEnums';
+import { CartQueryKeys, EXPRESS_DELIVERY_AREA } from '@/data/queryKeys/CartQueryKeys';
+import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
+import {
+  isOperationResponse,
+  type CartListResponse,
+  type CartPromocode,
+  type CartTotalResult,
+  type OperationData,
+  type OperationResponse,
+} from '@/data/repositories/CartRepository';
+import { cartRepository } from '@/data/repositories/registry';
+import { useMutableValue } from '@/hooks/useMutableValue';
+
+import { getCartRows, invalidateIdleQueries } from './cartListQueries';
+
+/** The promo code with that id; none without a list. Ids compare as text (the service sends either). */
+export function findPromocodeById(
+  id: number | string | null | undefined,
+  promocodes: readonly CartPromocode[] | null | undefined,
+): CartPromocode | undefined {
+  if (id === null || id === undefined || !promocodes) return undefined;
+  return promocodes.find((promocode) => String(promocode.id) === String(id));
+}
+
+export type ApprovalLogicParams<TParams> = {
+  bonusesSpent?: number | null;
+  cityId?: number | null;
+  deliveryPromoCode?: { id: number | string } | null;
+  deliveryType?: CartDeliveryType | null;
+  paymentType?: CartPaymentType | null;
+  pickupPointId?: number | string | null;
+  pickupPointType?: string | null;
+  promocodes?: readonly CartPromocode[] | null;
+  /** A cart change that the service may answer with an operation to approve. */
+  request: (params: TParams) => Promise<CartListResponse | OperationResponse>;
+};
+
+export type ApprovalRequestResult = {
+  /** The operation the answer holds, or null for a cart answer. */
+  operation: OperationData | null;
+  response: CartListResponse | OperationResponse;
+};
+
+type PendingOperation<TParams> = { id: string; approvals: string[]; params: TParams };
+
+const hasApprovals = (operation: OperationData | null): operation is OperationData =>
+  Array.isArray(operation?.attributes?.approvals);
+
+/** An approval answer that is not a cart (an empty record) would wipe the cached cart. */
+class MalformedApprovalAnswer extends Error {}
+
+/**
+ * Sends cart changes that may need the buyer's consent, keeps the operation such a change answers with, and
+ * approves or drops it. Shared by the cart's promo codes and the payment step.
+ */
+export function useApprovalLogic<TParams>({
+  bonusesSpent,
+  cityId,
+  deliveryPromoCode,
+  deliveryType,
+  paymentType,
+  pickupPointId,
+  pickupPointType,
+  promocodes,
+  request,
+}: ApprovalLogicParams<TParams>) {
+  const queryClient = useQueryClient();
+  const pending = useRef<PendingOperation<TParams> | null>(null);
+  const requestRef = useMutableValue(request);
+  const [isLoadingTotals, setIsLoadingTotals] = useState(false);
+  const [isLoadingOperationApprove, setIsLoadingOperationApprove] = useState(false);
+
+  const makeRequest = useCallback(
+    async (params: TParams): Promise<ApprovalRequestResult> => {
+      const response = await requestRef.current(params);
+      const operation = isOperationResponse(response) ? response.data : null;
+      if (hasApprovals(operation)) {
+        pending.current = { id: operation.id, approvals: operation.attributes.approvals ?? [], params };
+      }
+      return { operation, response };
+    },
+    [requestRef],
+  );
+
+  const approve = useCallback(
+    async (operationId: string) => {
+      const cartList = CartQueryKeys.cartList();
+      await queryClient.cancelQueries({ queryKey: cartList });
+      const answer = await cartRepository.operationApprove(operationId);
+      if (!getCartRows(answer)) throw new MalformedApprovalAnswer('the approval answered no cart');
+      queryClient.setQueryData(cartList, answer);
+      void invalidateIdleQueries(queryClient, BonusQueryKeys.calcReceivedBonuses());
+    },
+    [queryClient],
+  );
+
+  const handleOperationApprove = useCallback(
+    async ({ onSuccess, onError }: { onSuccess?: () => void; onError?: () => void } = {}) => {
+      const operation = pending.current;
+      if (!operation) return;
+      pending.current = null;
+      setIsLoadingOperationApprove(true);
+      try {
+        await approve(operation.id);
+        onSuccess?.();
+      } catch (error) {
+        if (error instanceof MalformedApprovalAnswer) {
+          onError?.();
+          return;
+        }
+        // The operation has expired: the change is asked again and its new operation approved.
+        if (getFailureStatus(error) !== 404) return;
+        try {
+          const repeated = await requestRef.current(operation.params);
+          if (isOperationResponse(repeated)) {
+            await approve(repeated.data.id);
+          } else if (getCartRows(repeated)) {
+            // Taken at once this time: nothing is left to approve.
+            queryClient.setQueryData(CartQueryKeys.cartList(), repeated);
+            void invalidateIdleQueries(queryClient, BonusQueryKeys.calcReceivedBonuses());
+          } else {
+            throw new MalformedApprovalAnswer('the repeated change answered no cart');
+          }
+          onSuccess?.();
+        } catch {
+          onError?.();
+        }
+      } finally {
+        setIsLoadingOperationApprove(false);
+      }
+    },
+    [approve, queryClient, requestRef],
+  );
+
+  const handleOperationReject = useCallback(() => {
+    pending.current = null;
+  }, []);
+
+  const getNewTotalsWithoutPromocodes = useCallback(
+    async (newPaymentType?: CartPaymentType | null): Promise<CartTotalResult | null> => {
+      const type = newPaymentType ?? paymentType;
+      if (!deliveryType || !type || !cityId) return null;
+      const isSelf = deliveryType === CartDeliveryType.SELF;
+      if (isSelf && (!pickupPointId || !pickupPointType)) return null;
+      const area = deliveryType === CartDeliveryType.EXPRESS ? EXPRESS_DELIVERY_AREA[cityId] : undefined;
+      const deliveryCode = findPromocodeById(deliveryPromoCode?.id, promocodes)?.code;
+      setIsLoadingTotals(true);
+      try {
+        return await cartRepository.total({
+          delivery: {
+            cityId,
+            type: deliveryType,
+            ...(isSelf && { pickupPointId, pickupPointType }),
+            ...(area && { xCoordinate: area.x_coordinate, yCoordinate: area.y_coordinate }),
+          },
+          payment: { payWithBonus: (bonusesSpent ?? 0) > 0, type },
+          promoCodes: deliveryCode ? [deliveryCode] : [],
+        });
+      } finally {
+        setIsLoadingTotals(false);
+      }
+    },
+    [
+      bonusesSpent,
+      cityId,
+      deliveryPromoCode,
+      deliveryType,
+      paymentType,
+      pickupPointId,
+      pickupPointType,
+      promocodes,
+    ],
+  );
+
+  return {
+    makeRequest,
+    handleOperationApprove,
+    handleOperationReject,
+    getNewTotalsWithoutPromocodes,
+    isLoadingTotals,
+    isLoadingOperationApprove,
+  };
+}

@@ -1,0 +1,169 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useState } from 'react';
+
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { PromocodeGroupId } from '@/data/cart/cartEnums';
+import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
+import {
+  isOperationResponse,
+  type CartData,
+  type CartListResponse,
+  type OperationData,
+  type OperationResponse,
+} from '@/data/repositories/CartRepository';
+import { cartRepository } from '@/data/repositories/registry';
+import { useMutableValue } from '@/hooks/useMutableValue';
+
+import { CART_TEXTS } from './cartTexts';
+import { invalidateCartDependents } from './queries/cartListQueries';
+import { requireCartAnswer } from './queries/promocodeQueries';
+import { useApprovalLogic } from './queries/useApprovalLogic';
+
+/** The consent texts of a promo code bound to a card brand, when the app itself builds the consent. */
+export const PROMOCODE_GROUP_TEXTS: Readonly<Record<PromocodeGroupId, string>> = {
+  [PromocodeGroupId.visa]:
+    'Промокод действует только при оплате картой Visa онлайн. Способ оплаты будет изменён на оплату банковской картой онлайн.',
+  [PromocodeGroupId.halva]:
+    'Промокод действует только при оплате картой «Халва» онлайн. Способ оплаты будет изменён на оплату картой рассрочки онлайн.',
+};
+
+const CONSENT_TEXTS: ReadonlyMap<string, string> = new Map<string, string>([
+  ...PAYMENT_APPROVAL_TEXTS,
+  ...Object.entries(PROMOCODE_GROUP_TEXTS),
+]);
+
+/** The conditions of an operation's approvals that the buyer is asked to agree to, in their order. */
+export function getConsentTexts(operation: OperationData | null | undefined): string[] {
+  const approvals = operation?.attributes?.approvals ?? [];
+  return approvals.flatMap((code) => CONSENT_TEXTS.get(code) ?? []);
+}
+
+/**
+ * Without the server's approval lists, a brand-bound promo code's operation is given the group id as its
+ * one approval, so that it is kept for the buyer's consent; any other operation has none.
+ */
+export function withPromocodeApprovals(
+  answer: OperationResponse,
+  enableApprovalLogic: boolean,
+): OperationResponse {
+  if (enableApprovalLogic) return answer;
+  const { groupId } = answer.data.attributes;
+  const approvals = groupId && Object.hasOwn(PROMOCODE_GROUP_TEXTS, groupId) ? [groupId] : undefined;
+  const { approvals: _server, ...attributes } = answer.data.attributes;
+  return {
+    ...answer,
+    data: { ...answer.data, attributes: approvals ? { ...attributes, approvals } : attributes },
+  };
+}
+
+/** The field's message for a refused code (409 with a known code); null for any other failure. */
+export function getPromocodeErrorText(error: unknown): string | null {
+  if (getFailureStatus(error) !== 409 || !isAxiosError(error)) return null;
+  const errors = (error.response?.data as Partial<ApiErrorResponse> | undefined)?.errors;
+  if (!Array.isArray(errors)) return null;
+  for (const entry of errors) {
+    const text = entry?.code !== undefined ? CART_TEXTS.promocode.errors[entry.code] : undefined;
+    if (text) return text;
+  }
+  return null;
+}
+
+export type PromocodeMessage = { type: 'applied' | 'error'; text: string };
+export type PromocodeApplyOutcome = 'applied' | 'consent' | 'failed';
+
+const isApprovalLogicEnabled = (answer: CartListResponse | undefined) => {
+  const meta = answer?.meta;
+  return !!meta && !Array.isArray(meta) && !!meta.flags?.enableApprovalLogic;
+};
+
+/**
+ * Applying a promo code of the goods cart: a cart answer is taken at once, an operation asks the buyer's
+ * consent first (`consentTexts` while the sheet should show).
+ */
+export function usePromocodeApply(answer: CartListResponse | undefined) {
+  const queryClient = useQueryClient();
+  const cart: CartData | undefined = answer?.data;
+  const enableApprovalLogic = useMutableValue(isApprovalLogicEnabled(answer));
+  const [message, setMessage] = useState<PromocodeMessage | null>(null);
+  const [consentTexts, setConsentTexts] = useState<string[]>([]);
+  const [isApplying, setIsApplying] = useState(false);
+
+  const request = useCallback(
+    async (params: { promocode: string }): Promise<CartListResponse | OperationResponse> => {
+      const response = await cartRepository.promocodeAdd(params);
+      if (isOperationResponse(response)) return withPromocodeApprovals(response, enableApprovalLogic.current);
+      return requireCartAnswer(Promise.resolve(response));
+    },
+    [enableApprovalLogic],
+  );
+  const approval = useApprovalLogic({
+    promocodes: cart?.promocodes,
+    deliveryPromoCode: cart?.deliveryPromoCode,
+    paymentType: cart?.payment?.type,
+    request,
+  });
+  const { makeRequest, handleOperationApprove, handleOperationReject } = approval;
+
+  const showApplied = useCallback(
+    () => setMessage({ type: 'applied', text: CART_TEXTS.promocode.applied }),
+    [],
+  );
+  const showTryAgain = () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
+
+  /** "applied" lets the field be cleared, "consent" asks for the consent sheet with `consentTexts`. */
+  const apply = async (promocode: string): Promise<PromocodeApplyOutcome> => {
+    setMessage(null);
+    setIsApplying(true);
+    try {
+      const { operation, response } = await makeRequest({ promocode });
+      if (operation) {
+        const texts = getConsentTexts(operation);
+        if (texts.length === 0) {
+          handleOperationReject();
+          showTryAgain();
+          return 'failed';
+        }
+        setConsentTexts(texts);
+        return 'consent';
+      }
+      await queryClient.cancelQueries({ queryKey: CartQueryKeys.cartList() });
+      queryClient.setQueryData(CartQueryKeys.cartList(), response);
+      invalidateCartDependents(queryClient);
+      showApplied();
+      return 'applied';
+    } catch (error) {
+      const text = getPromocodeErrorText(error);
+      if (text) setMessage({ type: 'error', text });
+      else showTryAgain();
+      return 'failed';
+    } finally {
+      setIsApplying(false);
+    }
+  };
+
+  const onAgree = useCallback(() => {
+    void handleOperationApprove({
+      onSuccess: () => {
+        invalidateCartDependents(queryClient);
+        showApplied();
+      },
+      onError: () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN }),
+    });
+  }, [handleOperationApprove, queryClient, showApplied]);
+
+  const onCancel = handleOperationReject;
+
+  return {
+    apply,
+    message,
+    consentTexts,
+    onAgree,
+    onCancel,
+    isBusy: isApplying || approval.isLoadingOperationApprove,
+  };
+}
