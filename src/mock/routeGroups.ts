@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/accountHandlers';
+import { adgamesHandlers } from './handlers/adgamesHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
 import { commonHandlers } from './handlers/commonHandlers';
@@ -12,7 +13,9 @@ import { productCardHandlers } from './handlers/productCardHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
 import { productReviewsHandlers } from './handlers/productReviewsHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
+import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
+import { servicesHandlers } from './handlers/servicesHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
 import { versionsHandlers } from './handlers/versionsHandlers';
@@ -38,7 +41,10 @@ export const routeGroups: readonly RouteGroup[] = [
   indexHandlers,
   accountHandlers,
   searchHistoryHandlers,
+  servicesHandlers,
   productListingsHandlers,
+  adgamesHandlers,
   productReviewsHandlers,
   commonHandlers,
+  recommendationsComposerHandlers,
 ];
