@@ -85,7 +85,7 @@ const isApprovalLogicEnabled = (answer: CartListResponse | undefined) => {
  * Applying a promo code of the goods cart: a cart answer is taken at once, an operation asks the buyer's
  * consent first (`consentTexts` while the sheet should show).
  */
-export function usePromocodeApply(answer: CartListResponse | undefined) {
+export function usePromocodeApply(answer: CartListResponse | undefined, onApplied: () => void) {
   const queryClient = useQueryClient();
   const cart: CartData | undefined = answer?.data;
   const enableApprovalLogic = useMutableValue(isApprovalLogicEnabled(answer));
@@ -115,7 +115,7 @@ export function usePromocodeApply(answer: CartListResponse | undefined) {
   );
   const showTryAgain = () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
 
-  /** "applied" lets the field be cleared, "consent" asks for the consent sheet with `consentTexts`. */
+  /** "consent" asks for the consent sheet with `consentTexts`; `onApplied` follows a code taken. */
   const apply = async (promocode: string): Promise<PromocodeApplyOutcome> => {
     setMessage(null);
     setIsApplying(true);

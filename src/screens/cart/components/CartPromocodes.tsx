@@ -44,7 +44,9 @@ export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   useEffect(() => {
     if (consentRequests > 0) sheetRef.current?.present();
   }, [consentRequests]);
-  const { apply, message, consentTexts, onAgree, onCancel, isBusy } = usePromocodeApply(answer);
+  const { apply, message, consentTexts, onAgree, onCancel, isBusy } = usePromocodeApply(answer, () =>
+    setText(''),
+  );
   const { mutate: deletePromocode } = usePromocodeDeleteMutation({
     onError: () => {
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
@@ -53,9 +55,7 @@ export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   });
 
   const onApply = async () => {
-    const outcome = await apply(text);
-    if (outcome === 'applied') setText('');
-    else if (outcome === 'consent') setConsentRequests((count) => count + 1);
+    if ((await apply(text)) === 'consent') setConsentRequests((count) => count + 1);
   };
 
   const promocodes = answer.data.promocodes ?? [];
