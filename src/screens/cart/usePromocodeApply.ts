@@ -37,10 +37,10 @@ const CONSENT_TEXTS: ReadonlyMap<string, string> = new Map<string, string>([
   ...Object.entries(PROMOCODE_GROUP_TEXTS),
 ]);
 
-/** The conditions of an operation's approvals that the buyer is asked to agree to, in their order. */
+/** The conditions of an operation's approvals that the buyer is asked to agree to, in a fixed order. */
 export function getConsentTexts(operation: OperationData | null | undefined): string[] {
-  const approvals = operation?.attributes?.approvals ?? [];
-  return approvals.flatMap((code) => CONSENT_TEXTS.get(code) ?? []);
+  const approvals = new Set(operation?.attributes?.approvals ?? []);
+  return [...CONSENT_TEXTS].filter(([code]) => approvals.has(code)).map(([, text]) => text);
 }
 
 /**
@@ -109,10 +109,11 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
   });
   const { makeRequest, handleOperationApprove, handleOperationReject } = approval;
 
-  const showApplied = useCallback(
-    () => setMessage({ type: 'applied', text: CART_TEXTS.promocode.applied }),
-    [],
-  );
+  const onAppliedRef = useMutableValue(onApplied);
+  const showApplied = useCallback(() => {
+    setMessage({ type: 'applied', text: CART_TEXTS.promocode.applied });
+    onAppliedRef.current();
+  }, [onAppliedRef]);
   const showTryAgain = () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
 
   /** "consent" asks for the consent sheet with `consentTexts`; `onApplied` follows a code taken. */
