@@ -236,6 +236,41 @@ async function cartCountChange(browser, url) {
   return counts;
 }
 
+const TILE = 'ListProductItemTile';
+
+/**
+ * Renders of the cart's recommendation tiles: those drawn when the strip first shows, then those drawn again
+ * when one recommended product enters the cached cart summary.
+ */
+async function cartRecommendations(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(countRenders, [TILE]);
+  await page.goto(url);
+  await page.getByTestId('tabBar-cartTab').click();
+  await page.getByTestId('cartRecommendation-0').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__tarlin?.queryClient.isFetching() === 0);
+  await page.waitForTimeout(500);
+  const first = await page.evaluate(() => ({ ...window.__renderCounts }));
+  await page.evaluate(() => {
+    const { queryClient } = window.__tarlin;
+    for (const key of Object.keys(window.__renderCounts)) delete window.__renderCounts[key];
+    const recommendations = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['recommendationsComposer', 'getCartProductRecommendations'] })
+      .find((query) => query.state.data?.length > 0);
+    const { code } = recommendations.state.data[0];
+    queryClient.setQueryData(['cart', 'carts.info'], (info) => ({
+      ...info,
+      items: [...info.items, { id: 'bench', entityId: code, type: 'product', count: 1 }],
+    }));
+  });
+  await page.waitForTimeout(500);
+  const change = await page.evaluate(() => ({ ...window.__renderCounts }));
+  await context.close();
+  return { first, change };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -315,6 +350,18 @@ function report(b) {
         .map((name) => `${name} ×${b.renders[name] ?? 0}`)
         .join(', '),
   );
+  const tiles = (counts) => Object.keys(counts).filter((key) => key.startsWith(`${TILE} `));
+  const commits = (counts) => Object.values(counts).reduce((sum, count) => sum + count, 0);
+  const { first, change } = b.recommendations;
+  console.log(
+    `  cart recommendations (30 products): first drawn ${tiles(first).length} tiles ` +
+      `(${commits(first)} renders); one in-cart change redrew ${tiles(change).length} ` +
+      `(${
+        tiles(change)
+          .map((key) => key.replace(`${TILE} `, '#'))
+          .join(', ') || 'none'
+      })`,
+  );
 }
 
 const dirs = process.argv.slice(2);
@@ -330,6 +377,7 @@ const builds = dirs.map((dir) => ({
   productRuns: [],
   coverageRun: null,
   renders: {},
+  recommendations: { first: {}, change: {} },
 }));
 const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
 const browser = await launchChromium();
@@ -349,6 +397,7 @@ try {
     const url = `http://127.0.0.1:${servers[index].address().port}/`;
     b.coverageRun = await coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true });
     b.renders = await cartCountChange(browser, url);
+    b.recommendations = await cartRecommendations(browser, url);
   }
 } finally {
   await browser.close();

@@ -501,6 +501,7 @@ const TileContent = memo(function TileContent({
     </PressableView>
   );
 }, areTilePropsEqual);
+TileContent.displayName = 'ListProductItemTile';
 
 function ProductStatusLine({
   status,
