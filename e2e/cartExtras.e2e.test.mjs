@@ -40,7 +40,7 @@ test('cart extras: services of the first row, the game, 30 recommendations, prom
   await byTestId(page, 'cartRow-11').waitFor();
 
   await byTestId(page, 'cartRow-0-services-8').waitFor();
-  assert.equal(await page.locator('[data-testid^="cartRow-0-services-"][data-testid$="-name"]').count(), 9);
+  assert.equal(await page.locator('[data-testid^="cartRow-0-services-"]').count(), 9);
   assert.equal(await page.locator('[data-testid^="cartRow-1-services"]').count(), 0);
 
   await expectText(

@@ -112,7 +112,7 @@ describe('services of a goods row', () => {
     const firstRow = goodsCartFixture.data.items[0]!;
     renderPage();
     const service = await screen.findByTestId('cartRow-0-services-0');
-    expect(screen.getAllByTestId(/^cartRow-0-services-\d+-name$/)).toHaveLength(9);
+    expect(screen.getAllByTestId(/^cartRow-0-services-\d+$/)).toHaveLength(9);
     expect(screen.queryByTestId('cartRow-1-services')).toBeNull();
     expect(service.props.accessibilityState).toMatchObject({ checked: false });
 

@@ -62,9 +62,7 @@ export const CartRowServices = memo(function CartRowServices({
               height={styles.icon.height}
               color={isChosen ? colors.green500 : colors.black600}
             />
-            <TextView style={styles.name} testID={`${testID}-${index}-name`}>
-              {service.name}
-            </TextView>
+            <TextView style={styles.name}>{service.name}</TextView>
             {price !== 0 && <PriceText price={price} size="small" bold={false} />}
           </PressableView>
         );
