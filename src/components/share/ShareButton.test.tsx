@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
@@ -56,7 +56,9 @@ describe('ShareButton', () => {
       result instanceof Error ? Promise.reject(result) : Promise.resolve(result),
     );
     renderWithTheme(<ShareButton link="/kholodilniki/page:1/" />);
-    await act(async () => fireEvent.press(screen.getByTestId('ShareButton')));
+    fireEvent.press(screen.getByTestId('ShareButton'));
+    // The sheet ends the share: the button is enabled again.
+    await waitFor(() => expect(screen.getByTestId('ShareButton')).toBeEnabled());
     expect(shareUrl).toHaveBeenCalledWith(`${WEB_DESKTOP_URL}/kholodilniki/page:1/`);
     expect(shown()).toEqual(
       confirms ? { type: 'success', message: SNACKBAR_MESSAGE, offset: PURE_TAB_HEIGHT } : null,
@@ -80,7 +82,7 @@ describe('ShareButton', () => {
     );
     fireEvent.press(screen.getByTestId('ShareButton'));
     fireEvent.press(screen.getByTestId('ShareButton'));
-    expect(order).toEqual(['press', 'sheet']);
+    await waitFor(() => expect(order).toEqual(['press', 'sheet']));
     expect(screen.getByTestId('ShareButton')).toBeDisabled();
     await act(async () => sheet.resolve({ success: true, action: 'copy' }));
     expect(screen.getByTestId('ShareButton')).toBeEnabled();

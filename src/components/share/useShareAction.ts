@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { IS_ANDROID } from '@/config/buildConfig';
-import { shareSheet } from '@/platform/share/shareSheet';
+import { loadShareSheet } from '@/platform/share/loadShareSheet';
 
 /** The confirmation after a link was copied. */
 export const SNACKBAR_MESSAGE = 'Ссылка на товар скопирована';
@@ -29,6 +29,7 @@ export function useShareAction({ url, snackbarMessage, snackbarOffset }: ShareAc
     inProgress.current = true;
     setIsDisabled(true);
     try {
+      const shareSheet = await loadShareSheet();
       const { success, action } = await shareSheet.shareUrl(url);
       if (success && (action === 'copy' || IS_ANDROID)) {
         snackbar.success({
