@@ -46,7 +46,7 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
-          import('@/screens/productListings/SortingScreen').then((m) => m.SortingScreen),
+          import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),
         ),
       },
     ],

@@ -27,7 +27,7 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   {
     name: SharedRoutes.PRODUCT_LISTINGS,
     component: lazyScreen(() =>
-      import('@/screens/productListings/ProductListingsScreen').then((m) => m.ProductListingsScreen),
+      import('@/screens/productListings/productListingsScreens').then((m) => m.ProductListingsScreen),
     ),
   },
   {

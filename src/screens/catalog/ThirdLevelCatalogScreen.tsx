@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -6,6 +6,8 @@ import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import { SharedRoutes } from '@/routes/routes';
 import { TransitionsFromProductCardPayload } from '@/services/analytics/analyticsConstants';
 import { navigationService } from '@/services/navigation/navigationService';
+
+import { preloadProductListings } from '@/screens/productListings/preloadProductListings';
 
 import { CatalogLevelScreen } from './CatalogLevelScreen';
 import type { ProductListingsRouteParams } from '@/routes/params';
@@ -23,6 +25,8 @@ const renderTopSpacer = () => <TopSpacer />;
 
 /** The subcategories of a second-level category; a row opens its product listing. */
 export function ThirdLevelCatalogScreen() {
+  // Its rows open listings: their code is fetched while the shopper looks at the rows.
+  useEffect(preloadProductListings, []);
   const openListing = useCallback((node: CatalogNode) => {
     const params: ProductListingsRouteParams = {
       categoryId: node.id,

@@ -1,0 +1,2 @@
+/** Phones hold every screen's code from the start: nothing to load ahead. */
+export function preloadProductListings(): void {}
