@@ -271,6 +271,83 @@ async function cartRecommendations(browser, url) {
   return { first, change };
 }
 
+const LISTING_LOADS = Number(process.env.BENCH_LISTING_LOADS ?? 5);
+// Further pages scrolled through after the listing's first.
+const LISTING_PAGES_SCROLLED = 5;
+
+/** The products pages the listing's current cache entry holds. */
+const listingPages = (page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...window.__tarlin.queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['productListings', 'products'] })
+        .map((entry) => entry.state.data?.pages.length ?? 0),
+    ),
+  );
+
+/**
+ * The listing under a 4x CPU slow-down: from the press on the third level's row to the first tile drawn, the
+ * most rows mounted at once while five further pages are scrolled through, and the heap that the scroll
+ * added (both heaps taken after a garbage collection).
+ */
+async function listingScroll(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByTestId('tabBar-catalogTab').click({ timeout: 60_000 });
+  await page.getByTestId('Бытовая техника-catalogItem').click({ timeout: 30_000 });
+  await page.getByTestId('Крупная техника-menuItemLabel').click({ timeout: 30_000 });
+  const row = page.getByTestId('thirdLevelCatalogScreen').getByTestId('Холодильники-menuItemLabel');
+  await row.waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__tarlin?.queryClient.isFetching() === 0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.__benchPress = undefined;
+    window.__benchTile = undefined;
+    document.addEventListener('pointerdown', () => (window.__benchPress ??= performance.now()), true);
+    // Looked for once a frame. Drawn means shown: the list is laid out under its placeholder, transparent,
+    // until it is ready.
+    const look = () => {
+      const tile = document.querySelector(
+        '[data-testid="productListingScreen"] [data-testid="listingsProductItem"]',
+      );
+      if (window.__benchPress !== undefined && tile?.checkVisibility({ opacityProperty: true })) {
+        window.__benchTile = performance.now();
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+  await row.click();
+  await page.waitForFunction(() => window.__benchTile !== undefined, null, { timeout: 60_000 });
+  const pressToTile = await page.evaluate(() => window.__benchTile - window.__benchPress);
+
+  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const countRows = () =>
+    page.evaluate(() => document.querySelectorAll('[data-testid="listingsProductRow"]').length);
+  let peakRows = await countRows();
+  await page.getByTestId('productListingList').hover();
+  const target = (await listingPages(page)) + LISTING_PAGES_SCROLLED;
+  for (let step = 0; step < 400 && (await listingPages(page)) < target; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+    peakRows = Math.max(peakRows, await countRows());
+  }
+  const pages = await listingPages(page);
+  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
+  peakRows = Math.max(peakRows, await countRows());
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await context.close();
+  return { pressToTile, peakRows, heapGrowth: heapAfter - heapBefore, pages };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -341,6 +418,14 @@ function report(b) {
       `${(median(productTimes) - startUp).toFixed(0)} ms above the start-up median ` +
       `(budget ${PRODUCT_OPEN_ABOVE_START_BUDGET_MS} ms)`,
   );
+  const listing = b.listing;
+  console.log(
+    `  listing (${CPU_SLOWDOWN}x CPU, ${listing.length} runs): row press to first tile median ` +
+      `${median(listing.map((r) => r.pressToTile)).toFixed(0)} ms (max ${Math.max(...listing.map((r) => r.pressToTile)).toFixed(0)} ms); ` +
+      `${LISTING_PAGES_SCROLLED} pages scrolled (to page ${Math.min(...listing.map((r) => r.pages))}): ` +
+      `peak mounted rows ${Math.max(...listing.map((r) => r.peakRows))}, heap growth median ` +
+      `${(median(listing.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB`,
+  );
   const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
   console.log(
     `  count change on the 12-row mock cart (first row): rows rendered ${
@@ -378,6 +463,7 @@ const builds = dirs.map((dir) => ({
   coverageRun: null,
   renders: {},
   recommendations: { first: {}, change: {} },
+  listing: [],
 }));
 const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
 const browser = await launchChromium();
@@ -398,6 +484,11 @@ try {
     b.coverageRun = await coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true });
     b.renders = await cartCountChange(browser, url);
     b.recommendations = await cartRecommendations(browser, url);
+  }
+  for (let i = 0; i < LISTING_LOADS; i++) {
+    for (const [index, b] of builds.entries()) {
+      b.listing.push(await listingScroll(browser, `http://127.0.0.1:${servers[index].address().port}/`));
+    }
   }
 } finally {
   await browser.close();
