@@ -29,7 +29,12 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { ProductCardScreen } from '../ProductCardScreen';
 
-export const IN_STOCK_PRODUCT = inStockProductDocument.data as unknown as FullProduct;
+// The mock's in-stock product without its long specifications and description, which the tests do not read.
+export const IN_STOCK_PRODUCT = {
+  ...inStockProductDocument.data,
+  attributes: inStockProductDocument.data.attributes.slice(0, 1),
+  commonDescription: '',
+} as unknown as FullProduct;
 export const PRODUCT_URL = IN_STOCK_PRODUCT.link;
 
 type HeaderOptions = { header?: () => ReactNode };
