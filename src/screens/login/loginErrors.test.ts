@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { sortLoginByEmailErrors } from './loginErrors';
-import { answerError as answer } from './testing/answerError';
+import { answerError as answer } from '@/data/network/testing/answerError';
 
 const timeout = new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED');
 const item = (code: string, title = `title of ${code}`) => ({ code, title });

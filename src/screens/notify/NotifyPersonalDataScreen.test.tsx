@@ -5,7 +5,7 @@ import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 import { commonRepository } from '@/data/repositories/registry';
 import { store } from '@/data/store/store';
 import { RootRoutes } from '@/routes/routes';
-import { answerError } from '@/screens/login/testing/answerError';
+import { answerError } from '@/data/network/testing/answerError';
 
 import { renderNoticeStack } from './testing/notifyTestKit';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
+import { answerError } from '@/data/network/testing/answerError';
 import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import { productCardRepository } from '@/data/repositories/registry';
@@ -36,14 +36,7 @@ afterEach(() => {
   mockAdultSheet.presented = 0;
 });
 
-const failure = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
+const failure = (status: number) => answerError(status, '');
 
 const ADULT_TREE = [
   { id: 1, name: 'Электроника' },

@@ -1,4 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+
+import { answerError } from '@/data/network/testing/answerError';
 
 import {
   isFullProductErrorFace,
@@ -47,14 +49,7 @@ describe('isProductCardReady: the skeleton stays until', () => {
   });
 });
 
-const answered = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
+const answered = (status: number) => answerError(status, '');
 const timeout = new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED');
 const aborted = new AxiosError('canceled', 'ERR_CANCELED');
 const network = new AxiosError('Network Error', 'ERR_NETWORK');

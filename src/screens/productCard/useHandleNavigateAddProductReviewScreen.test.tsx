@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { answerError } from '@/data/network/testing/answerError';
 import { productReviewsRepository } from '@/data/repositories/registry';
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
@@ -32,13 +33,7 @@ const TRY_AGAIN = 'Что-то пошло не так, попробуйте ещ
 const failure = (status?: number) =>
   status === undefined
     ? new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED')
-    : new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-        status,
-        statusText: '',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-        data: {},
-      });
+    : answerError(status, '');
 
 type Answer = { result: boolean; errorCode?: number } | AxiosError;
 type Expected = { screen?: [string, object]; event?: object; message?: string };

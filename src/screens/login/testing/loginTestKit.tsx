@@ -125,4 +125,4 @@ export async function renderLoginStack(route: string, params?: object) {
   };
 }
 
-export { answerError } from './answerError';
+export { answerError } from '@/data/network/testing/answerError';

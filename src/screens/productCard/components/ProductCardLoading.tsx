@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
+import { upwardShadow } from '@/components/shadows/TabBarShadow';
 import { SkeletonView, type SkeletonLayoutItem } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_ANDROID } from '@/config/buildConfig';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 
 const W = WINDOW_WIDTH - 2 * HORIZONTAL_PADDING;
@@ -87,18 +87,7 @@ export const CARD_BOTTOM_BAR_LAYOUT: SkeletonLayoutItem = {
 
 const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: -2 },
-    shadowRadius: 20,
-    shadowOpacity: 1,
-    ...(IS_ANDROID && { elevation: 24 }),
-  },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, ...upwardShadow(colors) },
 }));
 
 /** The skeleton of the card and its bottom bar. */

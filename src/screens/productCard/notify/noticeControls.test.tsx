@@ -7,7 +7,7 @@ import { commonRepository } from '@/data/repositories/registry';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { store } from '@/data/store/store';
 import { RootRoutes } from '@/routes/routes';
-import { answerError } from '@/screens/login/testing/answerError';
+import { answerError } from '@/data/network/testing/answerError';
 import { renderNoticeStack } from '@/screens/notify/testing/notifyTestKit';
 
 import { NotifyProductAvailabilityButton } from './NotifyProductAvailabilityButton';
