@@ -173,10 +173,12 @@ describe('ProductListingsScreen', () => {
     await eventually(() => expect(screen.getByTestId('ShareButton')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('ShareButton')));
     expect(shareSheet.shareUrl).toHaveBeenCalledWith(`${WEB_DESKTOP_URL}${page.meta.url}`);
-    expect(analyticsService.eventLogs.firebase.at(-1)).toMatchObject({
-      name: 'share',
-      params: { item_list_name: 'Холодильники', place: 'Product Listings' },
-    });
+    // The list's view events may come in between on a busy machine.
+    expect(analyticsService.eventLogs.firebase.filter((event) => event.name === 'share')).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ item_list_name: 'Холодильники', place: 'Product Listings' }),
+      }),
+    ]);
     expect(snackbar.getState().current?.message).toBe('Ссылка на товары скопирована');
   });
 
