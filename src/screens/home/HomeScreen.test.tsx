@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { analyticsService } from '@/services/analytics/analyticsService';
 import { dw } from '@/theme';
 
 import type { UserData } from '@/data/repositories/accountTypes';
@@ -14,7 +15,7 @@ import { createTestStore } from '@/data/testing/dataTestKit';
 
 import type { OnLoadFinish, RefetchSetter } from './homeBlocks';
 import type { HomeBlockSlots } from './homeBlockSlots';
-import { HomeContent, HOME_ERROR_SERVICE } from './HomeScreen';
+import { HomeContent } from './HomeScreen';
 import {
   clearHomeCaches,
   createHomeNavigation,
@@ -88,8 +89,16 @@ function createFakeBlocks(initial: Reports) {
     reports[name] = isReady;
     setters[name]?.(isReady);
   };
-  return { slots, answer, refetches };
+  const refetchCounts = () => Object.values(refetches).map((refetch) => refetch.mock.calls.length);
+  return { slots, answer, refetches, refetchCounts };
 }
+
+const ALL_READY: Reports = {
+  promoNavigation: true,
+  bannersMain: true,
+  bannersAdditional: true,
+  specialOffers: true,
+};
 
 const serverError = () =>
   new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -106,7 +115,7 @@ const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefres
 describe('HomeContent with its blocks', () => {
   it('covers the page with the error once every core block failed, and gives way when one answers', async () => {
     const { popular } = stubHomeServices(() => Promise.reject(serverError()));
-    const { slots, answer, refetches } = createFakeBlocks({
+    const { slots, answer, refetches, refetchCounts } = createFakeBlocks({
       promoNavigation: true,
       bannersMain: false,
       bannersAdditional: false,
@@ -117,6 +126,12 @@ describe('HomeContent with its blocks', () => {
     await settle();
 
     expect(screen.getByTestId('SomethingWasWrong')).toBeTruthy();
+    expect(analyticsService.eventLogs.firebase).toContainEqual(
+      expect.objectContaining({
+        name: 'error_screens',
+        params: expect.objectContaining({ service: 'navigation, index/v1', type: 'Service Unavailable' }),
+      }),
+    );
     // The layer has a plain search bar of its own; the page's blocks without data are gone under it.
     expect(screen.getAllByTestId('searchBar')).toHaveLength(2);
     for (const testId of [
@@ -131,26 +146,19 @@ describe('HomeContent with its blocks', () => {
 
     fireEvent.press(screen.getByTestId('refresh-button'));
     await settle();
-    expect(
-      [refetches.promoNavigation, refetches.bannersMain, refetches.specialOffers].map(
-        (f) => f.mock.calls.length,
-      ),
-    ).toEqual([1, 1, 1]);
+    expect(refetchCounts()).toEqual([1, 1, 1]);
     expect(popular).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('SomethingWasWrong')).toBeNull();
     expect(screen.getByTestId('fake-bannersMain')).toBeTruthy();
     expect(screen.getByTestId('deliveryLocationWrapper')).toBeTruthy();
     expect(screen.getByTestId('fake-promoNavigation')).toBeTruthy();
-    expect(HOME_ERROR_SERVICE).toBe('navigation, index/v1');
   });
 
   it('ignores a pull-to-refresh until every block has reported once', async () => {
     const { popular, catalog } = stubHomeServices();
-    const { slots, answer, refetches } = createFakeBlocks({
+    const { slots, answer, refetches, refetchCounts } = createFakeBlocks({
+      ...ALL_READY,
       promoNavigation: null,
-      bannersMain: true,
-      bannersAdditional: true,
-      specialOffers: true,
     });
     renderHome(<HomeContent slots={slots} />);
     await settle();
@@ -164,23 +172,14 @@ describe('HomeContent with its blocks', () => {
     act(() => answer('promoNavigation', true));
     await pullToRefresh();
     await settle();
-    expect(
-      [refetches.promoNavigation, refetches.bannersMain, refetches.specialOffers].map(
-        (f) => f.mock.calls.length,
-      ),
-    ).toEqual([1, 1, 1]);
+    expect(refetchCounts()).toEqual([1, 1, 1]);
     expect(popular).toHaveBeenCalledTimes(2);
     expect(catalog.mock.calls.length).toBe(catalogCalls + 1);
   });
 
   it('follows one link of two quick presses', async () => {
     stubHomeServices();
-    const { slots } = createFakeBlocks({
-      promoNavigation: true,
-      bannersMain: true,
-      bannersAdditional: true,
-      specialOffers: true,
-    });
+    const { slots } = createFakeBlocks(ALL_READY);
     const { handleLink } = renderHome(<HomeContent slots={slots} />);
     await settle();
     fireEvent.press(screen.getByTestId('fakePromoLink'));
@@ -190,12 +189,7 @@ describe('HomeContent with its blocks', () => {
 
   it('marks a footer block seen once 60 % of it is above the bottom of the view, and unseen back above', async () => {
     stubHomeServices();
-    const { slots } = createFakeBlocks({
-      promoNavigation: true,
-      bannersMain: true,
-      bannersAdditional: true,
-      specialOffers: true,
-    });
+    const { slots } = createFakeBlocks(ALL_READY);
     renderHome(<HomeContent slots={slots} />);
     await settle();
     const layout = (testId: string, y: number, height: number) =>
@@ -235,12 +229,7 @@ describe('HomeContent with its blocks', () => {
     stubHomeServices();
     jest.spyOn(accountRepository, 'getUserData').mockResolvedValue({ id: 7 } as UserData);
     jest.spyOn(notificationCenterRepository, 'getUnreadCount').mockResolvedValue({ count: 3 });
-    const { slots } = createFakeBlocks({
-      promoNavigation: true,
-      bannersMain: true,
-      bannersAdditional: true,
-      specialOffers: true,
-    });
+    const { slots } = createFakeBlocks(ALL_READY);
     const store = createTestStore();
     const guest = renderHome(<HomeContent slots={slots} />, { store });
     await settle();

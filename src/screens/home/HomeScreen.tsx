@@ -45,7 +45,7 @@ import type { PopularProductWithDelivery } from './popular/useIndexPopularProduc
 export type HomeScreenParams = { scrollToTop?: boolean } | undefined;
 
 /** The service the error layer reports with its event. */
-export const HOME_ERROR_SERVICE = 'navigation, index/v1';
+const HOME_ERROR_SERVICE = 'navigation, index/v1';
 
 const SEARCH_EVENT_PAYLOAD = { place: 'main_page' } as const;
 const RELEASE_LABEL = 'Домашняя страница';

@@ -8,6 +8,7 @@ import {
   type OnLoadFinish,
   type ReadinessBlock,
 } from '../homeBlocks';
+import { useNamedSetters } from './useNamedSetters';
 
 export type BlocksReadiness = Readonly<Record<ReadinessBlock, BlockReadiness>>;
 export type ShowBlock = Readonly<Record<HomeBlock, boolean>>;
@@ -58,18 +59,9 @@ export function deriveBlocksReadiness(readiness: BlocksReadiness): BlocksReadine
 /** The readiness model of the home blocks: one stable setter per block, and what the values make of the page. */
 export function useControlBlocksDataReadiness() {
   const [readiness, setReadiness] = useState<BlocksReadiness>(INITIAL_READINESS);
-  // Made once: a block's setter keeps its identity for the screen's life.
-  const [readinessSetters] = useState(
-    () =>
-      Object.fromEntries(
-        READINESS_BLOCKS.map((block) => [
-          block,
-          (isReady: boolean) =>
-            setReadiness((current) =>
-              current[block] === isReady ? current : { ...current, [block]: isReady },
-            ),
-        ]),
-      ) as Record<ReadinessBlock, OnLoadFinish>,
+  const readinessSetters: Record<ReadinessBlock, OnLoadFinish> = useNamedSetters(
+    READINESS_BLOCKS,
+    setReadiness,
   );
   const derived = useMemo(() => deriveBlocksReadiness(readiness), [readiness]);
   return { ...derived, readinessSetters };

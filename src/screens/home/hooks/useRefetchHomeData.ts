@@ -4,6 +4,7 @@ import { useRefreshQueries, type RefetchFunction } from '@/components/hooks/useR
 import { useCatalogQuery } from '@/data/catalog';
 
 import { REFETCH_BLOCKS, type RefetchBlock, type RefetchSetter } from '../homeBlocks';
+import { useNamedSetters } from './useNamedSetters';
 
 type RefetchSlots = Partial<Record<RefetchBlock, RefetchFunction>>;
 
@@ -13,16 +14,11 @@ type RefetchSlots = Partial<Record<RefetchBlock, RefetchFunction>>;
  */
 export function useRefetchHomeData(refetchViewedProducts: RefetchFunction) {
   const [slots, setSlots] = useState<RefetchSlots>({});
-  const [refetchSetters] = useState(
-    () =>
-      Object.fromEntries(
-        REFETCH_BLOCKS.map((block) => [
-          block,
-          (refetch: RefetchFunction) =>
-            setSlots((current) => (current[block] === refetch ? current : { ...current, [block]: refetch })),
-        ]),
-      ) as Record<RefetchBlock, RefetchSetter>,
-  );
+  const refetchSetters: Record<RefetchBlock, RefetchSetter> = useNamedSetters<
+    RefetchBlock,
+    RefetchFunction,
+    RefetchSlots
+  >(REFETCH_BLOCKS, setSlots);
   const { refetch: refetchCatalog } = useCatalogQuery();
 
   const refetches = [

@@ -12,44 +12,26 @@ import {
   indexRepository,
 } from '@/data/repositories/registry';
 import type { PopularProduct, PopularProductsParams } from '@/data/repositories/IndexRepository';
-import { createTestQueryClient, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
+import {
+  createTestNavigation,
+  createTestQueryClient,
+  createTestStore,
+  type TestStore,
+} from '@/data/testing/dataTestKit';
 import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
 
-type Listener = (event?: unknown) => void;
-
-/** The home's route: focused at first; `blur()` and `focus()` change it and tell the listeners. */
+/** The home's route in the home tab's stack: focused at first; `blur()` and `focus()` tell the listeners. */
 export function createHomeNavigation(params?: object) {
-  let focused = true;
-  const listeners = new Map<string, Set<Listener>>();
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  const base = createTestNavigation();
   const route = { key: 'home-1', name: 'home', params };
   const tab = { getState: () => ({ type: 'tab' }), getParent: () => undefined, addListener: () => () => {} };
   const navigation = {
-    isFocused: () => focused,
+    ...base.navigation,
     getState: () => ({ type: 'stack', routes: [route] }),
     getParent: () => tab,
     setParams: jest.fn(),
-    addListener(event: string, listener: Listener) {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => {
-        set.delete(listener);
-      };
-    },
   };
-  return {
-    navigation,
-    route,
-    focus() {
-      focused = true;
-      emit('focus');
-    },
-    blur() {
-      focused = false;
-      emit('blur');
-    },
-  };
+  return { navigation, route, focus: base.focus, blur: base.blur };
 }
 export type HomeNavigation = ReturnType<typeof createHomeNavigation>;
 
