@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   type SkeletonLayoutItem,
   type SkeletonStar,
 } from './skeletonLayout';
+import { SweepGradient } from './SweepGradient';
 
 export type {
   SkeletonBone,
@@ -90,12 +90,7 @@ function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
       ]}
     >
       <Animated.View style={[styles.highlight, highlight]}>
-        <LinearGradient
-          colors={[backgroundColor, highlightColor, backgroundColor]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <SweepGradient color={backgroundColor} highlightColor={highlightColor} />
       </Animated.View>
     </View>
   );
