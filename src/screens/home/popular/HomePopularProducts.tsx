@@ -11,9 +11,13 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { useLayout } from '@/components/hooks/useLayout';
 import type { ModalRef } from '@/components/modal/Modal';
 import { ListProductItem } from '@/components/product/ListProductItem';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
@@ -155,8 +159,16 @@ export const HomePopularProducts = memo(function HomePopularProducts({
   const [pageCount, setPageCount] = useState(1);
   const [isTilesShown, setIsTilesShown] = useState(false);
   const [isListVisible, setIsListVisible] = useState(false);
-  const upperBlocks = useLayout();
-  const header = useLayout();
+  // Read by the visibility on scroll ends only: measured without drawing the list again.
+  const heights = useRef({ upperBlocks: 0, header: 0 });
+  const [layoutHandlers] = useState(() => ({
+    upperBlocks: (event: LayoutChangeEvent) => {
+      heights.current.upperBlocks = event.nativeEvent.layout.height;
+    },
+    header: (event: LayoutChangeEvent) => {
+      heights.current.header = event.nativeEvent.layout.height;
+    },
+  }));
 
   const params = useMemo(() => ({ ...model.queryParams, cityId }), [model.queryParams, cityId]);
 
@@ -214,13 +226,17 @@ export const HomePopularProducts = memo(function HomePopularProducts({
     [onScroll],
   );
 
-  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const bottom = layoutMeasurement.height + contentOffset.y;
-    const shownRow = specialOffersBlockHeight * BLOCK_VISIBILITY_СOEFFICIENT;
-    setIsListVisible(bottom >= header.height + shownRow);
-    onSpecialOffersBlockVisible(bottom >= upperBlocks.height - (specialOffersBlockHeight - shownRow));
-  };
+  const handleScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const bottom = layoutMeasurement.height + contentOffset.y;
+      const shownRow = specialOffersBlockHeight * BLOCK_VISIBILITY_СOEFFICIENT;
+      const { upperBlocks, header } = heights.current;
+      setIsListVisible(bottom >= header + shownRow);
+      onSpecialOffersBlockVisible(bottom >= upperBlocks - (specialOffersBlockHeight - shownRow));
+    },
+    [onSpecialOffersBlockVisible, specialOffersBlockHeight],
+  );
 
   const showMore = useCallback(() => setPageCount((count) => count + 1), []);
 
@@ -235,8 +251,8 @@ export const HomePopularProducts = memo(function HomePopularProducts({
   const showSpinner = isBackgroundFetch && shownProducts.length > 0;
   const listHeader = useMemo(
     () => (
-      <View onLayout={header.handleLayout} style={styles.spinnerAnchor}>
-        <View onLayout={upperBlocks.handleLayout}>{ListHeaderComponent}</View>
+      <View onLayout={layoutHandlers.header} style={styles.spinnerAnchor}>
+        <View onLayout={layoutHandlers.upperBlocks}>{ListHeaderComponent}</View>
         <HomePopularHeader
           isContentHidden={isHeaderHidden}
           isQueryLoading={isLoading}
@@ -255,8 +271,7 @@ export const HomePopularProducts = memo(function HomePopularProducts({
     ),
     [
       ListHeaderComponent,
-      header.handleLayout,
-      upperBlocks.handleLayout,
+      layoutHandlers,
       isHeaderHidden,
       isLoading,
       model.setFilterPressed,
@@ -285,26 +300,42 @@ export const HomePopularProducts = memo(function HomePopularProducts({
   const showLoading = (isLoading && products.length === 0 && show) || showSkeleton;
   const emptySlot = useMemo(() => (showLoading ? <HomePopularProductsLoading /> : null), [showLoading]);
 
-  return (
-    <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
-      <FlashList
-        ref={scrollRef}
-        data={shownProducts}
-        numColumns={2}
-        keyExtractor={popularProductKey}
-        renderItem={renderItem}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        ListEmptyComponent={emptySlot}
-        onScroll={handleScroll}
-        scrollEventThrottle={HOME_SCROLL_EVENT_THROTTLE}
-        onScrollEndDrag={handleScrollEnd}
-        onMomentumScrollEnd={handleScrollEnd}
-        onViewableItemsChanged={handleViewableItemsChanged}
-        viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
-        maintainVisibleContentPosition={KEEP_OFFSET_ON_CHANGES}
-        showsVerticalScrollIndicator
-      />
-    </RefreshableWrapper>
+  // The list draws again only when one of its own inputs changes, not on every state change of the block.
+  return useMemo(
+    () => (
+      <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
+        <FlashList
+          ref={scrollRef}
+          data={shownProducts}
+          numColumns={2}
+          keyExtractor={popularProductKey}
+          renderItem={renderItem}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={emptySlot}
+          onScroll={handleScroll}
+          scrollEventThrottle={HOME_SCROLL_EVENT_THROTTLE}
+          onScrollEndDrag={handleScrollEnd}
+          onMomentumScrollEnd={handleScrollEnd}
+          onViewableItemsChanged={handleViewableItemsChanged}
+          viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
+          maintainVisibleContentPosition={KEEP_OFFSET_ON_CHANGES}
+          showsVerticalScrollIndicator
+        />
+      </RefreshableWrapper>
+    ),
+    [
+      refreshing,
+      onRefresh,
+      scrollRef,
+      shownProducts,
+      renderItem,
+      listHeader,
+      listFooter,
+      emptySlot,
+      handleScroll,
+      handleScrollEnd,
+      handleViewableItemsChanged,
+    ],
   );
 });
