@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { HorizontalGradientView } from '@/components/gradient/HorizontalGradientView';
 import { dw, testProperties, useTheme, WINDOW_WIDTH } from '@/theme';
 
 import {
@@ -12,7 +13,6 @@ import {
   type SkeletonLayoutItem,
   type SkeletonStar,
 } from './skeletonLayout';
-import { SweepGradient } from './SweepGradient';
 
 export type {
   SkeletonBone,
@@ -90,7 +90,10 @@ function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
       ]}
     >
       <Animated.View style={[styles.highlight, highlight]}>
-        <SweepGradient color={backgroundColor} highlightColor={highlightColor} />
+        <HorizontalGradientView
+          colors={[backgroundColor, highlightColor, backgroundColor]}
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
     </View>
   );

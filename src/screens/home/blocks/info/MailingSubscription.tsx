@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
+import { HorizontalGradientView } from '@/components/gradient/HorizontalGradientView';
 import { PressableView } from '@/components/pressable/PressableView';
 import { SkeletonView } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -18,7 +18,6 @@ const rgba = ([red, green, blue]: readonly number[], alpha: number) =>
   `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 const gradient = (alpha: number) => [rgba(PURPLE, alpha), rgba(PINK, alpha)] as const;
 
-const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 const FRAME_COLORS = gradient(0.2);
 const BACKGROUND_COLORS = gradient(0.05);
 const TEXT_COLORS = gradient(1);
@@ -66,9 +65,9 @@ export const MailingSubscription = memo(function MailingSubscription({
       onPress={() => navigationService.navigate(RootRoutes.MAILING_SUBSCRIPTION)}
       {...testProperties('MailingSubscription', false, RELEASE_ACCESSIBILITY)}
     >
-      <LinearGradient colors={FRAME_COLORS} {...HORIZONTAL} style={styles.frame}>
+      <HorizontalGradientView colors={FRAME_COLORS} style={styles.frame}>
         <View style={styles.inner}>
-          <LinearGradient colors={BACKGROUND_COLORS} {...HORIZONTAL} style={styles.content}>
+          <HorizontalGradientView colors={BACKGROUND_COLORS} style={styles.content}>
             <Image source={require('@/assets/images/home/mailing.png')} style={styles.picture} />
             <View style={styles.textBox}>
               <GradientTextView colors={TEXT_COLORS} linearGradientProps={TEXT_GRADIENT} style={styles.text}>
@@ -79,9 +78,9 @@ export const MailingSubscription = memo(function MailingSubscription({
                 на весь ассортимент наших товаров!
               </GradientTextView>
             </View>
-          </LinearGradient>
+          </HorizontalGradientView>
         </View>
-      </LinearGradient>
+      </HorizontalGradientView>
     </PressableView>
   );
 });
