@@ -211,6 +211,28 @@ describe('ProductListingsScreen', () => {
     expect(snackbar.getState().current).toBeNull();
   });
 
+  it('titles the listing with the URL producer until a filter change, and never again after it', async () => {
+    initialState.mockResolvedValue({
+      ...structuredClone(state),
+      category: { ...state.category, name: 'Холодильники и морозильники' },
+      producer: { alias: 'arktida', name: 'Arktida' },
+    } as never);
+    renderScreen({ categoryName: 'Холодильники' });
+    await eventually(() => expect(screen.getByText('Холодильники Arktida')).toBeTruthy());
+    await eventually(() => expect(calculate).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('Фильтр'));
+    const { handleApplyFilters, initialFilters } = opened[RootRoutes.PRODUCT_LISTINGS_FILTER] as {
+      handleApplyFilters: (filter: ProductListingsFilter) => void;
+      initialFilters: ProductListingsFilter;
+    };
+    act(() => handleApplyFilters({ ...initialFilters, discountTypes: ['sale'] }));
+    await eventually(() => expect(screen.getByText('Холодильники и морозильники')).toBeTruthy());
+    act(() => handleApplyFilters(initialFilters));
+    await settle();
+    expect(screen.getByText('Холодильники')).toBeTruthy();
+    expect(screen.queryByText('Холодильники Arktida')).toBeNull();
+  });
+
   it('goes back to the order that loaded when the first page of a new order fails', async () => {
     renderScreen();
     await eventually(() => expect(calculate).toHaveBeenCalled());
