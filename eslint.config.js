@@ -108,7 +108,7 @@ module.exports = defineConfig([
   routesDataTypesBlock,
   {
     // Tests load modules per case with require(), after setting up their mocks.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'index.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest/**', 'index.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,11 +1,19 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildConfig } = require('./config/buildConfigKeys');
+const { withWebChunks } = require('./config/webChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules run when first used rather than when the bundle starts.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web build's scripts: the entry holds what the first screen runs, each on-demand import its own scripts
+// (config/webChunks.js). A build without a gateway starts on the in-app mock backend, so its scripts are
+// preloaded: they download alongside the entry instead of after it.
+withWebChunks(config, { preload: readBuildConfig().GATE_URL ? [] : ['src/mock/server.ts'] });
 
 module.exports = config;
 

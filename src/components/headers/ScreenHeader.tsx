@@ -1,15 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { Icons } from '@/assets/icons';
-import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { EXTRA_TOUCH_AREA } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { testProperties, useTheme } from '@/theme';
+import { HeaderBackButton } from './HeaderBackButton';
+
+export { HeaderBackButton };
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -44,25 +42,6 @@ const styleMaker = makeStyles(({ dw, colors, fonts, insets }) => ({
 
 export function useHeaderStyles() {
   return useMakeStyles(styleMaker);
-}
-
-/** The standard back arrow of headers (test id "backBtn"). */
-export function HeaderBackButton({ onPress }: { onPress?: () => void }) {
-  const styles = useMakeStyles(styleMaker);
-  const { colors } = useTheme();
-  // Outside a navigator (stories, tests) the header draws and its buttons do nothing of their own.
-  const navigation = useContext(NavigationContext);
-  return (
-    <PressableView
-      {...testProperties('backBtn')}
-      accessibilityRole="button"
-      accessibilityLabel="Вернуться на предыдущую страницу"
-      hitSlop={EXTRA_TOUCH_AREA}
-      onPress={onPress ?? (() => navigation?.goBack())}
-    >
-      <Icons.ArrowBack color={colors.black900} width={styles.icon.width} height={styles.icon.height} />
-    </PressableView>
-  );
 }
 
 /** A screen's own header: back arrow, a centred bold title of up to two lines and a right slot. */

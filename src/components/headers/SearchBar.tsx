@@ -10,7 +10,7 @@ import { getHitSlop } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { testProperties, useTheme } from '@/theme';
 
-import { HeaderBackButton } from './ScreenHeader';
+import { HeaderBackButton } from './HeaderBackButton';
 import { useOpenSearch, type AnalyticsSearchEventPayload } from './searchNavigation';
 
 export type SearchBarProps = {

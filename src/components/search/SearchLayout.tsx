@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HeaderBackButton } from '@/components/headers/ScreenHeader';
+import { HeaderBackButton } from '@/components/headers/HeaderBackButton';
 import { SEARCH_DELAY, SearchInput } from '@/components/inputs/SearchInput';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';

@@ -2,11 +2,9 @@ import { createElement } from 'react';
 
 import { SearchBar } from '@/components/headers/SearchBar';
 import { SharedRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
-import { AccountScreen } from '@/screens/account/AccountScreen';
-import { CartScreen } from '@/screens/cart/CartScreen';
-import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
+import { AccountScreen, CartScreen, FavoritesScreen } from './otherTabsFirstScreens';
 import { lazyScreen, type TabScreenEntry } from './screenEntry';
 
 // The catalogue tab is not where the app starts: its grid, list and sheet code load when it is first shown.

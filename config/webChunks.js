@@ -1,0 +1,288 @@
+// How the exported web build is split into the scripts a browser fetches.
+//
+// Expo's own split puts every module that two on-demand chunks share into one "__common" script that the
+// page loads at start, so the start-up download grows with every lazy screen (the sheet library, the
+// animation runtime, the list library...). Here a module lives in exactly one script:
+//   - the entry script: what the entry imports synchronously (the first screen and the app around it);
+//   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
+//     shares with other imports, each group in a script of its own that loads with the first import needing it.
+// An import that needs several scripts names them all in the bundle's path table; config/asyncRequire.js
+// fetches them in parallel before the module runs. The HTML also preloads the scripts of the imports listed
+// in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
+// Phones are untouched: this applies only to the static web export.
+const path = require('path');
+
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getCssDeps');
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
+
+/** Packages that never belong in the start-up download of the web build. */
+const KEPT_OUT_OF_START = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+];
+
+const isResolved = (dependency) => dependency.absolutePath != null;
+const asyncTypeOf = (dependency) => dependency.data.data.asyncType;
+
+function packageOf(modulePath) {
+  const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(modulePath);
+  return match ? match[1].replace(/\\/g, '/') : null;
+}
+
+/**
+ * Plans the scripts of a module graph (`dependencies`: module path → module with its `dependencies`).
+ * Gives the entry's modules, the on-demand groups (each with the imports that reach it and its modules),
+ * the groups each on-demand import needs, and for each entry module the module that imports it (to name an
+ * import chain).
+ */
+function planWebChunks(entryPath, dependencies) {
+  const entry = new Set();
+  const importedBy = new Map();
+  const roots = new Set();
+  const stack = [entryPath];
+  entry.add(entryPath);
+  while (stack.length) {
+    const module = dependencies.get(stack.pop());
+    for (const dependency of module?.dependencies.values() ?? []) {
+      if (!isResolved(dependency)) continue;
+      if (asyncTypeOf(dependency)) {
+        roots.add(dependency.absolutePath);
+      } else if (!entry.has(dependency.absolutePath)) {
+        entry.add(dependency.absolutePath);
+        importedBy.set(dependency.absolutePath, module.path);
+        stack.push(dependency.absolutePath);
+      }
+    }
+  }
+
+  // Every on-demand import with the modules it needs beyond the entry, imports found on the way included.
+  const closures = new Map();
+  const pending = [...roots];
+  while (pending.length) {
+    const root = pending.pop();
+    if (closures.has(root)) continue;
+    const closure = new Set();
+    const walk = [root];
+    while (walk.length) {
+      const modulePath = walk.pop();
+      if (entry.has(modulePath) || closure.has(modulePath)) continue;
+      closure.add(modulePath);
+      for (const dependency of dependencies.get(modulePath)?.dependencies.values() ?? []) {
+        if (!isResolved(dependency)) continue;
+        if (asyncTypeOf(dependency)) {
+          if (!closures.has(dependency.absolutePath)) pending.push(dependency.absolutePath);
+        } else {
+          walk.push(dependency.absolutePath);
+        }
+      }
+    }
+    closures.set(root, closure);
+  }
+
+  // A module goes to the group of exactly the imports that need it.
+  const needs = new Map();
+  for (const [root, closure] of closures) {
+    for (const modulePath of closure) {
+      if (!needs.has(modulePath)) needs.set(modulePath, []);
+      needs.get(modulePath).push(root);
+    }
+  }
+  const groupsByKey = new Map();
+  for (const [modulePath, importers] of needs) {
+    const key = importers.sort().join('\n');
+    if (!groupsByKey.has(key)) groupsByKey.set(key, { imports: importers, modules: new Set() });
+    groupsByKey.get(key).modules.add(modulePath);
+  }
+  const groups = [...groupsByKey.values()];
+  const groupsOfImport = new Map([...closures.keys()].map((root) => [root, []]));
+  for (const group of groups) for (const root of group.imports) groupsOfImport.get(root).push(group);
+  return { entry, importedBy, groups, groupsOfImport };
+}
+
+/**
+ * The kept-out packages the entry holds, each with the chain of imports from the entry to its first module
+ * (a package that only another kept-out package brings in is not named apart).
+ */
+function keptOutOfStart(plan, entryPath) {
+  const found = new Map();
+  for (const modulePath of plan.entry) {
+    if (!KEPT_OUT_OF_START.includes(packageOf(modulePath))) continue;
+    const chain = [modulePath];
+    for (let at = plan.importedBy.get(modulePath); at; at = plan.importedBy.get(at)) chain.unshift(at);
+    const first = chain.findIndex((step) => KEPT_OUT_OF_START.includes(packageOf(step)));
+    const name = packageOf(chain[first]);
+    if (!found.has(name)) found.set(name, chain.slice(0, first + 1));
+  }
+  const relative = (step) => path.relative(path.dirname(entryPath), step);
+  return [...found].map(([name, chain]) => ({ name, chain: chain.map(relative) }));
+}
+
+/** A script of the plan: its on-demand imports resolve to every script they need. */
+class WebChunk extends serializeChunks.Chunk {
+  plan = null;
+
+  scriptsOf(modulePath, chunkOfGroup) {
+    return (this.plan.groupsOfImport.get(modulePath) ?? []).map((group) => chunkOfGroup.get(group));
+  }
+
+  getAsyncChunkTargets() {
+    const targets = new Set();
+    for (const module of this.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (isResolved(dependency) && asyncTypeOf(dependency)) {
+          for (const chunk of this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup))
+            targets.add(chunk);
+        }
+      }
+    }
+    return targets;
+  }
+
+  getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
+    const baseUrl = getBaseUrlOption(this.graph, this.options);
+    const paths = {};
+    for (const module of this.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!isResolved(dependency) || !asyncTypeOf(dependency)) continue;
+        const urls = this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup).map(
+          (chunk) => baseUrl + filenamesByChunk.get(chunk),
+        );
+        // An import inside the entry needs no script; one script keeps the platform's own form.
+        if (urls.length) paths[dependency.absolutePath] = urls.length === 1 ? urls[0] : urls;
+      }
+    }
+    return paths;
+  }
+}
+
+/** The name a group's script is known by: its import's module, or the package most of a shared group is from. */
+function groupName(group, projectRoot) {
+  if (group.imports.length === 1 && group.modules.has(group.imports[0])) return group.imports[0];
+  const counts = new Map();
+  for (const modulePath of group.modules) {
+    const name = packageOf(modulePath) ?? 'app';
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  const [name] = [...counts].sort((a, b) => b[1] - a[1])[0];
+  return path.join(projectRoot, `__shared-${name.replace('@', '').replace('/', '-')}.js`);
+}
+
+function createWebChunkSerializer(expoGraphToSerialAssets, { preload = [] } = {}) {
+  return async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
+    const [entryFile, preModules, graph, options] = props;
+    const applies =
+      graph.transformOptions.platform === 'web' &&
+      !options.dev &&
+      options.serializerOptions?.exporting &&
+      serializeChunkOptions.splitChunks &&
+      ![...graph.dependencies.values()].some((module) =>
+        [...module.dependencies.values()].some((dependency) => asyncTypeOf(dependency) === 'worker'),
+      );
+    if (!applies) return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
+
+    const plan = planWebChunks(entryFile, graph.dependencies);
+    const keptOut = keptOutOfStart(plan, entryFile);
+    if (keptOut.length) {
+      throw new Error(
+        'The start-up script of the web build would hold libraries that load on demand:\n' +
+          keptOut.map(({ name, chain }) => `  ${name}, through ${chain.join(' → ')}`).join('\n') +
+          '\nLoad the screen or component that needs them lazily (lazyScreen, a dynamic import).',
+      );
+    }
+    const modulesOf = (paths) => new Set([...paths].map((modulePath) => graph.dependencies.get(modulePath)));
+    const entryChunk = new WebChunk(entryFile, modulesOf([entryFile]), graph, options, false, false, true);
+    entryChunk.deps = modulesOf(plan.entry);
+    for (const module of preModules) entryChunk.preModules.add(module);
+    plan.chunkOfGroup = new Map(
+      plan.groups.map((group) => {
+        const chunk = new WebChunk(
+          groupName(group, options.projectRoot),
+          modulesOf(group.modules),
+          graph,
+          options,
+          true,
+        );
+        return [group, chunk];
+      }),
+    );
+    const chunks = new Set([entryChunk, ...plan.chunkOfGroup.values()]);
+    for (const chunk of chunks) chunk.plan = plan;
+
+    const chunksByPath = new Map();
+    for (const chunk of chunks) for (const module of chunk.deps) chunksByPath.set(module.path, chunk);
+    const filenamesByChunk = precomputeChunkFilenames({
+      chunks,
+      chunksByPath,
+      serializerConfig: config.serializer ?? {},
+      recomputeChunkNames: true,
+    });
+    const jsAssets = (
+      await Promise.all(
+        [...chunks].map((chunk) =>
+          chunk.serializeToAssetsAsync(
+            config.serializer ?? {},
+            chunksByPath,
+            filenamesByChunk,
+            serializeChunkOptions,
+          ),
+        ),
+      )
+    ).flat();
+
+    // Preloads ride on the external style sheet links, the one kind of asset whose tag goes into the page's
+    // head as it is.
+    const baseUrl = getBaseUrlOption(graph, options);
+    const preloaded = new Set(
+      preload.flatMap((request) => {
+        const modulePath = path.resolve(options.projectRoot, request);
+        return (plan.groupsOfImport.get(modulePath) ?? []).map((group) => plan.chunkOfGroup.get(group));
+      }),
+    );
+    const preloadAssets = [...preloaded].map((chunk) => {
+      const href = baseUrl + filenamesByChunk.get(chunk);
+      return {
+        type: 'css-external',
+        originFilename: path.relative(options.projectRoot, chunk.name),
+        filename: href,
+        source: `<link rel="preload" as="script" href="${href}">`,
+        metadata: {},
+      };
+    });
+
+    const platform = 'web';
+    const assetPublicUrl = baseUrl.replace(/\/+$/, '') + '/assets';
+    const metroAssets = await getAssets(graph.dependencies, {
+      processModuleFilter: options.processModuleFilter,
+      assetPlugins: config.transformer?.assetPlugins ?? [],
+      platform,
+      projectRoot: options.projectRoot,
+      publicPath: `/assets?export_path=${assetPublicUrl}`,
+      isHosted: true,
+    });
+    return {
+      artifacts: [
+        ...jsAssets,
+        ...getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot }),
+        ...preloadAssets,
+      ],
+      assets: metroAssets,
+    };
+  };
+}
+
+/** Makes the static web export split its scripts by this plan (Expo's serializer calls the module's export). */
+function withWebChunks(config, options) {
+  serializeChunks.graphToSerialAssetsAsync = createWebChunkSerializer(
+    serializeChunks.graphToSerialAssetsAsync,
+    options,
+  );
+  config.transformer.asyncRequireModulePath = require.resolve('./asyncRequire');
+  return config;
+}
+
+module.exports = { KEPT_OUT_OF_START, planWebChunks, keptOutOfStart, withWebChunks };

@@ -1,0 +1,129 @@
+const { keptOutOfStart, planWebChunks } = require('./webChunks');
+
+const ROOT = '/app';
+
+/** A module graph from `{ module: ['dep', 'import:lazyDep', ...] }`, paths under ROOT. */
+function graph(table) {
+  const dependencies = new Map();
+  for (const [name, deps] of Object.entries(table)) {
+    const modulePath = `${ROOT}/${name}`;
+    dependencies.set(modulePath, {
+      path: modulePath,
+      dependencies: new Map(
+        deps.map((dep) => {
+          const [, lazy, target] = /^(import:)?(.*)$/.exec(dep);
+          const data = { data: { asyncType: lazy ? 'async' : null } };
+          return [dep, { absolutePath: `${ROOT}/${target}`, data }];
+        }),
+      ),
+    });
+  }
+  return dependencies;
+}
+
+const names = (paths) => [...paths].map((p) => p.slice(ROOT.length + 1)).sort();
+
+/** Every module an import needs beyond the entry, found by walking the graph. */
+function closure(dependencies, root, entry) {
+  const seen = new Set();
+  const walk = [root];
+  while (walk.length) {
+    const at = walk.pop();
+    if (seen.has(at) || entry.has(at)) continue;
+    seen.add(at);
+    for (const dep of dependencies.get(at).dependencies.values()) {
+      if (!dep.data.data.asyncType) walk.push(dep.absolutePath);
+    }
+  }
+  return seen;
+}
+
+// The entry draws home; the catalogue and the card load on demand, both with the list and the animation
+// runtime; the card opens a sheet chunk of its own; the mock loads on demand and shares its routes table.
+const APP = {
+  'index.ts': ['App.tsx'],
+  'App.tsx': ['home.tsx', 'import:mock/server.ts', 'import:mock/routes.ts', 'import:catalog.tsx'],
+  'home.tsx': ['theme.ts', 'import:card.tsx'],
+  'theme.ts': [],
+  'catalog.tsx': ['list.ts', 'node_modules/react-native-reanimated/index.js', 'theme.ts'],
+  'card.tsx': [
+    'list.ts',
+    'node_modules/react-native-reanimated/index.js',
+    'import:sheet.tsx',
+    'import:home.tsx',
+  ],
+  'sheet.tsx': ['node_modules/@gorhom/bottom-sheet/index.js'],
+  'node_modules/@gorhom/bottom-sheet/index.js': ['node_modules/react-native-reanimated/index.js'],
+  'list.ts': [],
+  'node_modules/react-native-reanimated/index.js': ['node_modules/react-native-worklets/index.js'],
+  'node_modules/react-native-worklets/index.js': [],
+  'mock/server.ts': ['mock/routes.ts', 'mock/fixtures.ts'],
+  'mock/routes.ts': [],
+  'mock/fixtures.ts': [],
+};
+
+describe('planWebChunks', () => {
+  const dependencies = graph(APP);
+  const plan = planWebChunks(`${ROOT}/index.ts`, dependencies);
+
+  it('starts with what the entry imports synchronously, and nothing an on-demand import alone needs', () => {
+    expect(names(plan.entry)).toEqual(['App.tsx', 'home.tsx', 'index.ts', 'theme.ts']);
+  });
+
+  it('loads every module of an import, and only those, with the import', () => {
+    for (const [root, groups] of plan.groupsOfImport) {
+      const loaded = new Set(groups.flatMap((group) => [...group.modules]));
+      expect(names(loaded)).toEqual(names(closure(dependencies, root, plan.entry)));
+    }
+  });
+
+  it('puts each module in one script, shared ones in a script of the imports that share them', () => {
+    const seen = plan.groups.flatMap((group) => [...group.modules]);
+    expect(new Set(seen).size).toBe(seen.length);
+    const groupOf = (name) => plan.groups.find((group) => group.modules.has(`${ROOT}/${name}`));
+    expect(names(groupOf('list.ts').modules)).toEqual(['list.ts']);
+    expect(names(groupOf('list.ts').imports)).toEqual(['card.tsx', 'catalog.tsx']);
+    const runtime = groupOf('node_modules/react-native-reanimated/index.js');
+    expect(names(runtime.modules)).toEqual([
+      'node_modules/react-native-reanimated/index.js',
+      'node_modules/react-native-worklets/index.js',
+    ]);
+    expect(names(runtime.imports)).toEqual(['card.tsx', 'catalog.tsx', 'sheet.tsx']);
+  });
+
+  it('needs no script for an import of a module the entry holds', () => {
+    expect(plan.groupsOfImport.get(`${ROOT}/home.tsx`)).toEqual([]);
+  });
+
+  it('gives the mock its own script and the routes table it shares with the shell a script of their own', () => {
+    const mockGroups = plan.groupsOfImport.get(`${ROOT}/mock/server.ts`).map((group) => names(group.modules));
+    expect(mockGroups.sort()).toEqual([['mock/fixtures.ts', 'mock/server.ts'], ['mock/routes.ts']]);
+    expect(plan.groupsOfImport.get(`${ROOT}/mock/routes.ts`).map((group) => names(group.modules))).toEqual([
+      ['mock/routes.ts'],
+    ]);
+  });
+});
+
+describe('keptOutOfStart', () => {
+  it('names nothing while the animation runtime and the sheet library load on demand', () => {
+    const plan = planWebChunks(`${ROOT}/index.ts`, graph(APP));
+    expect(keptOutOfStart(plan, `${ROOT}/index.ts`)).toEqual([]);
+  });
+
+  it('names a kept-out package the entry imports, with the chain that brings it, and not what it brings', () => {
+    const table = { ...APP, 'theme.ts': ['node_modules/react-native-reanimated/index.js'] };
+    const plan = planWebChunks(`${ROOT}/index.ts`, graph(table));
+    expect(keptOutOfStart(plan, `${ROOT}/index.ts`)).toEqual([
+      {
+        name: 'react-native-reanimated',
+        chain: [
+          'index.ts',
+          'App.tsx',
+          'home.tsx',
+          'theme.ts',
+          'node_modules/react-native-reanimated/index.js',
+        ],
+      },
+    ]);
+  });
+});
