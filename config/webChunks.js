@@ -191,7 +191,8 @@ function createWebChunkSerializer(expoGraphToSerialAssets, { preload = [] } = {}
       throw new Error(
         'The start-up script of the web build would hold libraries that load on demand:\n' +
           keptOut.map(({ name, chain }) => `  ${name}, through ${chain.join(' → ')}`).join('\n') +
-          '\nLoad the screen or component that needs them lazily (lazyScreen, a dynamic import).',
+          '\nLoad the screen or component that needs them through lazyScreen or a dynamic import ' +
+          "(README, 'The start-up download').",
       );
     }
     const modulesOf = (paths) => new Set([...paths].map((modulePath) => graph.dependencies.get(modulePath)));

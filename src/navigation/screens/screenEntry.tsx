@@ -47,8 +47,12 @@ export type RootScreenGroup = {
 };
 
 /**
- * A screen whose code is loaded when it is first shown, so that it stays out of the start-up bundle:
- * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`.
+ * A screen whose code is loaded when it is first shown, so that it stays out of the start-up download:
+ * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Every screen but the home tab's
+ * first one registers this way. In the browser the import gets a script of its own, and what it shares with
+ * other lazy screens scripts that load with the first of them, never at start (config/webChunks.js); the
+ * animation runtime, gesture and sheet libraries may be imported only behind such a boundary (the web export
+ * fails otherwise, naming the chain).
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>, fallback: ScreenComponent | null = null) {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
