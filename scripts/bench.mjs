@@ -77,12 +77,11 @@ function sizes(files) {
  */
 function unusedBytes(coverage) {
   const unused = new Uint8Array(coverage.length);
-  for (const fn of coverage.functions) {
-    for (const range of fn.ranges) {
-      // Nested ranges come after the range holding them, so a counted inner range wins.
-      unused.fill(range.count === 0 ? 1 : 0, range.startOffset, range.endOffset);
-    }
-  }
+  // Outer ranges first, so that each byte takes the count of the innermost function holding it.
+  const ranges = coverage.functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const range of ranges) unused.fill(range.count === 0 ? 1 : 0, range.startOffset, range.endOffset);
   return unused.reduce((sum, bit) => sum + bit, 0);
 }
 
