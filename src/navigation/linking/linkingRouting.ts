@@ -3,6 +3,8 @@ import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
+import { ProductCardScreen } from '../screens/sharedScreens';
+
 import { catalogRoutes } from './catalogRoutes';
 import type { LinkingRoute } from './linkingTypes';
 import type { ParsedLink } from './parseLink';
@@ -24,10 +26,11 @@ export const isProductPagePath = (path: string) => /[^/]\.html$/.test(path);
 export const productCardRoutes: LinkingRoute = {
   selector: (link) => isProductPagePath(link.path),
   analyticsLabel: 'Product card',
-  handler: ({ link, analyticsPayload, openSharedRoute }) => {
-    // The card's code and its data load side by side.
-    void import('@/screens/productCard/ProductCardScreen');
+  handler: async ({ link, analyticsPayload, openSharedRoute }) => {
+    // The card's code and its data load side by side; the card opens with its code there.
+    const code = ProductCardScreen.preload();
     void prefetchProductCard(getAliasesFromProductUrl(link.path).productAlias);
+    await code.catch(() => undefined);
     return openSharedRoute(SharedRoutes.PRODUCT_CARD, {
       productUrl: link.path,
       bannerType: analyticsPayload?.productCard?.bannerType,

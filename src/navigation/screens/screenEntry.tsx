@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { RootRoute, SharedRoute } from '@/routes/routes';
 
@@ -55,14 +55,30 @@ export type RootScreenGroup = {
  * fails otherwise, naming the chain).
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>, fallback: ScreenComponent | null = null) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  const preload = () => {
+    loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    return loading;
+  };
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   const Fallback = fallback;
   function LazyScreen(props: object) {
+    // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
+    // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={Fallback ? <Fallback /> : null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    /** Loads the screen's code ahead of its first showing. */
+    preload,
+  });
 }

@@ -1,6 +1,11 @@
 import { SharedRoutes } from '@/routes/routes';
 import { lazyScreen, type SharedScreenEntry } from './screenEntry';
 
+/** The product card, whose links load its code before they open it. */
+export const ProductCardScreen = lazyScreen(() =>
+  import('@/screens/productCard/ProductCardScreen').then((m) => m.ProductCardScreen),
+);
+
 /**
  * The screens of every tab's stack, each registered under `getRouteNameForTab(name, tab)`. A feature adds
  * its row here; screens outside the start-up path are loaded through `lazyScreen`.
@@ -18,12 +23,7 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
       import('@/screens/catalog/catalogScreens').then((m) => m.ThirdLevelCatalogScreen),
     ),
   },
-  {
-    name: SharedRoutes.PRODUCT_CARD,
-    component: lazyScreen(() =>
-      import('@/screens/productCard/ProductCardScreen').then((m) => m.ProductCardScreen),
-    ),
-  },
+  { name: SharedRoutes.PRODUCT_CARD, component: ProductCardScreen },
   {
     name: SharedRoutes.PRODUCT_LISTINGS,
     component: lazyScreen(() =>

@@ -43,7 +43,7 @@ import { ProductCardHeader } from './components/ProductCardHeader';
 import { ProductCardLoading } from './components/ProductCardLoading';
 import { ProductParameters } from './components/ProductParameters';
 import { ReviewAndQuestions } from './components/ReviewAndQuestions';
-import { ProductCardInfoTab } from './infoTab/ProductCardInfoTab';
+import { ProductCardInfoTabHost } from './infoTab/loadProductCardInfoTab';
 import { getFullDescription } from './infoTab/productInfo';
 import { NotifyProductAvailabilityButton } from './notify/NotifyProductAvailabilityButton';
 import { NotifyProductSaleButton } from './notify/NotifyProductSaleButton';
@@ -316,7 +316,7 @@ export function ProductCardScreen() {
               {data.isAvailable && (
                 <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
               )}
-              <ProductCardInfoTab
+              <ProductCardInfoTabHost
                 attributes={record.attributes ?? []}
                 country={record.country}
                 files={files}
