@@ -247,7 +247,16 @@ async function cartRecommendations(browser, url) {
   await page.addInitScript(countRenders, [TILE]);
   await page.goto(url);
   await page.getByTestId('tabBar-cartTab').click();
-  await page.getByTestId('cartRecommendation-0').waitFor({ timeout: 30_000 });
+  const shown = await page
+    .getByTestId('cartRecommendation-0')
+    .waitFor({ timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
+  // A build without the strip (one compared with this one) has nothing to count.
+  if (!shown) {
+    await context.close();
+    return null;
+  }
   await page.waitForFunction(() => window.__tarlin?.queryClient.isFetching() === 0);
   await page.waitForTimeout(500);
   const first = await page.evaluate(() => ({ ...window.__renderCounts }));
@@ -436,6 +445,10 @@ function report(b) {
   );
   const tiles = (counts) => Object.keys(counts).filter((key) => key.startsWith(`${TILE} `));
   const commits = (counts) => Object.values(counts).reduce((sum, count) => sum + count, 0);
+  if (!b.recommendations) {
+    console.log('  cart recommendations: no strip');
+    return;
+  }
   const { first, change } = b.recommendations;
   console.log(
     `  cart recommendations (30 products): first drawn ${tiles(first).length} tiles ` +
@@ -461,7 +474,7 @@ const builds = dirs.map((dir) => ({
   productRuns: [],
   coverageRun: null,
   renders: {},
-  recommendations: { first: {}, change: {} },
+  recommendations: null,
   listing: [],
 }));
 const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));

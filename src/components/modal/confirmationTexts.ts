@@ -1,4 +1,4 @@
-import { PAYMENT_APPROVALS_TYPE, type PaymentApprovalType } from '@/data/cart/cartEnums';
+import { PAYMENT_APPROVALS_TYPE, type PaymentApprovalType } from '@/data/cart/approvalTypes';
 
 export const CONFIRMATION_MODAL_NO_CASH =
   'При оплате юридическим лицом выбранные интервалы и дата доставки будут сброшены. Дату доставки можно будет согласовать со специалистом после оформления заказа.';

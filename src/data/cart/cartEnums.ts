@@ -113,25 +113,3 @@ export const ECartDeliveryType = {
   VIBER: 'viber',
 } as const;
 export type ECartDeliveryType = (typeof ECartDeliveryType)[keyof typeof ECartDeliveryType];
-
-/** What the buyer agrees to lose when an operation that changes the payment is approved. */
-export const PAYMENT_APPROVALS_TYPE = {
-  DISCARD_CONTACTLESS: 'DISCARD_CONTACTLESS',
-  DISCARD_DISCOUNTS: 'DISCARD_DISCOUNTS',
-  DISCARD_HALVA_PROMO_CODES: 'DISCARD_HALVA_PROMO_CODES',
-  DISCARD_NO_CASH_INTERVALS: 'DISCARD_NO_CASH_INTERVALS',
-  DISCARD_VISA_PROMO_CODES: 'DISCARD_VISA_PROMO_CODES',
-} as const;
-export type PaymentApprovalType = (typeof PAYMENT_APPROVALS_TYPE)[keyof typeof PAYMENT_APPROVALS_TYPE];
-
-/** What the buyer agrees to lose when a gift certificate is added. */
-export const CERTIFICATE_APPROVALS_TYPE = {
-  DISCARD_VISA_PROMO_CODES: 'DISCARD_VISA_PROMO_CODES',
-} as const;
-
-/** Group ids of promo codes that hold only with payment by one card brand. */
-export const PromocodeGroupId = {
-  halva: 'halva',
-  visa: 'visa',
-} as const;
-export type PromocodeGroupId = (typeof PromocodeGroupId)[keyof typeof PromocodeGroupId];

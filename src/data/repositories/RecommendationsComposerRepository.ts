@@ -49,20 +49,6 @@ export type RecommendedProduct = RecommendationAttributes & {
   recommendationId?: string;
 };
 
-/** The products of a recommendations answer; none without a list. */
-export function toRecommendedProducts(
-  answer: ApiDocument<RecommendationItem<RecommendationAttributes>[], unknown> | null | undefined,
-): RecommendedProduct[] {
-  const entries = Array.isArray(answer?.data) ? answer.data : [];
-  return entries.map((entry) => ({
-    code: Number(entry.id),
-    id: String(entry.id),
-    recommendationId: entry.recommendationId,
-    type: entry.type,
-    ...entry.attributes,
-  }));
-}
-
 export class RecommendationsComposerRepository {
   readonly networkClient: NetworkClient;
 

@@ -6,7 +6,7 @@ import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { PromocodeGroupId } from '@/data/cart/cartEnums';
+import { PromocodeGroupId } from '@/data/cart/approvalTypes';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import {

@@ -8,10 +8,8 @@ import {
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { RecommendationsComposerQueryKeys } from '@/data/queryKeys/RecommendationsComposerQueryKeys';
 import type { CartListItem } from '@/data/repositories/CartRepository';
-import {
-  toRecommendedProducts,
-  type RecommendationAttributes,
-} from '@/data/repositories/RecommendationsComposerRepository';
+import type { RecommendationAttributes } from '@/data/repositories/RecommendationsComposerRepository';
+import { toRecommendedProducts } from '@/data/repositories/recommendedProducts';
 import { recommendationsComposerRepository } from '@/data/repositories/registry';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
