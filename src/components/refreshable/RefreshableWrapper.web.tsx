@@ -134,12 +134,25 @@ export function RefreshableWrapper({
   return (
     <View style={styles.container} {...pointerHandlers}>
       <Animated.View style={[styles.indicator, indicatorStyle]}>
-        <Spinner size={dw(24)} />
+        <PullSpinner pull={pull} />
       </Animated.View>
       {/* eslint-disable-next-line react-hooks/refs -- the handler runs on scroll events */}
       {cloneElement(child, { onScroll: handleScroll })}
     </View>
   );
+}
+
+/**
+ * The spinner of the indicator, drawn only while the indicator is open: a turning spinner draws anew at
+ * every frame in the browser, which would keep the page busy under content that never needs it.
+ */
+function PullSpinner({ pull }: { pull: Animated.Value }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const id = pull.addListener(({ value }) => setOpen(value > 0));
+    return () => pull.removeListener(id);
+  }, [pull]);
+  return open ? <Spinner size={dw(24)} /> : null;
 }
 
 const styles = StyleSheet.create({
