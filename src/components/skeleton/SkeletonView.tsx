@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { HorizontalGradientView } from '@/components/gradient/HorizontalGradientView';
@@ -13,6 +13,8 @@ import {
   type SkeletonLayoutItem,
   type SkeletonStar,
 } from './skeletonLayout';
+import { SweepHighlight, useSweepDriver } from './skeletonSweep';
+import type { SweepDriver } from './skeletonSweepTypes';
 
 export type {
   SkeletonBone,
@@ -22,8 +24,7 @@ export type {
   SkeletonStar,
 } from './skeletonLayout';
 
-/** One pass of the highlight across the placeholder. */
-export const SKELETON_SWEEP_DURATION = 1200;
+export { SKELETON_SWEEP_DURATION } from './skeletonSweepTypes';
 const HIGHLIGHT_WIDTH = dw(160);
 
 export type SkeletonViewProps = {
@@ -41,12 +42,8 @@ export type SkeletonViewProps = {
   testID?: string;
 };
 
-// The platform's own animation driver: placeholders show on the first screens, before any other animation.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 type SweepContextValue = {
-  /** Runs from 0 to 1 once per sweep. */
-  progress: Animated.Value;
+  driver: SweepDriver;
   width: number;
   borderRadius: number;
   backgroundColor: string;
@@ -63,17 +60,7 @@ const marginStyle = (item: SkeletonLayoutItem): ViewStyle => {
 function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('Bone is drawn outside SkeletonView');
-  const { progress, width, borderRadius, backgroundColor, highlightColor } = sweep;
-  const highlight = {
-    transform: [
-      {
-        translateX: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-HIGHLIGHT_WIDTH - x, width - x],
-        }),
-      },
-    ],
-  };
+  const { driver, width, borderRadius, backgroundColor, highlightColor } = sweep;
   const size: ViewStyle =
     bone.width === undefined ? { alignSelf: 'stretch' } : { width: bone.width, flexShrink: 0 };
   return (
@@ -89,12 +76,12 @@ function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
         },
       ]}
     >
-      <Animated.View style={[styles.highlight, highlight]}>
+      <SweepHighlight driver={driver} from={-HIGHLIGHT_WIDTH - x} to={width - x} style={styles.highlight}>
         <HorizontalGradientView
           colors={[backgroundColor, highlightColor, backgroundColor]}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </SweepHighlight>
     </View>
   );
 }
@@ -129,24 +116,12 @@ export function SkeletonView({
   testID = 'skeleton',
 }: SkeletonViewProps) {
   const { colors } = useTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SKELETON_SWEEP_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
+  const driver = useSweepDriver();
   const items: readonly SkeletonLayoutItem[] = Array.isArray(layout)
     ? layout
     : [layout as SkeletonLayoutItem];
   const sweep: SweepContextValue = {
-    progress,
+    driver,
     width,
     borderRadius,
     backgroundColor: backgroundColor ?? colors.gray200,
