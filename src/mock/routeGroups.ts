@@ -17,6 +17,7 @@ import { recommendationsComposerHandlers } from './handlers/recommendationsCompo
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
+import { usersHandlers } from './handlers/usersHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
 import { versionsHandlers } from './handlers/versionsHandlers';
 import type { RouteGroup } from './mockServerTypes';
@@ -40,6 +41,7 @@ export const routeGroups: readonly RouteGroup[] = [
   quantityHandlers,
   indexHandlers,
   accountHandlers,
+  usersHandlers,
   searchHistoryHandlers,
   servicesHandlers,
   productListingsHandlers,

@@ -249,6 +249,15 @@ export type FeedBackScreenParams =
     }
   | undefined;
 
+/** Route parameters of the partly-pay calculator. */
+export type PayPartlyParams = {
+  /** The product's storefront link. */
+  productUrl: string;
+  /** Analytics name of the place that opened it. */
+  fromListName?: string;
+  listIndex?: number;
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -271,4 +280,5 @@ export type RouteParams = {
   [RootRoutes.NOTIFY_PERSONAL_DATA]: NotifyPersonalDataParams;
   [RootRoutes.NOTIFY_RESULT]: NotifyResultParams;
   [RootRoutes.FEEDBACK]: FeedBackScreenParams;
+  [RootRoutes.PAY_PARTLY]: PayPartlyParams;
 };

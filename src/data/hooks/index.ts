@@ -36,3 +36,9 @@ export {
   type AddMonthlyPaymentInput,
   type RecommendationPrices,
 } from './monthlyPayments';
+export {
+  useSetPaymentTypeMutation,
+  type SetPaymentTypeAnswer,
+  type SetPaymentTypeMutationOptions,
+  type SetPaymentTypeVariables,
+} from './setPaymentTypeMutation';

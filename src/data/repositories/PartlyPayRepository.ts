@@ -12,8 +12,28 @@ export interface PartlyPayProduct {
   sale_price?: number;
 }
 
-/** The instalment offers of a product; the product card reads them. */
-export type PartlyPayFinance = Record<string, unknown>;
+/** One program of paying in parts; amounts are decimal texts in roubles. */
+export interface PartlyPayCalculation {
+  monthly_payment?: string;
+  prepayment?: string;
+  current_price?: string;
+  final_price?: string;
+  no_overpayments?: boolean;
+  commission_condition_one?: string | null;
+  commission_condition_two?: string | null;
+  program_id?: number;
+  program_name?: string;
+  program_base_name?: string;
+  period?: number;
+  prepayment_percent?: number;
+}
+
+/** The instalment offers of a product: its programs by key (down payment in %, "_", months), one featured. */
+export interface PartlyPayFinance {
+  /** Such as "20_36"; empty when no program is featured. */
+  featured_program_key?: string | null;
+  calculations?: Record<string, PartlyPayCalculation | undefined>;
+}
 /** The monthly payment of one product in a list. */
 export interface ProductMonthlyPayment {
   code: number | string;

@@ -2,6 +2,7 @@ import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
+import { modalHeaderOptions } from './modalHeaderOptions';
 import { lazyScreen, type RootScreenGroup } from './screenEntry';
 
 /**
@@ -10,7 +11,27 @@ import { lazyScreen, type RootScreenGroup } from './screenEntry';
  * that only some builds carry (the developer menu) gives `isRegistered`.
  */
 export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
-  { key: 'cards', screenOptions: cardOptions, screens: [] },
+  {
+    key: 'cards',
+    screenOptions: cardOptions,
+    screens: [
+      {
+        name: RootRoutes.PAY_PARTLY,
+        component: lazyScreen(() =>
+          import('@/screens/partlyPay/PartlyPayScreen').then((m) => m.PartlyPayScreen),
+        ),
+        options: modalHeaderOptions({ title: 'Оплата частями' }),
+      },
+      // Its cross closes the calculator under it too.
+      {
+        name: RootRoutes.INSTALLMENT_CARDS,
+        component: lazyScreen(() =>
+          import('@/screens/installmentCards/InstallmentCardsScreen').then((m) => m.InstallmentCardsScreen),
+        ),
+        options: modalHeaderOptions({ title: 'Карты рассрочки', popCountStack: 2 }),
+      },
+    ],
+  },
   {
     key: 'cardsHeadless',
     screenOptions: cardHeadlessOptions,

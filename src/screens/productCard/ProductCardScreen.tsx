@@ -3,6 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
+import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
@@ -37,6 +38,9 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { testProperties } from '@/theme';
 
+import { useHandlePartlyPayPress } from '@/screens/partlyPay/useHandlePartlyPayPress';
+
+import { Advantages } from './advantages/Advantages';
 import { isFullProductErrorFace, isProductCardReady, isProductNotFound } from './cardReadiness';
 import { ProductCardFavoriteButton } from './components/ProductCardFavoriteButton';
 import { ProductCardHeader } from './components/ProductCardHeader';
@@ -50,6 +54,7 @@ import { NotifyProductSaleButton } from './notify/NotifyProductSaleButton';
 import { useCardNotifyAnalyticsPayload } from './notify/useCardNotifyAnalyticsPayload';
 import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName } from './productAnalytics';
 import { getLabels } from './productLabels';
+import { PriceBlock } from './priceBlock/PriceBlock';
 import { getProductPageUrl, VIEWED_PRODUCT_HEIGHT } from './productRecord';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
@@ -237,6 +242,23 @@ export function ProductCardScreen() {
     productName,
   });
 
+  const handlePartlyPayPress = useHandlePartlyPayPress({
+    fromListName: ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD,
+    listIndex,
+    productUrl: record?.link,
+  });
+  const isNavigationLocked = useNavigationLock();
+  const handlePresentPress = useLatestCallback(() => {
+    const offerLink = record?.present?.offerLink;
+    if (!offerLink || isNavigationLocked()) return;
+    void navigationService.openSharedRoute(SharedRoutes.PRODUCT_CARD, {
+      fromListName: ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_PRESENT,
+      listIndex,
+      productUrl: offerLink,
+    });
+  });
+  const priceBlockAbTestPayload = useMemo(() => ({ relatedProductsData: abTestPayload }), [abTestPayload]);
+
   const handleScrollEndDrag = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setIsViewedListVisible(isViewedListReached(event.nativeEvent)),
@@ -316,6 +338,13 @@ export function ProductCardScreen() {
               {data.isAvailable && (
                 <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
               )}
+              <Advantages
+                bonusInfo={data.bonusInfo}
+                partlyPayFinance={data.partlyPayFinance}
+                present={record.present}
+                onPartlyPayPress={handlePartlyPayPress}
+                onPresentPress={handlePresentPress}
+              />
               <ProductCardInfoTabHost
                 attributes={record.attributes ?? []}
                 country={record.country}
@@ -338,6 +367,18 @@ export function ProductCardScreen() {
             </View>
           </ScrollView>
         </RefreshableWrapper>
+        {data.isAvailable && (
+          <PriceBlock
+            abTestPayload={priceBlockAbTestPayload}
+            bonusInfo={data.bonusInfo}
+            fullProduct={record}
+            inCartInfo={data.inCartInfo}
+            listIndex={index}
+            listName={cardListName}
+            partlyPayFinance={data.partlyPayFinance}
+            onPartlyPayPress={handlePartlyPayPress}
+          />
+        )}
         {record.status === 'out' && (
           <NotifyProductAvailabilityButton analyticsPayload={notifyPayload} productCode={record.code} />
         )}
