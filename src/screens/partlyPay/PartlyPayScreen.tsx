@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
@@ -67,7 +67,8 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   slider: { marginTop: dw(12) },
   hints: { marginTop: dw(8) },
   hint: { flexDirection: 'row', gap: dw(8), marginTop: dw(8) },
-  hintText: { ...fonts.size_12, color: colors.gray700, flex: 1 },
+  hintText: { ...fonts.size_12, color: colors.gray700 },
+  hintBody: { flex: 1 },
   hintLink: { textDecorationLine: 'underline' },
   withoutPrice: { ...fonts.size_18, color: colors.black900 },
 }));
@@ -132,12 +133,12 @@ function ProductPicture({ uri }: { uri: string | undefined }) {
   );
 }
 
-function Hint({ children }: { children: React.ReactNode }) {
+function Hint({ children }: { children: ReactNode }) {
   const styles = useMakeStyles(styleMaker);
   return (
     <View style={styles.hint}>
       <TextView style={styles.hintText}>–</TextView>
-      <TextView style={styles.hintText}>{children}</TextView>
+      <TextView style={[styles.hintText, styles.hintBody]}>{children}</TextView>
     </View>
   );
 }

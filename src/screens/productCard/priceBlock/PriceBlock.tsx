@@ -18,6 +18,7 @@ import type { FullProduct } from '@/data/productCard/productTypes';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useMutableValue } from '@/hooks/useMutableValue';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { dw, testProperties } from '@/theme';
 
 import { reportFullProductAdded, type AddToCartAbTestPayload } from '../productCartEvents';
@@ -117,6 +118,8 @@ export const PriceBlock = memo(function PriceBlock({
     else if (code) addToCart({ id: code, multiple, type: CartItemType.PRODUCT });
   }, [addToCart, code, inCartCount, inCartInfo?.type, multiple, openCart]);
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
+  // The sheet lies over every screen: it goes when its own screen loses the focus (the calculator opens).
+  useScreenFocusEffect(useCallback(() => () => sheetRef.current?.close(), []));
 
   const oldPrice = formatPrice(prices.price, unit);
   return (
