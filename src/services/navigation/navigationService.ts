@@ -149,18 +149,20 @@ export class NavigationService {
 
   /**
    * Shows a tab, as it was left or at `screen` of its stack: back to that screen when the stack holds it,
-   * else with the screen put on the stack.
+   * else with the screen put on the stack. Root screens above the tabs are closed: the tab navigator is gone
+   * back to, never put on the root stack a second time.
    */
   navigateToTab(tab: TabRoute, screen?: string, params?: Params): boolean {
     if (!this.isReady()) return false;
     const stack = findTabRoute(this.getRootState(), tab)?.state as NavigationState | undefined;
+    const backToTabs = { pop: true };
     if (screen === undefined) {
-      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab });
+      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab }, backToTabs);
     } else if (stack?.routes.some((route) => route.name === screen)) {
-      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab });
+      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab }, backToTabs);
       this.navigationRef.dispatch({ ...StackActions.popTo(screen, params), target: stack.key });
     } else {
-      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab, params: { screen, params } });
+      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab, params: { screen, params } }, backToTabs);
     }
     return true;
   }
