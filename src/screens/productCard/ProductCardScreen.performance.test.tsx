@@ -36,10 +36,12 @@ jest.mock('./components/ProductParameters', () =>
 jest.mock('./components/ProductCardHeader', () =>
   mockCounted('./components/ProductCardHeader', 'ProductCardHeader'),
 );
+jest.mock('./advantages/Advantages', () => mockCounted('./advantages/Advantages', 'Advantages'));
+jest.mock('./priceBlock/PriceBlock', () => mockCounted('./priceBlock/PriceBlock', 'PriceBlock'));
 
 afterEach(() => jest.restoreAllMocks());
 
-const BLOCKS = ['ReviewAndQuestions', 'ProductParameters', 'ProductCardHeader'];
+const BLOCKS = ['ReviewAndQuestions', 'ProductParameters', 'ProductCardHeader', 'Advantages'];
 const drawings = () => Object.fromEntries(BLOCKS.map((name) => [name, mockDrawings[name] ?? 0]));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
@@ -51,7 +53,7 @@ const scrollEvent = (y: number) => ({
   },
 });
 
-it('redraws the screen but none of its blocks on a cart change, and none of them on a scroll down and back', async () => {
+it('redraws the screen and its price bar but none of its other blocks on a cart change, and none of them on a scroll down and back', async () => {
   stubCardCalls();
   let screenCommits = 0;
   const onRender = () => void (screenCommits += 1);
@@ -69,10 +71,15 @@ it('redraws the screen but none of its blocks on a cart change, and none of them
     ReviewAndQuestions: expect.any(Number),
     ProductParameters: expect.any(Number),
     ProductCardHeader: expect.any(Number),
+    Advantages: expect.any(Number),
   });
   expect(Object.values(before).every((count) => count > 0)).toBe(true);
 
   const commitsBefore = screenCommits;
+  const barBefore = mockDrawings.PriceBlock ?? 0;
+  expect(screen.getByTestId(`${IN_STOCK_PRODUCT.code}_toBasketBtn-button`)).toHaveTextContent(
+    'В корзину 10 шт.',
+  );
   act(() =>
     queryClient.setQueryData(CartQueryKeys.cartInfo(), {
       count: 1,
@@ -83,6 +90,10 @@ it('redraws the screen but none of its blocks on a cart change, and none of them
   await settle();
   expect(screenCommits).toBeGreaterThan(commitsBefore);
   expect(drawings()).toEqual(before);
+  expect(mockDrawings.PriceBlock).toBe(barBefore + 1);
+  expect(screen.getByTestId(`${IN_STOCK_PRODUCT.code}_toBasketBtn-button`)).toHaveTextContent(
+    'В корзине 10 шт.',
+  );
 
   const scroll = screen.getByTestId('productCardScroll');
   for (const y of [2200, 0]) {
