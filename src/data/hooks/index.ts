@@ -36,9 +36,3 @@ export {
   type AddMonthlyPaymentInput,
   type RecommendationPrices,
 } from './monthlyPayments';
-export {
-  useSetPaymentTypeMutation,
-  type SetPaymentTypeAnswer,
-  type SetPaymentTypeMutationOptions,
-  type SetPaymentTypeVariables,
-} from './setPaymentTypeMutation';

@@ -2,7 +2,6 @@ import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
-import { modalHeaderOptions } from './modalHeaderOptions';
 import { lazyScreen, type RootScreenGroup } from './screenEntry';
 
 /**
@@ -11,31 +10,23 @@ import { lazyScreen, type RootScreenGroup } from './screenEntry';
  * that only some builds carry (the developer menu) gives `isRegistered`.
  */
 export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
+  { key: 'cards', screenOptions: cardOptions, screens: [] },
   {
-    key: 'cards',
-    screenOptions: cardOptions,
+    key: 'cardsHeadless',
+    screenOptions: cardHeadlessOptions,
     screens: [
       {
         name: RootRoutes.PAY_PARTLY,
         component: lazyScreen(() =>
           import('@/screens/partlyPay/PartlyPayScreen').then((m) => m.PartlyPayScreen),
         ),
-        options: modalHeaderOptions({ title: 'Оплата частями' }),
       },
-      // Its cross closes the calculator under it too.
       {
         name: RootRoutes.INSTALLMENT_CARDS,
         component: lazyScreen(() =>
           import('@/screens/installmentCards/InstallmentCardsScreen').then((m) => m.InstallmentCardsScreen),
         ),
-        options: modalHeaderOptions({ title: 'Карты рассрочки', popCountStack: 2 }),
       },
-    ],
-  },
-  {
-    key: 'cardsHeadless',
-    screenOptions: cardHeadlessOptions,
-    screens: [
       {
         name: RootRoutes.LOGIN,
         component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.LoginScreen)),

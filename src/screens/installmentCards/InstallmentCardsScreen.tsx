@@ -1,5 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
+import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -9,6 +10,7 @@ import { HINTS, INSTALLMENT_CARDS, type InstallmentCard } from './installmentCar
 
 const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: insets.bottom + dw(24) },
   row: { flexDirection: 'row', gap: dw(15), marginTop: dw(20) },
   card: { flex: 1, minWidth: 0 },
@@ -45,28 +47,30 @@ export function Card({ title, description, image }: InstallmentCard) {
   );
 }
 
-/** The installment cards of other banks that the store accepts, and how paying with them works. */
+/**
+ * The installment cards of other banks that the store accepts, and how paying with them works. The back
+ * arrow returns to the calculator; the cross closes the calculator too.
+ */
 export function InstallmentCardsScreen() {
   const styles = useMakeStyles(styleMaker);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      {...testProperties('installmentCardsScreen')}
-    >
-      {INSTALLMENT_CARDS.map(([left, right]) => (
-        <View key={left.title} style={styles.row}>
-          <Card {...left} />
-          <Card {...right} />
-        </View>
-      ))}
-      <View style={styles.line} />
-      {HINTS.map((hint) => (
-        <View key={hint} style={styles.hint}>
-          <TextView style={styles.hintText}>–</TextView>
-          <TextView style={[styles.hintText, styles.hintBody]}>{hint}</TextView>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.screen} {...testProperties('installmentCardsScreen')}>
+      <ModalHeader title="Карты рассрочки" popCountStack={2} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {INSTALLMENT_CARDS.map(([left, right]) => (
+          <View key={left.title} style={styles.row}>
+            <Card {...left} />
+            <Card {...right} />
+          </View>
+        ))}
+        <View style={styles.line} />
+        {HINTS.map((hint) => (
+          <View key={hint} style={styles.hint}>
+            <TextView style={styles.hintText}>–</TextView>
+            <TextView style={[styles.hintText, styles.hintBody]}>{hint}</TextView>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }

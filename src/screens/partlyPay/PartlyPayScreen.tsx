@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { ModalHeader } from '@/components/headers/ModalHeader';
 import { BottomBlock } from '@/components/price/BottomBlock';
 import { checkImagePreview, formatProductCode } from '@/components/product/productHelpers';
 import { ProductImage } from '@/components/product/ProductImage';
@@ -146,7 +147,7 @@ function Hint({ children }: { children: ReactNode }) {
 /** Amounts of the calculator: two decimals, grouped thousands, no unit; a missing one reads 0,00. */
 const amount = (value: string | number | undefined) => formatPrice(value ?? 0, '');
 
-/** What one product costs paid in parts, for a down payment and a period chosen on two sliders. */
+/** What one product costs paid in parts, for a down payment and a period chosen on two sliders; its cross goes back. */
 export function PartlyPayScreen() {
   const styles = useMakeStyles(styleMaker);
   const { params } = useAppRoute<PayPartlyParams>();
@@ -184,12 +185,20 @@ export function PartlyPayScreen() {
     [openRootScreen],
   );
 
-  if (!record) return <View style={styles.screen} {...testProperties('partlyPayScreen')} />;
+  const header = <ModalHeader title="Оплата частями" />;
+  if (!record) {
+    return (
+      <View style={styles.screen} {...testProperties('partlyPayScreen')}>
+        {header}
+      </View>
+    );
+  }
 
   const currentPrice = calculation?.current_price ?? record.prices.price;
   const isBusy = fullProduct.isLoading || finance.isLoading || cartInfo.isLoading || isRunning;
   return (
     <View style={styles.screen} {...testProperties('partlyPayScreen')}>
+      {header}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

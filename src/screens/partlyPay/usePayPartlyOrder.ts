@@ -7,7 +7,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { CartItemType, CartPaymentType } from '@/data/cart/cartEnums';
 import { CartTabs } from '@/data/cart/cartTabs';
-import { useSetPaymentTypeMutation } from '@/data/hooks';
+import { useSetPaymentTypeMutation } from '@/data/hooks/setPaymentTypeMutation';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import { useAppDispatch } from '@/data/store/hooks';
