@@ -47,6 +47,11 @@ describe('price bar values', () => {
     ],
     ['no calculation under the key', { featured_program_key: '20_36', calculations: {} }, null],
     ['no calculations', { featured_program_key: '20_36' }, null],
+    [
+      'an empty monthly payment',
+      { featured_program_key: '20_36', calculations: { '20_36': { monthly_payment: '' } } },
+      null,
+    ],
     ['no offers', null, null],
   ])('monthly payment: %s', (_case, finance, expected) => expect(getMonthlyPay(finance)).toBe(expected));
 });

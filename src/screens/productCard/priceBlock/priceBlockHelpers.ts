@@ -22,5 +22,5 @@ export const getPriceUnit = (multiple: number | null | undefined) => ((multiple 
 export function getMonthlyPay(finance: PartlyPayFinance | null | undefined): string | null {
   const key = finance?.featured_program_key;
   if (!finance || !key) return null;
-  return finance.calculations?.[key]?.monthly_payment ?? null;
+  return finance.calculations?.[key]?.monthly_payment || null;
 }
