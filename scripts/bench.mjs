@@ -139,10 +139,11 @@ async function coldLoad(browser, url, { network, coverage = false, readyIds = RE
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }, readyIds);
   await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-  await Promise.race([
-    ready,
-    page.waitForTimeout(60_000).then(() => Promise.reject(new Error(`${readyIds} not drawn in 60 s`))),
-  ]);
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${readyIds} not drawn in 60 s`)), 60_000);
+  });
+  await Promise.race([ready, timeout]).finally(() => clearTimeout(timer));
   const [readyAt, fetched] = await page.evaluate(() => [window.__benchReady, window.__benchFetched]);
   const result = { ready: readyAt, fetched };
   if (coverage) {
