@@ -1,38 +1,8 @@
-// The bundle's on-demand imports go through this module. In the exported web build an import may need
-// several scripts (config/webChunks.js lists them in the bundle's path table): they are fetched in parallel,
-// then the platform's own loader takes the import. Any other import is the platform's alone.
+// The bundle's on-demand imports go through this module: the browser's loader fetches every script an import
+// needs; phones keep the platform's loader as it is (the bundler drops the branch a platform does not take).
 'use strict';
-/* global __METRO_GLOBAL_PREFIX__ */
 
-const asyncRequire = require('expo/internal/async-require-module');
-
-function loadScripts(moduleID, paths) {
-  const scripts = paths?.[String(moduleID)];
-  if (!Array.isArray(scripts)) return null;
-  // The platform's loader fetches each script once.
-  const load = globalThis[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  return Promise.all(scripts.map((script) => load(script)));
-}
-
-function importWithScripts(moduleID, paths, moduleName) {
-  const loading = loadScripts(moduleID, paths);
-  if (!loading) return asyncRequire(moduleID, paths, moduleName);
-  return loading.then(() => asyncRequire(moduleID, null, moduleName));
-}
-
-importWithScripts.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
-  const loading = loadScripts(moduleID, paths);
-  if (!loading) return asyncRequire.unstable_importMaybeSync(moduleID, paths);
-  return loading.then(() => asyncRequire.unstable_importMaybeSync(moduleID, null));
-};
-
-importWithScripts.prefetch = function prefetch(moduleID, paths, moduleName) {
-  const loading = loadScripts(moduleID, paths);
-  if (!loading) return asyncRequire.prefetch(moduleID, paths, moduleName);
-  loading.catch(() => {});
-};
-
-importWithScripts.unstable_resolve = asyncRequire.unstable_resolve;
-importWithScripts.unstable_createWorker = asyncRequire.unstable_createWorker;
-
-module.exports = importWithScripts;
+module.exports =
+  process.env.EXPO_OS === 'web'
+    ? require('./importWithScripts')
+    : require('expo/internal/async-require-module');

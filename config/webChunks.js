@@ -6,7 +6,7 @@
 //   - the entry script: what the entry imports synchronously (the first screen and the app around it);
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
 //     shares with other imports, each group in a script of its own that loads with the first import needing it.
-// An import that needs several scripts names them all in the bundle's path table; config/asyncRequire.js
+// An import that needs several scripts names them all in the bundle's path table; config/importWithScripts.js
 // fetches them in parallel before the module runs. The HTML also preloads the scripts of the imports listed
 // in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
 // Phones are untouched: this applies only to the static web export.

@@ -6,9 +6,10 @@ jest.mock('expo/internal/async-require-module', () => {
 });
 
 const platform = require('expo/internal/async-require-module');
-const importWithScripts = require('./asyncRequire');
 
-describe('asyncRequire', () => {
+const importWithScripts = require('./importWithScripts');
+
+describe('importWithScripts', () => {
   let loaded;
   let finish;
 
