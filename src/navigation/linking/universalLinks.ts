@@ -5,13 +5,6 @@ import type { ParsedLink } from './parseLink';
 /** The storefront's domains whose links the app opens itself. */
 export const STOREFRONT_HOSTS: readonly string[] = ['tarlin.by', 'www.tarlin.by', 'm.tarlin.by'];
 
-/** Storefront paths that have a screen of their own in the app. */
-export const STATIC_UNIVERSAL_LINKS = {
-  partlyPay: 'special_offers/partly_pay.html',
-  specialOffers: 'special_offers/promo.html',
-  bonus: 'special_offers/bonus.html',
-} as const;
-
 /** The link of a password-reset letter: a storefront path with this segment and the reset's token. */
 export const RESET_PASSWORD_LINK = { pathSegment: 'reset-password', tokenQuery: 'token' } as const;
 

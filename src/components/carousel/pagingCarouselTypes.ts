@@ -1,0 +1,42 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A programmatic move by a signed count of positions. */
+export type PagingCarouselMove = {
+  count: number;
+  animated?: boolean;
+  /** Called once the move has ended, also when it could not start or another move cut it short. */
+  onFinished?: () => void;
+};
+
+/** The operations of a mounted carousel. */
+export type PagingCarouselRef = {
+  /** The position shown now (during a move, the nearest one). */
+  getCurrentIndex(): number;
+  scrollTo(move: PagingCarouselMove): void;
+};
+
+/** A horizontal paging carousel; it loops unless told otherwise. */
+export type PagingCarouselProps<T> = {
+  data: readonly T[];
+  /** The paging step. */
+  width: number;
+  height: number;
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  loop?: boolean;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  /** The swipe switch. */
+  enabled?: boolean;
+  /** The horizontal movement, either way, after which the pan gesture takes over. */
+  activeOffsetX?: readonly [number, number];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The position of the carousel in pages, fractional while it moves. */
+  onProgressChange?: (progress: number) => void;
+  /** The index of the item a move settled on. */
+  onSnapToItem?: (index: number) => void;
+  /** The index of the item shown when a move has ended. */
+  onScrollEnd?: (index: number) => void;
+  ref?: Ref<PagingCarouselRef>;
+};

@@ -1,0 +1,57 @@
+import { lazy, memo, Suspense, useCallback } from 'react';
+
+import { IndexBannerType } from '@/data/repositories/indexBanners';
+import { useIsFocused } from '@/hooks/useScreenFocus';
+import { useMutableValue } from '@/hooks/useMutableValue';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+
+import type { BannersMainInputs } from '../../homeBlockSlots';
+import { useOnLoadFinish } from '../../hooks/useOnLoadFinish';
+import { useRefetchSetter } from '../../hooks/useRefetchSetter';
+import { BannersMainLoading } from './BannersLoading';
+import { useBannerViewReports } from './useBannerViewReports';
+import { useFilteredIndexBannersQuery } from './useIndexBannersQuery';
+
+// The carousel library stays out of the start-up bundle: the carousel loads with the first banners.
+const BannersMainCarousel = lazy(() =>
+  import('./BannersMainCarousel').then((module) => ({ default: module.BannersMainCarousel })),
+);
+
+/** The main banner carousel under the promo navigation; its refetch renews the side banners too. */
+export const BannersMain = memo(function BannersMain({
+  show,
+  showSkeleton,
+  onLoadFinish,
+  refetchSetter,
+  onLinkPress,
+}: BannersMainInputs) {
+  const { filteredData, isDataFetched, query } = useFilteredIndexBannersQuery(IndexBannerType.main);
+  useOnLoadFinish({
+    data: isDataFetched ? filteredData : undefined,
+    isError: query.isError,
+    isSuccess: query.isSuccess,
+    onLoadFinish,
+  });
+  useRefetchSetter({ refetch: query.refetch, refetchSetter });
+
+  const reportView = useBannerViewReports(filteredData, useIsFocused());
+  const banners = useMutableValue(filteredData);
+  const handleBannerPress = useCallback(
+    (index: number) => {
+      const banner = banners.current[index];
+      if (!banner) return;
+      onLinkPress(banner.link, 'main');
+      segmentAnalyticsService.promoClickEvent({ banner, position: index + 1 });
+    },
+    [banners, onLinkPress],
+  );
+
+  if (!show) return null;
+  if (!isDataFetched || showSkeleton) return <BannersMainLoading />;
+  if (filteredData.length === 0) return null;
+  return (
+    <Suspense fallback={<BannersMainLoading />}>
+      <BannersMainCarousel banners={filteredData} onBannerPress={handleBannerPress} onSnapToItem={reportView} />
+    </Suspense>
+  );
+});
