@@ -7,10 +7,12 @@ import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
 import { indexHandlers } from './handlers/indexHandlers';
+import { locationsHandlers } from './handlers/locationsHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
 import { productCardHandlers } from './handlers/productCardHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
+import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { productReviewsHandlers } from './handlers/productReviewsHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
@@ -35,6 +37,8 @@ export const routeGroups: readonly RouteGroup[] = [
   deliveryHandlers,
   deliveryComposerHandlers,
   partlyPayHandlers,
+  promoNavigationHandlers,
+  locationsHandlers,
   cartHandlers,
   orderHandlers,
   userOrderNpsHandlers,

@@ -85,7 +85,10 @@ export const CarouselDotIndicator = memo(function CarouselDotIndicator({
     }),
     [dotGapBetween, dotIndicatorSize],
   );
-  const inactiveStyle = useMemo(() => [styles.inactive, dotInactiveStyle], [dotInactiveStyle, styles.inactive]);
+  const inactiveStyle = useMemo(
+    () => [styles.inactive, dotInactiveStyle],
+    [dotInactiveStyle, styles.inactive],
+  );
   if (data.length < 2) return null;
 
   const left = getActiveDotPosition(activeIndex, dotMaxCount) * (dotIndicatorSize + dotGapBetween);

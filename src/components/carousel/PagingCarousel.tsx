@@ -63,7 +63,8 @@ export function PagingCarousel<T>({
 
   const handleProgress = useCallback(
     (progress: number) => {
-      if (count > 0 && Number.isFinite(progress)) liveIndex.current = positiveModulo(Math.round(progress), count);
+      if (count > 0 && Number.isFinite(progress))
+        liveIndex.current = positiveModulo(Math.round(progress), count);
       onProgressChange?.(progress);
     },
     [count, onProgressChange],

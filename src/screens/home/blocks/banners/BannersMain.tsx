@@ -51,7 +51,11 @@ export const BannersMain = memo(function BannersMain({
   if (filteredData.length === 0) return null;
   return (
     <Suspense fallback={<BannersMainLoading />}>
-      <BannersMainCarousel banners={filteredData} onBannerPress={handleBannerPress} onSnapToItem={reportView} />
+      <BannersMainCarousel
+        banners={filteredData}
+        onBannerPress={handleBannerPress}
+        onSnapToItem={reportView}
+      />
     </Suspense>
   );
 });

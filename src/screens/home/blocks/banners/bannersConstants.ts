@@ -14,7 +14,10 @@ export const BANNERS_STALE_TIME = 0;
 
 /** The picture field each kind shows and how many banners of it at most. */
 export const BANNER_KIND_SETTINGS: Readonly<
-  Record<IndexBannerKind, { pictureField: keyof Pick<IndexBanner, 'mobile_image' | 'side_image'>; limit: number }>
+  Record<
+    IndexBannerKind,
+    { pictureField: keyof Pick<IndexBanner, 'mobile_image' | 'side_image'>; limit: number }
+  >
 > = {
   [IndexBannerType.main]: { pictureField: 'mobile_image', limit: 10 },
   [IndexBannerType.side]: { pictureField: 'side_image', limit: 6 },

@@ -32,8 +32,16 @@ export const PromoHeadSection = memo(function PromoHeadSection({ name, onPress }
   const { colors } = useTheme();
   if (!name) return null;
   return (
-    <PressableView {...testProperties('allPromoItem', false, { accessibilityRole: 'button' })} onPress={onPress}>
-      <LinearGradient colors={PILL_COLORS} start={PILL_GRADIENT.start} end={PILL_GRADIENT.end} style={styles.pill}>
+    <PressableView
+      {...testProperties('allPromoItem', false, { accessibilityRole: 'button' })}
+      onPress={onPress}
+    >
+      <LinearGradient
+        colors={PILL_COLORS}
+        start={PILL_GRADIENT.start}
+        end={PILL_GRADIENT.end}
+        style={styles.pill}
+      >
         <Icons.SpecialOffersPromo width={styles.icon.width} height={styles.icon.height} />
         <GradientTextView colors={[colors.pinkGradient, colors.pink500]} style={styles.name}>
           {name}

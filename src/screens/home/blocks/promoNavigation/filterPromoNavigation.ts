@@ -1,4 +1,7 @@
-import type { PromoNavigationData, PromoNavigationEntry } from '@/data/repositories/PromoNavigationRepository';
+import type {
+  PromoNavigationData,
+  PromoNavigationEntry,
+} from '@/data/repositories/PromoNavigationRepository';
 
 import { isPromoNavigationUrlValid } from './promoNavigationUrl';
 
