@@ -56,7 +56,9 @@ const InactiveDots = memo(function InactiveDots({ count, disc, blockOnDotPress, 
       {...testProperties('inactiveDot')}
       hitSlop={slop}
       style={[disc, style]}
-      onPress={blockOnDotPress ? undefined : () => onPress(index)}
+      onPress={() => {
+        if (!blockOnDotPress) onPress(index);
+      }}
     />
   ));
 });

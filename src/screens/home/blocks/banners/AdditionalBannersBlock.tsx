@@ -5,8 +5,8 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { IndexBannerType, type IndexBanner } from '@/data/repositories/indexBanners';
 import { testProperties } from '@/theme';
 
-import type { AdditionalBannersInputs } from '../../homeBlockSlots';
-import { useOnLoadFinish } from '../../hooks/useOnLoadFinish';
+import type { AdditionalBannersInputs } from '@/screens/home/homeBlockSlots';
+import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { AdditionalBanner } from './AdditionalBanner';
 import { AdditionalBannersLoading } from './BannersLoading';
 import { useFilteredIndexBannersQuery } from './useIndexBannersQuery';

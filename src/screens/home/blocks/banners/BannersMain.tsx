@@ -5,9 +5,9 @@ import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import type { BannersMainInputs } from '../../homeBlockSlots';
-import { useOnLoadFinish } from '../../hooks/useOnLoadFinish';
-import { useRefetchSetter } from '../../hooks/useRefetchSetter';
+import type { BannersMainInputs } from '@/screens/home/homeBlockSlots';
+import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
+import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { BannersMainLoading } from './BannersLoading';
 import { useBannerViewReports } from './useBannerViewReports';
 import { useFilteredIndexBannersQuery } from './useIndexBannersQuery';

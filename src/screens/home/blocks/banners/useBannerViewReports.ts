@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { IndexBanner } from '@/data/repositories/indexBanners';
-import { useMutableValue } from '@/hooks/useMutableValue';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 /**
@@ -11,18 +10,18 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
  */
 export function useBannerViewReports(banners: readonly IndexBanner[], isFocused: boolean) {
   const seen = useRef(new Set<IndexBanner['id']>());
-  const latest = useMutableValue({ banners, isFocused });
+  const latest = useRef({ banners, isFocused });
+  useEffect(() => {
+    latest.current = { banners, isFocused };
+  });
 
-  const reportView = useCallback(
-    (index: number) => {
-      const { banners: current, isFocused: focused } = latest.current;
-      const banner = current[index];
-      if (!banner || !focused || seen.current.has(banner.id)) return;
-      seen.current.add(banner.id);
-      segmentAnalyticsService.promoViewEvent({ banner, position: index + 1 });
-    },
-    [latest],
-  );
+  const reportView = useCallback((index: number) => {
+    const { banners: current, isFocused: focused } = latest.current;
+    const banner = current[index];
+    if (!banner || !focused || seen.current.has(banner.id)) return;
+    seen.current.add(banner.id);
+    segmentAnalyticsService.promoViewEvent({ banner, position: index + 1 });
+  }, []);
 
   useEffect(() => {
     reportView(0);

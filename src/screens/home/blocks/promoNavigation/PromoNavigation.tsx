@@ -10,9 +10,9 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { testProperties } from '@/theme';
 
-import type { PromoNavigationInputs } from '../../homeBlockSlots';
-import { useOnLoadFinish } from '../../hooks/useOnLoadFinish';
-import { useRefetchSetter } from '../../hooks/useRefetchSetter';
+import type { PromoNavigationInputs } from '@/screens/home/homeBlockSlots';
+import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
+import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { getPromoNavigationContent } from './filterPromoNavigation';
 import { PromoHeadSection } from './PromoHeadSection';
 import { PromoNavigationLoading } from './PromoNavigationLoading';
