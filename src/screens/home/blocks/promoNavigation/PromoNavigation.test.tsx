@@ -65,19 +65,22 @@ describe('PromoNavigation', () => {
     expect(screen.queryAllByTestId('promoNavigationItem')).toHaveLength(rowCount);
   });
 
-  it('stays a skeleton while the home waits for its core blocks, or while start-up requests are held', async () => {
-    const request = jest.spyOn(promoNavigationRepository, 'getPromoNavigation').mockResolvedValue(SECTIONS);
-    renderPromo({ keepLoading: true });
+  it('stays a skeleton while the home waits for its core blocks, even with its answer there', async () => {
+    jest.spyOn(promoNavigationRepository, 'getPromoNavigation').mockResolvedValue(SECTIONS);
+    const { inputs } = renderPromo({ keepLoading: true });
     await settle();
+    expect(inputs.onLoadFinish).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('promoNavigationLoading')).toBeTruthy();
-    clearHomeCaches();
+  });
 
+  it('asks nothing and stays a skeleton while the start-up requests are held', async () => {
+    const request = jest.spyOn(promoNavigationRepository, 'getPromoNavigation').mockResolvedValue(SECTIONS);
     const store = createTestStore();
     store.dispatch(setIsNeedSkipStartupRequests(true));
-    request.mockClear();
-    renderPromo({}, store);
+    const { inputs } = renderPromo({}, store);
     await settle();
     expect(request).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('promoNavigationLoading')).toHaveLength(2);
+    expect(inputs.onLoadFinish).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promoNavigationLoading')).toBeTruthy();
   });
 });
