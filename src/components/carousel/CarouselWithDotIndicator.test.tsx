@@ -18,7 +18,7 @@ const renderCarousel = (count: number, props: Partial<Parameters<typeof Carousel
       data={Array.from({ length: count }, (_, index) => `item ${index}`)}
       width={300}
       height={100}
-      renderItem={({ item }) => <Text key={item}>{item}</Text>}
+      renderItem={({ item }) => <Text key={String(item)}>{String(item)}</Text>}
       {...props}
     />,
   );

@@ -1,3 +1,4 @@
+import { bannersFixture } from '../fixtures/index/bannersFixture';
 import { routesConfigurator, statuses } from '../routesConfigurator';
 import { withMockTestServer } from '../testing/mockTestServer';
 
@@ -86,6 +87,30 @@ describe('home popular route', () => {
   ])('answers the %s variant', async (_name, variant, status, body) => {
     routesConfigurator.indexPopular = variant;
     const answer = await popular();
+    expect([answer.status, answer.data]).toEqual([status, body]);
+  });
+});
+
+describe('banners route', () => {
+  it('answers the banners list, more than the home shows', async () => {
+    const { status, data } = await gate.get('index/v1/banners');
+    expect(status).toBe(200);
+    expect(data).toEqual(bannersFixture);
+    const kinds = (data as { type: string }[]).map(({ type }) => type);
+    expect(
+      [kinds.filter((kind) => kind === 'main'), kinds.filter((kind) => kind === 'side')].map(
+        (list) => list.length,
+      ),
+    ).toEqual([12, 14]);
+  });
+
+  it.each([
+    ['emptySuccess', statuses.emptySuccess, 200, []],
+    ['clientError', statuses.clientError, 400, {}],
+    ['serverError', statuses.serverError, 500, 'Internal Server Error'],
+  ])('answers the %s variant', async (_name, variant, status, body) => {
+    routesConfigurator.indexBanners = variant;
+    const answer = await gate.get('index/v1/banners');
     expect([answer.status, answer.data]).toEqual([status, body]);
   });
 });

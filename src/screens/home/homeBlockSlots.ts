@@ -3,6 +3,9 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { ModalRef } from '@/components/modal/Modal';
 
+import { AdditionalBannersBlock } from './blocks/banners/AdditionalBannersBlock';
+import { BannersMain } from './blocks/banners/BannersMain';
+import { PromoNavigation } from './blocks/promoNavigation/PromoNavigation';
 import type { OnLoadFinish, RefetchSetter } from './homeBlocks';
 import type { HomeBannerType } from './hooks/useHomeLinkOpener';
 
@@ -56,4 +59,8 @@ export type HomeBlockSlots = {
 };
 
 /** The blocks the home screen draws; each block's feature adds its entry. */
-export const HOME_BLOCK_SLOTS: HomeBlockSlots = Object.freeze({});
+export const HOME_BLOCK_SLOTS: HomeBlockSlots = Object.freeze({
+  PromoNavigation,
+  BannersMain,
+  AdditionalBannersBlock,
+});

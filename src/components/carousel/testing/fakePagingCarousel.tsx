@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { Fragment, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { PagingCarouselMove, PagingCarouselProps } from '../pagingCarouselTypes';
@@ -22,7 +22,11 @@ export function createFakePagingCarousel() {
       },
     }));
     return (
-      <View testID={props.testID}>{props.data.map((item, index) => props.renderItem({ item, index }))}</View>
+      <View testID={props.testID}>
+        {props.data.map((item, index) => (
+          <Fragment key={index}>{props.renderItem({ item, index })}</Fragment>
+        ))}
+      </View>
     );
   }
   return {

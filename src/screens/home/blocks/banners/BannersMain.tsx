@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { memo, Suspense, useCallback } from 'react';
 
 import { IndexBannerType } from '@/data/repositories/indexBanners';
 import { useIsFocused } from '@/hooks/useScreenFocus';
@@ -11,11 +11,7 @@ import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { BannersMainLoading } from './BannersLoading';
 import { useBannerViewReports } from './useBannerViewReports';
 import { useFilteredIndexBannersQuery } from './useIndexBannersQuery';
-
-// The carousel library stays out of the start-up bundle: the carousel loads with the first banners.
-const BannersMainCarousel = lazy(() =>
-  import('./BannersMainCarousel').then((module) => ({ default: module.BannersMainCarousel })),
-);
+import { LazyBannersMainCarousel } from './LazyBannersMainCarousel';
 
 /** The main banner carousel under the promo navigation; its refetch renews the side banners too. */
 export const BannersMain = memo(function BannersMain({
@@ -51,7 +47,7 @@ export const BannersMain = memo(function BannersMain({
   if (filteredData.length === 0) return null;
   return (
     <Suspense fallback={<BannersMainLoading />}>
-      <BannersMainCarousel
+      <LazyBannersMainCarousel
         banners={filteredData}
         onBannerPress={handleBannerPress}
         onSnapToItem={reportView}

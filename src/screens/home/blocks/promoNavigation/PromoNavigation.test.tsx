@@ -70,7 +70,7 @@ describe('PromoNavigation', () => {
     const { inputs } = renderPromo({ keepLoading: true });
     await settle();
     expect(inputs.onLoadFinish).toHaveBeenLastCalledWith(true);
-    expect(screen.getByTestId('promoNavigationLoading')).toBeTruthy();
+    expect(screen.getByTestId('promoNavigationLoading', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks nothing and stays a skeleton while the start-up requests are held', async () => {
@@ -81,6 +81,6 @@ describe('PromoNavigation', () => {
     await settle();
     expect(request).not.toHaveBeenCalled();
     expect(inputs.onLoadFinish).not.toHaveBeenCalled();
-    expect(screen.getByTestId('promoNavigationLoading')).toBeTruthy();
+    expect(screen.getByTestId('promoNavigationLoading', { includeHiddenElements: true })).toBeTruthy();
   });
 });
