@@ -21,14 +21,22 @@ const litDot = (page) =>
       return Math.round((dot.getBoundingClientRect().left - first.getBoundingClientRect().left) / step);
     });
 
-/** The index of the banner page that fills the carousel's box now. */
-const shownBanner = (page) =>
-  carousel(page).evaluate((box) => {
-    const view = box.querySelector('[data-testid="Carousel"]').getBoundingClientRect();
-    const pages = [...box.querySelectorAll('[data-testid="bannersMainItem"]')];
-    const shown = pages.find((item) => Math.abs(item.getBoundingClientRect().left - view.left) < 2);
-    return shown ? pages.indexOf(shown) : -1;
-  });
+/** In the page: whether the banner page at `index` fills the carousel's box now. */
+function shownBannerIs(index) {
+  const box = document.querySelector('[data-testid="CarouselWithDotIndicator"]');
+  const view = box.querySelector('[data-testid="Carousel"]').getBoundingClientRect();
+  const item = box.querySelectorAll('[data-testid="bannersMainItem"]')[index];
+  return !!item && Math.abs(item.getBoundingClientRect().left - view.left) < 2;
+}
+
+const listing = (page) => page.locator('[data-testid="productListingScreen"]:visible');
+
+/** Back from the shown screen to the home. */
+async function goBack(page) {
+  await page.locator('[data-testid="backBtn"]:visible').click();
+  await carousel(page).waitFor();
+  await byTestId(page, 'homeScreen').waitFor();
+}
 
 async function openHome(init) {
   const page = await ctx.open('/', init ? { init } : {});
@@ -57,39 +65,26 @@ test('a guest sees the promo row, ten banner dots and six side banners; dots mov
 
   await carousel(page).getByTestId('inactiveDot').nth(3).click();
   assert.equal(await litDot(page), 3);
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="CarouselWithDotIndicator"]');
-      const view = box.querySelector('[data-testid="Carousel"]').getBoundingClientRect();
-      const pages = [...box.querySelectorAll('[data-testid="bannersMainItem"]')];
-      return Math.abs((pages[3]?.getBoundingClientRect().left ?? -1e6) - view.left) < 2;
-    },
-    null,
-    { timeout: 3000 },
-  );
-  assert.equal(await shownBanner(page), 3);
+  await page.waitForFunction(shownBannerIs, 3, { timeout: 3000 });
 
-  // A promo entry opens its category.
+  // A promo entry opens its category's listing.
   await row.getByText('Холодильники', { exact: true }).click();
-  await page.getByText('Холодильники', { exact: true }).nth(1).waitFor();
-  await page.goBack();
-  await carousel(page).waitFor();
+  await listing(page).waitFor();
+  await goBack(page);
 
   // Two quick presses on the first banner ("Смартфоны") open its category once.
   await carousel(page).getByTestId('inactiveDot').nth(0).click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="CarouselWithDotIndicator"]');
-    const view = box.querySelector('[data-testid="Carousel"]').getBoundingClientRect();
-    const first = box.querySelector('[data-testid="bannersMainItem"]');
-    return Math.abs(first.getBoundingClientRect().left - view.left) < 2;
-  });
-  const banner = carousel(page).getByTestId('bannersMainItem').first();
-  await banner.click();
-  await banner.click({ force: true }).catch(() => {});
-  await page.getByText('Смартфоны', { exact: true }).first().waitFor();
-  await page.goBack();
-  await carousel(page).waitFor();
-  assert.equal(await byTestId(page, 'homeScreen').isVisible(), true);
+  await page.waitForFunction(shownBannerIs, 0, { timeout: 3000 });
+  const box = await carousel(page).getByTestId('bannersMainItem').first().boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await listing(page).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'productListingScreen').count(), 1);
+  // One step back is the home again: the second press opened nothing.
+  await goBack(page);
+  assert.equal(await listing(page).count(), 0);
 });
 
 test('with the banners route at server error both banner blocks are gone; the promo row and the popular products stay', async () => {
