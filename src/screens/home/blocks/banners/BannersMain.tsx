@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { IndexBannerType } from '@/data/repositories/indexBanners';
 import { useIsFocused } from '@/hooks/useScreenFocus';
@@ -46,12 +46,10 @@ export const BannersMain = memo(function BannersMain({
   if (!isDataFetched || showSkeleton) return <BannersMainLoading />;
   if (filteredData.length === 0) return null;
   return (
-    <Suspense fallback={<BannersMainLoading />}>
-      <LazyBannersMainCarousel
-        banners={filteredData}
-        onBannerPress={handleBannerPress}
-        onSnapToItem={reportView}
-      />
-    </Suspense>
+    <LazyBannersMainCarousel
+      banners={filteredData}
+      onBannerPress={handleBannerPress}
+      onSnapToItem={reportView}
+    />
   );
 });
