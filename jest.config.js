@@ -1,3 +1,6 @@
+// Dates are the device's local dates: every test reads them in Minsk.
+process.env.TZ = 'Europe/Minsk';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -18,6 +18,7 @@ import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
+import { userAddressesHandlers } from './handlers/userAddressesHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { usersHandlers } from './handlers/usersHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
@@ -49,6 +50,7 @@ export const routeGroups: readonly RouteGroup[] = [
   searchHistoryHandlers,
   servicesHandlers,
   productListingsHandlers,
+  userAddressesHandlers,
   adgamesHandlers,
   productReviewsHandlers,
   commonHandlers,

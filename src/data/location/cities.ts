@@ -66,3 +66,7 @@ export const DEFAULT_CITIES: readonly number[] = [
   2463, // Пинск
   12370, // Гомель
 ];
+
+/** "г. Минск": the settlement kind, a point, a blank and the name; the name alone without a kind. */
+export const getCityName = ({ attributes }: Pick<City, 'attributes'>): string =>
+  attributes.type ? `${attributes.type}. ${attributes.name}` : attributes.name;

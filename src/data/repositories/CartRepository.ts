@@ -231,6 +231,78 @@ export interface CheckoutOrderRequest {
   [name: string]: unknown;
 }
 
+/** One delivery kind as the cart's delivery details offer it in a city. */
+export interface CartDeliveryKindDetails {
+  available: boolean;
+  cost: number;
+}
+
+/** A pick-up point of the cart's delivery details. */
+export interface CartDeliveryDetailsPickupPoint {
+  id: number;
+  cityId?: number;
+  type?: string;
+  [member: string]: unknown;
+}
+
+/** The delivery kinds of a city for the goods cart. */
+export interface CartDeliveryDetails {
+  data: {
+    type?: string;
+    attributes: {
+      self: CartDeliveryKindDetails & {
+        prepaymentRequired: boolean;
+        prepaymentPrice?: number;
+        pickupPoints: CartDeliveryDetailsPickupPoint[];
+      };
+      courier: CartDeliveryKindDetails;
+      express: CartDeliveryKindDetails;
+      interval: CartDeliveryKindDetails;
+    };
+  };
+}
+
+/** The body of POST "carts/total": the totals of a delivery and payment not yet sent. */
+export interface CartTotalRequest {
+  delivery: {
+    cityId: number;
+    type: CartDeliveryType;
+    /** A number from the delivery step; the payment step passes the kept value as it is. */
+    pickupPointId?: number | string | null;
+    pickupPointType?: string | null;
+    xCoordinate?: number;
+    yCoordinate?: number;
+  };
+  payment: { payWithBonus: boolean; type: CartPaymentType };
+  promoCodes: string[];
+}
+
+/** The body of POST "carts/delivery"; members left unset are left out. */
+export interface CartDeliveryRequest {
+  deliveryType: CartDeliveryType;
+  cityId: number;
+  cityName: string;
+  comment: string;
+  contactPhone: string;
+  isNewPhone: boolean;
+  deliveryTimeBegin?: string;
+  deliveryTimeEnd?: string;
+  offerSpotId?: number;
+  offerSpotType?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  middleName?: string | null;
+  address?: string;
+  addressId?: number | string;
+  entrance?: string;
+  flat?: string;
+  floor?: string;
+  contactless?: boolean;
+  isNewAddress?: boolean;
+  xCoordinate?: number;
+  yCoordinate?: number;
+}
+
 export interface CartDeliveryDetailsFilter {
   cityId: number;
   xCoordinate?: number;
@@ -296,8 +368,10 @@ export class CartRepository {
     readBody(this.networkClient.instance.patch(encodePath`carts/items/${itemId}/count`, { count }));
 
   /** Delivery options of the cart's city; the filter goes out as filter[cityId]=…&filter[xCoordinate]=…. */
-  deliveryDetails = (filter: CartDeliveryDetailsFilter): Promise<unknown> =>
-    readBody(this.networkClient.instance.get('v2/delivery/details', { params: { filter } }));
+  deliveryDetails = (filter: CartDeliveryDetailsFilter): Promise<CartDeliveryDetails> =>
+    readBody(
+      this.networkClient.instance.get<CartDeliveryDetails>('v2/delivery/details', { params: { filter } }),
+    );
 
   info = (): Promise<CartInfo> => readData(this.networkClient.instance.get<{ data: CartInfo }>('carts/info'));
 
@@ -329,7 +403,7 @@ export class CartRepository {
     readNothing(this.networkClient.instance.delete(encodePath`carts/items/${itemId}/services/${code}`));
 
   /** The chosen delivery; answers the cart with `delivery` and `user`. */
-  setDeliveryData = (body: Record<string, unknown>): Promise<CartData> =>
+  setDeliveryData = (body: CartDeliveryRequest): Promise<CartData> =>
     readData(this.networkClient.instance.post<{ data: CartData }>('carts/delivery', body));
 
   setPaymentType = (body: {
@@ -338,7 +412,7 @@ export class CartRepository {
   }): Promise<CartListResponse | OperationResponse> =>
     readBody(this.networkClient.instance.post('carts/payment', body));
 
-  total = (body: { delivery: unknown; payment: unknown; promoCodes: unknown }): Promise<CartTotalResult> =>
+  total = (body: CartTotalRequest): Promise<CartTotalResult> =>
     readData(this.networkClient.instance.post<{ data: CartTotalResult }>('carts/total', body));
 
   userInfoAdd = (body: { email: string; name: string; phone: string }): Promise<CartData> =>

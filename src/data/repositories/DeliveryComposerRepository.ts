@@ -66,15 +66,15 @@ export interface DeliveryInterval {
   bonus: boolean;
 }
 
+/** The body of an interval request; members without a value are left out. */
 export interface IntervalDetailsRequest {
   type: IntervalsType;
   payment: 'other';
-  products: unknown[];
-  pickup_point?: number | string;
-  address_id?: number | string;
-  apartment?: string;
-  floor?: string;
-  [name: string]: unknown;
+  products: { code: string; count: number; sales_code?: string }[];
+  pickup_point?: string;
+  address_id?: string;
+  apartment?: number;
+  floor?: number;
 }
 
 /** The key under which the composer answers for a product. */

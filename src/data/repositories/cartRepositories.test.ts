@@ -15,6 +15,19 @@ const GATE = 'https://gate.test';
 const CART = `${GATE}/cart`;
 const ECART = `${GATE}/ecart/v2`;
 const STOREFRONT_CALL = { 'x-requested-with': 'XMLHttpRequest' };
+const DELIVERY_REQUEST = {
+  deliveryType: 'courier',
+  cityId: 17030,
+  cityName: 'г. Минск',
+  comment: '',
+  contactPhone: '+375 (29) 6543210',
+  isNewPhone: false,
+} as const;
+const TOTAL_REQUEST = {
+  delivery: { cityId: 17030, type: 'self', pickupPointId: 2, pickupPointType: 'tarlin' },
+  payment: { payWithBonus: false, type: 'cash' },
+  promoCodes: [],
+} satisfies Parameters<CartRepository['total']>[0];
 const checkout = { legalEntity: null, userAgreement: true, userAdvertisingAgreement: false, source: 'app' };
 
 describeWireFormat('CartRepository', () => new CartRepository(testAuthManager()), [
@@ -173,10 +186,10 @@ describeWireFormat('CartRepository', () => new CartRepository(testAuthManager())
   },
   {
     call: 'setDeliveryData(body)',
-    run: (repository) => repository.setDeliveryData({ delivery_type: 'courier', city_id: 17030 }),
+    run: (repository) => repository.setDeliveryData(DELIVERY_REQUEST),
     method: 'POST',
     url: `${CART}/carts/delivery`,
-    body: { delivery_type: 'courier', city_id: 17030 },
+    body: DELIVERY_REQUEST,
     returns: 'data',
   },
   {
@@ -189,10 +202,10 @@ describeWireFormat('CartRepository', () => new CartRepository(testAuthManager())
   },
   {
     call: 'total(body)',
-    run: (repository) => repository.total({ delivery: 'self', payment: 'cash', promoCodes: [] }),
+    run: (repository) => repository.total(TOTAL_REQUEST),
     method: 'POST',
     url: `${CART}/carts/total`,
-    body: { delivery: 'self', payment: 'cash', promoCodes: [] },
+    body: TOTAL_REQUEST,
     returns: 'data',
   },
   {

@@ -113,11 +113,11 @@ describeWireFormat('DeliveryComposerRepository', () => new DeliveryComposerRepos
         type: 'self_pickup_point',
         payment: 'other',
         products: [],
-        pickup_point: 3,
+        pickup_point: '3',
       }),
     method: 'POST',
     url: `${GATE}/delivery-composer/interval-details`,
-    body: { type: 'self_pickup_point', payment: 'other', products: [], pickup_point: 3 },
+    body: { type: 'self_pickup_point', payment: 'other', products: [], pickup_point: '3' },
     returns: 'data',
   },
 ]);

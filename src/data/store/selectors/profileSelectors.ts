@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getCityName } from '@/data/location/cities';
+
 import type { RootState } from '../store';
 
 const selectProfile = (state: RootState) => state.profile;
@@ -13,9 +15,7 @@ export const selectLocation = createSelector([selectProfile], (profile) => profi
 export const selectCityId = createSelector([selectLocation], (city) => city.id);
 
 /** The settlement kind, a full stop, a blank and the name: "г. Минск". */
-export const selectCityName = createSelector([selectLocation], ({ attributes }) =>
-  attributes.type ? `${attributes.type}. ${attributes.name}` : attributes.name,
-);
+export const selectCityName = createSelector([selectLocation], getCityName);
 
 export const selectUnconfirmedEmails = createSelector(
   [selectProfile],

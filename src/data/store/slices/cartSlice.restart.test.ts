@@ -36,7 +36,22 @@ it('restores the search ids of the cart and starts the delivery choice empty', a
   const { addLocalCartItems, setActiveDeliveryType } = first.slice;
   first.store.dispatch(addLocalCartItems({ 101: { searchId: 'search-1' }, 9001: { searchId: '' } }));
   first.store.dispatch(
-    setActiveDeliveryType({ type: 'self', info: { displayValue: 'ПВЗ', formValues: {} } }),
+    setActiveDeliveryType({
+      type: 'self',
+      info: {
+        displayValue: 'ПВЗ',
+        formValues: {
+          cityId: 17030,
+          cityName: 'г. Минск',
+          pickupPointId: '2',
+          pickupPoint: 'ПВЗ',
+          offerSpotType: 'tarlin',
+          firstName: null,
+          lastName: null,
+          middleName: null,
+        },
+      },
+    }),
   );
   expect(first.cart().deliveryInfo.active).toBe('self');
   await first.shutDown();

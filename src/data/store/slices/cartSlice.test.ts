@@ -17,7 +17,19 @@ import {
 const reduce = (state: CartState, ...actions: Parameters<typeof cartSlice.reducer>[1][]) =>
   actions.reduce(cartSlice.reducer, state);
 
-const entry = (displayValue: string): DeliveryInfoEntry => ({ displayValue, formValues: { displayValue } });
+const entry = (displayValue: string): DeliveryInfoEntry => ({
+  displayValue,
+  formValues: {
+    cityId: 17030,
+    cityName: 'г. Минск',
+    pickupPointId: displayValue,
+    pickupPoint: displayValue,
+    offerSpotType: 'tarlin',
+    firstName: null,
+    lastName: null,
+    middleName: null,
+  },
+});
 
 describe('localCartItems', () => {
   const withItems = (items: CartState['localCartItems']): CartState => ({

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
-import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
+import type { CartDeliveryInfo, DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
 
 import { prepareReducer } from '../prepareReducer';
 
@@ -19,13 +19,7 @@ export type LocalCartRow = {
   saleId?: CartCode | null;
 };
 
-export type CartDeliveryInfo = {
-  active?: CartDeliveryType;
-  express: DeliveryInfoEntry | null;
-  self: DeliveryInfoEntry | null;
-  courier: DeliveryInfoEntry | null;
-  interval: DeliveryInfoEntry | null;
-};
+export type { CartDeliveryInfo } from '@/data/cart/deliveryInfo';
 
 export type CartState = {
   localCartItems: Record<CartCode, LocalCartItem>;
