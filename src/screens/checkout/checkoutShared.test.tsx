@@ -43,7 +43,7 @@ describe('useCartTotalPrice', () => {
   ])('%s', (_case, deliveryInfo, given, expected) => {
     const store = createTestStore({
       cart: { ...initialCartState, deliveryInfo: { ...initialCartState.deliveryInfo, ...deliveryInfo } },
-    });
+    } as Parameters<typeof createTestStore>[0]);
     const { result } = renderHook(() => useCartTotalPrice(given), {
       wrapper: createDataWrapper({ store, queryClient: newQueryClient() }),
     });
