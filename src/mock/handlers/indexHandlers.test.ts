@@ -114,3 +114,89 @@ describe('banners route', () => {
     expect([answer.status, answer.data]).toEqual([status, body]);
   });
 });
+
+describe('special-offers route', () => {
+  const SPECIAL_OFFERS_FIELDS = [
+    'picture',
+    'name',
+    'price',
+    'oldPrice',
+    'promoDiscount',
+    'discountTypes',
+    'producerName',
+    'model',
+    'modelSecondary',
+    'url',
+    'article',
+    'code',
+    'sales',
+    'categories',
+    'multiple',
+  ];
+  type Offer = Product & { sales: { code: number }[]; promoDiscount: number; url: string };
+  const offers = async (type?: string) =>
+    (await gate.get('index/v1/special-offers', { params: { cityId: 17030, type } })).data as Offer[];
+
+  it.each([
+    ['all', 11],
+    ['', 11],
+    [undefined, 11],
+    ['Sale', 11],
+    ['discount', 3],
+    ['present', 3],
+    ['superprice', 3],
+    ['sale', 20],
+  ])('answers type %p with %i products in the special-offers form', async (type, count) => {
+    const list = await offers(type);
+    expect(list).toHaveLength(count);
+    for (const product of list) {
+      expect(Object.keys(product)).toEqual(SPECIAL_OFFERS_FIELDS);
+      const discount = product.oldPrice > 0 ? Math.round(100 * (1 - product.price / product.oldPrice)) : 0;
+      expect(product.promoDiscount).toBe(discount);
+    }
+  });
+
+  it('gives each list its kinds, order, copies and categories', async () => {
+    const [all, present, sale] = await Promise.all([offers('all'), offers('present'), offers('sale')]);
+    const popularCodes = new Set(((await popular()).data.data as Product[]).map(({ code }) => code));
+    const kinds = all.map((product) => product.discountTypes.join('+'));
+    expect(
+      [kinds.filter((kind) => kind === 'superprice'), kinds.filter((kind) => kind === 'discount')].map(
+        (list) => list.length,
+      ),
+    ).toEqual([8, 3]);
+    const prices = all.map(({ price }) => price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect([prices[0], prices.at(-1)]).toEqual([0.5, 134.49]);
+    expect(all.map(({ sales }) => sales.length)).toEqual([0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+    const saleCode = all[2]?.code;
+    expect(new Set([...all, ...sale].flatMap(({ sales }) => sales.map(({ code }) => code)))).toEqual(
+      new Set([saleCode]),
+    );
+    expect(all.every(({ code, categories }) => popularCodes.has(code) && categories.length === 3)).toBe(true);
+    expect(present.some(({ discountTypes }) => discountTypes.includes('present'))).toBe(false);
+
+    expect(
+      sale.every(
+        ({ discountTypes, categories, url }) =>
+          discountTypes.join() === 'sale' && categories.length === 0 && !url.startsWith('/'),
+      ),
+    ).toBe(true);
+    expect(sale.filter(({ oldPrice }) => oldPrice === 0)).toHaveLength(2);
+    expect(
+      sale
+        .map(({ promoDiscount }) => promoDiscount)
+        .filter((value) => value > 0)
+        .every((value) => value >= 5 && value <= 55),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['emptySuccess', statuses.emptySuccess, 200, []],
+    ['clientError', statuses.clientError, 400, {}],
+  ])('answers the %s variant', async (_name, variant, status, body) => {
+    routesConfigurator.indexSpecialOffers = variant;
+    const answer = await gate.get('index/v1/special-offers', { params: { type: 'all' } });
+    expect([answer.status, answer.data]).toEqual([status, body]);
+  });
+});

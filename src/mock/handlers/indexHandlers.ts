@@ -2,12 +2,20 @@ import { getGateUrl } from '@/data/network/baseUrls';
 
 import { bannersFixture } from '../fixtures/index/bannersFixture';
 import { popularProductsFixture } from '../fixtures/index/popularProductsFixture';
+import { specialOffersListOf } from '../fixtures/index/specialOffersFixture';
 import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
 
-/** The home page's service; the request's filters and city are not read. */
+/** The home page's service; only the special offers read the request (their chip's `type`). */
 export function indexHandlers(server: MockServer): void {
   server.urlPrefix = `${getGateUrl()}/index/v1/`;
+  server.get('special-offers', (_schema, request) =>
+    routesConfigurator.configureRoute(
+      routesConfigurator.indexSpecialOffers,
+      specialOffersListOf(request.queryParams.type),
+      [],
+    ),
+  );
   server.get('popular', () =>
     routesConfigurator.configureRoute(routesConfigurator.indexPopular, popularProductsFixture),
   );

@@ -7,6 +7,7 @@ import { AdditionalBannersBlock } from './blocks/banners/AdditionalBannersBlock'
 import { BannersMain } from './blocks/banners/BannersMain';
 import { PromoNavigation } from './blocks/promoNavigation/PromoNavigation';
 import type { OnLoadFinish, RefetchSetter } from './homeBlocks';
+import { HomeSpecialOffers } from './homeOfferBlocks';
 import type { HomeBannerType } from './hooks/useHomeLinkOpener';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -63,4 +64,5 @@ export const HOME_BLOCK_SLOTS: HomeBlockSlots = Object.freeze({
   PromoNavigation,
   BannersMain,
   AdditionalBannersBlock,
+  HomeSpecialOffers,
 });

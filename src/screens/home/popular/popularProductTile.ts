@@ -7,6 +7,7 @@ import {
   createOnSuccessAddToFavorites,
   createOnSuccessRemoveFromFavorites,
   generateProductFullName,
+  type IndexProduct,
   type ListProductEventInput,
 } from '@/services/analytics/listView/homeListEvents';
 
@@ -19,14 +20,17 @@ export const popularProductKey = ({ url, id, article, price, oldPrice }: Popular
   [url, id, article, price, oldPrice].join('_');
 
 /** The categories from the root down, as a copy: the product keeps the answer's order. */
-const rootFirst = (product: PopularProductWithDelivery) => [...(product.categories ?? [])].reverse();
+export const rootFirstCategories = (product: Pick<IndexProduct, 'categories'>) =>
+  [...(product.categories ?? [])].reverse();
 
-/** The list-view item of a popular product: its categories counted from the root. */
-export function listItemToEventItemConverter(
-  product: PopularProductWithDelivery,
+/** The list-view item of a home-list product: its first three categories counted from the root. */
+export function indexProductToEventItems(
+  product: IndexProduct,
   index: number,
+  itemListName: string,
+  quantity: number,
 ): AnalyticsItem[] {
-  const [first, second, third] = rootFirst(product);
+  const [first, second, third] = rootFirstCategories(product);
   return [
     {
       index: String(index),
@@ -35,13 +39,17 @@ export function listItemToEventItemConverter(
       ...(second ? { item_category2: second.name } : {}),
       ...(third ? { item_category3: third.name } : {}),
       item_id: String(product.code),
-      item_list_name: POPULAR_LIST_NAME,
+      item_list_name: itemListName,
       item_name: product.name,
       price: product.price,
-      quantity: 1,
+      quantity,
     },
   ];
 }
+
+/** The list-view item of a popular product. */
+export const listItemToEventItemConverter = (product: PopularProductWithDelivery, index: number) =>
+  indexProductToEventItems(product, index, POPULAR_LIST_NAME, 1);
 
 const eventInput = (product: PopularProductWithDelivery, index: number): ListProductEventInput => ({
   index,
@@ -71,7 +79,7 @@ export function popularProductToListItem(
     status: product.status,
     producerName: product.producerName,
     packSize: product.multiple,
-    categories: rootFirst(product),
+    categories: rootFirstCategories(product),
     // A product on request shows "Под заказ" without a day count.
     deliveryDetails: product.deliveryDetails,
     isSale: false,

@@ -1,0 +1,2 @@
+// Phones (and component tests) hold the offer blocks from the start.
+export { HomeSpecialOffers } from './blocks/specialOffers/HomeSpecialOffers';
