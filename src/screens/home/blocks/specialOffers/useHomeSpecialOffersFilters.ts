@@ -18,7 +18,10 @@ type ShownChoice = Pick<SpecialOffersFilterState, 'filtersChips' | 'selectedFilt
 export function useHomeSpecialOffersFilters<P>() {
   const holder = useRef<SpecialOffersFilterState>(INITIAL_SPECIAL_OFFERS_FILTER_STATE);
   const persistedData = useRef<readonly P[]>([]);
-  const [shown, setShown] = useState<ShownChoice>(INITIAL_SPECIAL_OFFERS_FILTER_STATE);
+  const [shown, setShown] = useState<ShownChoice>(() => ({
+    filtersChips: INITIAL_SPECIAL_OFFERS_FILTER_STATE.filtersChips,
+    selectedFilter: INITIAL_SPECIAL_OFFERS_FILTER_STATE.selectedFilter,
+  }));
 
   const update = useCallback((change: (state: SpecialOffersFilterState) => SpecialOffersFilterState) => {
     const before = holder.current;

@@ -1,0 +1,71 @@
+// The home's offer blocks in the built app with the mock backend, as a guest: the special offers with their
+// five chips, the markdown chip without favourite buttons, and an empty chip's fall-back to the tiles shown.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const SPECIAL_OFFERS_URL = 'https://gate.mock.invalid/index/v1/special-offers';
+const EMPTY_SUCCESS = 201;
+
+const offersRequests = (page) =>
+  page.evaluate(
+    (url) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .map((request) => request.url)
+        .filter((requestUrl) => requestUrl.startsWith(url)),
+    SPECIAL_OFFERS_URL,
+  );
+
+async function openHome() {
+  const page = await ctx.open('/');
+  await devHandle(page);
+  await expectText(page, 'deliveryLocation', 'г. Минск');
+  return page;
+}
+
+/** Waits until the block's row holds `count` tiles; the row draws its tiles in batches. */
+async function waitForTiles(block, count) {
+  const tiles = block.getByTestId('specialOffersProductItem');
+  for (let step = 0; step < 50 && (await tiles.count()) !== count; step++) {
+    await tiles.last().scrollIntoViewIfNeeded();
+    await block.page().waitForTimeout(100);
+  }
+  assert.equal(await tiles.count(), count);
+}
+
+test('special offers: five chips and eleven tiles; markdown tiles have no heart; an empty chip greys and brings the shown tiles back without a request', async () => {
+  const page = await openHome();
+  const block = byTestId(page, 'HomeSpecialOffers');
+  await block.scrollIntoViewIfNeeded();
+  await block.getByText('Все акции', { exact: true }).waitFor();
+  await block.getByTestId('chip-all-selected').waitFor();
+  assert.equal(
+    await block.locator('[data-testid="SpecialOffersFiltersChips"] [data-testid^="chip-"]').count(),
+    5,
+  );
+  await waitForTiles(block, 11);
+  assert.deepEqual(await offersRequests(page), [`${SPECIAL_OFFERS_URL}?cityId=17030&type=all`]);
+
+  await block.getByText('Уцененные товары', { exact: true }).click();
+  await block.getByTestId('chip-sale-selected').waitFor();
+  await waitForTiles(block, 20);
+  assert.equal(await block.getByTestId('favoriteButton').count(), 0);
+
+  await page.evaluate((value) => {
+    window.__tarlin.mock.routesConfigurator.indexSpecialOffers = value;
+  }, EMPTY_SUCCESS);
+  const before = (await offersRequests(page)).length;
+  await block.getByText('Суперцена', { exact: true }).click();
+  await byTestId(page, 'homeFilterWarnModal').waitFor();
+  await block.getByTestId('chip-superprice-disabled').waitFor();
+  await block.getByTestId('chip-sale-selected').waitFor();
+  await waitForTiles(block, 20);
+  await page.waitForTimeout(300);
+  assert.deepEqual((await offersRequests(page)).slice(before), [
+    `${SPECIAL_OFFERS_URL}?cityId=17030&type=superprice`,
+  ]);
+});
