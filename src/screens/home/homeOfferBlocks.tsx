@@ -1,2 +1,3 @@
 // Phones (and component tests) hold the offer blocks from the start.
 export { HomeSpecialOffers } from './blocks/specialOffers/HomeSpecialOffers';
+export { HomeViewedAndFavoriteProducts } from './blocks/viewedAndFavorite/HomeViewedAndFavoriteProducts';

@@ -1,8 +1,9 @@
-import type { HomeSpecialOffersInputs } from './homeBlockSlots';
+import type { HomeSpecialOffersInputs, HomeViewedAndFavoriteProductsInputs } from './homeBlockSlots';
 import { HomeSpecialOffersLoading } from './blocks/specialOffers/HomeSpecialOffersLoading';
 import { lazyHomeBlock } from './lazyHomeBlock';
 
-// The browser loads the offer blocks after the home's first drawing, keeping them out of the start-up script.
+// The browser loads the offer blocks after the home's first drawing, keeping them (and the pager's
+// animation runtime) out of the start-up script.
 
 function SpecialOffersFallback({ show }: HomeSpecialOffersInputs) {
   return show ? <HomeSpecialOffersLoading /> : null;
@@ -11,4 +12,10 @@ function SpecialOffersFallback({ show }: HomeSpecialOffersInputs) {
 export const HomeSpecialOffers = lazyHomeBlock<HomeSpecialOffersInputs>(
   () => import('./blocks/specialOffers/HomeSpecialOffers').then((module) => module.HomeSpecialOffers),
   SpecialOffersFallback,
+);
+
+export const HomeViewedAndFavoriteProducts = lazyHomeBlock<HomeViewedAndFavoriteProductsInputs>(() =>
+  import('./blocks/viewedAndFavorite/HomeViewedAndFavoriteProducts').then(
+    (module) => module.HomeViewedAndFavoriteProducts,
+  ),
 );
