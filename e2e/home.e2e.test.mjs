@@ -95,7 +95,7 @@ test('a chip sends its filter with the city; a failing answer brings "Все" ba
   await byTestId(page, 'chip-price-100-selected').waitFor();
   assert.equal((await popularRequests(page)).at(-1), `${POPULAR_URL}?op=lt&value=100&cityId=17030`);
   await byTestId(page, 'popularShowMore-button').waitFor();
-  await page.getByText('Все', { exact: true }).click();
+  await byTestId(page, 'PopularProductsFiltersChips').getByText('Все', { exact: true }).click();
   await byTestId(page, 'chip-price-null-selected').waitFor();
   await byTestId(page, 'popularShowMore-button').waitFor();
 

@@ -27,7 +27,7 @@ const openCard = (page, productUrl) =>
 
 test('a product page opened from outside shows the card; the test alias shows it out of stock', async () => {
   const page = await ctx.open(IN_STOCK_PATH);
-  await byTestId(page, 'productName').waitFor();
+  await byTestId(byTestId(page, 'productCardScreen'), 'productName').waitFor();
   assert.equal(await textOf(page, 'productLabel-0'), 'Скидка 10% (27,90 р.)');
   assert.equal(await textOf(page, 'productLabel-1'), 'Гарантия 1 год');
   assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
@@ -76,7 +76,7 @@ test('a guest writing the first review signs in; a failed check then closes the 
 
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
   await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(page, 'productName').isVisible(), true);
+  assert.equal(await byTestId(byTestId(page, 'productCardScreen'), 'productName').isVisible(), true);
   await devHandle(page);
   assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
 });

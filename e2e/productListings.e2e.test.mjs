@@ -73,9 +73,9 @@ test('a third-level row opens the listing, scrolling asks for page 2, the cheape
 
   await byTestId(listing, 'sortingRedDotIcon').waitFor();
   await page.waitForFunction(() => {
-    const prices = [...document.querySelectorAll('[data-testid="productPrice"]')].map(
-      (node) => node.textContent,
-    );
+    const prices = [
+      ...document.querySelectorAll('[data-testid="productListingScreen"] [data-testid="productPrice"]'),
+    ].map((node) => node.textContent);
     return prices.length > 0 && prices[0]?.startsWith('489');
   });
   const prices = await shownPrices(page);
