@@ -1,6 +1,7 @@
 import type { Agreement } from '@/data/auth/agreement';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
 import type { CartTab } from '@/data/cart/cartTabs';
+import type { City } from '@/data/location/cities';
 import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
@@ -258,6 +259,26 @@ export type PayPartlyParams = {
   listIndex?: number;
 };
 
+/** Route parameters of the city choice: it calls `onLocationChange(true)` after every confirmation. */
+export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
+
+/** Route parameters of the pick-up points map of one city for a product. */
+export type ProductNearbyCityMapParams = {
+  initialCity: City;
+  productCode: number;
+  productCount: number;
+  productTotalSum: number;
+};
+
+/** Route parameters of the product's extra services. */
+export type ProductServicesScreenParams = {
+  productCode: number;
+  /** The category whose tab opens first. */
+  activeServiceCategoryId?: number | string;
+  /** Where the screen was opened from ("Все", "Подробнее"). */
+  analyticsPayload?: { openedFrom: string };
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -281,4 +302,7 @@ export type RouteParams = {
   [RootRoutes.NOTIFY_RESULT]: NotifyResultParams;
   [RootRoutes.FEEDBACK]: FeedBackScreenParams;
   [RootRoutes.PAY_PARTLY]: PayPartlyParams;
+  [RootRoutes.LOCATION]: LocationScreenParams;
+  [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapParams;
+  [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
 };

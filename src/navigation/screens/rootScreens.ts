@@ -56,6 +56,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PRODUCT_SERVICES,
+        component: lazyScreen(() =>
+          import('@/screens/productCard/services/ProductServicesScreen').then((m) => m.ProductServicesScreen),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),

@@ -41,6 +41,7 @@ import { testProperties } from '@/theme';
 import { useHandlePartlyPayPress } from '@/screens/partlyPay/useHandlePartlyPayPress';
 
 import { Advantages } from './advantages/Advantages';
+import { CardDeliveryBlocks, useLocationTitlePress } from './CardDeliveryBlocks';
 import { isFullProductErrorFace, isProductCardReady, isProductNotFound } from './cardReadiness';
 import { ProductCardFavoriteButton } from './components/ProductCardFavoriteButton';
 import { ProductCardHeader } from './components/ProductCardHeader';
@@ -55,7 +56,7 @@ import { useCardNotifyAnalyticsPayload } from './notify/useCardNotifyAnalyticsPa
 import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName } from './productAnalytics';
 import { getLabels } from './productLabels';
 import { PriceBlock } from './priceBlock/PriceBlock';
-import { getProductPageUrl, VIEWED_PRODUCT_HEIGHT } from './productRecord';
+import { getProductPageUrl, MODIFICATIONS_BLOCK_OFFSET, VIEWED_PRODUCT_HEIGHT } from './productRecord';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
@@ -149,7 +150,7 @@ export function ProductCardScreen() {
   const { params } = useAppRoute<ProductCardParams>();
   const { fromListName, listIndex, bannerType, abTestPayload, withoutAddingToViewed } = params ?? {};
 
-  const [alias] = useCurrentAlias(params?.productUrl);
+  const [alias, setAlias] = useCurrentAlias(params?.productUrl);
   const [isViewedAllowed, setIsViewedAllowed] = useState(false);
   const [isViewedListVisible, setIsViewedListVisible] = useState(false);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
@@ -266,6 +267,25 @@ export function ProductCardScreen() {
   );
   const handleAddedToViewed = useCallback(() => setIsViewedAllowed(true), []);
 
+  const scrollRef = useRef<ScrollView>(null);
+  const contentTop = useRef(0);
+  const handleVariantChoice = useCallback(
+    (variantAlias: string) => {
+      setAlias(variantAlias);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    },
+    [setAlias],
+  );
+  // After the press has been handled, back to the variants block.
+  const handleModificationsCollapse = useCallback(
+    () =>
+      void setTimeout(() =>
+        scrollRef.current?.scrollTo({ y: contentTop.current + MODIFICATIONS_BLOCK_OFFSET }),
+      ),
+    [],
+  );
+  const handleLocationTitlePress = useLocationTitlePress(data.handleCityChanged);
+
   const labels = useMemo(() => {
     if (!record?.prices) return NO_LABELS;
     const { prices } = record;
@@ -307,6 +327,7 @@ export function ProductCardScreen() {
         <ScrollShadow style={shadowAnimStyle} />
         <RefreshableWrapper refreshing={isRefreshing} onRefresh={refresh}>
           <ScrollView
+            ref={scrollRef}
             style={styles.scroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             onScroll={handleShadowScroll}
@@ -327,7 +348,10 @@ export function ProductCardScreen() {
             <View style={styles.gallery}>
               <ProductCardFavoriteButton product={record} listName={cardListName} listIndex={index} />
             </View>
-            <View style={styles.content}>
+            <View
+              style={styles.content}
+              onLayout={({ nativeEvent }) => void (contentTop.current = nativeEvent.layout.y)}
+            >
               <ProductParameters
                 code={record.code}
                 deliveryDays={data.delivery.deliveryDays}
@@ -344,6 +368,16 @@ export function ProductCardScreen() {
                 present={record.present}
                 onPartlyPayPress={handlePartlyPayPress}
                 onPresentPress={handlePresentPress}
+              />
+              <CardDeliveryBlocks
+                record={record}
+                delivery={data.delivery}
+                pickupPoints={data.pickupPoints.data}
+                inCartCount={data.inCartInfo?.count}
+                services={data.services.data}
+                setProductAlias={handleVariantChoice}
+                onCollapse={handleModificationsCollapse}
+                onLocationTitlePress={handleLocationTitlePress}
               />
               <ProductCardInfoTabHost
                 attributes={record.attributes ?? []}

@@ -9,14 +9,14 @@ import { TextView } from '@/components/text/TextView';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityName } from '@/data/store/selectors/profileSelectors';
+import type { LocationScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties, useTheme } from '@/theme';
 
 export const LOCATION_CHANGED_MESSAGE = 'Населенный пункт изменен';
 
-/** What the city screen is given: it calls `onLocationChange(true)` after every confirmation. */
-export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
+export type { LocationScreenParams } from '@/routes/params';
 
 export type DeliveryLocationHandle = { handleChooseLocation: () => void };
 
