@@ -77,6 +77,8 @@ export const DeliveryDetails = memo(function DeliveryDetails({
   return (
     <View style={styles.block} {...testProperties('DeliveryDetails')}>
       <View
+        {...testProperties('deliveryDetailsHeading')}
+        // One element for screen readers whatever the test id asks.
         accessible
         accessibilityActions={ACTIVATE_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {

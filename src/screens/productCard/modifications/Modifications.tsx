@@ -100,8 +100,8 @@ export const Modifications = memo(function Modifications({
       <TextView bold style={styles.heading}>
         Модификации
       </TextView>
-      <View style={!isExpanded && styles.clipped}>
-        <View onLayout={handleContentLayout}>
+      <View style={!isExpanded && styles.clipped} {...testProperties('modificationsAxes')}>
+        <View onLayout={handleContentLayout} {...testProperties('modificationsContent')}>
           {modifications.map((modification, index) => (
             <Modification
               key={`${modification.name}-${index}`}
