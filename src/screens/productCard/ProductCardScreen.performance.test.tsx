@@ -1,7 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
+import { DEFAULT_CITY } from '@/data/location/cities';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import {
+  deliveryComposerRepository,
+  deliveryRepository,
+  locationsRepository,
+  servicesRepository,
+} from '@/data/repositories/registry';
+import { pickupPointFixture } from '@/mock/fixtures/delivery/pickupPointFixture';
+import {
+  DELIVERY_DETAILS_PRODUCT_CODE,
+  deliveryDetailsFixture,
+} from '@/mock/fixtures/deliveryComposer/deliveryDetailsFixture';
+import { productCardServicesFixture } from '@/mock/fixtures/services/productCardServicesFixture';
 
 import { IN_STOCK_PRODUCT, renderCard, stubCardCalls } from './testing/productCardTestKit';
 
@@ -38,12 +51,36 @@ jest.mock('./components/ProductCardHeader', () =>
 );
 jest.mock('./advantages/Advantages', () => mockCounted('./advantages/Advantages', 'Advantages'));
 jest.mock('./priceBlock/PriceBlock', () => mockCounted('./priceBlock/PriceBlock', 'PriceBlock'));
+jest.mock('./modifications/Modifications', () =>
+  mockCounted('./modifications/Modifications', 'Modifications'),
+);
+jest.mock('./delivery/DeliveryDetails', () => mockCounted('./delivery/DeliveryDetails', 'DeliveryDetails'));
+jest.mock('./services/ProductServices', () => mockCounted('./services/ProductServices', 'ProductServices'));
 
 afterEach(() => jest.restoreAllMocks());
 
-const BLOCKS = ['ReviewAndQuestions', 'ProductParameters', 'ProductCardHeader', 'Advantages'];
+const BLOCKS = [
+  'ReviewAndQuestions',
+  'ProductParameters',
+  'ProductCardHeader',
+  'Advantages',
+  'Modifications',
+  'DeliveryDetails',
+  'ProductServices',
+];
 const drawings = () => Object.fromEntries(BLOCKS.map((name) => [name, mockDrawings[name] ?? 0]));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** A delivery answer with every way, its nearest city, and the mock's two services, so those blocks draw. */
+function stubDeliveryAndServices() {
+  const entries = deliveryDetailsFixture.delivery_details[DELIVERY_DETAILS_PRODUCT_CODE];
+  jest
+    .spyOn(deliveryComposerRepository, 'deliveryDetails')
+    .mockResolvedValue({ deliveryDetails: [...entries], unavailabilityReasons: [] } as never);
+  jest.spyOn(deliveryRepository, 'getPickupPointInfo').mockResolvedValue(pickupPointFixture.data as never);
+  jest.spyOn(locationsRepository, 'getCities').mockResolvedValue([DEFAULT_CITY]);
+  jest.spyOn(servicesRepository, 'getProductServices').mockResolvedValue(productCardServicesFixture.data);
+}
 
 const scrollEvent = (y: number) => ({
   nativeEvent: {
@@ -55,6 +92,7 @@ const scrollEvent = (y: number) => ({
 
 it('redraws the screen and its price bar but none of its other blocks on a cart change, and none of them on a scroll down and back', async () => {
   stubCardCalls();
+  stubDeliveryAndServices();
   let screenCommits = 0;
   const onRender = () => void (screenCommits += 1);
   const { queryClient } = renderCard({
@@ -72,6 +110,9 @@ it('redraws the screen and its price bar but none of its other blocks on a cart 
     ProductParameters: expect.any(Number),
     ProductCardHeader: expect.any(Number),
     Advantages: expect.any(Number),
+    Modifications: expect.any(Number),
+    DeliveryDetails: expect.any(Number),
+    ProductServices: expect.any(Number),
   });
   expect(Object.values(before).every((count) => count > 0)).toBe(true);
 
@@ -84,7 +125,10 @@ it('redraws the screen and its price bar but none of its other blocks on a cart 
     queryClient.setQueryData(CartQueryKeys.cartInfo(), {
       count: 1,
       counts: { cart: 1, eCart: 0, sum: 10 },
-      items: [{ id: 'row', entityId: IN_STOCK_PRODUCT.code, count: 10, type: 'product' }],
+      items: [
+        { id: 'row', entityId: IN_STOCK_PRODUCT.code, count: 10, type: 'product' },
+        { id: 'other', entityId: 123, count: 2, type: 'product' },
+      ],
     }),
   );
   await settle();
