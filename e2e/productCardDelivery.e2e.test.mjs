@@ -1,0 +1,93 @@
+// The product card's variants, delivery terms and extra services on the mock backend: the chips switch the
+// card between the in-stock and the out-of-stock product, the delivery block names the cities, the services
+// block and the services screen, and the services block gone at a server error.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const IN_STOCK_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const PRODUCT_CODE = 6088597;
+const SERVICES_KEY = ['services', 'productServices', { products: [PRODUCT_CODE] }];
+
+/** The element's text with no-break spaces read as blanks. */
+const textOf = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
+
+/** The scroll offset of the card's scroll view (its own element or the scrolling one inside it). */
+const cardScrollTop = () => {
+  const view = document.querySelector('[data-testid="productCardScroll"]');
+  const scroller = [view, ...view.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+  );
+  return scroller ? scroller.scrollTop : 0;
+};
+
+test('the delivery block names the cities; the variant chips switch the card to the out-of-stock product and back to the top; the services screen opens on its category', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  const delivery = byTestId(page, 'DeliveryDetails');
+  await delivery.waitFor();
+  await expectText(page, 'deliveryDetailsCity', 'по Минску');
+  await expectText(page, 'pickupCity', 'в Минске');
+  assert.match(await textOf(byTestId(page, 'deliveryCourier')), /^Курьером\n7 марта, вт – 7,00 р\./);
+  assert.match(await textOf(byTestId(page, 'deliveryPickup')), /бесплатно/);
+  assert.match(await textOf(byTestId(page, 'deliveryInterval')), /30-минутный интервал времени/);
+
+  const services = byTestId(page, 'productCardServices');
+  const servicesText = await textOf(services);
+  assert.match(servicesText, /Установка и подключение\n40,00 р\.\*/);
+  assert.match(servicesText, /Дополнительная гарантия 1 год\n22,00 р\.\*/);
+  assert.match(servicesText, /\*Итоговая стоимость может измениться/);
+  assert.equal(await byTestId(page, 'productCardServicesAll').count(), 0);
+
+  // The first chip is the out-of-stock variant: no delivery block there.
+  await page.getByText('Графитовый серый', { exact: true }).click();
+  await expectText(page, 'productStatusText', 'Нет в наличии');
+  assert.equal(await delivery.count(), 0);
+  assert.equal(await byTestId(page, 'productCardServices').count(), 1);
+
+  // Down to the chips, then the fourth one: the in-stock card again, from the cache, at its top.
+  const fourth = page.getByText('Полночный чёрный', { exact: true });
+  await fourth.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForFunction(`(${cardScrollTop})() > 0`);
+  await fourth.click();
+  await expectText(page, 'productStatusText', 'В наличии');
+  await delivery.waitFor();
+  await page.waitForFunction(`(${cardScrollTop})() === 0`);
+
+  await page.evaluate(
+    (code) =>
+      window.__tarlin.navigationService.navigate('productServices', {
+        productCode: code,
+        activeServiceCategoryId: '2',
+        analyticsPayload: { openedFrom: 'Подробнее' },
+      }),
+    PRODUCT_CODE,
+  );
+  const screen = byTestId(page, 'productServicesScreen');
+  await screen.waitFor();
+  assert.match(await textOf(screen), /Дополнительные услуги/);
+  assert.match(
+    await textOf(byTestId(page, 'serviceListItem')),
+    /^Дополнительная гарантия 1 год\ndescription2\n\*Итоговая/,
+  );
+  await byTestId(page, 'pageViewTab-0').click();
+  await screen.getByText('Установка и подключение', { exact: true }).waitFor();
+  assert.match(await textOf(byTestId(page, 'serviceList')), /Мастер установит технику/);
+
+  await screen.getByTestId('closeBtn').click();
+  await screen.waitFor({ state: 'detached' });
+  await delivery.waitFor();
+});
+
+test('with the services route at 500 the card has no services block and no message', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, { init: mockRoutesAtStart({ productCardServices: 500 }) });
+  await byTestId(page, 'DeliveryDetails').waitFor();
+  await page.waitForFunction(
+    (key) => window.__tarlin.queryClient.getQueryState(key)?.status === 'error',
+    SERVICES_KEY,
+  );
+  assert.equal(await byTestId(page, 'productCardServices').count(), 0);
+  assert.equal(await byTestId(page, 'snackbarMessage').count(), 0);
+});
