@@ -39,12 +39,10 @@ const answerWith = (...entries: DeliveryDetailsEntry[]) => ({
 function stubDelivery(...entries: DeliveryDetailsEntry[]) {
   stubCardCalls();
   jest.spyOn(deliveryComposerRepository, 'deliveryDetails').mockResolvedValue(answerWith(...entries));
-  jest
-    .spyOn(deliveryRepository, 'getPickupPointInfo')
-    .mockResolvedValue({
-      id: '2',
-      attributes: { city_id: String(DEFAULT_CITY.id) },
-    } as unknown as PickupPointInfo);
+  jest.spyOn(deliveryRepository, 'getPickupPointInfo').mockResolvedValue({
+    id: '2',
+    attributes: { city_id: String(DEFAULT_CITY.id) },
+  } as unknown as PickupPointInfo);
   jest.spyOn(locationsRepository, 'getCities').mockResolvedValue([DEFAULT_CITY]);
 }
 
