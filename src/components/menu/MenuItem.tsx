@@ -18,6 +18,8 @@ export type MenuItemProps = Omit<PressableViewProps, 'style' | 'children'> & {
   /** An icon component drawn at the left, or a ready element. */
   icon?: IconComponent | ReactElement;
   renderLeft?: () => ReactNode;
+  /** The frame of the left element (its gap to the title). */
+  leftStyle?: StyleProp<ViewStyle>;
   /** Drawn after the title, before the arrow. */
   renderRight?: () => ReactNode;
   withArrow?: boolean;
@@ -56,6 +58,7 @@ export function MenuItem({
   titleStyle,
   icon,
   renderLeft,
+  leftStyle,
   renderRight,
   withArrow = true,
   withBorder = true,
@@ -85,7 +88,7 @@ export function MenuItem({
       style={[styles.row, withBorder && styles.bordered, style]}
       {...pressableProps}
     >
-      {left != null && left !== false && <View style={styles.left}>{left}</View>}
+      {left != null && left !== false && <View style={[styles.left, leftStyle]}>{left}</View>}
       {typeof title === 'string' || typeof title === 'number' ? (
         <TextView
           {...testProperties(`${title}-menuItemLabel`)}

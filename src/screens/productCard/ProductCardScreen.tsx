@@ -57,10 +57,12 @@ import { formatProductToAnalyticsItem, formatProductToViewItem, getFromListName 
 import { getLabels } from './productLabels';
 import { PriceBlock } from './priceBlock/PriceBlock';
 import { getProductPageUrl, MODIFICATIONS_BLOCK_OFFSET, VIEWED_PRODUCT_HEIGHT } from './productRecord';
+import { CardProductLists } from './related/CardProductLists';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
 import { useProductCardData } from './useProductCardData';
+import { useCardListSections } from './useIsSectionVisible';
 
 const SCROLL_EVENT_THROTTLE = 32;
 const NO_LABELS: never[] = [];
@@ -260,10 +262,20 @@ export function ProductCardScreen() {
   });
   const priceBlockAbTestPayload = useMemo(() => ({ relatedProductsData: abTestPayload }), [abTestPayload]);
 
+  const sections = useCardListSections();
+  const { handleScrollEndDrag: trackSectionsOnDrag, handleMomentumScrollEnd: trackSectionsOnMomentum } =
+    sections;
   const handleScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      trackSectionsOnDrag(event.nativeEvent.contentOffset.y);
+      setIsViewedListVisible(isViewedListReached(event.nativeEvent));
+    },
+    [trackSectionsOnDrag],
+  );
+  const handleMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIsViewedListVisible(isViewedListReached(event.nativeEvent)),
-    [],
+      trackSectionsOnMomentum(event.nativeEvent.contentOffset.y),
+    [trackSectionsOnMomentum],
   );
   const handleAddedToViewed = useCallback(() => setIsViewedAllowed(true), []);
 
@@ -332,6 +344,7 @@ export function ProductCardScreen() {
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             onScroll={handleShadowScroll}
             onScrollEndDrag={handleScrollEndDrag}
+            onMomentumScrollEnd={handleMomentumScrollEnd}
             {...testProperties('productCardScroll')}
           >
             {!reviews.isError && (
@@ -387,6 +400,14 @@ export function ProductCardScreen() {
                 producer={record.producer}
                 productLink={link}
                 suppliers={record.suppliers}
+              />
+              <CardProductLists
+                record={record}
+                recommendations={data.recommendations.productRecommendationsData}
+                relatedProducts={data.related.relatedProducts}
+                isAbTestRelatedProductEnabled={data.related.isAbTestRelatedProductEnabled}
+                priceFilter={data.related.priceFilter}
+                sections={sections}
               />
               <ViewedProductsList
                 actionButtonColor="blue"

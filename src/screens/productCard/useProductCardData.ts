@@ -34,6 +34,7 @@ import {
   getProductType,
   SNACKBAR_OFFSET_FOR_ADD_TO_CART,
 } from './productRecord';
+import { useRelatedProducts } from './related/relatedProductsQueries';
 
 /**
  * Every query of the card for the current alias, what the card derives from them, what its readiness reads
@@ -97,6 +98,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
     [isAvailable, bonuses.data, record?.prices, record?.status, reviewBonuses],
   );
 
+  const related = useRelatedProducts({ fullProduct: record, userCityId: cityId });
   const recommendations = useProductRecommendations({ cityId, fullProduct: record });
   const inCartInfo = useInCartInfo({ enabled: isAvailable, productCode: code });
 
@@ -136,6 +138,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
     pickupPoints.refetch,
     bonuses.refetch,
     services.refetch,
+    ...related.refetchFunctions,
     ...recommendations.productRecommendationsRefetchFunctions,
   ];
 
@@ -153,6 +156,7 @@ export function useProductCardData({ alias, isViewedAllowed }: { alias: string; 
     pickupPoints,
     bonusInfo,
     recommendations,
+    related,
     inCartInfo,
     delivery: { courierDetails, intervalDetails, pickupDetails, deliveryDays },
     /** For the city choice of the delivery block: the city before and after the choice. */

@@ -153,7 +153,10 @@ export const RelatedProducts = memo(function RelatedProducts({
 
 /** "view_category_brand_list" each time the section turns visible, and when the flag changes while it is. */
 function useSectionShownEvent(isSectionVisible: boolean, isAbTestRelatedProductEnabled: boolean) {
-  const last = useRef<{ visible: boolean; flag: boolean }>({ visible: false, flag: isAbTestRelatedProductEnabled });
+  const last = useRef<{ visible: boolean; flag: boolean }>({
+    visible: false,
+    flag: isAbTestRelatedProductEnabled,
+  });
   useEffect(() => {
     const previous = last.current;
     last.current = { visible: isSectionVisible, flag: isAbTestRelatedProductEnabled };

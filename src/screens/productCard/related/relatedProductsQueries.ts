@@ -3,8 +3,14 @@ import { useMemo } from 'react';
 import { useAddMonthlyPaymentToProducts } from '@/data/hooks/monthlyPayments';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import type { FullProduct, ProductPrices } from '@/data/productCard/productTypes';
-import { getMonthlyPayParams, getProductsWithDeliveryDays } from '@/data/productListings/productListingsProducts';
-import type { ProductListingsPage, ProductListingsProduct } from '@/data/productListings/productListingsTypes';
+import {
+  getMonthlyPayParams,
+  getProductsWithDeliveryDays,
+} from '@/data/productListings/productListingsProducts';
+import type {
+  ProductListingsPage,
+  ProductListingsProduct,
+} from '@/data/productListings/productListingsTypes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { ProductListingsQueryKeys } from '@/data/queryKeys/ProductListingsQueryKeys';
 import { AB_TESTING_DEFAULT_FLAG_VALUE, AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';

@@ -13,6 +13,7 @@ import {
   deliveryRepository,
   partlyPayRepository,
   productCardRepository,
+  productListingsRepository,
   productReviewsRepository,
   recommendationsComposerRepository,
   servicesRepository,
@@ -24,6 +25,7 @@ import {
   type TestStore,
 } from '@/data/testing/dataTestKit';
 import { inStockProductDocument } from '@/mock/fixtures/productCard/fullProductFixtures';
+import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
@@ -117,6 +119,9 @@ export function stubCardCalls({
     .spyOn(recommendationsComposerRepository, 'getProductRecommendations')
     .mockResolvedValue({ data: [], meta: {} });
   jest.spyOn(servicesRepository, 'getProductServices').mockResolvedValue([]);
+  jest
+    .spyOn(productListingsRepository, 'getProducts')
+    .mockResolvedValue({ data: [], meta: { total: 0, url: '' } } as never);
   jest.spyOn(deliveryRepository, 'getPickupPoints').mockResolvedValue([]);
   jest.spyOn(bonusRepository, 'calcReceivedBonuses').mockResolvedValue({ bonuses: '0' });
   jest
@@ -134,12 +139,17 @@ export function renderCard({
   store = createTestStore(),
   queryClient = createTestQueryClient(),
   wrapScreen = (Screen) => <Screen />,
+  openLink = jest.fn<ReturnType<LinkingNavigateHandler>, Parameters<LinkingNavigateHandler>>(() =>
+    Promise.resolve(),
+  ),
 }: {
   productUrl?: string;
   store?: TestStore;
   queryClient?: ReturnType<typeof createTestQueryClient>;
   /** Draws the screen inside what the test needs around it (a profiler). */
   wrapScreen?: (Screen: ComponentType) => ReactNode;
+  /** The link handler the navigators would provide. */
+  openLink?: LinkingNavigateHandler;
 } = {}) {
   const cardNavigation = createCardNavigation();
   const { HeaderHost } = cardNavigation;
@@ -153,8 +163,10 @@ export function renderCard({
       <ThemeWrapper>
         <NavigationContext.Provider value={navigation}>
           <NavigationRouteContext.Provider value={route}>
-            <HeaderHost />
-            {wrapScreen(ProductCardScreen)}
+            <LinkingNavigateContext.Provider value={openLink}>
+              <HeaderHost />
+              {wrapScreen(ProductCardScreen)}
+            </LinkingNavigateContext.Provider>
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       </ThemeWrapper>
