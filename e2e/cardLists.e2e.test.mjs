@@ -1,0 +1,62 @@
+// The product lists of the card on the mock backend: the recommendations with a tile that opens its card,
+// the links to the product's categories, and the related products; without recommendations, no strip.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const IN_STOCK_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const FIRST_RECOMMENDATION = {
+  name: 'Антифриз Ламберт G12 красный, 5 л',
+  link: '/antifreeze/lambert_g12_red_5l.html',
+};
+
+const currentRoute = (page) =>
+  page.evaluate(() => {
+    const route = window.__tarlin.navigationService.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  });
+
+test('the in-stock card shows its recommendations, other-products links and related products; a recommendation opens its card', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  const recommendations = byTestId(page, 'productRecommendationsList');
+  await recommendations.scrollIntoViewIfNeeded();
+  const title = page.getByText('Рекомендуем', { exact: true });
+  const titleBox = await title.boundingBox();
+  const listBox = await recommendations.boundingBox();
+  assert.ok(titleBox && listBox && titleBox.y + titleBox.height <= listBox.y, 'the title stands over the list');
+
+  const otherProducts = byTestId(page, 'otherProducts');
+  await otherProducts.scrollIntoViewIfNeeded();
+  assert.deepEqual(await otherProducts.getByTestId(/-menuItemLabel$/).allInnerTexts(), [
+    'Смартфоны',
+    'Телефоны и связь',
+    'Электроника',
+  ]);
+  assert.equal(await otherProducts.getByTestId('otherProductsImage').count(), 0);
+
+  const related = byTestId(page, 'relatedProductsList');
+  await related.scrollIntoViewIfNeeded();
+  assert.ok((await related.getByTestId(/-relatedProductItem$/).count()) > 0);
+
+  const firstTile = recommendations.getByTestId('productItem').first();
+  await recommendations.scrollIntoViewIfNeeded();
+  await firstTile.getByText(FIRST_RECOMMENDATION.name).click();
+  await page.waitForFunction(
+    (link) => window.__tarlin.navigationService.getCurrentRoute()?.params?.productUrl === link,
+    FIRST_RECOMMENDATION.link,
+  );
+  const route = await currentRoute(page);
+  assert.match(route.name, /_productCard$/);
+  assert.equal(route.params.fromListName, 'Product Recommendations');
+});
+
+test('with the recommendations at 500 the card shows no "Рекомендуем"', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, { init: mockRoutesAtStart({ productRecommendations: 500 }) });
+  const otherProducts = byTestId(page, 'otherProducts');
+  await otherProducts.scrollIntoViewIfNeeded();
+  assert.equal(await page.getByText('Рекомендуем', { exact: true }).count(), 0);
+  assert.equal(await byTestId(page, 'productRecommendationsList').count(), 0);
+});
