@@ -26,7 +26,10 @@ test('the in-stock card shows its recommendations, other-products links and rela
   const title = page.getByText('Рекомендуем', { exact: true });
   const titleBox = await title.boundingBox();
   const listBox = await recommendations.boundingBox();
-  assert.ok(titleBox && listBox && titleBox.y + titleBox.height <= listBox.y, 'the title stands over the list');
+  assert.ok(
+    titleBox && listBox && titleBox.y + titleBox.height <= listBox.y,
+    'the title stands over the list',
+  );
 
   const otherProducts = byTestId(page, 'otherProducts');
   await otherProducts.scrollIntoViewIfNeeded();
