@@ -39,6 +39,10 @@ const related = Array.from(
       multiple: 1,
       discountTypes: [],
       producer: { id: 'a', name: 'Arktida' },
+      id: index,
+      promoDiscount: 0,
+      rating: 4,
+      hasPresents: false,
     }) as RelatedProduct,
 );
 const recommended = Array.from(
