@@ -19,6 +19,10 @@ const setRoutes = (page, routes) =>
 /** The element's text with no-break spaces read as blanks. */
 const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).replace(/\u00a0/g, ' ');
 
+// The card's own name: the screens beneath and the tiles of the card's lists carry the same test id, the
+// tiles below the name.
+const cardName = (page) => byTestId(byTestId(page, 'productCardScreen'), 'productName').first();
+
 const openCard = (page, productUrl) =>
   page.evaluate(
     (url) => window.__tarlin.navigationService.openSharedRoute('productCard', { productUrl: url }),
@@ -27,7 +31,7 @@ const openCard = (page, productUrl) =>
 
 test('a product page opened from outside shows the card; the test alias shows it out of stock', async () => {
   const page = await ctx.open(IN_STOCK_PATH);
-  await byTestId(byTestId(page, 'productCardScreen'), 'productName').waitFor();
+  await cardName(page).waitFor();
   assert.equal(await textOf(page, 'productLabel-0'), 'Скидка 10% (27,90 р.)');
   assert.equal(await textOf(page, 'productLabel-1'), 'Гарантия 1 год');
   assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
@@ -76,7 +80,7 @@ test('a guest writing the first review signs in; a failed check then closes the 
 
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
   await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(byTestId(page, 'productCardScreen'), 'productName').isVisible(), true);
+  assert.equal(await cardName(page).isVisible(), true);
   await devHandle(page);
   assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
 });
