@@ -24,7 +24,7 @@ const cardScrollTop = () => {
   return scroller ? scroller.scrollTop : 0;
 };
 
-test('the delivery block names the cities; the variant chips switch the card to the out-of-stock product and back to the top; the services screen opens on its category', async () => {
+test('the delivery block names the cities; the variant chips switch the card to the out-of-stock product and back to the top; a cut service opens the services screen on its category', async () => {
   const page = await ctx.open(IN_STOCK_PATH);
   const delivery = byTestId(page, 'DeliveryDetails');
   await delivery.waitFor();
@@ -56,15 +56,14 @@ test('the delivery block names the cities; the variant chips switch the card to 
   await delivery.waitFor();
   await page.waitForFunction(`(${cardScrollTop})() === 0`);
 
-  await page.evaluate(
-    (code) =>
-      window.__tarlin.navigationService.navigate('productServices', {
-        productCode: code,
-        activeServiceCategoryId: '2',
-        analyticsPayload: { openedFrom: 'Подробнее' },
-      }),
-    PRODUCT_CODE,
-  );
+  // A name too long for two lines cuts the item; its "Подробнее" opens the screen on the item's category.
+  await page.evaluate((key) => {
+    const { queryClient } = window.__tarlin;
+    const [first, second] = queryClient.getQueryData(key);
+    const name = `${second.name}: ремонт и замена в любом сервисном центре страны без доплат и очередей`;
+    queryClient.setQueryData(key, [first, { ...second, name }]);
+  }, SERVICES_KEY);
+  await byTestId(page, 'productCardServiceMore').click();
   const screen = byTestId(page, 'productServicesScreen');
   await screen.waitFor();
   assert.match(await textOf(screen), /Дополнительные услуги/);
