@@ -1,6 +1,8 @@
 // The product lists of the card on the mock backend: the recommendations with a tile that opens its card,
 // the links to the product's categories, and the related products; without recommendations, no strip.
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { byTestId, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
@@ -62,4 +64,23 @@ test('with the recommendations at 500 the card shows no "Рекомендуем"
   await otherProducts.scrollIntoViewIfNeeded();
   assert.equal(await page.getByText('Рекомендуем', { exact: true }).count(), 0);
   assert.equal(await byTestId(page, 'productRecommendationsList').count(), 0);
+});
+
+test('the furniture miniatures stay out of the scripts that start the app', () => {
+  const dist = process.env.DIST ?? 'dist';
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/(?:src|href)="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(
+    ([, path]) => path,
+  );
+  assert.ok(startScripts.length > 0);
+  const mentionsMiniatures = (text) => text.includes('furniture-removebg') || text.includes('m_baby_chests_');
+  for (const path of startScripts) {
+    assert.equal(mentionsMiniatures(readFileSync(join(dist, path), 'utf8')), false, path);
+  }
+  // They do ship, in a script fetched on demand.
+  const scripts = join(dist, '_expo/static/js/web');
+  const holders = readdirSync(scripts).filter((name) =>
+    mentionsMiniatures(readFileSync(join(scripts, name), 'utf8')),
+  );
+  assert.ok(holders.length > 0);
 });
