@@ -1,11 +1,12 @@
 // The product lists of the card on the mock backend: the recommendations with a tile that opens its card,
-// the links to the product's categories, and the related products; without recommendations, no strip.
+// the links to the product's categories (with their pictures for furniture under the miniatures
+// experiment), and the related products; without recommendations, no strip; the miniatures off the start.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { byTestId, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -14,6 +15,12 @@ const FIRST_RECOMMENDATION = {
   name: 'Антифриз Ламберт G12 красный, 5 л',
   link: '/antifreeze/lambert_g12_red_5l.html',
 };
+
+const openCard = (page, productUrl) =>
+  page.evaluate(
+    (url) => window.__tarlin.navigationService.openSharedRoute('productCard', { productUrl: url }),
+    productUrl,
+  );
 
 const currentRoute = (page) =>
   page.evaluate(() => {
@@ -64,6 +71,38 @@ test('with the recommendations at 500 the card shows no "Рекомендуем"
   await otherProducts.scrollIntoViewIfNeeded();
   assert.equal(await page.getByText('Рекомендуем', { exact: true }).count(), 0);
   assert.equal(await byTestId(page, 'productRecommendationsList').count(), 0);
+});
+
+test('a furniture card under the miniatures experiment shows a picture beside each category link', async () => {
+  const page = await ctx.open('/');
+  await devHandle(page);
+  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
+  // The variant the experiment would deliver, kept for the session.
+  await page.evaluate(() => {
+    const key = ['ABTestFlag', 'TEST_FURNITURE_MINI_IMAGES'];
+    window.__tarlin.queryClient.setQueryDefaults(key, { staleTime: Infinity });
+    window.__tarlin.queryClient.setQueryData(key, 'with_images');
+  });
+  await openCard(page, '/office_chairs/kreslo_ofisnoe_mock.html');
+  const otherProducts = byTestId(page, 'otherProducts');
+  await otherProducts.scrollIntoViewIfNeeded();
+  assert.deepEqual(await otherProducts.getByTestId(/-menuItemLabel$/).allInnerTexts(), [
+    'Офисная мебель Кресла',
+    'Офисная мебель',
+    'Мебель для работы',
+    'Мебель',
+  ]);
+  const pictures = otherProducts.locator('img');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="otherProducts"] img').length === 4,
+  );
+  for (const picture of await pictures.all()) {
+    await page.waitForFunction(
+      (image) => image.complete && image.naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+  }
+  assert.equal(await otherProducts.getByTestId('otherProductsImage-noImage').count(), 0);
 });
 
 test('the furniture miniatures stay out of the scripts that start the app', () => {

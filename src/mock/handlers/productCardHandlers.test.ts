@@ -4,6 +4,7 @@ import {
   inStockProductDocument,
   OUT_OF_STOCK_TEST_ALIAS,
 } from '../fixtures/productCard/fullProductFixtures';
+import { FURNITURE_TEST_ALIAS } from '../fixtures/productCard/furnitureProductFixtures';
 import { routesConfigurator, statuses } from '../routesConfigurator';
 import { withMockTestServer } from '../testing/mockTestServer';
 
@@ -19,6 +20,18 @@ const colorName = (document: Document) =>
     ?.value;
 
 describe('full product route', () => {
+  it('gives the furniture alias a product four levels deep in the furniture catalogue', async () => {
+    const { data } = await full(FURNITURE_TEST_ALIAS);
+    expect(data.data.link).toBe(`/office_chairs/${FURNITURE_TEST_ALIAS}.html`);
+    expect(data.data.breadcrumbs.map((entry: { link: string }) => entry.link)).toEqual([
+      '/',
+      '/furniture/',
+      '/workplace_furniture/',
+      '/office_furniture/',
+      '/office_chairs/',
+    ]);
+  });
+
   it('gives the test alias the out-of-stock document, whose first chip leads back to it', async () => {
     const { status, data } = await full(OUT_OF_STOCK_TEST_ALIAS);
     expect(status).toBe(200);
