@@ -46,9 +46,13 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
   /**
    * A fresh browser context (empty storage) with one page at `path`; `init` ({ script, arg }) runs in the
    * page before any of its own scripts. The app's Black Friday clock is pinned outside the campaign unless
-   * `blackFridayTime` (a Date, a date text or milliseconds) gives the time it should read.
+   * `blackFridayTime` (a Date, a date text or milliseconds) gives the time it should read. `cpuSlowdown`
+   * (a factor) slows the page's processor from its first script on, as a phone's would be.
    */
-  ctx.open = async (path = '/', { viewport = { width: 390, height: 844 }, init, blackFridayTime } = {}) => {
+  ctx.open = async (
+    path = '/',
+    { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown } = {},
+  ) => {
     const context = await ctx.browser.newContext({ viewport });
     if (init) await context.addInitScript(init.script, init.arg);
     // After the test's own script, so that it wraps whatever that one made of the handle.
@@ -60,6 +64,10 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
       if (m.type() === 'error') ctx.errors.push(`console: ${m.text()}`);
     });
     ctx.page = page;
+    if (cpuSlowdown) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(ctx.url + path);
     return page;
   };
