@@ -122,6 +122,41 @@ function keptOutOfStart(plan, entryPath) {
   return [...found].map(([name, chain]) => ({ name, chain: chain.map(relative) }));
 }
 
+const DEFINE_CALL = '__d(function';
+
+/**
+ * A module whose factory is wrapped in parentheses, `__d((function(...){...}))`: the browser then compiles
+ * the factory while it streams the script, instead of on the page's thread the first time the module runs.
+ * The source map's segments after each inserted parenthesis move with it. Other outputs are kept as they are.
+ */
+function withEagerFactory(module) {
+  const output = module.output.map((entry) => {
+    const { code, map } = entry.data;
+    if (!entry.type.startsWith('js/module') || !code.startsWith(DEFINE_CALL)) return entry;
+    // The call's closing parenthesis is the last one (the module's id and dependencies go before it later).
+    const close = code.lastIndexOf(')');
+    const open = '__d('.length;
+    const before = code.slice(0, close);
+    const closeLine = before.split('\n').length;
+    const closeColumn = close - (before.lastIndexOf('\n') + 1);
+    const shift = ([line, column, ...rest]) => {
+      let moved = column;
+      if (line === 1 && column >= open) moved += 1;
+      if (line === closeLine && column >= closeColumn) moved += 1;
+      return [line, moved, ...rest];
+    };
+    return {
+      ...entry,
+      data: {
+        ...entry.data,
+        code: `${code.slice(0, open)}(${code.slice(open, close)})${code.slice(close)}`,
+        map: Array.isArray(map) ? map.map(shift) : map,
+      },
+    };
+  });
+  return { ...module, output };
+}
+
 /** A script of the plan: its on-demand imports resolve to every script they need. */
 class WebChunk extends serializeChunks.Chunk {
   plan = null;
@@ -195,7 +230,14 @@ function createWebChunkSerializer(expoGraphToSerialAssets, { preload = [] } = {}
           "(README, 'The start-up download').",
       );
     }
-    const modulesOf = (paths) => new Set([...paths].map((modulePath) => graph.dependencies.get(modulePath)));
+    const scriptModules = new Map();
+    const scriptModule = (modulePath) => {
+      if (!scriptModules.has(modulePath)) {
+        scriptModules.set(modulePath, withEagerFactory(graph.dependencies.get(modulePath)));
+      }
+      return scriptModules.get(modulePath);
+    };
+    const modulesOf = (paths) => new Set([...paths].map(scriptModule));
     const entryChunk = new WebChunk(entryFile, modulesOf([entryFile]), graph, options, false, false, true);
     entryChunk.deps = modulesOf(plan.entry);
     for (const module of preModules) entryChunk.preModules.add(module);
@@ -286,4 +328,4 @@ function withWebChunks(config, options) {
   return config;
 }
 
-module.exports = { KEPT_OUT_OF_START, planWebChunks, keptOutOfStart, withWebChunks };
+module.exports = { KEPT_OUT_OF_START, planWebChunks, keptOutOfStart, withEagerFactory, withWebChunks };

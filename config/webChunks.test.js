@@ -1,4 +1,4 @@
-const { keptOutOfStart, planWebChunks } = require('./webChunks');
+const { keptOutOfStart, planWebChunks, withEagerFactory } = require('./webChunks');
 
 const ROOT = '/app';
 
@@ -125,5 +125,74 @@ describe('keptOutOfStart', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('withEagerFactory', () => {
+  const moduleWith = (type, code, map) => ({ path: `${ROOT}/m.js`, output: [{ type, data: { code, map } }] });
+  /** The factory a module's code gives `__d`, with the id the bundle adds before the call's last parenthesis. */
+  const factoryOf = (code) => {
+    let factory;
+    const close = code.lastIndexOf(')');
+    new Function('__d', `${code.slice(0, close)},7${code.slice(close)}`)((fn, id) => {
+      factory = id === 7 ? fn : null;
+    });
+    return factory;
+  };
+
+  it.each([
+    {
+      name: 'one line',
+      code: '__d(function(g,r,i,a,m,e){e.x=1});',
+      map: [
+        [1, 0],
+        [1, 4, 1, 0],
+        [1, 30, 2, 0],
+        [1, 32, 3, 0],
+      ],
+      eager: '__d((function(g,r,i,a,m,e){e.x=1}));',
+      shifted: [
+        [1, 0],
+        [1, 5, 1, 0],
+        [1, 31, 2, 0],
+        [1, 34, 3, 0],
+      ],
+    },
+    {
+      name: 'several lines',
+      code: '__d(function(g,r,i,a,m,e){\ne.x=1\n});',
+      map: [
+        [1, 4, 1, 0, 'f'],
+        [2, 0, 2, 0],
+        [3, 0, 3, 0],
+        [3, 1, 3, 1],
+      ],
+      eager: '__d((function(g,r,i,a,m,e){\ne.x=1\n}));',
+      shifted: [
+        [1, 5, 1, 0, 'f'],
+        [2, 0, 2, 0],
+        [3, 0, 3, 0],
+        [3, 2, 3, 1],
+      ],
+    },
+  ])(
+    'wraps the factory in parentheses and moves the map with it ($name)',
+    ({ code, map, eager, shifted }) => {
+      const [output] = withEagerFactory(moduleWith('js/module', code, map)).output;
+      expect(output.data).toEqual({ code: eager, map: shifted });
+      const exports = {};
+      factoryOf(output.data.code)(null, null, null, null, { exports }, exports);
+      expect(exports).toEqual({ x: 1 });
+    },
+  );
+
+  it('keeps scripts and code of another form as they are, and the module it is given', () => {
+    const script = moduleWith('js/script', '__d(function(){});', []);
+    expect(withEagerFactory(script)).toEqual(script);
+    const other = moduleWith('js/module', 'console.log(1);', []);
+    expect(withEagerFactory(other)).toEqual(other);
+    const module = moduleWith('js/module', '__d(function(){});', []);
+    withEagerFactory(module);
+    expect(module.output[0].data.code).toBe('__d(function(){});');
   });
 });
