@@ -1,5 +1,6 @@
 import type { Agreement } from '@/data/auth/agreement';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
+import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
 import type { SortOption } from '@/data/productListings/productListingsTypes';
@@ -279,6 +280,32 @@ export type ProductServicesScreenParams = {
   analyticsPayload?: { openedFrom: string };
 };
 
+/** Route parameters of the goods delivery step. */
+export type CartOrderDeliveryScreenParams =
+  | {
+      /** The cart changed while the buyer signed in: the step says so once. */
+      wasChangedCart?: boolean;
+    }
+  | undefined;
+
+/** Route parameters of the courier delivery screen: the address kind it edits. */
+export type CourierDeliveryScreenParams = { type: CartDeliveryType };
+
+/** Route parameters of the order phone choice. */
+export type CartSelectPhoneScreenParams = {
+  /** The number in display form. */
+  initPhone: string;
+  /** "by" or "ru": only that country's phones are offered. */
+  phoneCountry: string;
+  onSelect: (phone: string) => void;
+};
+
+/** Route parameters of the payment step. */
+export type CartPaymentScreenParams = {
+  /** Resets the kept delivery choice of the delivery step. */
+  onClearDelivery: () => void;
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -296,6 +323,10 @@ export type RouteParams = {
   [RootRoutes.LOGIN]: LoginScreenParams;
   [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
   [RootRoutes.CART_ORDER_AUTH]: CartOrderAuthScreenParams;
+  [RootRoutes.CART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
+  [RootRoutes.COURIER_DELIVERY]: CourierDeliveryScreenParams;
+  [RootRoutes.CART_PAYMENT]: CartPaymentScreenParams;
+  [RootRoutes.CART_SELECT_PHONE]: CartSelectPhoneScreenParams;
   [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;
   [RootRoutes.NOTIFY_PERSONAL_DATA]: NotifyPersonalDataParams;

@@ -62,6 +62,23 @@ export function useIntervalDetailsSelfMutation(
   });
 }
 
+/** The slots of a saved address as the service lists them; none for an answer without a list. */
+export async function requestCourierIntervals(
+  queryClient: QueryClient,
+  { addressId, floor, flat, type = IntervalsType.ADDRESS_ID_COURIER, items }: IntervalDetailsCourierVariables,
+): Promise<DeliveryInterval[] | undefined> {
+  const apartment = readApartment(flat);
+  const answer = await deliveryComposerRepository.intervalDetails({
+    type,
+    payment: 'other',
+    address_id: addressId,
+    ...(floor !== undefined && { floor }),
+    ...(apartment !== undefined && { apartment }),
+    products: productsOf(queryClient, items),
+  });
+  return answer ?? undefined;
+}
+
 /** The slots of a saved address, grouped by day. */
 export function useIntervalDetailsCourierMutation(
   options: MutationOptions<DeliveryIntervalDay[], IntervalDetailsCourierVariables> = {},
@@ -69,17 +86,7 @@ export function useIntervalDetailsCourierMutation(
   const queryClient = useQueryClient();
   return useMutation({
     ...options,
-    mutationFn: async ({ addressId, floor, flat, type = IntervalsType.ADDRESS_ID_COURIER, items }) => {
-      const apartment = readApartment(flat);
-      const answer = await deliveryComposerRepository.intervalDetails({
-        type,
-        payment: 'other',
-        address_id: addressId,
-        ...(floor !== undefined && { floor }),
-        ...(apartment !== undefined && { apartment }),
-        products: productsOf(queryClient, items),
-      });
-      return selectDeliveryIntervals(answer);
-    },
+    mutationFn: async (variables) =>
+      selectDeliveryIntervals(await requestCourierIntervals(queryClient, variables)),
   });
 }

@@ -62,6 +62,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_ORDER_DELIVERY,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/CartOrderDeliveryScreen').then((m) => m.CartOrderDeliveryScreen),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),

@@ -1,0 +1,352 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
+import { useKeyboardState } from '@/components/hooks/useKeyboardState';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
+import { getPhoneCountry } from '@/components/phone/phoneModel';
+import { PhoneInput } from '@/components/phone/PhoneInput';
+import { BottomBlock } from '@/components/price/BottomBlock';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { KEYBOARD_ANIMATION_CONFIG } from '@/components/utils/animations';
+import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
+import { useAccountUserPhonesQuery, useUserAddressesQuery } from '@/data/account/userAccountQueries';
+import { CartDeliveryType } from '@/data/cart/cartEnums';
+import { isSelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
+import type { CartTotalResult } from '@/data/repositories/CartRepository';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import { selectDeliveryInfo, selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
+import { selectCityId } from '@/data/store/selectors/profileSelectors';
+import { resetDelivery, setDeliveryInfo } from '@/data/store/slices/cartSlice';
+import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { CartOrderDeliveryScreenParams } from '@/routes/params';
+import { RootRoutes } from '@/routes/routes';
+import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
+import { useCheckCartTotalMutation } from '@/screens/cart/queries/cartDeliveryQueries';
+import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+import { testProperties } from '@/theme';
+
+import { BOTTOM_BLOCK_HEIGHT } from './checkoutLayout';
+import { DeliveryFields } from './components/DeliveryFields';
+import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
+import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
+import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDeliveryForm';
+import { invalidateCartQueries } from './invalidateCartQueries';
+import { mapDeliveryInfo } from './mapDeliveryInfo';
+import { useCartListQueryOnMount } from './useCartListQueryOnMount';
+
+export const CART_CHANGED_MESSAGE = 'Состав корзины изменился';
+
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
+  title: { ...fonts.size_18, textAlign: 'center' },
+  label: { ...fonts.size_15, marginTop: dw(24), marginBottom: dw(12) },
+  field: { marginTop: dw(16) },
+  fieldBelowError: { marginTop: dw(12) },
+}));
+
+/** The delivery step of the goods cart: the kind, the contact phone and a comment, then on to payment. */
+export function CartOrderDeliveryScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<CartOrderDeliveryScreenParams>();
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector(selectCityId);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const deliveryInfo = useAppSelector(selectDeliveryInfo);
+  const localCartItems = useAppSelector(selectLocalCartItems);
+  const { active } = deliveryInfo;
+  const activeRecord = active ? deliveryInfo[active] : null;
+
+  useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
+  const keyboardState = useKeyboardState();
+  const keyboardHeight = useSharedKeyboardHeight();
+  const liftStyle = useAnimatedStyle(() => ({
+    paddingBottom: IS_IOS ? withTiming(keyboardHeight.value, KEYBOARD_ANIMATION_CONFIG) : 0,
+  }));
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const scrollRef = useRef<ScrollView>(null);
+  const prepaymentRef = useRef<PrepaymentModalRef>(null);
+
+  const [isMapped, setIsMapped] = useState(false);
+  const [isReloading, setIsReloading] = useState(false);
+  const [lastTotals, setLastTotals] = useState<CartTotalResult | null>(null);
+
+  const cartQuery = useCartListQueryOnMount(lastTotals);
+  const cart = cartQuery.data?.data;
+  const delivery = cart?.delivery;
+  const phonesQuery = useAccountUserPhonesQuery({ enabled: isLoggedIn });
+  const phones = isLoggedIn ? phonesQuery.data : undefined;
+  const addressesQuery = useUserAddressesQuery({ enabled: isLoggedIn, filterInvalidAddressesId: true });
+  const pointsCityId = delivery?.city_id || cityId;
+  const pointsQuery = usePickupPointsQuery(pointsCityId);
+
+  // The city check, on the cart's first success (or at once with a cart already cached): a delivery of
+  // another city is dropped, and never mapped later in this visit.
+  const isCartSuccess = cartQuery.isSuccess;
+  const checkedCity = useRef(false);
+  useEffect(() => {
+    if (!isCartSuccess || checkedCity.current) return;
+    checkedCity.current = true;
+    if (delivery?.city_id !== cityId) {
+      dispatch(resetDelivery());
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the cart's first answer, once
+      if (delivery) setIsMapped(true);
+    }
+  }, [isCartSuccess, delivery, cityId, dispatch]);
+
+  // The server's delivery becomes the kept choice once per visit.
+  const isMapping = useRef(false);
+  const arePointsLoaded = pointsQuery.isSuccess;
+  const areAddressesLoaded = !isLoggedIn || addressesQuery.isSuccess;
+  useEffect(() => {
+    if (isMapped || isMapping.current || !checkedCity.current || !delivery) return;
+    if (delivery.city_id !== cityId || !arePointsLoaded || !areAddressesLoaded) return;
+    isMapping.current = true;
+    void mapDeliveryInfo(delivery, pointsQuery.data ?? [], addressesQuery.data ?? []).then((info) => {
+      dispatch(setDeliveryInfo(info));
+      setIsMapped(true);
+    });
+  }, [
+    isMapped,
+    delivery,
+    cityId,
+    arePointsLoaded,
+    areAddressesLoaded,
+    pointsQuery.data,
+    addressesQuery.data,
+    dispatch,
+  ]);
+
+  // The notice of a cart changed at sign-in, once the opening transition has ended.
+  const wasChangedCart = route.params?.wasChangedCart;
+  useEffect(() => {
+    if (!wasChangedCart) return;
+    return navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
+      if (event.data?.closing) return;
+      snackbar.warning({
+        message: CART_CHANGED_MESSAGE,
+        hideOnRouteChange: false,
+        offset: BOTTOM_BLOCK_HEIGHT,
+      });
+      navigation.setParams({ wasChangedCart: false });
+    });
+  }, [navigation, wasChangedCart]);
+
+  // The totals of the chosen kind.
+  const { mutate: checkTotal, isPending: isTotalsLoading } = useCheckCartTotalMutation();
+  const bonusesSpent = cart?.payment?.bonusesSpent;
+  const paymentType = cart?.payment?.type;
+  const promocodes = cart?.promocodes;
+  const totalsCityId = activeRecord?.formValues.cityId || cityId;
+  useEffect(() => {
+    if (!active) return;
+    const selfValues =
+      active === CartDeliveryType.SELF && isSelfDeliveryFormValues(activeRecord?.formValues)
+        ? activeRecord.formValues
+        : null;
+    if (active === CartDeliveryType.SELF && !selfValues) return;
+    checkTotal(
+      {
+        delivery: {
+          cityId: totalsCityId,
+          type: active,
+          ...(selfValues && {
+            pickupPointId: Number(selfValues.pickupPointId),
+            pickupPointType: selfValues.offerSpotType,
+          }),
+        },
+        payment: { payWithBonus: !!bonusesSpent, type: paymentType ?? 'cash' },
+        promoCodes: (promocodes ?? []).map(({ code }) => code),
+      },
+      { onSuccess: (answer) => answer && setLastTotals(answer) },
+    );
+  }, [active, activeRecord, bonusesSpent, paymentType, promocodes, totalsCityId, checkTotal]);
+
+  const onClearDelivery = useCallback(() => dispatch(resetDelivery()), [dispatch]);
+
+  const selfRecord = deliveryInfo.self;
+  const handleSubmitAnalytics = useCallback(
+    (values: DeliveryFormValues) => {
+      const kind = values.deliveryOption ?? '';
+      const isBelpost =
+        kind === CartDeliveryType.SELF &&
+        isSelfDeliveryFormValues(selfRecord?.formValues) &&
+        selfRecord.formValues.offerSpotType === 'belpost';
+      sendShippingInfoEvent({
+        items: cart?.items,
+        promocodes: cart?.promocodes,
+        shippingTier: isBelpost ? 'belpost' : kind,
+        totalValue: cartQuery.totals?.cart.total ?? 0,
+      });
+      const checked = (cart?.items ?? []).filter((row) => row.checked);
+      segmentAnalyticsService.addShippingInfoEvent(shapeCartProductsEventData(checked, localCartItems));
+    },
+    [cart, cartQuery.totals, localCartItems, selfRecord],
+  );
+
+  const refetchCart = cartQuery.refetch;
+  const handleUpdatedDeliveryData = useCallback(async () => {
+    setIsMapped(true);
+    setIsReloading(true);
+    try {
+      await refetchCart();
+    } finally {
+      setIsReloading(false);
+    }
+  }, [refetchCart]);
+
+  const handleShowPrepaymentModal = useCallback((proceed: () => void) => {
+    prepaymentRef.current?.present({
+      onClose: () => {
+        prepaymentRef.current?.close();
+        proceed();
+      },
+    });
+  }, []);
+
+  const initPhone =
+    cartQuery.isFetched && (!isLoggedIn || phonesQuery.isFetched)
+      ? delivery?.contact_phone ||
+        cart?.user?.phone ||
+        phones?.find(({ attributes }) => attributes.primary)?.attributes.phone ||
+        phones?.[0]?.attributes.phone ||
+        undefined
+      : undefined;
+
+  const form = useDeliveryForm({
+    initComment: delivery?.comment,
+    initPhone,
+    onClearDelivery,
+    onShowPrepaymentModal: handleShowPrepaymentModal,
+    onSubmit: handleSubmitAnalytics,
+    onUpdatedDeliveryData: handleUpdatedDeliveryData,
+    phones,
+  });
+  const { errors } = form.formState;
+
+  const countryPhones = (phones ?? []).filter(
+    ({ attributes }) => getPhoneCountry(attributes.phone) === form.phoneCountry,
+  );
+  const isPhonePressable = isLoggedIn && countryPhones.length > 1;
+  const openPhoneChoice = () =>
+    navigation.navigate(RootRoutes.CART_SELECT_PHONE, {
+      initPhone: form.getValues('phone'),
+      phoneCountry: form.phoneCountry,
+      onSelect: form.setPhone,
+    });
+
+  const close = useCallback(() => {
+    navigation.popToTop();
+    dispatch(resetDelivery());
+    void invalidateCartQueries(queryClient);
+  }, [dispatch, navigation, queryClient]);
+
+  // The system back press drops the kept choice and then goes back as usual.
+  useScreenFocusEffect(
+    useCallback(
+      () =>
+        addHardwareBackListener(() => {
+          dispatch(resetDelivery());
+          return false;
+        }),
+      [dispatch],
+    ),
+  );
+
+  const scrollToEnd = () => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+
+  const canShowSnackbar = isMapped || (cartQuery.isSuccess && !delivery);
+  const isBarShown = !IS_ANDROID || keyboardState === 'hide';
+
+  return (
+    <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
+      <ModalHeader onClosePress={close} style={shadowAnimStyle} />
+      <Animated.View style={[styles.scroll, liftStyle]}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          alwaysBounceVertical={false}
+          scrollEventThrottle={50}
+          keyboardShouldPersistTaps="handled"
+          onScroll={handleShadowScroll}
+        >
+          <TextView bold style={styles.title}>
+            Данные для доставки
+          </TextView>
+          <TextView style={styles.label}>Способ доставки</TextView>
+          <DeliveryFields
+            canShowSnackbar={canShowSnackbar}
+            errorMessage={errors.deliveryOption?.message}
+            hasError={!!errors.deliveryOption}
+          />
+          <Controller
+            control={form.control}
+            name="phone"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <PhoneInput
+                label="Телефон для связи"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onFocus={scrollToEnd}
+                initialCountry={form.phoneCountry}
+                onChangeCountry={form.handleChangeCountry}
+                isPressable={isPhonePressable}
+                onPressInput={openPhoneChoice}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
+                testID="contactPhoneInput"
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="comment"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <MultilineInput
+                label="Комментарий"
+                maxLength={2000}
+                value={value}
+                onChangeText={removeEmojiFromStringCallback(onChange)}
+                onBlur={onBlur}
+                onFocus={scrollToEnd}
+                containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
+                testID="commentInput"
+              />
+            )}
+          />
+        </ScrollView>
+      </Animated.View>
+      {isBarShown && (
+        <BottomBlock
+          totalPrice={cartQuery.totalPrice}
+          buttonName="Продолжить"
+          isLoading={form.isLoading || isTotalsLoading || isReloading}
+          onPress={() => void form.handleSubmitPress()}
+        />
+      )}
+      <PrepaymentModal ref={prepaymentRef} prepaymentPrice={cart?.payment?.prepaymentPrice} />
+    </View>
+  );
+}
