@@ -53,7 +53,8 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     path = '/',
     { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown } = {},
   ) => {
-    const context = await ctx.browser.newContext({ viewport });
+    // The app's dates are local ones, read as in Minsk with the Russian locale.
+    const context = await ctx.browser.newContext({ viewport, timezoneId: 'Europe/Minsk', locale: 'ru' });
     if (init) await context.addInitScript(init.script, init.arg);
     // After the test's own script, so that it wraps whatever that one made of the handle.
     await context.addInitScript(pinBlackFridayClockAtStart, toTime(blackFridayTime ?? OUTSIDE_BLACK_FRIDAY));

@@ -10,7 +10,13 @@ export type MockEnvironment = 'development' | 'test';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-export type RecordedMockRequest = { method: string; url: string; requestHeaders: Record<string, string> };
+export type RecordedMockRequest = {
+  method: string;
+  url: string;
+  requestHeaders: Record<string, string>;
+  /** The body as sent, where there was one. */
+  requestBody?: string;
+};
 
 /**
  * Latency of every answer in development bundles, so that loading states can be seen; exported bundles
@@ -24,8 +30,16 @@ let server: Server | null = null;
 
 const recentRequests: RecordedMockRequest[] = [];
 
-function record(method: string, request: { url: string; requestHeaders: Record<string, string> }): void {
-  recentRequests.push({ method, url: request.url, requestHeaders: { ...request.requestHeaders } });
+function record(
+  method: string,
+  request: { url: string; requestHeaders: Record<string, string>; requestBody?: unknown },
+): void {
+  recentRequests.push({
+    method,
+    url: request.url,
+    requestHeaders: { ...request.requestHeaders },
+    ...(typeof request.requestBody === 'string' && { requestBody: request.requestBody }),
+  });
   if (recentRequests.length > RECORDED_REQUESTS_LIMIT) recentRequests.shift();
 }
 
