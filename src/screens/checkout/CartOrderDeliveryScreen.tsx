@@ -240,7 +240,7 @@ export function CartOrderDeliveryScreen() {
     onUpdatedDeliveryData: handleUpdatedDeliveryData,
     phones,
   });
-  const { errors } = form.formState;
+  const { errors } = form;
 
   const countryPhones = (phones ?? []).filter(
     ({ attributes }) => getPhoneCountry(attributes.phone) === form.phoneCountry,

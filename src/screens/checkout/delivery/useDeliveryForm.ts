@@ -30,6 +30,7 @@ import {
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import type { CartDeliveryRequest } from '@/data/repositories/CartRepository';
 import { useAppSelector } from '@/data/store/hooks';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { selectDeliveryInfo } from '@/data/store/selectors/cartSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
@@ -149,6 +150,8 @@ export function useDeliveryForm({
     reValidateMode: 'onSubmit',
   });
   const { getValues, setValue, setError, clearErrors } = form;
+  // Read while rendering, so that a change of the errors renders the caller again.
+  const { errors } = form.formState;
   const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(() =>
     initPhone ? getPhoneCountry(initPhone) : PhoneCountry.BY,
   );
@@ -159,6 +162,9 @@ export function useDeliveryForm({
     { cityId: selfCityId },
     { enabled: isFocused && !!selfCityId },
   );
+
+  // Read when the sheet is decided: the details may arrive while the delivery is being sent.
+  const selfDetailsRef = useMutableValue(selfDetails);
 
   const selfIntervals = useIntervalDetailsSelfMutation();
   const courierIntervals = useMutation({
@@ -295,7 +301,7 @@ export function useDeliveryForm({
     if (
       onShowPrepaymentModal &&
       kind === CartDeliveryType.SELF &&
-      selfDetails?.data?.attributes?.self?.prepaymentRequired
+      selfDetailsRef.current?.data?.attributes?.self?.prepaymentRequired
     ) {
       onShowPrepaymentModal(openPayment);
     } else {
@@ -327,6 +333,7 @@ export function useDeliveryForm({
   return {
     control: form.control,
     formState: form.formState,
+    errors,
     getValues,
     setValue,
     trigger: form.trigger,
