@@ -16,6 +16,7 @@ import { RootRoutes } from '@/routes/routes';
 import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
+import { testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from '../checkoutLayout';
 import { DELIVERIES_INFO, DELIVERY_KINDS_ORDER } from '../delivery/deliveriesInfo';
@@ -139,10 +140,14 @@ export function DeliveryFields({ canShowSnackbar, errorMessage, hasError }: Deli
       {layout.horizontal.map((kind) => (
         <DeliveryCardHorizontal key={kind} {...cardOf(kind, true)} />
       ))}
-      {layout.rows.map((row) => {
+      {layout.rows.map((row, index) => {
         const isTriple = row.length === 3;
         return (
-          <View key={row.join()} style={[styles.row, isTriple ? styles.rowsTriple : styles.rowsPair]}>
+          <View
+            key={row.join()}
+            style={[styles.row, isTriple ? styles.rowsTriple : styles.rowsPair]}
+            {...testProperties(`deliveryCardsRow-${index}`)}
+          >
             {row.map((kind) => (
               <DeliveryCardVertical
                 key={kind}
