@@ -241,6 +241,14 @@ describe('answers', () => {
       url: `${GATE}/unknown`,
       requestHeaders: { 'X-Probe': 'unknown' },
     });
+    expect(known).not.toHaveProperty('requestBody');
+  });
+
+  it('records the body a request carried', async () => {
+    serve((server) => server.post('/known', () => 'known'));
+    await client.post(`${GATE}/known`, { deliveryType: 'self' });
+    const [sent] = getRecentMockRequests().slice(-1);
+    expect(JSON.parse(sent?.requestBody ?? '')).toEqual({ deliveryType: 'self' });
   });
 });
 

@@ -79,8 +79,10 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   icon: { width: dw(24), height: dw(24) },
 }));
 
-/** The background that darkens while the card is pressed. */
-function usePressedBackground(pressInDuration: number) {
+type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
+
+/** The background that darkens while the card is pressed; the card's own press-in and press-out still run. */
+function usePressedBackground(pressInDuration: number, onPressIn: PressHandler, onPressOut: PressHandler) {
   const { colors } = useTheme();
   const [pressed] = useState(() => new Animated.Value(0));
   const backgroundColor = useMemo(
@@ -94,8 +96,14 @@ function usePressedBackground(pressInDuration: number) {
   );
   return {
     backgroundColor,
-    onPressIn: () => animateTo(1, pressInDuration),
-    onPressOut: () => animateTo(0, 250),
+    onPressIn: (event: GestureResponderEvent) => {
+      animateTo(1, pressInDuration);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      animateTo(0, 250);
+      onPressOut?.(event);
+    },
   };
 }
 
@@ -120,7 +128,7 @@ export function DeliveryCardHorizontal({
 }: CardProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const background = usePressedBackground(100);
+  const background = usePressedBackground(100, onPressIn, onPressOut);
   const isFilled = !!description;
   const CardIcon = selected ? Icons.SnackbarSuccess : Icon;
   return (
@@ -129,14 +137,8 @@ export function DeliveryCardHorizontal({
       accessibilityState={{ selected }}
       disabled={disabled}
       onPress={isFilled ? onSelect : onPress}
-      onPressIn={(event: GestureResponderEvent) => {
-        background.onPressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        background.onPressOut();
-        onPressOut?.(event);
-      }}
+      onPressIn={background.onPressIn}
+      onPressOut={background.onPressOut}
       style={style}
       {...testProperties(testID || 'deliveryCell')}
       {...props}
@@ -200,20 +202,14 @@ export function DeliveryCardVertical({
 }: CardProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const background = usePressedBackground(0);
+  const background = usePressedBackground(0, onPressIn, onPressOut);
   return (
     <PressableView
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      onPressIn={(event: GestureResponderEvent) => {
-        background.onPressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        background.onPressOut();
-        onPressOut?.(event);
-      }}
+      onPressIn={background.onPressIn}
+      onPressOut={background.onPressOut}
       style={[{ flex: 1 }, style]}
       {...testProperties(testID || 'deliveryCell')}
       {...props}
