@@ -1,0 +1,187 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
+import { DEFAULT_CITY } from '@/data/location/cities';
+import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import type { UserPhone } from '@/data/repositories/accountTypes';
+import type {
+  CartDeliveryData,
+  CartDeliveryDetails,
+  CartListResponse,
+} from '@/data/repositories/CartRepository';
+import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
+import {
+  accountRepository,
+  cartRepository,
+  deliveryRepository,
+  userAddressesRepository,
+} from '@/data/repositories/registry';
+import { authData } from '@/data/store/slices/authorizationSlice';
+import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
+import { setCity } from '@/data/store/slices/profileSlice';
+import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
+import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
+import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
+import { minskPickupPointsFixture } from '@/mock/fixtures/delivery/minskPickupPointsFixture';
+import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
+import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { ABTestingService } from '@/services/abTesting/ABTestingService';
+
+import { CART_CHANGED_MESSAGE, CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+
+const newQueryClient = trackedQueryClients();
+
+const selfDelivery = (cityId = 17030): CartDeliveryData => ({
+  delivery_type: 'self',
+  city: 'г. Минск',
+  city_id: cityId,
+  cost: 0,
+  offer_spot_id: '2',
+  offer_spot_type: 'tarlin',
+  delivery_time_begin: '2023-03-12T11:30:00',
+  delivery_time_end: '2023-03-12T20:00:00',
+});
+
+const cartWith = (delivery?: CartDeliveryData) =>
+  ({ ...goodsCartFixture, data: { ...goodsCartFixture.data, delivery } }) as unknown as CartListResponse;
+
+const kept: DeliveryInfoEntry = {
+  displayValue: 'г. Минск, ул. Мазурова, д. 1',
+  formValues: {
+    address: 'ул. Мазурова, д. 1',
+    addressType: 'customAddress',
+    cityId: 17030,
+    cityName: 'г. Минск',
+    entrance: '',
+    floor: '',
+    flat: '',
+    contactless: false,
+    isNewAddress: true,
+  },
+};
+
+function renderScreen(cart: CartListResponse | object, params?: { wasChangedCart?: boolean }) {
+  jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart as CartListResponse);
+  jest
+    .spyOn(cartRepository, 'deliveryDetails')
+    .mockResolvedValue(cartDeliveryDetailsFixture as CartDeliveryDetails);
+  jest
+    .spyOn(cartRepository, 'total')
+    .mockResolvedValue({ availableBonuses: 0, deliveryCost: 6, total: 1006 });
+  jest.spyOn(accountRepository, 'getUserPhones').mockResolvedValue(userPhonesFixture.data as UserPhone[]);
+  jest.spyOn(userAddressesRepository, 'getUserAddresses').mockResolvedValue([]);
+  jest
+    .spyOn(deliveryRepository, 'getPickupPoints')
+    .mockResolvedValue(minskPickupPointsFixture.data as unknown as PickupPointInfo[]);
+  jest.spyOn(ABTestingService, 'getFlagValue').mockResolvedValue('NO_VALUE_FOR_FLAG');
+  const warning = jest.spyOn(snackbar, 'warning').mockImplementation(() => {});
+
+  const store = createTestStore();
+  store.dispatch(authData({ accessToken: 'a', refreshToken: 'r', isAnonym: false }));
+  store.dispatch(setActiveDeliveryType({ type: 'courier', info: kept }));
+  const queryClient = newQueryClient();
+  const listeners = new Map<string, ((event: unknown) => void)[]>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (name: string, listener: (event: unknown) => void) => {
+      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+      return () =>
+        listeners.set(
+          name,
+          (listeners.get(name) ?? []).filter((item) => item !== listener),
+        );
+    },
+    navigate: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn(),
+  };
+  const emit = (name: string, event: unknown) =>
+    (listeners.get(name) ?? []).forEach((listener) => listener(event));
+  const Data = createDataWrapper({ store, queryClient });
+  render(
+    <ThemeWrapper>
+      <Data>
+        <NavigationContext.Provider
+          value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+        >
+          <NavigationRouteContext.Provider value={{ key: 'delivery', name: 'cartOrderDelivery', params }}>
+            <CartOrderDeliveryScreen />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Data>
+    </ThemeWrapper>,
+  );
+  return { store, queryClient, navigation, emit, warning };
+}
+
+describe('CartOrderDeliveryScreen', () => {
+  it("maps the cart's pick-up delivery once, without a price warning, and shows the total with delivery", async () => {
+    const { store, warning } = renderScreen(cartWith(selfDelivery()));
+    await waitFor(() => expect(store.getState().cart.deliveryInfo.self).not.toBeNull());
+    expect(store.getState().cart.deliveryInfo).toMatchObject({ active: 'self', courier: null });
+    expect(await screen.findByTestId('selfDelivery-description')).toHaveTextContent(
+      'г. Минск, пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж), 12 марта, срок хранения – 5 дней',
+    );
+    await screen.findByText('1\u00a0006,');
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  it('a delivery of another city resets the kept choice, and is never mapped', async () => {
+    const { store } = renderScreen(cartWith(selfDelivery(12370)));
+    await waitFor(() => expect(store.getState().cart.deliveryInfo.courier).toBeNull());
+    await waitFor(() => expect(deliveryRepository.getPickupPoints).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().cart.deliveryInfo).toEqual({
+      self: null,
+      courier: null,
+      interval: null,
+      express: null,
+    });
+    // The shopper then makes that city current (as a kind screen does): the old delivery stays unmapped.
+    act(() => {
+      store.dispatch(setCity({ ...DEFAULT_CITY, id: 12370 }));
+    });
+    await waitFor(() => expect(userAddressesRepository.getUserAddresses).toHaveBeenCalled());
+    await act(async () => {});
+    expect(store.getState().cart.deliveryInfo.self).toBeNull();
+  });
+
+  it('the close goes to the first screen, drops the kept choice and reloads the cart views', async () => {
+    const { store, navigation, queryClient } = renderScreen(cartWith());
+    await waitFor(() => expect(cartRepository.carts).toHaveBeenCalled());
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(store.getState().cart.deliveryInfo.active).toBeUndefined();
+    await waitFor(() =>
+      expect(invalidate).toHaveBeenCalledWith(
+        expect.objectContaining({ queryKey: CartQueryKeys.cartList() }),
+      ),
+    );
+  });
+
+  it('a cart without data: no summaries and a bar at 0', async () => {
+    renderScreen({});
+    await waitFor(() => expect(cartRepository.carts).toHaveBeenCalled());
+    expect(await screen.findByText('0,')).toBeTruthy();
+    expect(screen.queryByTestId('selfDelivery-description')).toBeNull();
+  });
+
+  it('a cart changed at sign-in is told once the opening transition has ended, not on a closing one', async () => {
+    const { emit, navigation, warning } = renderScreen(cartWith(), { wasChangedCart: true });
+    act(() => emit('transitionEnd', { data: { closing: true } }));
+    expect(warning).not.toHaveBeenCalled();
+    act(() => emit('transitionEnd', { data: { closing: false } }));
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({ message: CART_CHANGED_MESSAGE, hideOnRouteChange: false }),
+    );
+    expect(navigation.setParams).toHaveBeenCalledWith({ wasChangedCart: false });
+  });
+});
