@@ -127,6 +127,12 @@ function renderScreen(params: Partial<ProductListingsRouteParams> = {}) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 // The machine the tests run on may be busy: a screen's requests and renders get time enough.
 const eventually = (check: () => void) => waitFor(check, { timeout: 10000 });
+/** The filter button answers once the listing's filters have loaded: pressed until the filter screen opens. */
+const openFilterScreen = () =>
+  eventually(() => {
+    if (!opened[RootRoutes.PRODUCT_LISTINGS_FILTER]) fireEvent.press(screen.getByText('Фильтр'));
+    expect(opened[RootRoutes.PRODUCT_LISTINGS_FILTER]).toBeDefined();
+  });
 jest.setTimeout(20000);
 const productRequests = () =>
   getProducts.mock.calls.map(([body]) => ({ page: body.page, sortField: body.sortField }));
@@ -186,7 +192,7 @@ describe('ProductListingsScreen', () => {
     getProducts.mockImplementation(async () => smallPage(21) as never);
     renderScreen();
     await eventually(() => expect(calculate).toHaveBeenCalled());
-    fireEvent.press(screen.getByText('Фильтр'));
+    await openFilterScreen();
     const filterScreen = opened[RootRoutes.PRODUCT_LISTINGS_FILTER] as {
       handleApplyFilters: (filter: ProductListingsFilter) => void;
       templateId: number;
@@ -220,7 +226,7 @@ describe('ProductListingsScreen', () => {
     renderScreen({ categoryName: 'Холодильники' });
     await eventually(() => expect(screen.getByText('Холодильники Arktida')).toBeTruthy());
     await eventually(() => expect(calculate).toHaveBeenCalled());
-    fireEvent.press(screen.getByText('Фильтр'));
+    await openFilterScreen();
     const { handleApplyFilters, initialFilters } = opened[RootRoutes.PRODUCT_LISTINGS_FILTER] as {
       handleApplyFilters: (filter: ProductListingsFilter) => void;
       initialFilters: ProductListingsFilter;
