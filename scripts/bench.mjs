@@ -34,7 +34,8 @@ const READY_TEST_IDS = (process.env.BENCH_READY ?? 'deliveryLocationWrapper').sp
 const POPULAR_TILE = '[data-testid="popularProductItem"]';
 // The in-stock product of the mock as the start link, cold and on loopback, until its name is drawn.
 const PRODUCT_PATH = 'catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
-const PRODUCT_READY_TEST_IDS = ['productName'];
+// The card's own name: the tiles of the home beneath and of the card's lists carry the same test id.
+const PRODUCT_READY_TEST_IDS = ['productCardScreen/productName'];
 const PRODUCT_OPEN_ABOVE_START_BUDGET_MS = 500;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -115,7 +116,15 @@ async function coldLoad(browser, url, { network, coverage = false, readyIds = RE
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchReached' });
   await page.addInitScript((ids) => {
-    const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+    // "scope/id" is the element of test id `id` inside the one of test id `scope`.
+    const selector = ids
+      .map((id) =>
+        id
+          .split('/')
+          .map((part) => `[data-testid="${part}"]`)
+          .join(' '),
+      )
+      .join(',');
     // Drawn means in the document and visible (a tree may be drawn hidden before it is shown); a block of
     // content (the city row) counts once its text is there.
     const isDrawn = (element) =>
