@@ -20,6 +20,7 @@ export * from './inputs/InputMessage';
 export * from './inputs/InputMessageActionView';
 export * from './inputs/Hint';
 export * from './inputs/InputSelector';
+export * from './inputs/PressableInput';
 export * from './phone/phoneModel';
 export * from './phone/PhoneInput';
 export * from './headers/ScreenHeader';

@@ -131,6 +131,21 @@ export type SearchResultRouteParams = {
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
 export type CartScreenParams = { toTab?: CartTab | null };
 
+/** Route parameters of the settlement page. */
+export type LocationScreenParams =
+  | {
+      /** Called with true after another settlement was saved. */
+      onLocationChange?: (isChanged: boolean) => void;
+    }
+  | undefined;
+
+/** Route parameters of the settlement search, which hands the picked settlement back. */
+export type SearchCityScreenParams = {
+  /** The settlement marked as current. */
+  currentCityId?: number;
+  selectCity: (city: City) => void;
+};
+
 /** Route parameters of the order-details screen. */
 export type OrderInfoScreenParams = {
   /** The order's id as the order history gives it. */
@@ -260,9 +275,6 @@ export type PayPartlyParams = {
   listIndex?: number;
 };
 
-/** Route parameters of the city choice: it calls `onLocationChange(true)` after every confirmation. */
-export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
-
 /** Route parameters of the pick-up points map of one city for a product. */
 export type ProductNearbyCityMapParams = {
   initialCity: City;
@@ -336,4 +348,5 @@ export type RouteParams = {
   [RootRoutes.LOCATION]: LocationScreenParams;
   [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapParams;
   [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
+  [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
 };

@@ -59,7 +59,8 @@ export interface PickupPointInfo {
       note: string;
       photo: { src: string; thumb: string; type: string }[];
     };
-    city_id: number;
+    /** A number text on the wire; compare it as a number. */
+    city_id: number | string;
     /** Number texts. */
     x_coordinate: string;
     y_coordinate: string;
@@ -89,11 +90,11 @@ export class DeliveryRepository {
   getPickupPointInfo = (id: number | string): Promise<PickupPointInfo> =>
     readData(this.networkClient.instance.get<{ data: PickupPointInfo }>(encodePath`pickup-point/${id}`));
 
-  /** The query is written into the path itself. */
-  getPickupPoints = (cityId: number | string): Promise<PickupPointInfo[]> =>
-    readData(
+  /** The query is written into the path itself; an answer without `data` reads as no points. */
+  getPickupPoints = async (cityId: number | string): Promise<PickupPointInfo[]> =>
+    (await readData(
       this.networkClient.instance.get<{ data: PickupPointInfo[] }>(
         encodePath`v2/pickup-points/get?filter[city]=${cityId}`,
       ),
-    );
+    )) ?? [];
 }

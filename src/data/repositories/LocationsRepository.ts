@@ -16,6 +16,9 @@ export const CITIES_PAGE_LIMIT = DEFAULT_CITIES.length + 1;
 /** An address of the locations service's register, as the address search lists it. */
 export type LocationAddress = { id: number | string; type?: string; attributes: Record<string, unknown> };
 
+/** An answer without `data` (an empty success) reads as an empty list. */
+const listOf = async <T>(request: Promise<T[] | undefined>): Promise<T[]> => (await request) ?? [];
+
 /**
  * Cities and addresses. The bracketed keys are plain query keys; the serializer percent-encodes the typed
  * texts, so "&", "#" or "/" in an address stays inside its value.
@@ -30,10 +33,12 @@ export class LocationsRepository {
   }
 
   getCities = (ids: readonly (number | string)[]): Promise<City[]> =>
-    readData(
-      this.networkClient.instance.get<{ data: City[] }>('/cities/get', {
-        params: { 'filter[id]': ids.join(','), 'page[limit]': CITIES_PAGE_LIMIT },
-      }),
+    listOf(
+      readData(
+        this.networkClient.instance.get<{ data: City[] }>('/cities/get', {
+          params: { 'filter[id]': ids.join(','), 'page[limit]': CITIES_PAGE_LIMIT },
+        }),
+      ),
     );
 
   searchAddresses = (cityId: number | string, text: string): Promise<LocationAddress[]> =>
@@ -44,9 +49,11 @@ export class LocationsRepository {
     );
 
   searchCities = (name: string): Promise<City[]> =>
-    readData(
-      this.networkClient.instance.get<{ data: City[] }>('/cities/search', {
-        params: { 'filter[name]': name },
-      }),
+    listOf(
+      readData(
+        this.networkClient.instance.get<{ data: City[] }>('/cities/search', {
+          params: { 'filter[name]': name },
+        }),
+      ),
     );
 }

@@ -92,6 +92,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/notify/notifyScreens').then((m) => m.NotifyResultScreen),
         ),
       },
+      {
+        name: RootRoutes.LOCATION,
+        component: lazyScreen(() =>
+          import('@/screens/location/locationScreens').then((m) => m.LocationScreen),
+        ),
+      },
+      {
+        name: RootRoutes.SEARCH_CITY,
+        component: lazyScreen(() =>
+          import('@/screens/location/locationScreens').then((m) => m.SearchCityScreen),
+        ),
+      },
     ],
   },
 ];
