@@ -17,7 +17,8 @@ import { Modal, useForwardedModalRef, type ModalRef } from './Modal';
 import { MODAL_HANDLER_HEIGHT, VISIBLE_POSITION } from './modalConstants';
 import { useModalPosition } from './useModalPosition';
 
-export type SelectorModalSection<V> = { title: string; data: readonly V[] };
+/** A titled group of entries; the title is a text or a drawn heading of its own. */
+export type SelectorModalSection<V> = { title: ReactNode; data: readonly V[] };
 
 export type SelectorModalValueStyles = {
   isSelected: boolean;
@@ -71,6 +72,12 @@ const styleMaker = makeStyles(({ colors, fonts, insets }) => ({
     paddingTop: dw(16),
     paddingHorizontal: HORIZONTAL_PADDING,
     color: colors.gray700,
+  },
+  sectionHeading: {
+    height: SECTION_TITLE_HEIGHT,
+    paddingTop: dw(16),
+    paddingHorizontal: HORIZONTAL_PADDING,
+    justifyContent: 'center',
   },
   value: { ...fonts.size_15_20, color: colors.black900 },
   selectedValue: { color: colors.gray700 },
@@ -170,12 +177,16 @@ export function SelectorModal<V>({
           </TextView>
         )}
         {sections.map((section, sectionIndex) => (
-          <Fragment key={`${section.title}-${sectionIndex}`}>
-            {withHeaders && section.data.length > 0 && (
-              <TextView bold style={styles.sectionTitle}>
-                {section.title}
-              </TextView>
-            )}
+          <Fragment key={sectionIndex}>
+            {withHeaders &&
+              section.data.length > 0 &&
+              (typeof section.title === 'string' ? (
+                <TextView bold style={styles.sectionTitle}>
+                  {section.title}
+                </TextView>
+              ) : (
+                <View style={styles.sectionHeading}>{section.title}</View>
+              ))}
             {section.data.map((value, index) => {
               const isSelected = getIsSelected?.(value) ?? false;
               const content = renderValue ? (

@@ -43,6 +43,25 @@ export function useDeliveryDetailsQuery(
   });
 }
 
+/**
+ * The cart's delivery kinds in a city, asked when the caller needs them; nothing without a city. The city's
+ * express-area centre stands in for missing coordinates; a city outside that table goes without.
+ */
+export function useDeliveryDetailsMutation(
+  options: Omit<
+    UseMutationOptions<CartDeliveryDetails | undefined, Error, DeliveryDetailsParams>,
+    'mutationFn'
+  > = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async ({ cityId, xCoordinate, yCoordinate }) =>
+      cityId
+        ? cartRepository.deliveryDetails({ cityId, ...withAreaCoordinates(cityId, xCoordinate, yCoordinate) })
+        : undefined,
+  });
+}
+
 /** POST "carts/total"; express goes with its city's area centre when the request has no coordinates. */
 export function useCheckCartTotalMutation(
   options: Omit<UseMutationOptions<CartTotalResult, Error, CartTotalRequest>, 'mutationFn'> = {},
