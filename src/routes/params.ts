@@ -131,13 +131,8 @@ export type SearchResultRouteParams = {
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
 export type CartScreenParams = { toTab?: CartTab | null };
 
-/** Route parameters of the settlement page. */
-export type LocationScreenParams =
-  | {
-      /** Called with true after another settlement was saved. */
-      onLocationChange?: (isChanged: boolean) => void;
-    }
-  | undefined;
+/** Route parameters of the city choice: it calls `onLocationChange(true)` after every confirmation. */
+export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
 
 /** Route parameters of the settlement search, which hands the picked settlement back. */
 export type SearchCityScreenParams = {

@@ -43,7 +43,8 @@ const styleMaker = makeStyles(({ dw, colors, fonts, insets }) => ({
 export function LocationScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<LocationScreenParams>();
+  // Openers that need no confirmation give no parameters.
+  const { params } = useAppRoute<LocationScreenParams | undefined>();
   const dispatch = useAppDispatch();
   const savedCity = useAppSelector(selectLocation);
   const [city, setPageCity] = useState<City>(() => savedCity ?? DEFAULT_CITY);
