@@ -38,7 +38,12 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 }));
 
 /** One settlement of the search: its name (typed words in bold), the district line, the current one checked. */
-export const SearchRow = memo(function SearchRow({ city, currentCityId, searchValue, selectCity }: SearchRowProps) {
+export const SearchRow = memo(function SearchRow({
+  city,
+  currentCityId,
+  searchValue,
+  selectCity,
+}: SearchRowProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
   const { info, name } = locationToString(city, !!searchValue);

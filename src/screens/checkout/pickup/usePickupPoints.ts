@@ -173,7 +173,10 @@ export function usePickupPoints({
       if (filteredPickupPoints.length > 0) {
         setState({
           filteredPickupPoints,
-          pickupPointsErrors: { message: INFO_MESSAGE_INTERVALS_ERROR[CartDeliveryType.SELF]!, type: 'error' },
+          pickupPointsErrors: {
+            message: INFO_MESSAGE_INTERVALS_ERROR[CartDeliveryType.SELF]!,
+            type: 'error',
+          },
         });
       } else {
         setState({
