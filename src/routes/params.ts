@@ -5,6 +5,7 @@ import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
 import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
 import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 
@@ -133,6 +134,15 @@ export type CartScreenParams = { toTab?: CartTab | null };
 
 /** Route parameters of the city choice: it calls `onLocationChange(true)` after every confirmation. */
 export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
+
+/** Route parameters of the pick-up points map of the checkout. */
+export type SelfDeliveryMapScreenParams = {
+  currentLocation: City;
+  initialPickupPointId?: string;
+  onSelectCity: (city: City, pickupPoint?: string, pickupPointId?: string) => void;
+  onSelectPickupPoint: (point: PickupPointInfo) => void;
+  pickupPoints: PickupPointInfo[];
+};
 
 /** Route parameters of the settlement search, which hands the picked settlement back. */
 export type SearchCityScreenParams = {
@@ -344,4 +354,5 @@ export type RouteParams = {
   [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapParams;
   [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
   [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
+  [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
 };

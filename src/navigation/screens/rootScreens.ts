@@ -104,6 +104,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/location/locationScreens').then((m) => m.SearchCityScreen),
         ),
       },
+      {
+        name: RootRoutes.SELF_DELIVERY,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),
+        ),
+      },
     ],
   },
 ];
