@@ -28,6 +28,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_SELECT_PHONE,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/selectPhone/CartSelectPhoneScreen').then((m) => m.CartSelectPhoneScreen),
+        ),
+      },
+      {
         name: RootRoutes.LOGIN,
         component: lazyScreen(() => import('@/screens/login/loginScreens').then((m) => m.LoginScreen)),
       },
