@@ -1,0 +1,176 @@
+// The pick-up screen on the mock backend, signed in: Minsk's points the cart's delivery details allow in two
+// operator sections, an own point with its first date, a Belpost point with its dates and the recipient's
+// name; the settlement search with its main list, a typed search and a settlement without points.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+async function openSignedIn() {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    }),
+  );
+  return page;
+}
+
+async function openPickup(page) {
+  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
+  await page.evaluate(() => window.__tarlin.navigationService.navigate('selfDelivery'));
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+}
+
+/** The open point selector's sections: each heading with the addresses under it, in order. */
+const sheetSections = (page) =>
+  page.evaluate(() => {
+    const sections = [];
+    const nodes = document.querySelectorAll(
+      '[data-testid="pickupPointSectionHeader"], [data-testid="pickup-pointsSelectorItem"]',
+    );
+    for (const node of nodes) {
+      if (node.dataset.testid === 'pickupPointSectionHeader')
+        sections.push({ title: node.innerText, points: [] });
+      else sections.at(-1).points.push(node.innerText);
+    }
+    return sections;
+  });
+
+const enabled = (page, testId) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+  );
+
+test('pick-up in Minsk: the allowed points by operator, an own point with its first date, a Belpost point with the name form', async () => {
+  const page = await openSignedIn();
+  await openPickup(page);
+  await expectText(page, 'city-input', 'г. Минск');
+
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await byTestId(page, 'pickup-pointsSelectorItem').first().waitFor();
+  const sections = await sheetSections(page);
+  assert.deepEqual(
+    sections.map(({ title, points }) => [title, points.length]),
+    [
+      ['Пункты самовывоза Tarlin', 6],
+      ['Пункты самовывоза Белпочты', 4],
+    ],
+  );
+  assert.ok(sections[1].points.every((point) => point.includes('отделение почтовой связи')));
+
+  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+  await byTestId(page, 'save-button').click();
+  await page.waitForFunction(() => window.__tarlin.store.getState().cart.deliveryInfo.active === 'self');
+  const saved = await page.evaluate(() => window.__tarlin.store.getState().cart.deliveryInfo.self);
+  assert.match(saved.displayValue, /12 марта, срок хранения – 5 дней$/);
+  assert.equal(saved.formValues.offerSpotType, 'tarlin');
+  assert.equal(saved.formValues.lastName, null);
+
+  // Again, now a Belpost point: its dates in the block, the name form in place of the date selector.
+  await openPickup(page);
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await page.getByText('ул. Алибегова, 12 (отделение почтовой связи № 114)').click();
+  await byTestId(page, 'belpostDeliveryDatesInfo').waitFor();
+  assert.match(
+    await byTestId(page, 'belpostDeliveryDatesInfo').innerText(),
+    /^Ваш заказ будет доставлен 12 марта\./,
+  );
+  assert.equal(await byTestId(page, 'deliveryDate').count(), 0);
+  await byTestId(page, 'lastNameInput').fill('Иванова');
+  await byTestId(page, 'firstNameInput').fill('Анна');
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await page.getByText('Отчество не указано').waitFor();
+  await byTestId(page, 'middleNameInput').fill('Петровна');
+  await byTestId(page, 'save-button').click();
+  await page.waitForFunction(
+    () => window.__tarlin.store.getState().cart.deliveryInfo.self?.formValues.offerSpotType === 'belpost',
+  );
+  const belpost = await page.evaluate(() => window.__tarlin.store.getState().cart.deliveryInfo.self);
+  assert.match(belpost.displayValue, /Иванова Анна Петровна, срок хранения – 10 дней$/);
+});
+
+test('the settlement search: the main list, a typed search, a settlement without points and the link back', async () => {
+  const page = await openSignedIn();
+  await openPickup(page);
+  await expectText(page, 'city-input', 'г. Минск');
+  await byTestId(page, 'inputWrapper').first().click();
+  await byTestId(page, 'searchCityScreenTestId').waitFor();
+
+  await byTestId(page, 'searchRowLabel').nth(14).waitFor();
+  const main = await byTestId(page, 'searchRowLabel').allInnerTexts();
+  assert.equal(main.length, 15);
+  assert.equal(main[0], 'Минск');
+  const checkMarks = await byTestId(page, 'searchRowTestId').evaluateAll((rows) =>
+    rows.map((row) => row.querySelectorAll('svg').length),
+  );
+  assert.deepEqual(checkMarks, [1, ...Array(14).fill(0)], 'the current settlement is checked');
+
+  assert.equal(await page.getByLabel('Поиск  населенного пункта').count(), 1);
+
+  await page.getByPlaceholder('Населенный пункт').fill('М');
+  assert.equal(
+    (await byTestId(page, 'searchRowLabel').allInnerTexts()).length,
+    15,
+    'one letter keeps the main list',
+  );
+  await page.getByPlaceholder('Населенный пункт').fill('Ми');
+  await page.getByText('аг. Михановичи').waitFor();
+  const rows = await byTestId(page, 'searchRowTestId').allInnerTexts();
+  assert.equal(rows[0], 'г. Минск');
+  assert.ok(rows.includes('аг. Михановичи\nМинский р-н, Михановичский c/c'), rows.join(' | '));
+  assert.ok(rows.includes('г.п. Мир\nКореличский р-н, Мирский c/c'), rows.join(' | '));
+
+  await page.getByText('г. Миоры').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await expectText(page, 'city-input', 'г. Миоры');
+  await expectText(
+    page,
+    'no-pickup-points-message',
+    'В населенном пункте г. Миоры пока еще нет ПВЗ. Самовывоз возможен только в ближайший к вам г. Минск.',
+  );
+  await page.getByText('г. Минск.', { exact: true }).click();
+  await expectText(page, 'city-input', 'г. Минск');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
+});
+
+test('the order phone choice: the Belarusian phones as main and further numbers, a typed number chosen once complete', async () => {
+  const page = await openSignedIn();
+  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
+  await page.evaluate(() => {
+    window.chosenPhones = [];
+    window.__tarlin.navigationService.navigate('cartSelectPhone', {
+      initPhone: '+375 (29) 654-32-10',
+      phoneCountry: 'by',
+      onSelect: (phone) => window.chosenPhones.push(phone),
+    });
+  });
+  await byTestId(page, 'cartSelectPhoneScreen').waitFor();
+  await page.getByText('Дополнительные номера').waitFor();
+  // The section titles are drawn in capitals.
+  const text = (await byTestId(page, 'cartSelectPhoneScreen').innerText()).toLowerCase();
+  const main = text.indexOf('основной номер');
+  const further = text.indexOf('дополнительные номера');
+  assert.ok(main >= 0 && main < further, text);
+  assert.match(text.slice(main, further), /\+375 \(29\) 654-32-10/);
+  const others = text.slice(further);
+  assert.match(others, /\+375 \(29\) 765-43-21[\s\S]*\+375 \(29\) 876-54-32/);
+  assert.doesNotMatch(text, /\+7/);
+
+  // The given number is complete: the button is enabled at once.
+  await enabled(page, 'selectBtn-button');
+  await page.getByText('+375 (29) 765-43-21').click();
+  await byTestId(page, 'selectBtn-button').click();
+  await page.waitForFunction(() => window.chosenPhones.length === 1);
+  assert.deepEqual(await page.evaluate(() => window.chosenPhones), ['+375 (29) 765-43-21']);
+});
