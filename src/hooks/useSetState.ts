@@ -10,7 +10,8 @@ export type SetStatePatch<S> = Partial<S> | ((state: S) => Partial<S>);
  */
 export function useSetState<S extends object>(initial: S | (() => S)) {
   const holder = useRef<S | null>(null);
-  if (holder.current === null) holder.current = typeof initial === 'function' ? (initial as () => S)() : initial;
+  if (holder.current === null)
+    holder.current = typeof initial === 'function' ? (initial as () => S)() : initial;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const setState = useCallback((patch: SetStatePatch<S>) => {
     const current = holder.current as S;

@@ -42,7 +42,11 @@ export function InfoMessage({ text, type, nearbyCity, onSelectCity }: InfoMessag
       ]}
     >
       <Icon width={styles.icon.width} height={styles.icon.height} />
-      <TextView style={styles.text} onTextLayout={handleLayout} {...testProperties('no-pickup-points-message')}>
+      <TextView
+        style={styles.text}
+        onTextLayout={handleLayout}
+        {...testProperties('no-pickup-points-message')}
+      >
         {text}
         {type === 'pickupPoint' && nearbyCity && (
           <TextView style={[styles.text, styles.link]} onPress={() => onSelectCity?.(nearbyCity)}>
