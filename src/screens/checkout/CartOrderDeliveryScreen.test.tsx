@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
 import { DEFAULT_CITY } from '@/data/location/cities';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { UserPhone } from '@/data/repositories/accountTypes';
@@ -32,6 +31,7 @@ import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { CART_CHANGED_MESSAGE, CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
+import { addressDeliveryEntry } from './testing/checkoutTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -52,20 +52,7 @@ const selfDelivery = (cityId = 17030): CartDeliveryData => ({
 const cartWith = (delivery?: CartDeliveryData) =>
   ({ ...goodsCartFixture, data: { ...goodsCartFixture.data, delivery } }) as unknown as CartListResponse;
 
-const kept: DeliveryInfoEntry = {
-  displayValue: 'г. Минск, ул. Мазурова, д. 1',
-  formValues: {
-    address: 'ул. Мазурова, д. 1',
-    addressType: 'customAddress',
-    cityId: 17030,
-    cityName: 'г. Минск',
-    entrance: '',
-    floor: '',
-    flat: '',
-    contactless: false,
-    isNewAddress: true,
-  },
-};
+const kept = addressDeliveryEntry();
 
 function renderScreen(cart: CartListResponse | object, params?: { wasChangedCart?: boolean }) {
   jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart as CartListResponse);

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
 import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
@@ -12,26 +11,14 @@ import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import { useSetDeliveryDataMutation } from './delivery/useSetDeliveryDataMutation';
 import { invalidateCartQueries } from './invalidateCartQueries';
+import { addressDeliveryEntry, createStoreWithDeliveryInfo } from './testing/checkoutTestKit';
 import { useCartTotalPrice } from './useCartTotalPrice';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
 const newQueryClient = trackedQueryClients();
 
-const filled: DeliveryInfoEntry = {
-  displayValue: 'г. Минск, ул. Мазурова, д. 1',
-  formValues: {
-    address: 'ул. Мазурова, д. 1',
-    addressType: 'accountAddress',
-    cityId: 17030,
-    cityName: 'г. Минск',
-    entrance: '',
-    floor: '',
-    flat: '',
-    contactless: false,
-    isNewAddress: false,
-  },
-};
+const filled = addressDeliveryEntry({ addressType: 'accountAddress', isNewAddress: false });
 
 describe('useCartTotalPrice', () => {
   const totals = { cart: { total: 1006 }, items: { total: 1000 } };
@@ -41,9 +28,7 @@ describe('useCartTotalPrice', () => {
     ['a kind not active holds values: with delivery', { active: 'self', express: filled }, totals, 1006],
     ['no totals', { courier: filled }, undefined, 0],
   ])('%s', (_case, deliveryInfo, given, expected) => {
-    const store = createTestStore({
-      cart: { ...initialCartState, deliveryInfo: { ...initialCartState.deliveryInfo, ...deliveryInfo } },
-    } as Parameters<typeof createTestStore>[0]);
+    const store = createStoreWithDeliveryInfo(deliveryInfo);
     const { result } = renderHook(() => useCartTotalPrice(given), {
       wrapper: createDataWrapper({ store, queryClient: newQueryClient() }),
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
-import type { CartDeliveryInfo, DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
+import type { CartDeliveryInfo } from '@/data/cart/deliveryInfo';
 import type { CartDeliveryDetails } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 import {
@@ -23,6 +23,8 @@ import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/car
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { PRICE_CHANGED_MESSAGE, DeliveryFields } from './DeliveryFields';
+import { addressDeliveryEntry, createStoreWithDeliveryInfo } from '../testing/checkoutTestKit';
+
 import { PrepaymentModal, prepaymentPriceText } from './PrepaymentModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
@@ -53,20 +55,7 @@ function detailsOf(kinds: readonly CartDeliveryType[]): CartDeliveryDetails {
   };
 }
 
-const entry = (cityId = 17030): DeliveryInfoEntry => ({
-  displayValue: `summary ${cityId}`,
-  formValues: {
-    address: 'ул. Мазурова, д. 1',
-    addressType: 'customAddress',
-    cityId,
-    cityName: 'г. Минск',
-    entrance: '',
-    floor: '',
-    flat: '',
-    contactless: false,
-    isNewAddress: true,
-  },
-});
+const entry = (cityId = 17030) => addressDeliveryEntry({ cityId }, `summary ${cityId}`);
 
 function renderFields({
   kinds = ALL,
@@ -85,9 +74,7 @@ function renderFields({
   const detailsCall = jest
     .spyOn(cartRepository, 'deliveryDetails')
     .mockImplementation(() => details ?? Promise.resolve(detailsOf(kinds)));
-  const store: TestStore = createTestStore({
-    cart: { ...initialCartState, deliveryInfo: { ...initialCartState.deliveryInfo, ...deliveryInfo } },
-  } as Parameters<typeof createTestStore>[0]);
+  const store: TestStore = createStoreWithDeliveryInfo(deliveryInfo);
   const navigation = createTestNavigation();
   const navigate = jest.fn();
   Object.assign(navigation.navigation, { navigate });

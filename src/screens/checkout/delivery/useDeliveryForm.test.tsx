@@ -1,16 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { CartDeliveryInfo, DeliveryInfoEntry } from '@/data/cart/deliveryInfo';
+import type { CartDeliveryInfo } from '@/data/cart/deliveryInfo';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { cartRepository } from '@/data/repositories/registry';
-import { initialState as initialCartState } from '@/data/store/slices/cartSlice';
-import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
+import { createDataWrapper, createTestNavigation } from '@/data/testing/dataTestKit';
 import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
 import { routesConfigurator, statuses } from '@/mock/routesConfigurator';
 import { getRecentMockRequests } from '@/mock/server';
 import { withMockTestServer } from '@/mock/testing/mockTestServer';
 import { RootRoutes } from '@/routes/routes';
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+
+import {
+  addressDeliveryEntry,
+  createStoreWithDeliveryInfo,
+  selfDeliveryEntry,
+} from '../testing/checkoutTestKit';
 
 import { useDeliveryForm, type UseDeliveryFormParams } from './useDeliveryForm';
 
@@ -22,30 +27,14 @@ const newQueryClient = trackedQueryClients();
 const PHONE = '+375 (29) 6543210';
 const phones = [{ id: 1, attributes: { user_id: 1, phone: PHONE, primary: true } }] as UserPhone[];
 
-const selfEntry = (deliveryTimeBegin?: string, deliveryTimeEnd?: string): DeliveryInfoEntry => ({
-  displayValue: 'г. Минск, пр. Независимости, 1, срок хранения – 5 дней',
-  formValues: {
-    cityId: 17030,
-    cityName: 'г. Минск',
-    pickupPointId: '2',
-    pickupPoint: 'пр. Независимости, 1',
-    offerSpotType: 'tarlin',
-    deliveryTimeBegin,
-    deliveryTimeEnd,
-    firstName: null,
-    lastName: null,
-    middleName: null,
-  },
-});
+const selfEntry = (deliveryTimeBegin?: string, deliveryTimeEnd?: string) =>
+  selfDeliveryEntry({ deliveryTimeBegin, deliveryTimeEnd });
 
-const addressEntry = (cityId = 17030, addressId: number | undefined = 3098214): DeliveryInfoEntry => ({
-  displayValue: 'г. Минск, ул. Мазурова, д. 1',
-  formValues: {
-    address: 'ул. Мазурова, д. 1',
+const addressEntry = (cityId = 17030, addressId: number | undefined = 3098214) =>
+  addressDeliveryEntry({
     addressId,
     addressType: 'accountAddress',
     cityId,
-    cityName: 'г. Минск',
     entrance: '1',
     floor: '2',
     flat: 'кв. 12',
@@ -55,13 +44,10 @@ const addressEntry = (cityId = 17030, addressId: number | undefined = 3098214): 
     customDeliveryTime: '10:00 - 15:00',
     deliveryTimeBegin: '2023-03-19T10:00:00',
     deliveryTimeEnd: '2023-03-19T15:00:00',
-  },
-});
+  });
 
 function renderForm(deliveryInfo: Partial<CartDeliveryInfo>, params: Partial<UseDeliveryFormParams> = {}) {
-  const store = createTestStore({
-    cart: { ...initialCartState, deliveryInfo: { ...initialCartState.deliveryInfo, ...deliveryInfo } },
-  } as Parameters<typeof createTestStore>[0]);
+  const store = createStoreWithDeliveryInfo(deliveryInfo);
   const navigation = createTestNavigation();
   const navigate = jest.fn();
   Object.assign(navigation.navigation, { navigate });
