@@ -18,6 +18,7 @@ import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
+import { specialOffersHandlers } from './handlers/specialOffersHandlers';
 import { userAddressesHandlers } from './handlers/userAddressesHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { usersHandlers } from './handlers/usersHandlers';
@@ -32,6 +33,7 @@ import type { RouteGroup } from './mockServerTypes';
 export const routeGroups: readonly RouteGroup[] = [
   catalogHandlers,
   ecartHandlers,
+  specialOffersHandlers,
   versionsHandlers,
   userProductsFavoritesHandlers,
   productCardHandlers,
