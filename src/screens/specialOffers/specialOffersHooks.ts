@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { isDeepEqual } from '@/data/productListings/isDeepEqual';
 import { useMutableValue } from '@/hooks/useMutableValue';
 
 import {
@@ -15,20 +16,6 @@ import {
   type SpecialOffersProducersData,
   type SpecialOffersQuery,
 } from './specialOffersModel';
-
-/** Structural equality of plain records, lists and values; the order of keys does not count. */
-export function isSameValue(left: unknown, right: unknown): boolean {
-  if (Object.is(left, right)) return true;
-  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
-  if (Array.isArray(left) !== Array.isArray(right)) return false;
-  const leftRecord = left as Record<string, unknown>;
-  const rightRecord = right as Record<string, unknown>;
-  const keys = Object.keys(leftRecord).filter((key) => leftRecord[key] !== undefined);
-  const otherKeys = Object.keys(rightRecord).filter((key) => rightRecord[key] !== undefined);
-  return (
-    keys.length === otherKeys.length && keys.every((key) => isSameValue(leftRecord[key], rightRecord[key]))
-  );
-}
 
 /** The request parameters, the same record until the filters or the chosen ids change. */
 export function useSpecialOffersFiltersParams(
@@ -54,7 +41,7 @@ export function useSpecialOffersProductsParams(
 
 export function areSpecialOffersFiltersChanged(filters: SpecialOffersFilters): boolean {
   return (
-    !isSameValue({ ...filters, producers: [] }, INITIAL_SPECIAL_OFFERS_FILTERS) ||
+    !isDeepEqual({ ...filters, producers: [] }, INITIAL_SPECIAL_OFFERS_FILTERS) ||
     filters.producers.some(({ selected }) => selected)
   );
 }
@@ -80,7 +67,7 @@ export function useAreFiltersExceptSortChanged(params: SpecialOffersFiltersParam
   useEffect(() => {
     if (previous.current === params) return;
     previous.current = params;
-    if (isSameValue(withoutSort(params), withoutSort(reference.current))) setChanged(false);
+    if (isDeepEqual(withoutSort(params), withoutSort(reference.current))) setChanged(false);
     else {
       reference.current = params;
       setChanged(true);

@@ -1,31 +1,26 @@
 import { stringToNumber } from '@/components/utils/stringToNumber';
 
-export type SpecialOffersCategory = { id: number; name: string; parentId: number | null };
+import {
+  ROOT_CATEGORY,
+  type SpecialOffersCategoriesData,
+  type SpecialOffersCategory,
+  type SpecialOffersProducer,
+  type SpecialOffersProducersData,
+} from '@/data/specialOffers/specialOffersTypes';
 
-/** The whole store: head of every chain and first entry of every category list. */
-export const ROOT_CATEGORY: SpecialOffersCategory = Object.freeze({
-  id: 0,
-  name: 'Все товары',
-  parentId: null,
-});
+export {
+  ROOT_CATEGORY,
+  type SpecialOffersCategoriesData,
+  type SpecialOffersCategory,
+  type SpecialOffersProducer,
+  type SpecialOffersProducersData,
+};
 
 /** One level of a chain; the fourth may hold several third-level categories chosen together. */
 export type SpecialOffersChainElement = SpecialOffersCategory | SpecialOffersCategory[];
 export type SpecialOffersCategoriesChain = SpecialOffersChainElement[];
 
 export const INITIAL_SPECIAL_OFFERS_CATEGORIES: SpecialOffersCategoriesChain = [ROOT_CATEGORY];
-
-export type SpecialOffersCategoriesData = {
-  categories: SpecialOffersCategory[];
-  categoriesMap: Record<string, SpecialOffersCategory>;
-};
-
-export type SpecialOffersProducer = { id: number; name: string };
-
-export type SpecialOffersProducersData = {
-  producers: SpecialOffersProducer[];
-  producersMap: Record<string, SpecialOffersProducer>;
-};
 
 export type SpecialOffersSortValue = 'popular' | 'priceAsc' | 'priceDesc' | 'promoDiscount';
 
@@ -91,7 +86,7 @@ const DISCOUNT_RANGES = [10, 20, 30, 40, 50];
 
 export const DEFAULT_DISCOUNT_RANGE_ITEM = Object.freeze({ title: 'Все', value: undefined });
 export const CATEGORY_FOR_ADULTS_ID = 9799;
-export const SPECIAL_OFFERS_PRODUCTS_LIMIT = 30;
+export { SPECIAL_OFFERS_PRODUCTS_LIMIT } from '@/data/specialOffers/specialOffersPages';
 
 export type SpecialOffersPriceRange = { from: number; to: number; count: number };
 export type SpecialOffersFilterProducer = SpecialOffersProducer & { selected: boolean };
