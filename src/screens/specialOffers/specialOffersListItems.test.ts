@@ -1,0 +1,102 @@
+import type { SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
+import * as productListEvents from '@/services/analytics/listView/productListEvents';
+
+import {
+  createSpecialOffersProductToListItemConverter,
+  getSpecialOfferOldPrice,
+  specialOffersViewItem,
+} from './specialOffersListItems';
+
+const product = (change: Partial<SpecialOffersProduct> = {}): SpecialOffersProduct => ({
+  code: 100,
+  cartCode: 100,
+  name: 'Чайник',
+  model: 'K1',
+  modelSecondary: '',
+  producerName: 'Alfa',
+  url: '/a.html',
+  picture: 'p.png',
+  price: 80,
+  oldPrice: 100,
+  promoDiscount: 20,
+  discountTypes: ['discount'],
+  sales: [],
+  status: 'in',
+  categories: [3, 2, 1],
+  multiple: 1,
+  ...change,
+});
+const categoriesMap = {
+  '1': { id: 1, name: 'Техника', parentId: 0 },
+  '2': { id: 2, name: 'Кухня', parentId: 1 },
+};
+
+function converter(isUserConfirmedAsAdult = false) {
+  const checkIsAdult = jest.fn();
+  const presentSalesInfoForProduct = jest.fn();
+  const convert = createSpecialOffersProductToListItemConverter({
+    categoriesMap,
+    checkIsAdult,
+    isUserConfirmedAsAdult,
+    mapProductsIdsToInCartInfo: new Map([[502, { count: 2, type: 'markdown' }]]),
+    presentSalesInfoForProduct,
+  });
+  return { convert, checkIsAdult, presentSalesInfoForProduct };
+}
+
+describe('special-offers tiles', () => {
+  it.each([
+    [['discount'], 100, 100],
+    [['discount'], 0, null],
+    [['sale'], 120, 120],
+    [['superprice'], 100, null],
+    [['present'], 100, null],
+  ])('shows for %j with an old price %d the old price %s', (discountTypes, oldPriceValue, shown) => {
+    expect(getSpecialOfferOldPrice({ discountTypes, oldPriceValue })).toBe(shown);
+  });
+
+  it('names categories root first with "" for a missing one, and a markdown tile has no heart and its cart row', () => {
+    const { convert } = converter();
+    const tile = convert(product({ discountTypes: ['sale'], cartCode: 502 }), 30);
+    expect(tile?.categories).toEqual([
+      { id: 1, name: 'Техника' },
+      { id: 2, name: 'Кухня' },
+      { id: 3, name: '' },
+    ]);
+    expect([tile?.isSale, tile?.favoriteButtonDisabled, tile?.inCartCount, tile?.inCartType]).toEqual([
+      true,
+      true,
+      2,
+      'markdown',
+    ]);
+    expect(convert(undefined, 0)).toBeUndefined();
+  });
+
+  it('reports a markdown tile as discounted goods and its view leaf first, an adult tile asks with its own category', () => {
+    const send = jest.spyOn(productListEvents, 'sendAddToCartEvent').mockImplementation(() => undefined);
+    const { convert, checkIsAdult } = converter();
+    convert(product({ discountTypes: ['sale'] }), 4)?.onSuccessAddToCard?.();
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({
+        index: '4',
+        item_list_name: 'Discounted goods',
+        item_category: 'Техника',
+        item_category2: 'Кухня',
+        item_category3: '',
+      }),
+    );
+    expect(specialOffersViewItem(product(), 4, categoriesMap)).toMatchObject({
+      item_category2: 'Кухня',
+      item_category3: 'Техника',
+    });
+    expect(specialOffersViewItem(product(), 4, categoriesMap)).not.toHaveProperty('item_category');
+    const adult = convert(product({ categories: [9801, 9800, 9799] }), 0);
+    expect(adult?.isConfirmedAdultProduct).toBe(false);
+    const approve = jest.fn();
+    adult?.handleAdultConfirmation?.(approve);
+    expect(checkIsAdult).toHaveBeenCalledWith(9801, approve);
+    expect(
+      converter(true).convert(product({ categories: [9801, 9800, 9799] }), 0)?.isConfirmedAdultProduct,
+    ).toBe(true);
+  });
+});
