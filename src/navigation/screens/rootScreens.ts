@@ -68,6 +68,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_ORDER_AUTH,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/CartOrderAuthScreen').then((m) => m.CartOrderAuthScreen),
+        ),
+      },
+      {
         name: RootRoutes.CART_ORDER_DELIVERY,
         component: lazyScreen(() =>
           import('@/screens/checkout/CartOrderDeliveryScreen').then((m) => m.CartOrderDeliveryScreen),

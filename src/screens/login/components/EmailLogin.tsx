@@ -21,6 +21,8 @@ export type EmailLoginProps = {
   messageActionView?: ReactNode;
   /** Where the login began: the password reset leads back there. */
   resetPasswordFrom?: LoginLocation;
+  /** At the checkout: the certificate cart (true) or the goods cart (false); overrides `resetPasswordFrom`. */
+  isECrat?: boolean;
 };
 
 const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
@@ -35,16 +37,18 @@ export function EmailLogin({
   isLoading = false,
   messageActionView,
   resetPasswordFrom = 'login',
+  isECrat,
 }: EmailLoginProps) {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
+  const from: LoginLocation = isECrat === undefined ? resetPasswordFrom : isECrat ? 'eCheckout' : 'checkout';
   const forgotPassword = (
     <TextView
       style={styles.forgotPassword}
       accessibilityRole="link"
       suppressHighlighting
       testID="forgotPasswordLink"
-      onPress={() => navigation.navigate(RootRoutes.RESET_PASSWORD, { from: resetPasswordFrom })}
+      onPress={() => navigation.navigate(RootRoutes.RESET_PASSWORD, { from })}
     >
       Забыли пароль
     </TextView>
