@@ -1,0 +1,73 @@
+// The checkout sign-in step of a guest on the mock backend (the new sign-in off): the cart's order button
+// opens it; the contact data of a new client push the delivery step above it, and an e-mail sign-in puts
+// the delivery step in its place with the primary saved phone.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+async function openSignInStep() {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await devHandle(page);
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderAuthScreen').waitFor();
+  return page;
+}
+
+const routeNames = (page) =>
+  page.evaluate(() => {
+    const names = [];
+    for (const element of document.querySelectorAll(
+      '[data-testid="cartOrderAuthScreen"], [data-testid="cartOrderDeliveryScreen"]',
+    )) {
+      names.push(element.getAttribute('data-testid'));
+    }
+    return names;
+  });
+
+test('a new client leaves the contact data: the delivery step opens above the sign-in step', async () => {
+  const page = await openSignInStep();
+  await page.getByText('Оформление заказа', { exact: true }).waitFor();
+  await byTestId(page, 'cartOrderAuthBonusNotice').waitFor();
+  assert.match(
+    await byTestId(page, 'cartOrderAuthBonusNotice').innerText(),
+    /Начисляем бонусные баллы за покупки\./,
+  );
+
+  await byTestId(page, 'pageViewTab-sign-up').click();
+  await byTestId(page, 'phoneInput_sign-up').click();
+  await byTestId(page, 'phoneInput_sign-up').pressSequentially('291234567');
+  await byTestId(page, 'emailInput_sign-up').fill('new.client@tarlin.by');
+  await byTestId(page, 'nameInput').fill('Анна');
+  await byTestId(page, 'continueOrder-button').click();
+
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  assert.deepEqual(await routeNames(page), ['cartOrderAuthScreen', 'cartOrderDeliveryScreen']);
+  const sent = await page.evaluate(() =>
+    window.__tarlin.mock
+      .recentRequests()
+      .filter(({ method, url }) => method === 'POST' && url.endsWith('/cart/carts/user'))
+      .map(({ requestBody }) => JSON.parse(requestBody)),
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].email, 'new.client@tarlin.by');
+  assert.equal(sent[0].name, 'Анна');
+});
+
+test('an e-mail sign-in replaces the sign-in step by the delivery step with the primary saved phone', async () => {
+  const page = await openSignInStep();
+  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
+  await byTestId(page, 'passwordInput').fill('secret');
+  await byTestId(page, 'continueOrder-button').click();
+
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await byTestId(page, 'cartOrderAuthScreen').waitFor({ state: 'detached' });
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
+  assert.equal(await page.getByText('Состав корзины изменился').count(), 0);
+});
