@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { Server } from 'miragejs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -80,9 +80,14 @@ export function withLoginMockServer() {
 /**
  * The sign-in screens (login, code, limit, registration, password reset, new and changed password) on a
  * stack above a home screen, inside the app's providers: the route opens with the params once home is
- * shown. Gives the container's reference, the link handler and the analytics events.
+ * shown; `extraScreens` joins the stack by route name. Gives the container's reference, the link handler and
+ * the analytics events.
  */
-export async function renderLoginStack(route: string, params?: object) {
+export async function renderLoginStack(
+  route: string,
+  params?: object,
+  extraScreens: Readonly<Record<string, ComponentType>> = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const followLink = jest.fn<ReturnType<LinkingNavigateHandler>, Parameters<LinkingNavigateHandler>>(
     async () => undefined,
@@ -109,6 +114,9 @@ export async function renderLoginStack(route: string, params?: object) {
         <Stack.Screen name={RootRoutes.RESET_PASSWORD} component={ResetPasswordScreen} />
         <Stack.Screen name={RootRoutes.NEW_PASSWORD} component={NewPasswordScreen} />
         <Stack.Screen name={RootRoutes.CHANGE_PASSWORD} component={ChangePasswordScreen} />
+        {Object.entries(extraScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: Providers },
