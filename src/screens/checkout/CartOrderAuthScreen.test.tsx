@@ -11,6 +11,7 @@ import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { routesConfigurator, statuses } from '@/mock/routesConfigurator';
 import { RootRoutes } from '@/routes/routes';
 import { answerError, renderLoginStack, withLoginMockServer } from '@/screens/login/testing/loginTestKit';
+import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { CartOrderAuthScreen, REGISTERED_MESSAGE } from './CartOrderAuthScreen';
 
@@ -86,11 +87,18 @@ describe('the checkout sign-in step, the new sign-in off', () => {
   it('the tab to "Новый клиент" sends "view" after the pager moves and clears the password; the link sends nothing', async () => {
     jest.spyOn(cartRepository, 'carts').mockResolvedValue(cartWithRows(2));
     const { events } = await openStep();
+    const sentAt: number[] = [];
+    jest.mocked(analyticsService.logAppmetricaAndFirebaseEvent).mockImplementation(() => {
+      sentAt.push(Date.now());
+    });
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret');
+    const pressedAt = Date.now();
     await pressId('pageViewTab-sign-up');
-    expect(signUpSteps(events)).toEqual([]);
-    await afterPageAnimation();
-    expect(signUpSteps(events)).toEqual([{ method: 'email', place: 'cart', step: 'view' }]);
+    await waitFor(() =>
+      expect(signUpSteps(events)).toEqual([{ method: 'email', place: 'cart', step: 'view' }]),
+    );
+    // Sent once the pager has moved.
+    expect(sentAt[0]! - pressedAt).toBeGreaterThanOrEqual(290);
     expect(screen.getByTestId('passwordInput').props.value).toBe('');
 
     await pressId('pageViewTab-sign-in');
