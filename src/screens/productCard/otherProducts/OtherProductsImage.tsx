@@ -3,11 +3,14 @@ import { Image } from 'react-native';
 import { ProductImage } from '@/components/product/ProductImage';
 import { useProductImageError } from '@/components/product/useProductImageError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { dw } from '@/theme';
 
 import type { OtherProductsImageSource } from './otherProductsImages';
 
-const styleMaker = makeStyles(({ dw }) => ({
-  image: { width: dw(36), height: dw(36) },
+export const OTHER_PRODUCTS_IMAGE_SIZE = dw(36);
+
+const styleMaker = makeStyles(() => ({
+  image: { width: OTHER_PRODUCTS_IMAGE_SIZE, height: OTHER_PRODUCTS_IMAGE_SIZE },
 }));
 
 /** A picture loaded from its address, with the placeholder for none or a failed load. */
@@ -20,7 +23,7 @@ function AddressImage({ uri }: { uri: string }) {
       imageStyle={styles.image}
       isNoImage={isNoImage}
       noImageIconType="large"
-      noImageSize={styles.image.width}
+      noImageSize={OTHER_PRODUCTS_IMAGE_SIZE}
       onError={onNoImageError}
       testID="otherProductsImage"
     />
