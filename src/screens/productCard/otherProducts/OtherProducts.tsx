@@ -14,8 +14,9 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAnalyticsEvents } from '@/services/analytics/events/AppmetricaAnalyticsEvents';
 import { testProperties } from '@/theme';
 
-import { getImagesForBreadcrumbs } from './otherProductsImages';
+import { FURNITURE_LINK } from './furnitureLink';
 import { OtherProductsImage } from './OtherProductsImage';
+import { useFurnitureImages } from './useFurnitureImages';
 
 export const OTHER_PRODUCTS_TITLE = 'Другие товары';
 
@@ -61,9 +62,11 @@ export const OtherProducts = memo(function OtherProducts({
 
   const categories = breadcrumbs.slice(1);
   const links = [...categories].reverse();
-  const images = withImage
-    ? getImagesForBreadcrumbs({ breadcrumbs: links, productMiniatureUrl: productMiniature ?? '' })
-    : undefined;
+  const furnitureImages = useFurnitureImages(withImage && links[links.length - 1]?.link === FURNITURE_LINK);
+  const images = furnitureImages?.getImagesForBreadcrumbs({
+    breadcrumbs: links,
+    productMiniatureUrl: productMiniature ?? '',
+  });
 
   // Each drawing while in view counts: the block draws again only when an input or the flag changes.
   const isFurniture = categories[0]?.name === CATALOG_NAME_FOR_AB_TEST;

@@ -1,8 +1,8 @@
 import { FURNITURE_PICTURE, Miniatures } from '@/assets/images/miniatures/miniatures';
 import { IMAGE_CDN_URL } from '@/data/network/baseUrls';
 
+import { FURNITURE_LINK } from './furnitureLink';
 import {
-  FURNITURE_LINK,
   getImageForUrl,
   getImageNameWithPrefixFromUrl,
   getImagesForBreadcrumbs,

@@ -3,10 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { FURNITURE_PICTURE, Miniatures } from '@/assets/images/miniatures/miniatures';
 import type { ProductBreadcrumb } from '@/data/productCard/productTypes';
 
+import { FURNITURE_LINK } from './furnitureLink';
 import { URLS_MAP } from './urlsMap';
-
-/** Storefront path of the furniture catalogue. */
-export const FURNITURE_LINK = '/furniture/';
 export const MINIATURE_FILENAME_PREFIX = 'm_';
 
 /** A row's picture: an address to load (the empty text for none) or a picture kept with the app. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import type { RecommendedListProduct } from '@/components/product/createConverterToProductItem';
 import type { FullProduct } from '@/data/productCard/productTypes';
@@ -21,7 +21,8 @@ export type CardProductListsProps = {
 
 /**
  * The recommendations, the links to the product's categories and the related products, in this order and
- * each a child of the card's content column, whose offsets their trackers read.
+ * each a child of the card's content column, whose offsets their trackers read. They are drawn in a pass of
+ * their own after the card's first drawing, which then does not wait for their tiles.
  */
 export function CardProductLists({
   record,
@@ -39,6 +40,9 @@ export function CardProductLists({
     }),
     [isAbTestRelatedProductEnabled, priceFilter],
   );
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  if (!isDrawn) return null;
   return (
     <>
       <ProductRecommendationsList
