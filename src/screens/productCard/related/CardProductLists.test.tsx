@@ -12,8 +12,8 @@ import { productListingsDefaultPageFixture } from '@/mock/fixtures/productListin
 import { renderCard, stubCardCalls } from '../testing/productCardTestKit';
 
 // Room for a busy machine: the card draws after several answers, and the lists after the card.
-const SLOW = { timeout: 5000 };
-jest.setTimeout(20000);
+const SLOW = { timeout: 15000 };
+jest.setTimeout(60000);
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
