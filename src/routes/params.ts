@@ -7,7 +7,7 @@ import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
-import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
+import type { NotifyAnalyticsPayload, ProductGalleryItem } from '@/data/productCard/productTypes';
 
 import type { RootRoutes, SharedRoutes } from './routes';
 
@@ -323,6 +323,20 @@ export type CartPaymentScreenParams = {
   onClearDelivery: () => void;
 };
 
+/** Route parameters of the full-screen gallery. */
+export type ImagesGalleryParams = {
+  /** The entries; files among them are left out. */
+  gallery: ProductGalleryItem[];
+  /** The index in `gallery` of the entry shown first. */
+  initialIndex: number;
+  title: string;
+  subTitle: string;
+  /** Review photos: picture previews filled edge to edge. */
+  reviews?: boolean;
+  /** Reported once when the screen opens. */
+  abTestPayload?: { viewVideoReviews?: Record<string, unknown> };
+};
+
 /**
  * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
  */
@@ -355,4 +369,5 @@ export type RouteParams = {
   [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
   [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
   [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
+  [RootRoutes.IMAGES_GALLERY]: ImagesGalleryParams;
 };

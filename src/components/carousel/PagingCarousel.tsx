@@ -23,6 +23,8 @@ export function PagingCarousel<T>({
   autoPlayInterval,
   enabled = true,
   activeOffsetX,
+  leftEdgeDeadZone,
+  scrollAnimationDuration,
   style,
   testID,
   onProgressChange,
@@ -57,6 +59,10 @@ export function PagingCarousel<T>({
         // The library starts a move synchronously (telling `onScrollStart`) or not at all.
         if (!hasMoveStarted.current) finishPendingMove();
       },
+      scrollToIndex: (index: number, animated = true) => {
+        finishPendingMove();
+        carousel.current?.scrollTo({ index, animated });
+      },
     }),
     [finishPendingMove],
   );
@@ -83,10 +89,18 @@ export function PagingCarousel<T>({
   const configurePan = useCallback(
     (gesture: CarouselPanGesture) => {
       if (activeOffsetX) gesture.activeOffsetX([activeOffsetX[0], activeOffsetX[1]]);
+      if (leftEdgeDeadZone) gesture.hitSlop({ left: -leftEdgeDeadZone });
       // In the browser the page around the carousel keeps its own vertical scrolling.
       if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
     },
-    [activeOffsetX],
+    [activeOffsetX, leftEdgeDeadZone],
+  );
+  const animation = useMemo(
+    () =>
+      scrollAnimationDuration === undefined
+        ? undefined
+        : { type: 'timing' as const, duration: scrollAnimationDuration },
+    [scrollAnimationDuration],
   );
 
   const items = useMemo(() => [...data], [data]);
@@ -106,6 +120,7 @@ export function PagingCarousel<T>({
       autoplay={autoPlay}
       autoplayInterval={autoPlayInterval}
       scrollEnabled={enabled}
+      animation={animation}
       onConfigurePanGesture={configurePan}
       onProgressChange={handleProgress}
       onScrollStart={() => {

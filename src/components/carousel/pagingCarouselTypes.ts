@@ -14,6 +14,8 @@ export type PagingCarouselRef = {
   /** The position shown now (during a move, the nearest one). */
   getCurrentIndex(): number;
   scrollTo(move: PagingCarouselMove): void;
+  /** Moves straight to the item at `index`. */
+  scrollToIndex(index: number, animated?: boolean): void;
 };
 
 /** A horizontal paging carousel; it loops unless told otherwise. */
@@ -30,6 +32,10 @@ export type PagingCarouselProps<T> = {
   enabled?: boolean;
   /** The horizontal movement, either way, after which the pan gesture takes over. */
   activeOffsetX?: readonly [number, number];
+  /** Touches that begin this far inside the left edge are not taken by the pan gesture. */
+  leftEdgeDeadZone?: number;
+  /** The duration of a move, in milliseconds. */
+  scrollAnimationDuration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The position of the carousel in pages, fractional while it moves. */

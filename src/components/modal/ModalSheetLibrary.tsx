@@ -3,7 +3,10 @@ import { useEffect, type ReactNode } from 'react';
 
 export { ModalSheet } from './ModalSheet';
 // Loaded with the sheets in the browser, for the pieces that need it once a sheet is about.
-export { BottomSheetView as SheetContentView } from '@gorhom/bottom-sheet';
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetView as SheetContentView,
+} from '@gorhom/bottom-sheet';
 
 function DismissAllBridge({ onReady }: { onReady(dismissAll: (() => void) | null): void }) {
   const { dismissAll } = useBottomSheetModal();

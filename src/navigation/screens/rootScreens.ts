@@ -93,6 +93,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screens: [
       { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
       {
+        name: RootRoutes.IMAGES_GALLERY,
+        component: lazyScreen(() =>
+          import('@/screens/imagesGallery/ImagesGalleryScreen').then((m) => m.ImagesGalleryScreen),
+        ),
+      },
+      {
         name: RootRoutes.NOTIFY_PERSONAL_DATA,
         component: lazyScreen(() =>
           import('@/screens/notify/notifyScreens').then((m) => m.NotifyPersonalDataScreen),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { ImagesGallery } from '@/components/gallery/ImagesGallery';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
 import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
@@ -42,6 +43,7 @@ import { useHandlePartlyPayPress } from '@/screens/partlyPay/useHandlePartlyPayP
 
 import { Advantages } from './advantages/Advantages';
 import { CardDeliveryBlocks, useLocationTitlePress } from './CardDeliveryBlocks';
+import { useCardGallery } from './cardGallery';
 import { isFullProductErrorFace, isProductCardReady, isProductNotFound } from './cardReadiness';
 import { ProductCardFavoriteButton } from './components/ProductCardFavoriteButton';
 import { ProductCardHeader } from './components/ProductCardHeader';
@@ -58,6 +60,7 @@ import { getLabels } from './productLabels';
 import { PriceBlock } from './priceBlock/PriceBlock';
 import { getProductPageUrl, MODIFICATIONS_BLOCK_OFFSET, VIEWED_PRODUCT_HEIGHT } from './productRecord';
 import { CardProductLists } from './related/CardProductLists';
+import { SalesBlock } from './sales/SalesBlock';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
@@ -71,7 +74,8 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  gallery: { alignItems: 'flex-end', paddingHorizontal: dw(8) },
+  gallery: { paddingBottom: dw(16) },
+  favorite: { position: 'absolute', top: 0, right: dw(8) },
   content: { borderTopWidth: 1, borderTopColor: colors.gray200 },
   viewed: { marginTop: dw(24), marginBottom: dw(24) },
 }));
@@ -260,7 +264,12 @@ export function ProductCardScreen() {
       productUrl: offerLink,
     });
   });
-  const priceBlockAbTestPayload = useMemo(() => ({ relatedProductsData: abTestPayload }), [abTestPayload]);
+  const cardGallery = useCardGallery(record, alias);
+  const videoReviewsPayload = cardGallery.payload?.viewVideoReviews;
+  const priceBlockAbTestPayload = useMemo(
+    () => ({ relatedProductsData: abTestPayload, viewVideoReviews: videoReviewsPayload }),
+    [abTestPayload, videoReviewsPayload],
+  );
 
   const sections = useCardListSections();
   const { handleScrollEndDrag: trackSectionsOnDrag, handleMomentumScrollEnd: trackSectionsOnMomentum } =
@@ -359,7 +368,15 @@ export function ProductCardScreen() {
               />
             )}
             <View style={styles.gallery}>
-              <ProductCardFavoriteButton product={record} listName={cardListName} listIndex={index} />
+              <ImagesGallery
+                abTestPayload={cardGallery.payload}
+                gallery={cardGallery.entries}
+                productCode={record.code}
+                productName={record.name}
+              />
+              <View style={styles.favorite}>
+                <ProductCardFavoriteButton product={record} listName={cardListName} listIndex={index} />
+              </View>
             </View>
             <View
               style={styles.content}
@@ -374,6 +391,14 @@ export function ProductCardScreen() {
               />
               {data.isAvailable && (
                 <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
+              )}
+              {record.sales?.length > 0 && (
+                <SalesBlock
+                  fromListName={cardListName}
+                  listIndex={index}
+                  product={record}
+                  sales={record.sales}
+                />
               )}
               <Advantages
                 bonusInfo={data.bonusInfo}

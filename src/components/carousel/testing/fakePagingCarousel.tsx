@@ -12,6 +12,7 @@ export function createFakePagingCarousel() {
     props: null as PagingCarouselProps<unknown> | null,
     position: 0,
     moves: [] as PagingCarouselMove[],
+    indexMoves: [] as number[],
   };
   function FakePagingCarousel<T>(props: PagingCarouselProps<T>) {
     state.props = props as PagingCarouselProps<unknown>;
@@ -19,6 +20,10 @@ export function createFakePagingCarousel() {
       getCurrentIndex: () => state.position,
       scrollTo: (move: PagingCarouselMove) => {
         state.moves.push(move);
+      },
+      scrollToIndex: (index: number, animated = true) => {
+        state.moves.push({ count: index - state.position, animated });
+        state.indexMoves.push(index);
       },
     }));
     return (
