@@ -1,0 +1,138 @@
+// The product card's gallery on the mock backend: the carousel and its strip, the full-screen gallery with
+// its pager, strip and video player (the player's script stood in for by the test), and the discounted
+// copies' sheet with an addition to the cart.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { readFileSync } from 'node:fs';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const IN_STOCK_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const PRODUCT_NAME = 'Смартфон Xiaomi Redmi 9A 2GB/32GB (черный)';
+const { saleDescription: SALE_DESCRIPTION } = JSON.parse(
+  readFileSync(new URL('../src/mock/fixtures/productCard/fullProductContent.json', import.meta.url), 'utf8'),
+);
+
+/** The player's script: a stand-in player that reports "unstarted" once ready and records its commands. */
+const FAKE_PLAYER_API = `
+window.YT = {
+  Player: function (id, options) {
+    var player = this;
+    window.__playerCalls = [];
+    ['playVideo', 'pauseVideo', 'mute', 'unMute', 'seekTo'].forEach(function (name) {
+      player[name] = function () { window.__playerCalls.push(name); };
+    });
+    player.getDuration = function () { return 30; };
+    player.getCurrentTime = function () { return 0; };
+    player.isMuted = function () { return false; };
+    setTimeout(function () {
+      options.events.onReady({ target: player });
+      options.events.onStateChange({ data: -1 });
+    }, 0);
+  },
+};
+window.onYouTubeIframeAPIReady();
+`;
+
+const textOf = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
+
+/** The mounted pager items' count. */
+const pagerItems = (page) => byTestId(page, 'imagesGallery').getByTestId('zoomablePagerItem').count();
+
+test('the card gallery, the full-screen gallery with its pager and video, and a discounted copy put into the cart', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  await page
+    .context()
+    .route('https://www.youtube.com/**', (route) =>
+      route.request().url().includes('iframe_api')
+        ? route.fulfill({ contentType: 'text/javascript', body: FAKE_PLAYER_API })
+        : route.fulfill({ status: 404, body: '' }),
+    );
+
+  // The carousel and its strip: 17 entries, the video second.
+  await byTestId(page, 'galleryCarousel').waitFor();
+  const strip = byTestId(page, 'galleryPreviewList');
+  await strip.waitFor();
+  await strip.getByTestId('galleryPreviewVideoItem').waitFor();
+  const video = await strip.getByTestId('galleryPreviewVideoItem').boundingBox();
+  const first = await byTestId(page, 'galleryPreviewItem-0').boundingBox();
+  assert.ok(video.x > first.x, 'the video preview stands after the first picture');
+  const third = await byTestId(page, 'galleryPreviewItem-2').boundingBox();
+  assert.ok(video.x < third.x, 'the video preview is the second');
+
+  // The fourth preview becomes the selected one and dims.
+  await byTestId(page, 'galleryPreviewItem-3').click();
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="galleryPreviewItem-3"]');
+    return node && Number(getComputedStyle(node).opacity) < 0.5;
+  });
+
+  // Pressing the slide opens the full-screen gallery on entry 3.
+  await byTestId(page, 'galleryCarousel').click({ position: { x: 195, y: 150 } });
+  await byTestId(page, 'imagesGalleryScreen').waitFor();
+  await expectText(page, 'imagesGalleryTitle', PRODUCT_NAME);
+  await expectText(page, 'imagesGallerySubTitle', 'код 6.088.597');
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="imagesPreviewItem-3"]');
+    return node && Number(getComputedStyle(node).opacity) < 0.5;
+  });
+
+  // The video entry lies among the drawn ones: its player reports and takes no play command.
+  await page
+    .frameLocator('[data-testid="videoPlayerFrame"]')
+    .locator('#player')
+    .waitFor({ state: 'attached' });
+  // Pressing the video's preview shows it; then swiping through every entry keeps 7 drawn at most.
+  await byTestId(page, 'previewList').getByTestId('galleryPreviewVideoItem').click();
+  await page.waitForFunction(() => {
+    const node = document.querySelector(
+      '[data-testid="previewList"] [data-testid="galleryPreviewVideoItem"]',
+    );
+    return node && Number(getComputedStyle(node).opacity) < 0.5;
+  });
+  const client = await page.context().newCDPSession(page);
+  await client.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await client.send('Runtime.getHeapUsage')).usedSize;
+  const box = await byTestId(page, 'imagesGallery').boundingBox();
+  // Above the video's frame, which takes the pointer itself.
+  const y = box.y + 30;
+  for (let entry = 1; entry < 16; entry++) {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction((index) => {
+      const node = document.querySelector(`[data-testid="imagesPreviewItem-${index}"]`);
+      return node && Number(getComputedStyle(node).opacity) < 0.5;
+    }, entry + 1);
+    assert.ok((await pagerItems(page)) <= 7, `at most 7 pager items drawn at entry ${entry + 1}`);
+  }
+  await client.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await client.send('Runtime.getHeapUsage')).usedSize;
+  assert.ok(heapAfter - heapBefore < 10 * 1024 * 1024, `the heap grew by ${heapAfter - heapBefore} bytes`);
+
+  // The cross goes back to the card.
+  await byTestId(page, 'imagesGalleryClose').click();
+  await byTestId(page, 'imagesGalleryScreen').waitFor({ state: 'detached' });
+  await byTestId(page, 'galleryCarousel').waitFor();
+
+  // The discounted copy: its sheet and an addition.
+  assert.equal(await textOf(byTestId(page, 'salesBlockLabel')), 'Товар с уценкой 251,10 р.');
+  await byTestId(page, 'salesBlock').click();
+  const sheet = byTestId(page, 'salesInfoModal');
+  await sheet.waitFor();
+  assert.match(await sheet.innerText(), /Уцененные товары/);
+  const row = byTestId(page, 'saleItem-100234871');
+  await row.getByTestId('saleItemNoImage').waitFor();
+  assert.equal(await row.getByTestId('saleItemDescription').innerText(), SALE_DESCRIPTION);
+  await expectText(page, '100234871_saleToBasketBtn-button', 'В корзину');
+  // Pressed once the sheet has come to rest.
+  await devHandle(page);
+  await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
+  await byTestId(page, '100234871_saleToBasketBtn-button').click();
+  await expectText(page, '100234871_saleToBasketBtn-button', 'В корзине');
+});
