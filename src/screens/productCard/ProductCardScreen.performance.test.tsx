@@ -51,6 +51,9 @@ jest.mock('./components/ProductCardHeader', () =>
 );
 jest.mock('./advantages/Advantages', () => mockCounted('./advantages/Advantages', 'Advantages'));
 jest.mock('./priceBlock/PriceBlock', () => mockCounted('./priceBlock/PriceBlock', 'PriceBlock'));
+jest.mock('@/components/gallery/GalleryItem', () =>
+  mockCounted('@/components/gallery/GalleryItem', 'GalleryItem'),
+);
 jest.mock('./modifications/Modifications', () =>
   mockCounted('./modifications/Modifications', 'Modifications'),
 );
@@ -67,6 +70,7 @@ const BLOCKS = [
   'Modifications',
   'DeliveryDetails',
   'ProductServices',
+  'GalleryItem',
 ];
 const drawings = () => Object.fromEntries(BLOCKS.map((name) => [name, mockDrawings[name] ?? 0]));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -90,7 +94,7 @@ const scrollEvent = (y: number) => ({
   },
 });
 
-it('redraws the screen and its price bar but none of its other blocks on a cart change, and none of them on a scroll down and back', async () => {
+it('redraws the screen and its price bar but none of its other blocks (nor a gallery slide) on a cart change, and none of them on a scroll down and back', async () => {
   stubCardCalls();
   stubDeliveryAndServices();
   let screenCommits = 0;
@@ -113,6 +117,7 @@ it('redraws the screen and its price bar but none of its other blocks on a cart 
     Modifications: expect.any(Number),
     DeliveryDetails: expect.any(Number),
     ProductServices: expect.any(Number),
+    GalleryItem: expect.any(Number),
   });
   expect(Object.values(before).every((count) => count > 0)).toBe(true);
 
