@@ -90,7 +90,9 @@ export const ImagesGallery = memo(function ImagesGallery({
   const tileCount = entries.length + (moreTile ? 1 : 0);
   const select = useCallback(
     (index: number) => {
-      carousel.current?.scrollToIndex(index, true);
+      // The carousel's own settling reports the index it is already on.
+      if (carousel.current && carousel.current.getCurrentIndex() !== index)
+        carousel.current.scrollToIndex(index, true);
       strip.current?.scrollToOffset({
         offset: getStripScrollOffset(index, tileCount, SCREEN_WIDTH),
         animated: true,

@@ -7,7 +7,6 @@ import {
   getPreviewPlace,
   getStripScrollOffset,
 } from '@/components/gallery/galleryEntries';
-import { GalleryPreviewItem } from '@/components/gallery/GalleryPreviewItem';
 import { GalleryPreviewVideoItem } from '@/components/gallery/GalleryPreviewVideoItem';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -16,6 +15,7 @@ import type { ProductGalleryItem } from '@/data/productCard/productTypes';
 import { SCREEN_WIDTH, testProperties } from '@/theme';
 
 import { PREVIEW_BLOCK_HEIGHT } from './imagesGalleryConstants';
+import { ImagesPreviewItem } from './ImagesPreviewItem';
 
 const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
   block: {
@@ -76,8 +76,7 @@ export const ImagesPreviewList = memo(function ImagesPreviewList({
   const renderItem = useCallback(
     ({ item, index }: { item: ProductGalleryItem; index: number }) =>
       item.type === 'image' ? (
-        <GalleryPreviewItem
-          fullScreen
+        <ImagesPreviewItem
           imageUrl={item.miniature}
           isSelected={index === currentIndex}
           reviews={reviews}
