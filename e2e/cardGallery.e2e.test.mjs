@@ -39,6 +39,13 @@ window.onYouTubeIframeAPIReady();
 
 const textOf = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
 
+/** Waits until the full-screen strip's preview `index` is the dimmed (current) one. */
+const waitForDimmedPreview = (page, index) =>
+  page.waitForFunction((at) => {
+    const node = document.querySelector(`[data-testid="imagesPreviewItem-${at}"]`);
+    return node && Number(getComputedStyle(node).opacity) < 0.5;
+  }, index);
+
 /** The mounted pager items' count. */
 const pagerItems = (page) => byTestId(page, 'imagesGallery').getByTestId('zoomablePagerItem').count();
 
@@ -75,10 +82,7 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   await byTestId(page, 'imagesGalleryScreen').waitFor();
   await expectText(page, 'imagesGalleryTitle', PRODUCT_NAME);
   await expectText(page, 'imagesGallerySubTitle', 'код 6.088.597');
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="imagesPreviewItem-3"]');
-    return node && Number(getComputedStyle(node).opacity) < 0.5;
-  });
+  await waitForDimmedPreview(page, 3);
 
   // The video entry lies among the drawn ones: its player reports and takes no play command.
   await page
@@ -99,21 +103,28 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   const box = await byTestId(page, 'imagesGallery').boundingBox();
   // Above the video's frame, which takes the pointer itself.
   const y = box.y + 30;
-  for (let entry = 1; entry < 16; entry++) {
-    await page.mouse.move(box.x + box.width * 0.8, y);
+  const swipe = async (from, to) => {
+    await page.mouse.move(box.x + box.width * from, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
     await page.mouse.up();
-    await page.waitForFunction((index) => {
-      const node = document.querySelector(`[data-testid="imagesPreviewItem-${index}"]`);
-      return node && Number(getComputedStyle(node).opacity) < 0.5;
-    }, entry + 1);
+  };
+  for (let entry = 1; entry < 16; entry++) {
+    await swipe(0.8, 0.2);
+    await waitForDimmedPreview(page, entry + 1);
     assert.ok((await pagerItems(page)) <= 7, `at most 7 pager items drawn at entry ${entry + 1}`);
   }
   await client.send('HeapProfiler.collectGarbage');
   const heapAfter = (await client.send('Runtime.getHeapUsage')).usedSize;
   assert.ok(heapAfter - heapBefore < 10 * 1024 * 1024, `the heap grew by ${heapAfter - heapBefore} bytes`);
+
+  // Zoomed by a double tap, the pager does not move on a swipe; once unzoomed it does, to the entry before.
+  await page.mouse.dblclick(box.x + box.width / 2, y);
+  await swipe(0.2, 0.8);
+  await page.mouse.dblclick(box.x + box.width / 2, y);
+  await swipe(0.2, 0.8);
+  await waitForDimmedPreview(page, 15);
 
   // The cross goes back to the card.
   await byTestId(page, 'imagesGalleryClose').click();
@@ -130,9 +141,16 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   await row.getByTestId('saleItemNoImage').waitFor();
   assert.equal(await row.getByTestId('saleItemDescription').innerText(), SALE_DESCRIPTION);
   await expectText(page, '100234871_saleToBasketBtn-button', 'В корзину');
-  // Pressed once the sheet has come to rest.
+  // The static mock's cart summary does not know the copy: its refetch after the addition fails, so the
+  // summary keeps the row the addition wrote.
   await devHandle(page);
+  await page.evaluate(() => Object.assign(window.__tarlin.mock.routesConfigurator, { cartCartsInfo: 500 }));
+  // Pressed once the sheet has come to rest.
   await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
   await byTestId(page, '100234871_saleToBasketBtn-button').click();
   await expectText(page, '100234871_saleToBasketBtn-button', 'В корзине');
+  // In the cart, the row's button closes the sheet and opens the goods cart.
+  await byTestId(page, '100234871_saleToBasketBtn-button').click();
+  await byTestId(page, 'cartScreen').waitFor();
+  await sheet.waitFor({ state: 'detached' });
 });

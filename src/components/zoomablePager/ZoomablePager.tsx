@@ -97,6 +97,8 @@ export function ZoomablePager<T>({
   const pageX = useSharedValue(-startIndex * width);
   const closeY = useSharedValue(0);
   const scale = useSharedValue(1);
+  // The zoom the entry is at or animating to: a swipe right after a double tap follows it, not the animation.
+  const targetScale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const zoomX = useSharedValue(0);
   const zoomY = useSharedValue(0);
@@ -136,6 +138,7 @@ export function ZoomablePager<T>({
         const next = clamp(target, 0, Math.max(count - 1, 0));
         current.set(next);
         scale.set(1);
+        targetScale.set(1);
         zoomX.set(0);
         zoomY.set(0);
         pageX.set(withTiming(-next * width, { duration: PAGE_DURATION }));
@@ -143,13 +146,14 @@ export function ZoomablePager<T>({
         settle(next);
       },
     }),
-    [count, current, pageX, reportScale, scale, settle, width, zoomX, zoomY],
+    [count, current, pageX, reportScale, scale, settle, targetScale, width, zoomX, zoomY],
   );
 
   /* eslint-disable react-hooks/refs -- the gesture's callbacks and the size reports run on events, not while drawing */
   const gesture = useMemo(() => {
     const resetZoom = () => {
       'worklet';
+      targetScale.set(1);
       scale.set(withTiming(1, { duration: ZOOM_DURATION }));
       zoomX.set(withTiming(0, { duration: ZOOM_DURATION }));
       zoomY.set(withTiming(0, { duration: ZOOM_DURATION }));
@@ -159,7 +163,9 @@ export function ZoomablePager<T>({
         savedScale.set(scale.get());
       })
       .onUpdate((event) => {
-        scale.set(clamp(savedScale.get() * event.scale, 1, maxScale));
+        const value = clamp(savedScale.get() * event.scale, 1, maxScale);
+        scale.set(value);
+        targetScale.set(value);
       })
       .onEnd(() => {
         const value = scale.get();
@@ -171,12 +177,13 @@ export function ZoomablePager<T>({
       .numberOfTaps(2)
       .onEnd((event, success) => {
         if (!success) return;
-        if (scale.get() > 1) {
+        if (targetScale.get() > 1) {
           resetZoom();
           runOnJS(reportScale)(1);
           return;
         }
         const target = Math.min(doubleTapScale, maxScale);
+        targetScale.set(target);
         // The tapped point stays where it was.
         const boundX = getPanBound(contentWidth.get(), width, target);
         const boundY = getPanBound(contentHeight.get(), height, target);
@@ -203,14 +210,14 @@ export function ZoomablePager<T>({
       })
       .onUpdate((event) => {
         if (mode.get() === MODE_NONE) {
-          if (scale.get() > 1) mode.set(MODE_ZOOMED);
+          if (targetScale.get() > 1) mode.set(MODE_ZOOMED);
           else
             mode.set(Math.abs(event.translationX) >= Math.abs(event.translationY) ? MODE_PAGE : MODE_CLOSE);
         }
         const shown = current.get();
         if (mode.get() === MODE_ZOOMED) {
-          const boundX = getPanBound(contentWidth.get(), width, scale.get());
-          const boundY = getPanBound(contentHeight.get(), height, scale.get());
+          const boundX = getPanBound(contentWidth.get(), width, targetScale.get());
+          const boundY = getPanBound(contentHeight.get(), height, targetScale.get());
           zoomX.set(clamp(savedZoomX.get() + event.translationX, -boundX, boundX));
           zoomY.set(clamp(savedZoomY.get() + event.translationY, -boundY, boundY));
           if (disableTransitionOnScaledImage) return;
@@ -238,6 +245,7 @@ export function ZoomablePager<T>({
           if (next !== shown) {
             current.set(next);
             scale.set(1);
+            targetScale.set(1);
             zoomX.set(0);
             zoomY.set(0);
             runOnJS(settle)(next);
@@ -266,6 +274,7 @@ export function ZoomablePager<T>({
     savedZoomY,
     scale,
     settle,
+    targetScale,
     width,
     zoomX,
     zoomY,
