@@ -79,9 +79,12 @@ function isDefaultEntry(entry: ProductGalleryItem | undefined): boolean {
   return !!entry && ENTRY_FIELDS.every((field) => (entry[field] ?? '') === DEFAULT_GALLERY_ITEM[field]);
 }
 
-/** The key of an entry in lists: its type and addresses joined. */
-export function getGalleryItemKey(entry: ProductGalleryItem): string {
-  return `${entry.type}${entry.src ?? ''}${entry.fullSize ?? ''}${entry.miniature ?? ''}${entry.preview ?? ''}`;
+/**
+ * The key of an entry in lists: its type and addresses joined, and its position, since two equal pictures
+ * both stay and would share the rest.
+ */
+export function getGalleryItemKey(entry: ProductGalleryItem, index: number): string {
+  return `${entry.type}${entry.src ?? ''}${entry.fullSize ?? ''}${entry.miniature ?? ''}${entry.preview ?? ''}#${index}`;
 }
 
 /** Where preview `index` starts on the strip. */
