@@ -107,6 +107,8 @@ it('redraws the screen and its price bar but none of its other blocks (nor a gal
     ),
   });
   await screen.findByTestId('productName', {}, SLOW);
+  // Counted once every block has its data: the delivery block draws again when its answer comes.
+  await screen.findByTestId('DeliveryDetails', {}, SLOW);
   await settle();
   const before = drawings();
   expect(before).toEqual({
@@ -152,4 +154,4 @@ it('redraws the screen and its price bar but none of its other blocks (nor a gal
   }
   await settle();
   expect(drawings()).toEqual(before);
-});
+}, 30000);
