@@ -65,6 +65,7 @@ const FULL_ORDER = [
   'feedbackHandlers',
   'recommendationsComposerHandlers',
   'autoPartsHandlers',
+  'remoteSettingsHandlers',
 ];
 
 describe('route groups', () => {

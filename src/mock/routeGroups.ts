@@ -3,6 +3,7 @@ import { adgamesHandlers } from './handlers/adgamesHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
 import { commonHandlers } from './handlers/commonHandlers';
+import { courierHandlers } from './handlers/courierHandlers';
 import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
@@ -11,11 +12,13 @@ import { locationsHandlers } from './handlers/locationsHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
 import { productCardHandlers } from './handlers/productCardHandlers';
+import { productCardsMiniHandlers } from './handlers/productCardsMiniHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
 import { productReviewsHandlers } from './handlers/productReviewsHandlers';
 import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
+import { remoteSettingsHandlers } from './handlers/remoteSettingsHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
 import { specialOffersHandlers } from './handlers/specialOffersHandlers';
@@ -39,6 +42,8 @@ export const routeGroups: readonly RouteGroup[] = [
   productCardHandlers,
   deliveryHandlers,
   deliveryComposerHandlers,
+  courierHandlers,
+  productCardsMiniHandlers,
   partlyPayHandlers,
   promoNavigationHandlers,
   locationsHandlers,
@@ -57,4 +62,6 @@ export const routeGroups: readonly RouteGroup[] = [
   productReviewsHandlers,
   commonHandlers,
   recommendationsComposerHandlers,
+  // The development copy of the remote settings file.
+  remoteSettingsHandlers,
 ];

@@ -134,6 +134,7 @@ export const ROUTE_KEYS = [
   'autoPartsParameters',
   'autoPartsCarByFormInfo',
   'autoPartsCatalog',
+  'remoteSettings',
 ] as const;
 
 export type RouteKey = (typeof ROUTE_KEYS)[number];

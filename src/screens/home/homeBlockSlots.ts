@@ -7,7 +7,7 @@ import { AdditionalBannersBlock } from './blocks/banners/AdditionalBannersBlock'
 import { BannersMain } from './blocks/banners/BannersMain';
 import { PromoNavigation } from './blocks/promoNavigation/PromoNavigation';
 import type { OnLoadFinish, RefetchSetter } from './homeBlocks';
-import { HomeSpecialOffers, HomeViewedAndFavoriteProducts } from './homeOfferBlocks';
+import { HomeSpecialOffers, HomeViewedAndFavoriteProducts, ProductsOfTheWeek } from './homeOfferBlocks';
 import type { HomeBannerType } from './hooks/useHomeLinkOpener';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -66,4 +66,5 @@ export const HOME_BLOCK_SLOTS: HomeBlockSlots = Object.freeze({
   AdditionalBannersBlock,
   HomeSpecialOffers,
   HomeViewedAndFavoriteProducts,
+  ProductsOfTheWeek,
 });

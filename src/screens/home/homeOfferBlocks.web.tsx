@@ -1,4 +1,8 @@
-import type { HomeSpecialOffersInputs, HomeViewedAndFavoriteProductsInputs } from './homeBlockSlots';
+import type {
+  HomeSpecialOffersInputs,
+  HomeViewedAndFavoriteProductsInputs,
+  ProductsOfTheWeekInputs,
+} from './homeBlockSlots';
 import { HomeSpecialOffersLoading } from './blocks/specialOffers/HomeSpecialOffersLoading';
 import { lazyHomeBlock } from './lazyHomeBlock';
 
@@ -18,4 +22,8 @@ export const HomeViewedAndFavoriteProducts = lazyHomeBlock<HomeViewedAndFavorite
   import('./blocks/viewedAndFavorite/HomeViewedAndFavoriteProducts').then(
     (module) => module.HomeViewedAndFavoriteProducts,
   ),
+);
+
+export const ProductsOfTheWeek = lazyHomeBlock<ProductsOfTheWeekInputs>(() =>
+  import('./blocks/productsOfTheWeek/ProductsOfTheWeek').then((module) => module.ProductsOfTheWeek),
 );
