@@ -69,3 +69,37 @@ test('special offers: five chips and eleven tiles; markdown tiles have no heart;
     `${SPECIAL_OFFERS_URL}?cityId=17030&type=superprice`,
   ]);
 });
+
+/** Scrolls the home list down until the element is drawn. */
+async function scrollHomeTo(page, locator) {
+  await page.mouse.move(180, 300);
+  for (let step = 0; step < 80 && (await locator.count()) === 0; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+test('products of the week: four cards in two rows; a favourite marked on a tile brings the favourites tab back home', async () => {
+  const page = await openHome();
+  const week = byTestId(page, 'ProductsOfTheWeek');
+  await scrollHomeTo(page, week);
+  await week.getByText('Товары недели', { exact: true }).waitFor();
+  const cards = week.getByTestId('ProductItem');
+  assert.equal(await cards.count(), 4);
+  const rows = new Set(
+    await cards.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top))),
+  );
+  assert.equal(rows.size, 2);
+  assert.equal(await byTestId(page, 'HomeViewedAndFavoriteProducts').count(), 0);
+
+  const offers = byTestId(page, 'HomeSpecialOffers');
+  await offers.scrollIntoViewIfNeeded();
+  await offers.getByTestId('favoriteButton').first().click();
+  await byTestId(page, 'tabBar-catalogTab').click();
+  await byTestId(page, 'tabBar-homeTab').click();
+  const tabs = byTestId(page, 'HomeViewedAndFavoriteProducts');
+  await scrollHomeTo(page, tabs);
+  await tabs.getByTestId('pageViewTab-favoriteProducts').waitFor();
+  assert.equal(await tabs.getByTestId('pageViewTab-viewedProducts').count(), 0);
+});

@@ -6,7 +6,7 @@ import { PageView } from '@/components/pageView/PageView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { ViewedProductsList, type ViewedListProduct } from '@/components/viewed/ViewedProductsList';
 import { useGetFavorites, useViewedProducts } from '@/data/hooks';
-import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useIsFocused } from '@/hooks/useScreenFocus';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { dw, testProperties } from '@/theme';
 
@@ -84,12 +84,12 @@ export const HomeViewedAndFavoriteProducts = memo(function HomeViewedAndFavorite
   if (shownIndex !== activeIndex) setActiveIndex(shownIndex);
   const listRef = useRef<FlashListRef<ViewedListProduct>>(null);
 
-  useScreenFocusEffect(
-    useCallback(() => {
-      void refetchFavorites();
-    }, [refetchFavorites]),
-  );
+  // After the drawing that follows the focus, once the favourites' query follows the codes of that moment
+  // (a refresh in the focus event itself would still ask for the codes of the last blur).
   const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) void refetchFavorites();
+  }, [isFocused, refetchFavorites]);
   const hasNoFavorites = favorites.length === 0;
   useEffect(() => {
     if (isFocused && hasNoFavorites) setActiveIndex(0);
