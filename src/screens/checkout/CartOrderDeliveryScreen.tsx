@@ -8,6 +8,7 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { useTimeout } from '@/components/hooks/useTimeout';
 import { MultilineInput } from '@/components/inputs/MultilineInput';
 import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
 import { getPhoneCountry } from '@/components/phone/phoneModel';
@@ -271,7 +272,8 @@ export function CartOrderDeliveryScreen() {
     ),
   );
 
-  const scrollToEnd = () => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+  const [setScrollTimer] = useTimeout();
+  const scrollToEnd = () => setScrollTimer(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
 
   const canShowSnackbar = isMapped || (cartQuery.isSuccess && !delivery);
   const isBarShown = !IS_ANDROID || keyboardState === 'hide';
