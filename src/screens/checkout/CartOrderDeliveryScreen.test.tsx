@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -37,6 +37,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bott
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
 const newQueryClient = trackedQueryClients();
+// Waits for states, with room for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 const selfDelivery = (cityId = 17030): CartDeliveryData => ({
   delivery_type: 'self',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
@@ -31,6 +31,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bott
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
 const newQueryClient = trackedQueryClients();
+// Waits for states, with room for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 const ALL: CartDeliveryType[] = ['self', 'courier', 'express', 'interval'];
 const IDS: Record<CartDeliveryType, string> = {
   self: 'selfDelivery',

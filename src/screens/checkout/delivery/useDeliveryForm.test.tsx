@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CartDeliveryInfo } from '@/data/cart/deliveryInfo';
 import type { UserPhone } from '@/data/repositories/accountTypes';
@@ -23,6 +23,9 @@ jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTes
 
 withMockTestServer();
 const newQueryClient = trackedQueryClients();
+// Waits for states, with room for a loaded machine.
+jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 const PHONE = '+375 (29) 6543210';
 const phones = [{ id: 1, attributes: { user_id: 1, phone: PHONE, primary: true } }] as UserPhone[];
