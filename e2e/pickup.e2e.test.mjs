@@ -21,11 +21,22 @@ async function openSignedIn() {
   return page;
 }
 
+async function openDeliveryStep(page) {
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+}
+
+/** The step's pick-up card opens the pick-up screen: the card itself, or its "Изменить" once chosen. */
 async function openPickup(page) {
-  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
-  await page.evaluate(() => window.__tarlin.navigationService.navigate('selfDelivery'));
+  const change = byTestId(page, 'selfDelivery-change');
+  await ((await change.count()) > 0 ? change : byTestId(page, 'selfDelivery')).click();
   await byTestId(page, 'selfDeliveryScreen').waitFor();
 }
+
+/** The element's text with no-break spaces read as blanks. */
+const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).replace(/\u00a0/g, ' ');
 
 /** The open point selector's sections: each heading with the addresses under it, in order. */
 const sheetSections = (page) =>
@@ -48,8 +59,9 @@ const enabled = (page, testId) =>
     testId,
   );
 
-test('pick-up in Minsk: the allowed points by operator, an own point with its first date, a Belpost point with the name form', async () => {
+test('pick-up in Minsk from the delivery step: the allowed points by operator, an own point with its first date, a Belpost point with the name form', async () => {
   const page = await openSignedIn();
+  await openDeliveryStep(page);
   await openPickup(page);
   await expectText(page, 'city-input', 'г. Минск');
 
@@ -68,12 +80,15 @@ test('pick-up in Minsk: the allowed points by operator, an own point with its fi
 
   await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+  await enabled(page, 'save-button');
   await byTestId(page, 'save-button').click();
-  await page.waitForFunction(() => window.__tarlin.store.getState().cart.deliveryInfo.active === 'self');
-  const saved = await page.evaluate(() => window.__tarlin.store.getState().cart.deliveryInfo.self);
-  assert.match(saved.displayValue, /12 марта, срок хранения – 5 дней$/);
-  assert.equal(saved.formValues.offerSpotType, 'tarlin');
-  assert.equal(saved.formValues.lastName, null);
+  await byTestId(page, 'selfDelivery-description').waitFor();
+  assert.match(await textOf(page, 'selfDelivery-description'), /12 марта, срок хранения – 5 дней$/);
+  await page.waitForFunction(() => document.body.innerText.replace(/\u00a0/g, ' ').includes('1 000,00 р.'));
+  const saved = await page.evaluate(() => window.__tarlin.store.getState().cart.deliveryInfo);
+  assert.equal(saved.active, 'self');
+  assert.equal(saved.self.formValues.offerSpotType, 'tarlin');
+  assert.equal(saved.self.formValues.lastName, null);
 
   // Again, now a Belpost point: its dates in the block, the name form in place of the date selector.
   await openPickup(page);
@@ -93,15 +108,23 @@ test('pick-up in Minsk: the allowed points by operator, an own point with its fi
   await page.getByText('Отчество не указано').waitFor();
   await byTestId(page, 'middleNameInput').fill('Петровна');
   await byTestId(page, 'save-button').click();
-  await page.waitForFunction(
-    () => window.__tarlin.store.getState().cart.deliveryInfo.self?.formValues.offerSpotType === 'belpost',
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="selfDelivery-description"]')
+      ?.innerText.endsWith('срок хранения – 10 дней'),
+  );
+  assert.match(
+    await textOf(page, 'selfDelivery-description'),
+    /Иванова Анна Петровна, срок хранения – 10 дней$/,
   );
   const belpost = await page.evaluate(() => window.__tarlin.store.getState().cart.deliveryInfo.self);
-  assert.match(belpost.displayValue, /Иванова Анна Петровна, срок хранения – 10 дней$/);
+  assert.equal(belpost.formValues.offerSpotType, 'belpost');
 });
 
 test('the settlement search: the main list, a typed search, a settlement without points and the link back', async () => {
   const page = await openSignedIn();
+  await openDeliveryStep(page);
   await openPickup(page);
   await expectText(page, 'city-input', 'г. Минск');
   await byTestId(page, 'inputWrapper').first().click();
@@ -144,33 +167,68 @@ test('the settlement search: the main list, a typed search, a settlement without
   await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
 });
 
-test('the order phone choice: the Belarusian phones as main and further numbers, a typed number chosen once complete', async () => {
+test('the step phone field opens the phone choice: the Belarusian phones as main and further numbers, one chosen', async () => {
   const page = await openSignedIn();
-  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
-  await page.evaluate(() => {
-    window.chosenPhones = [];
-    window.__tarlin.navigationService.navigate('cartSelectPhone', {
-      initPhone: '+375 (29) 654-32-10',
-      phoneCountry: 'by',
-      onSelect: (phone) => window.chosenPhones.push(phone),
-    });
-  });
+  await openDeliveryStep(page);
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  await byTestId(page, 'contactPhoneInput').click();
   await byTestId(page, 'cartSelectPhoneScreen').waitFor();
-  await page.getByText('Дополнительные номера').waitFor();
+  await page.getByText('+375 (29) 876-54-32').waitFor();
   // The section titles are drawn in capitals.
   const text = (await byTestId(page, 'cartSelectPhoneScreen').innerText()).toLowerCase();
   const main = text.indexOf('основной номер');
   const further = text.indexOf('дополнительные номера');
   assert.ok(main >= 0 && main < further, text);
   assert.match(text.slice(main, further), /\+375 \(29\) 654-32-10/);
-  const others = text.slice(further);
-  assert.match(others, /\+375 \(29\) 765-43-21[\s\S]*\+375 \(29\) 876-54-32/);
+  assert.match(text.slice(further), /\+375 \(29\) 765-43-21[\s\S]*\+375 \(29\) 876-54-32/);
   assert.doesNotMatch(text, /\+7/);
 
-  // The given number is complete: the button is enabled at once.
+  // The step's number is complete: the button is enabled at once.
   await enabled(page, 'selectBtn-button');
   await page.getByText('+375 (29) 765-43-21').click();
   await byTestId(page, 'selectBtn-button').click();
-  await page.waitForFunction(() => window.chosenPhones.length === 1);
-  assert.deepEqual(await page.evaluate(() => window.chosenPhones), ['+375 (29) 765-43-21']);
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await expectText(page, 'contactPhoneInput', '(29) 765-43-21');
+});
+
+test('a kept date no longer offered: the pick-up screen drops it on an empty date answer, and the step then sends no times', async () => {
+  const page = await openSignedIn();
+  await openDeliveryStep(page);
+  await openPickup(page);
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await byTestId(page, 'selfDelivery-description').waitFor();
+
+  // No date is offered any more: the step's re-check sends the buyer back to the pick-up screen.
+  await page.evaluate(() => {
+    window.__tarlin.mock.routesConfigurator.responses.intervalDetails = { data: [] };
+  });
+  await byTestId(page, 'continueOrder-button').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await page.getByText('Выбор даты доставки недоступен', { exact: false }).waitFor();
+  assert.equal(await byTestId(page, 'deliveryDate').count(), 0);
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="selfDelivery-description"]')?.innerText ?? '';
+    return !text.includes('марта') && text.endsWith('срок хранения – 5 дней');
+  });
+
+  await byTestId(page, 'continueOrder-button').click();
+  const body = await page.waitForFunction(() => {
+    const sent = window.__tarlin.mock
+      .recentRequests()
+      .find(({ method, url }) => method === 'POST' && url.endsWith('/cart/carts/delivery'));
+    return sent?.requestBody;
+  });
+  const sent = JSON.parse(await body.jsonValue());
+  assert.equal(sent.deliveryType, 'self');
+  assert.equal(sent.offerSpotId, 2);
+  assert.equal(sent.deliveryTimeBegin, undefined);
+  assert.equal(sent.deliveryTimeEnd, undefined);
 });

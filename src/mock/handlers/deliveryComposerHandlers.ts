@@ -25,9 +25,10 @@ export function deliveryComposerHandlers(server: MockServer): void {
   server.post('interval-details', (_schema, request) =>
     routesConfigurator.configureRoute(
       routesConfigurator.intervalDetails,
-      intervalKind(request) === IntervalsType.ADDRESS_ID_COURIER
-        ? courierIntervalsFixture
-        : dayIntervalsFixture,
+      routesConfigurator.responses.intervalDetails ??
+        (intervalKind(request) === IntervalsType.ADDRESS_ID_COURIER
+          ? courierIntervalsFixture
+          : dayIntervalsFixture),
     ),
   );
   server.post('delivery-availability-details', () =>

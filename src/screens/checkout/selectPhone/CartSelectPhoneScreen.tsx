@@ -19,16 +19,8 @@ import { IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { CartSelectPhoneScreenParams } from '@/routes/params';
 import { testProperties } from '@/theme';
-
-/** Route parameters of the order phone choice. */
-export type CartSelectPhoneScreenParams = {
-  /** The number in display form. */
-  initPhone: string;
-  /** "by" or "ru": only that country's phones are offered. */
-  phoneCountry: string;
-  onSelect: (phone: string) => void;
-};
 
 const styleMaker = makeStyles(({ dw, colors, insets }) => ({
   screen: { flex: 1, backgroundColor: colors.white, paddingTop: insets.top },
