@@ -4,13 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
-import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { InputMessageActionView } from '@/components/inputs/InputMessageActionView';
 import { PhoneCountry } from '@/components/phone/phoneModel';
 import { DismissibleView } from '@/components/pressable/DismissibleView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
 import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
@@ -22,6 +20,7 @@ import { testProperties } from '@/theme';
 import type { AgreementModalRef } from './components/AgreementModal';
 import { AdvertisingAgreementModal } from './components/AdvertisingAgreementModal';
 import { EmailLogin } from './components/EmailLogin';
+import { LoginTypeSwitch } from './components/LoginTypeSwitch';
 import { PersonalDataAgreementModal } from './components/PersonalDataAgreementModal';
 import { PhoneLogin } from './components/PhoneLogin';
 import { LOGIN_TYPE } from './loginConstants';
@@ -29,11 +28,9 @@ import type { LoginScreenParams } from '@/routes/params';
 import { useLoginByEmailForm } from './useLoginByEmailForm';
 import { useLoginByPhoneForm } from './useLoginByPhoneForm';
 
-const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
+const styleMaker = makeStyles(({ dw, colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(16), paddingBottom: dw(24) },
-  caption: { ...fonts.size_13, color: colors.black600 },
-  switch: { flexDirection: 'row', gap: dw(24), marginTop: dw(8), marginBottom: dw(16) },
   submit: { marginTop: dw(24), flexGrow: 0 },
   registration: { marginTop: dw(12), flexGrow: 0 },
 }));
@@ -111,27 +108,7 @@ export function LoginScreen() {
       <ModalHeader title="Вход" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <DismissibleView style={styles.content}>
-          {isNewAuthFlow && (
-            <>
-              <TextView style={styles.caption}>Вход по</TextView>
-              <View style={styles.switch}>
-                <RadioWithTextField
-                  isSelected={loginType === LOGIN_TYPE.PHONE_LOGIN}
-                  testID="loginTypePhone"
-                  onPress={() => setLoginType(LOGIN_TYPE.PHONE_LOGIN)}
-                >
-                  Номеру телефона
-                </RadioWithTextField>
-                <RadioWithTextField
-                  isSelected={loginType === LOGIN_TYPE.EMAIL_LOGIN}
-                  testID="loginTypeEmail"
-                  onPress={() => setLoginType(LOGIN_TYPE.EMAIL_LOGIN)}
-                >
-                  Электронной почте
-                </RadioWithTextField>
-              </View>
-            </>
-          )}
+          {isNewAuthFlow && <LoginTypeSwitch loginType={loginType} onChange={setLoginType} />}
           {isPhoneLogin ? (
             <PhoneLogin
               control={phoneForm.control}

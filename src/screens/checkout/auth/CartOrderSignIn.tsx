@@ -2,14 +2,13 @@ import { View } from 'react-native';
 import type { Control, UseFormClearErrors } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
 import { InputMessageActionView } from '@/components/inputs/InputMessageActionView';
 import type { PhoneCountry } from '@/components/phone/phoneModel';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { EmailLogin } from '@/screens/login/components/EmailLogin';
+import { LoginTypeSwitch } from '@/screens/login/components/LoginTypeSwitch';
 import { PhoneLogin } from '@/screens/login/components/PhoneLogin';
 import { LOGIN_TYPE } from '@/screens/login/loginConstants';
 import type { LoginByEmailFields } from '@/screens/login/useLoginByEmailForm';
@@ -29,10 +28,8 @@ export type CartOrderSignInProps = {
   onSignUpPress: () => void;
 };
 
-const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
+const styleMaker = makeStyles(({ dw }) => ({
   page: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(16) },
-  caption: { ...fonts.size_13, color: colors.black600 },
-  switch: { flexDirection: 'row', gap: dw(24), marginTop: dw(8), marginBottom: dw(16) },
 }));
 
 /** The checkout page "Вход": with the new sign-in a switch between phone and e-mail, else the e-mail login. */
@@ -59,27 +56,7 @@ export function CartOrderSignIn({
   );
   return (
     <View style={styles.page} {...testProperties('cartOrderSignInWrapper')}>
-      {isNewAuthFlow && (
-        <>
-          <TextView style={styles.caption}>Вход по</TextView>
-          <View style={styles.switch}>
-            <RadioWithTextField
-              isSelected={loginType === LOGIN_TYPE.PHONE_LOGIN}
-              testID="loginTypePhone"
-              onPress={() => onLoginTypeChange(LOGIN_TYPE.PHONE_LOGIN)}
-            >
-              Номеру телефона
-            </RadioWithTextField>
-            <RadioWithTextField
-              isSelected={loginType === LOGIN_TYPE.EMAIL_LOGIN}
-              testID="loginTypeEmail"
-              onPress={() => onLoginTypeChange(LOGIN_TYPE.EMAIL_LOGIN)}
-            >
-              Электронной почте
-            </RadioWithTextField>
-          </View>
-        </>
-      )}
+      {isNewAuthFlow && <LoginTypeSwitch loginType={loginType} onChange={onLoginTypeChange} />}
       {isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN ? (
         <PhoneLogin
           control={phoneLoginControl}
