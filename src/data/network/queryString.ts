@@ -298,3 +298,14 @@ export function parseQuery(search: string): Record<string, string | string[]> {
   }
   return params;
 }
+
+/**
+ * The part of an address after its first "?" (without a fragment), "%2C" read as a comma, parsed into texts
+ * and lists of texts (comma lists and bracket lists); an empty record when there is no "?".
+ */
+export function getQueryParams(url: string): Record<string, string | string[]> {
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const search = url.slice(start + 1).split('#')[0] ?? '';
+  return parseQuery(search.replace(/%2C/gi, ','));
+}

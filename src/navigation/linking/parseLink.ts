@@ -1,4 +1,6 @@
-import { parseQuery } from '@/data/network/queryString';
+import { getQueryParams } from '@/data/network/queryString';
+
+export { getQueryParams };
 
 /** The query of a link: texts, and lists of texts for comma and bracket lists. */
 export type QueryParams = Record<string, string | string[]>;
@@ -20,17 +22,6 @@ export type ParsedLink = {
 
 const APP_SCHEME = 'tarlin:';
 const URL_PARTS = /^([a-z][a-z\d+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
-
-/**
- * The part of an address after its first "?" (without a fragment), "%2C" read as a comma, parsed into texts
- * and lists of texts (comma lists and bracket lists); an empty record when there is no "?".
- */
-export function getQueryParams(url: string): QueryParams {
-  const start = url.indexOf('?');
-  if (start < 0) return {};
-  const search = url.slice(start + 1).split('#')[0] ?? '';
-  return parseQuery(search.replace(/%2C/gi, ','));
-}
 
 /** Splits a link into host, path and query; never fails (an unreadable link is an empty path). */
 export function parseLink(url: string): ParsedLink {

@@ -94,7 +94,7 @@ describe('special-offers tiles', () => {
     expect(adult?.isConfirmedAdultProduct).toBe(false);
     const approve = jest.fn();
     adult?.handleAdultConfirmation?.(approve);
-    expect(checkIsAdult).toHaveBeenCalledWith(9801, approve);
+    expect(checkIsAdult).toHaveBeenCalledWith({ categoryId: 9801, onApprove: approve });
     expect(
       converter(true).convert(product({ categories: [9801, 9800, 9799] }), 0)?.isConfirmedAdultProduct,
     ).toBe(true);

@@ -1,3 +1,4 @@
+import type { CheckIsAdultOptions } from '@/components/modal/useAdultConfirmationGate';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import type { InCartInfo } from '@/data/hooks';
 import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
@@ -90,7 +91,7 @@ export type PresentSalesInfoInput = SpecialOffersProduct & {
 
 export type SpecialOffersConverterInput = {
   categoriesMap: Record<string, SpecialOffersCategory> | undefined;
-  checkIsAdult: (categoryIds: number | string | (number | string)[], onApprove?: () => void) => void;
+  checkIsAdult: (options: CheckIsAdultOptions) => void;
   isUserConfirmedAsAdult: boolean;
   mapProductsIdsToInCartInfo: ReadonlyMap<number | string, InCartInfo>;
   presentSalesInfoForProduct: (product: PresentSalesInfoInput) => void;
@@ -155,7 +156,7 @@ export function createSpecialOffersProductToListItemConverter({
       ),
       handleAdultConfirmation: (onApprove: () => void) => {
         const own = product.categories[0];
-        if (own !== undefined) checkIsAdult(own, onApprove);
+        if (own !== undefined) checkIsAdult({ categoryId: own, onApprove });
       },
       onSalesInfoText: () => {
         presentSalesInfoForProduct({ ...product, categoriesNames, fullName, index, price: product.price });

@@ -1,0 +1,197 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
+import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
+import { ListProductRow } from '@/components/product/ListProductRow';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import type { InCartInfo } from '@/data/hooks';
+import type { SpecialOffersCategory, SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
+import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
+import {
+  ANALYTICS_ITEM_LIST_NAMES,
+  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
+} from '@/services/analytics/analyticsConstants';
+import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
+import { dw, testProperties } from '@/theme';
+
+import {
+  createSpecialOffersProductToListItemConverter,
+  specialOffersViewItem,
+  type PresentSalesInfoInput,
+} from './specialOffersListItems';
+
+export const SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT = dw(328);
+
+export type SpecialOffersRow = {
+  key: string;
+  products: readonly [SpecialOffersProduct, SpecialOffersProduct | null];
+};
+
+/**
+ * The products in pairs. A key holds the two cart codes (an empty slot stands as the row's index) and the
+ * row's index, since the same page may come back again and two rows must never share a key.
+ */
+export function toSpecialOffersRows(products: readonly SpecialOffersProduct[]): SpecialOffersRow[] {
+  const rows: SpecialOffersRow[] = [];
+  for (let index = 0; index < products.length; index += 2) {
+    const row = index / 2;
+    const first = products[index] as SpecialOffersProduct;
+    const second = products[index + 1] ?? null;
+    rows.push({ key: `${first.cartCode}-${second?.cartCode ?? row}-${row}`, products: [first, second] });
+  }
+  return rows;
+}
+
+export type SpecialOffersProductListProps = {
+  products: readonly SpecialOffersProduct[];
+  categoriesMap: Record<string, SpecialOffersCategory> | undefined;
+  mapProductsIdsToInCartInfo: ReadonlyMap<number | string, InCartInfo>;
+  presentSalesInfoForProduct: (product: PresentSalesInfoInput) => void;
+  isMoreLoading: boolean;
+  isPageLoadFailed: boolean;
+  isProductsEmpty: boolean;
+  isShowProducts: boolean;
+  onEndReached: () => void;
+  onListLoaded?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  getItemType?: (item: SpecialOffersRow, index: number) => number | string | undefined;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  listRef: RefObject<FlashListRef<SpecialOffersRow> | null>;
+};
+
+const styleMaker = makeStyles(({ colors, dw: scale }) => ({
+  body: { flex: 1 },
+  separator: {
+    height: 1,
+    marginHorizontal: HORIZONTAL_PADDING,
+    marginVertical: scale(24),
+    backgroundColor: colors.gray200,
+  },
+  content: { paddingTop: scale(8) },
+  footerSpace: { height: 1 },
+  footerSpaceLoaded: { height: 1, marginBottom: scale(48) },
+}));
+
+const keyExtractor = (row: SpecialOffersRow) => row.key;
+
+function RowSeparator() {
+  const styles = useMakeStyles(styleMaker);
+  return <View style={styles.separator} />;
+}
+
+/** The special offers two to a row, paged at the end, with the empty view, the failure footer and view events. */
+export const SpecialOffersProductList = memo(function SpecialOffersProductList({
+  products,
+  categoriesMap,
+  mapProductsIdsToInCartInfo,
+  presentSalesInfoForProduct,
+  isMoreLoading,
+  isPageLoadFailed,
+  isProductsEmpty,
+  isShowProducts,
+  onEndReached,
+  onListLoaded,
+  onScroll,
+  getItemType,
+  refreshControl,
+  listRef,
+}: SpecialOffersProductListProps) {
+  const styles = useMakeStyles(styleMaker);
+  const { adultConfirmationModal, checkIsAdult } = useAdultConfirmationModal();
+  const isUserConfirmedAsAdult = useAppSelector(selectIsUserAdult);
+  const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
+  const [listHeight, setListHeight] = useState(0);
+  const rows = useMemo(() => toSpecialOffersRows(products), [products]);
+
+  const converterToListItem = useMemo(
+    () =>
+      createSpecialOffersProductToListItemConverter({
+        categoriesMap,
+        checkIsAdult,
+        isUserConfirmedAsAdult,
+        mapProductsIdsToInCartInfo,
+        presentSalesInfoForProduct,
+      }),
+    [
+      categoriesMap,
+      checkIsAdult,
+      isUserConfirmedAsAdult,
+      mapProductsIdsToInCartInfo,
+      presentSalesInfoForProduct,
+    ],
+  );
+
+  const { handleViewableItemsChanged } = useSendViewItemListEventHandler<SpecialOffersRow>({
+    item_list_name: ANALYTICS_ITEM_LIST_NAMES.SPECIAL_OFFERS,
+    listItemToEventItemConverter: (row, rowIndex) =>
+      row.products.flatMap((product, slot) =>
+        product ? [specialOffersViewItem(product, rowIndex * 2 + slot, categoriesMap)] : [],
+      ),
+    withSearchId: true,
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SpecialOffersRow; index: number }) => (
+      <ListProductRow
+        converterToListProductItemProps={converterToListItem}
+        itemsRow={item.products}
+        listRowIndex={index}
+      />
+    ),
+    [converterToListItem],
+  );
+  const extraData = useMemo(
+    () => ({ isUserConfirmedAsAdult, mapProductsIdsToInCartInfo }),
+    [isUserConfirmedAsAdult, mapProductsIdsToInCartInfo],
+  );
+
+  const footer = isPageLoadFailed ? (
+    <ListProductLoadError onReloadPress={onEndReached} />
+  ) : (
+    <View style={isProductsEmpty ? styles.footerSpace : styles.footerSpaceLoaded} />
+  );
+
+  return (
+    <View
+      style={styles.body}
+      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+    >
+      <InfiniteFlashList<SpecialOffersRow>
+        {...testProperties('specialOffersList', isAnyModalPresent)}
+        mRef={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        extraData={extraData}
+        estimatedItemSize={SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT}
+        ItemSeparatorComponent={RowSeparator}
+        isMoreLoading={isMoreLoading}
+        ListFooterComponent={footer}
+        ListEmptyComponent={isShowProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null}
+        contentContainerStyle={isProductsEmpty ? undefined : styles.content}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLoad={onListLoaded}
+        refreshControl={refreshControl}
+        viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
+        onViewableItemsChanged={handleViewableItemsChanged}
+      />
+      {adultConfirmationModal}
+    </View>
+  );
+});

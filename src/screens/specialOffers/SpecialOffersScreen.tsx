@@ -1,0 +1,324 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
+import { FlashListSuspense } from '@/components/list/FlashListSuspense';
+import { getFlashListItemType } from '@/components/list/getFlashListItemType';
+import { HeaderControls } from '@/components/list/HeaderControls';
+import { ProductsLoading } from '@/components/list/ProductsLoading';
+import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
+import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { pluralize } from '@/components/utils/pluralize';
+import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getQueryParams } from '@/data/network/queryString';
+import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
+import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
+import type { SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
+import { selectCityId } from '@/data/store/selectors/profileSelectors';
+import { useMutableValue } from '@/hooks/useMutableValue';
+import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { SpecialOffersRouteParams } from '@/routes/params';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
+import { navigationService } from '@/services/navigation/navigationService';
+import { useNavigateToHomeAndResetHistory } from '@/services/navigation/useNavigateToHomeAndResetHistory';
+import { testProperties } from '@/theme';
+
+import {
+  getIsCategoriesOrFiltersParams,
+  getSpecialOffersCategoriesSelectedIds,
+  INITIAL_SPECIAL_OFFERS_CATEGORIES,
+  INITIAL_SPECIAL_OFFERS_FILTERS,
+  type SpecialOffersCategoriesChain,
+  type SpecialOffersFilters,
+  type SpecialOffersQuery,
+} from './specialOffersModel';
+import {
+  useAreFiltersExceptSortChanged,
+  useAreSpecialOffersFiltersChanged,
+  useSpecialOffersFiltersParams,
+  useSpecialOffersProductsParams,
+  useUpdateFiltersFromUrl,
+} from './specialOffersHooks';
+import { SpecialOffersProductList, type SpecialOffersRow } from './SpecialOffersProductList';
+import {
+  useSpecialOffersCategoriesQuery,
+  useSpecialOffersFiltersQuery,
+  useSpecialOffersMonthlyPaymentInfiniteQuery,
+  useSpecialOffersProducersQuery,
+  useSpecialOffersProductsInfiniteQuery,
+  type SpecialOffersProductsPages,
+} from './specialOffersQueries';
+import type { PresentSalesInfoInput } from './specialOffersListItems';
+
+const SERVICE_NAME = 'special-offers';
+export const SPECIAL_OFFERS_ERROR_MESSAGE = 'Что-то пошло не так, попробуйте ещё раз';
+
+const styleMaker = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+}));
+
+/** "Найдено 3 товара". */
+export const getFoundCountText = (total: number) =>
+  `${pluralize(total, ['Найден', 'Найдено', 'Найдено'])} ${total} ${pluralize(total, ['товар', 'товара', 'товаров'])}`;
+
+const allProducts = (pages: SpecialOffersProductsPages | undefined) =>
+  pages?.pages.flatMap((page) => page.data ?? []) ?? [];
+
+/** Every discounted product, narrowed by a category chain and filters that a storefront link may preset. */
+export function SpecialOffersScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const route = useAppRoute<SpecialOffersRouteParams>();
+  const navigation = useAppNavigation();
+  const link = route.params?.link;
+  const isFocused = useIsFocused();
+  const cityId = useAppSelector(selectCityId);
+  const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
+  const mapProductsIdsToInCartInfo = useMapProductsIdsToInCartInfo();
+  const { adultConfirmationModal, checkIsAdult } = useAdultConfirmationModal();
+  const navigateToHome = useNavigateToHomeAndResetHistory();
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const listRef = useRef<FlashListRef<SpecialOffersRow>>(null);
+
+  const [categories, setCategories] = useState<SpecialOffersCategoriesChain>(
+    INITIAL_SPECIAL_OFFERS_CATEGORIES,
+  );
+  const [filters, setFilters] = useState<SpecialOffersFilters>(INITIAL_SPECIAL_OFFERS_FILTERS);
+  const [isLinkProcessed, setLinkProcessed] = useState(link === undefined);
+  // The link whose page has loaded; a new link starts without one.
+  const [pageLoadedLink, setPageLoadedLink] = useState<string | undefined>(undefined);
+  const isLinkPageLoaded = link !== undefined && pageLoadedLink === link;
+  const [isPageLoadFailed, setIsPageLoadFailed] = useState(false);
+  const opened = useRef({ categories: false, filters: false });
+
+  const parsedQueryParams = useMemo<SpecialOffersQuery>(() => getQueryParams(link ?? ''), [link]);
+  const linkFlags = useMemo(() => getIsCategoriesOrFiltersParams(parsedQueryParams), [parsedQueryParams]);
+  const selectedIds = getSpecialOffersCategoriesSelectedIds(categories);
+  const filtersParams = useSpecialOffersFiltersParams(filters, selectedIds);
+  const baseProductsParams = useSpecialOffersProductsParams(filtersParams);
+  const productsParams = useMemo(
+    () => ({ ...baseProductsParams, city_id: cityId }),
+    [baseProductsParams, cityId],
+  );
+  const isFiltersChanged = useAreSpecialOffersFiltersChanged(filters);
+  const isExceptSortChanged = useAreFiltersExceptSortChanged(filtersParams);
+
+  const producersQuery = useSpecialOffersProducersQuery();
+  const categoriesQuery = useSpecialOffersCategoriesQuery();
+  const filtersQuery = useSpecialOffersFiltersQuery(filtersParams);
+
+  const latest = useMutableValue({
+    isFocused,
+    categories,
+    filters,
+    isExceptSortChanged,
+    link,
+    isLinkPageLoaded,
+  });
+  const productsQuery = useSpecialOffersProductsInfiniteQuery(productsParams, {
+    enabled: !linkFlags.isCategoriesOrFiltersInUrl || isLinkProcessed,
+    onSuccess: (result) => {
+      const first = result.pages[0];
+      if (!first) return;
+      const current = latest.current;
+      const total = first.meta?.total ?? 0;
+      const changed = current.categories.length > 1 || current.filters !== INITIAL_SPECIAL_OFFERS_FILTERS;
+      if (
+        current.isFocused &&
+        result.pages.length === 1 &&
+        first.data.length > 0 &&
+        total > 0 &&
+        changed &&
+        (opened.current.categories || opened.current.filters) &&
+        current.isExceptSortChanged
+      ) {
+        snackbar.success({ message: getFoundCountText(total), offset: PURE_TAB_HEIGHT });
+        opened.current = { categories: false, filters: false };
+      }
+      if (current.link !== undefined) setPageLoadedLink(current.link);
+    },
+    onError: (error) => {
+      const status = getFailureStatus(error) ?? 0;
+      const current = latest.current;
+      if (status === 422 && current.link !== undefined && !current.isLinkPageLoaded) {
+        navigationService.replace(navigationService.getRouteNameForActiveTab(SharedRoutes.NOT_FOUND));
+        return;
+      }
+      if (allProducts(productsQuery.data).length > 0) {
+        setIsPageLoadFailed(true);
+        if (status !== 404 && status < 500)
+          snackbar.error({ message: SPECIAL_OFFERS_ERROR_MESSAGE, offset: PURE_TAB_HEIGHT });
+      }
+    },
+  });
+  const monthlyQuery = useSpecialOffersMonthlyPaymentInfiniteQuery(productsParams, {
+    enabled: !!productsQuery.data && productsQuery.isFetched,
+  });
+
+  const products = useMemo<SpecialOffersProduct[]>(() => {
+    const payments = new Map<string, string>();
+    for (const page of monthlyQuery.data?.pages ?? []) {
+      for (const row of page)
+        if (!payments.has(String(row.code))) payments.set(String(row.code), row.monthly_payment);
+    }
+    return allProducts(productsQuery.data).map((product) =>
+      product.discountTypes.includes(SALE_DISCOUNT_TYPE)
+        ? product
+        : { ...product, monthlyPayment: payments.get(String(product.code)) },
+    );
+  }, [monthlyQuery.data, productsQuery.data]);
+
+  useUpdateFiltersFromUrl({
+    categoriesData: categoriesQuery.data,
+    parsedQueryParams,
+    producersData: producersQuery.data,
+    setLinkProcessed,
+    setSpecialOffersCategories: setCategories,
+    setSpecialOffersFilters: setFilters,
+  });
+
+  useEffect(() => {
+    navigation.setOptions({ animation: 'default' });
+  }, [link, navigation]);
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      const ids = parsedQueryParams.categories;
+      if (ids !== undefined) checkIsAdult({ categoryId: ids, onReject: navigateToHome });
+    }, [checkIsAdult, navigateToHome, parsedQueryParams]),
+  );
+
+  const { handleRefreshing, isRefreshing } = useRefreshQueries([
+    categoriesQuery.refetch,
+    filtersQuery.refetch,
+    producersQuery.refetch,
+    productsQuery.refetch,
+    monthlyQuery.refetch,
+  ]);
+  const onRefresh = useCallback(() => {
+    setIsPageLoadFailed(false);
+    void handleRefreshing();
+  }, [handleRefreshing]);
+  useIsInternetConnectionError(onRefresh);
+
+  const { fetchNextPage, hasNextPage, isFetchingNextPage } = productsQuery;
+  const { fetchNextPage: fetchNextMonthlyPage } = monthlyQuery;
+  const getMoreProducts = useCallback(() => {
+    if (isFetchingNextPage || !hasNextPage || products.length === 0) return;
+    setIsPageLoadFailed(false);
+    void fetchNextPage().finally(() => void fetchNextMonthlyPage());
+  }, [fetchNextMonthlyPage, fetchNextPage, hasNextPage, isFetchingNextPage, products.length]);
+
+  const listFailed = [filtersQuery, producersQuery, categoriesQuery, productsQuery].map(
+    (query) => query.error,
+  );
+  const productsStatus = getFailureStatus(productsQuery.error) ?? 0;
+  // A failed list of the link's state counts as a failure too: the products would wait for it for ever.
+  const isErrorCondition =
+    (linkFlags.isCategoriesOrFiltersInUrl &&
+      (getIsAbortedByTimeout(listFailed) || categoriesQuery.isError || producersQuery.isError)) ||
+    (productsQuery.isError && productsStatus !== 404 && products.length === 0);
+  const isErrorShown = useShowRefreshingError({ isError: isErrorCondition, isRefreshing });
+
+  const isSkeleton = [productsQuery, filtersQuery, categoriesQuery, producersQuery].some(
+    (query) => query.data === undefined && !query.isError,
+  );
+
+  const isPlaceholder = productsQuery.isPlaceholderData;
+  const previous = useRef({ isPlaceholder, isSkeleton });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { isPlaceholder, isSkeleton };
+    if (
+      (before.isPlaceholder !== isPlaceholder || before.isSkeleton !== isSkeleton) &&
+      !isPlaceholder &&
+      !isSkeleton
+    ) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [isPlaceholder, isSkeleton]);
+
+  const onCategoriesPress = useCallback(() => {
+    opened.current.categories = true;
+    navigationService.navigate(RootRoutes.SPECIAL_OFFERS_CATEGORIES, {
+      categories,
+      filtersParams,
+      onUpdateCategories: setCategories,
+    });
+  }, [categories, filtersParams]);
+  const onFiltersPress = useCallback(() => {
+    opened.current.filters = true;
+    navigationService.navigate(RootRoutes.SPECIAL_OFFERS_FILTER, {
+      categoriesSelectedIds: selectedIds,
+      filters,
+      onUpdateFilters: setFilters,
+    });
+  }, [filters, selectedIds]);
+
+  const [, setSalesInfoProduct] = useState<PresentSalesInfoInput | null>(null);
+  const presentSalesInfoForProduct = setSalesInfoProduct;
+
+  if (isErrorShown) {
+    return (
+      <View style={styles.screen} {...testProperties('specialOffersScreen')}>
+        <SomethingWasWrong service={SERVICE_NAME} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+      </View>
+    );
+  }
+
+  const isProductsEmpty = products.length === 0;
+  return (
+    <View style={styles.screen}>
+      <FlashListSuspense showFallback={isSkeleton} fallback={<ProductsLoading />} delayBeforeShow={100}>
+        {(onLoad) => (
+          <View
+            style={styles.screen}
+            {...testProperties('specialOffersScreen')}
+            importantForAccessibility={isAnyModalPresent ? 'no-hide-descendants' : 'auto'}
+          >
+            <HeaderControls
+              isLeftButtonDisabled={!categoriesQuery.data || categoriesQuery.data.categories.length === 0}
+              isLeftIconBadgeShow={categories.length > 1}
+              isRightButtonDisabled={!filtersQuery.data}
+              isRightIconBadgeShow={isFiltersChanged}
+              onLeftButtonPress={onCategoriesPress}
+              onRightButtonPress={onFiltersPress}
+              style={shadowAnimStyle}
+            />
+            <RefreshableWrapper refreshing={isRefreshing} onRefresh={onRefresh} withFlashList>
+              <SpecialOffersProductList
+                products={products}
+                categoriesMap={categoriesQuery.data?.categoriesMap}
+                mapProductsIdsToInCartInfo={mapProductsIdsToInCartInfo}
+                presentSalesInfoForProduct={presentSalesInfoForProduct}
+                isMoreLoading={isFetchingNextPage}
+                isPageLoadFailed={isPageLoadFailed}
+                isProductsEmpty={isProductsEmpty}
+                isShowProducts={!productsQuery.isError || !isProductsEmpty}
+                onEndReached={getMoreProducts}
+                onListLoaded={onLoad}
+                onScroll={handleShadowScroll}
+                getItemType={getFlashListItemType}
+                listRef={listRef}
+              />
+            </RefreshableWrapper>
+            <AbsoluteSpinnerView show={isPlaceholder && !isRefreshing} delay={800} opacity={0.6} />
+          </View>
+        )}
+      </FlashListSuspense>
+      {adultConfirmationModal}
+    </View>
+  );
+}
