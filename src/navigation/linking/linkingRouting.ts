@@ -1,6 +1,8 @@
 import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
+import { serializeParams } from '@/data/network/urlEncoding';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
+import { STATIC_UNIVERSAL_LINKS } from '@/routes/storefrontLinks';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { ProductCardScreen } from '../screens/sharedScreens';
@@ -39,6 +41,16 @@ export const productCardRoutes: LinkingRoute = {
   },
 };
 
+/** The special-offers page opens a new special-offers screen with the link, stamped with the hand-over time. */
+export const specialOffersRoutes: LinkingRoute = {
+  selector: (link) => link.path === STATIC_UNIVERSAL_LINKS.specialOffers,
+  analyticsLabel: 'Special offers',
+  handler: ({ link, openSharedRoute }) =>
+    openSharedRoute(SharedRoutes.SPECIAL_OFFERS, {
+      link: `${link.path}?${serializeParams({ ...link.query, timestamp: Date.now() })}`,
+    }),
+};
+
 /** The token of a password-reset link; null for any other link. */
 export function getResetPasswordToken({ path, query }: ParsedLink): string | null {
   if (!path.split('/').includes(RESET_PASSWORD_LINK.pathSegment)) return null;
@@ -65,6 +77,7 @@ export const resetPasswordRoutes: LinkingRoute = {
 export const LINKING_ROUTING: readonly LinkingRoute[] = [
   homeRoutes,
   resetPasswordRoutes,
+  specialOffersRoutes,
   productCardRoutes,
   catalogRoutes,
 ];

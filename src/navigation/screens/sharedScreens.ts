@@ -31,6 +31,13 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     ),
   },
   {
+    name: SharedRoutes.SPECIAL_OFFERS,
+    component: lazyScreen(() =>
+      import('@/screens/specialOffers/SpecialOffersScreen').then((m) => m.SpecialOffersScreen),
+    ),
+    initialParams: { dudezLink: '/special_offers/promo.html' },
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

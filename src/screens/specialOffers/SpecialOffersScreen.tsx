@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { SearchHeader } from '@/components/headers/SearchHeader';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -64,6 +65,8 @@ import {
 import type { PresentSalesInfoInput } from './specialOffersListItems';
 
 const SERVICE_NAME = 'special-offers';
+export const SPECIAL_OFFERS_SCREEN_TITLE = 'Все акции';
+const SEARCH_PLACE = 'special_offers';
 export const SPECIAL_OFFERS_ERROR_MESSAGE = 'Что-то пошло не так, попробуйте ещё раз';
 
 const styleMaker = makeStyles(({ colors }) => ({
@@ -270,10 +273,22 @@ export function SpecialOffersScreen() {
   const [, setSalesInfoProduct] = useState<PresentSalesInfoInput | null>(null);
   const presentSalesInfoForProduct = setSalesInfoProduct;
 
+  const header = (
+    <SearchHeader
+      title={SPECIAL_OFFERS_SCREEN_TITLE}
+      analyticsSearchEventPayload={{ payload: SPECIAL_OFFERS_SCREEN_TITLE, place: SEARCH_PLACE }}
+    />
+  );
+
   if (isErrorShown) {
     return (
       <View style={styles.screen} {...testProperties('specialOffersScreen')}>
-        <SomethingWasWrong service={SERVICE_NAME} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+        <SomethingWasWrong
+          header={header}
+          service={SERVICE_NAME}
+          isRefreshing={isRefreshing}
+          onRefresh={onRefresh}
+        />
       </View>
     );
   }
@@ -281,6 +296,7 @@ export function SpecialOffersScreen() {
   const isProductsEmpty = products.length === 0;
   return (
     <View style={styles.screen}>
+      {header}
       <FlashListSuspense showFallback={isSkeleton} fallback={<ProductsLoading />} delayBeforeShow={100}>
         {(onLoad) => (
           <View
