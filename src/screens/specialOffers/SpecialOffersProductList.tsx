@@ -34,6 +34,8 @@ import {
 } from './specialOffersListItems';
 
 export const SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT = dw(328);
+/** Asks for more while less than this many visible heights remain below the visible part. */
+const END_REACHED_THRESHOLD = 2;
 
 export type SpecialOffersRow = {
   key: string;
@@ -184,6 +186,7 @@ export const SpecialOffersProductList = memo(function SpecialOffersProductList({
         ListEmptyComponent={isShowProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null}
         contentContainerStyle={isProductsEmpty ? undefined : styles.content}
         onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onLoad={onListLoaded}
