@@ -1,3 +1,5 @@
+import type { ProductSale } from '@/data/productCard/productTypes';
+
 import type { SpecialOffersSale } from './specialOffersProducts';
 
 export type SpecialOffersCategory = { id: number; name: string; parentId: number | null };
@@ -33,8 +35,10 @@ export type SpecialOffersFiltersMeta = {
   selectedProducers: number[];
 };
 
+/** A markdown copy; the copies' sheet also reads its condition and pictures. */
 export type SpecialOffersSaleCopy = Required<Pick<SpecialOffersSale, 'id' | 'code' | 'price'>> &
-  SpecialOffersSale;
+  SpecialOffersSale &
+  Partial<Pick<ProductSale, 'description' | 'image' | 'images' | 'promoDiscount'>>;
 
 /** A product of the special-offers service. */
 export interface SpecialOffersServiceProduct {

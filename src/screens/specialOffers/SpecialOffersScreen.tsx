@@ -7,6 +7,7 @@ import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
+import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
@@ -33,6 +34,8 @@ import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { SpecialOffersRouteParams } from '@/routes/params';
 import { RootRoutes, SharedRoutes } from '@/routes/routes';
+import { SalesInfoModal } from '@/screens/productCard/sales/SalesInfoModal';
+import type { SalesInfoModalRef } from '@/screens/productCard/sales/salesTypes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { useNavigateToHomeAndResetHistory } from '@/services/navigation/useNavigateToHomeAndResetHistory';
 import { testProperties } from '@/theme';
@@ -62,12 +65,19 @@ import {
   useSpecialOffersProductsInfiniteQuery,
   type SpecialOffersProductsPages,
 } from './specialOffersQueries';
-import type { PresentSalesInfoInput } from './specialOffersListItems';
+import {
+  DISCOUNTED_GOODS_LIST_NAME,
+  SPECIAL_OFFERS_SALES_FIELD_NAME,
+  toProductSales,
+  type PresentSalesInfoInput,
+} from './specialOffersListItems';
 
 const SERVICE_NAME = 'special-offers';
 export const SPECIAL_OFFERS_SCREEN_TITLE = 'Все акции';
 const SEARCH_PLACE = 'special_offers';
 export const SPECIAL_OFFERS_ERROR_MESSAGE = 'Что-то пошло не так, попробуйте ещё раз';
+/** The list name the copies' sheet hands to the product card it opens. */
+const SALES_FROM_LIST_NAME = 'Special Offers Discount Item';
 
 const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -270,8 +280,11 @@ export function SpecialOffersScreen() {
     });
   }, [filters, selectedIds]);
 
-  const [, setSalesInfoProduct] = useState<PresentSalesInfoInput | null>(null);
-  const presentSalesInfoForProduct = setSalesInfoProduct;
+  const salesInfoRef = useRef<SalesInfoModalRef>(null);
+  const checkIsNavLocked = useNavigationLock();
+  const presentSalesInfoForProduct = useCallback((product: PresentSalesInfoInput) => {
+    salesInfoRef.current?.presentForProduct({ ...product, sales: toProductSales(product.sales) });
+  }, []);
 
   const header = (
     <SearchHeader
@@ -335,6 +348,13 @@ export function SpecialOffersScreen() {
         )}
       </FlashListSuspense>
       {adultConfirmationModal}
+      <SalesInfoModal
+        ref={salesInfoRef}
+        checkIsNavLocked={checkIsNavLocked}
+        fromListName={SALES_FROM_LIST_NAME}
+        listName={DISCOUNTED_GOODS_LIST_NAME}
+        poViewFieldName={SPECIAL_OFFERS_SALES_FIELD_NAME}
+      />
     </View>
   );
 }

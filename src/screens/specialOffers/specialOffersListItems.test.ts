@@ -1,5 +1,7 @@
 import type { SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
+import * as galleryEvents from '@/services/analytics/galleryEvents';
 import * as productListEvents from '@/services/analytics/listView/productListEvents';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import {
   createSpecialOffersProductToListItemConverter,
@@ -98,5 +100,38 @@ describe('special-offers tiles', () => {
     expect(
       converter(true).convert(product({ categories: [9801, 9800, 9799] }), 0)?.isConfirmedAdultProduct,
     ).toBe(true);
+  });
+
+  it('the copies text opens the sheet with the names root first and reports it; an addition goes to Segment', () => {
+    const opened = jest.spyOn(galleryEvents, 'sendDiscountedGoodsEvent').mockImplementation(() => undefined);
+    jest.spyOn(productListEvents, 'sendAddToCartEvent').mockImplementation(() => undefined);
+    const track = jest.spyOn(segmentAnalyticsService, 'addToCartEvent').mockImplementation(() => undefined);
+    const { convert, presentSalesInfoForProduct } = converter();
+    const tile = convert(product({ discountTypes: ['sale'], salePrice: 70 }), 7);
+    tile?.onSalesInfoText?.();
+    expect(presentSalesInfoForProduct).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: 100,
+        categoriesNames: ['Техника', 'Кухня', ''],
+        index: 7,
+        price: 80,
+      }),
+    );
+    expect(opened).toHaveBeenCalledWith({ fieldName: 'special offers', type: 'open_discounted_goods' });
+    tile?.onSuccessAddToCard?.();
+    expect(track).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: 100,
+        categories: [
+          { id: 1, name: 'Техника' },
+          { id: 2, name: 'Кухня' },
+          { id: 3, name: '' },
+        ],
+        list: 'Special Offers',
+        oldPrice: 80,
+        salePrice: 70,
+        packSize: 1,
+      }),
+    );
   });
 });

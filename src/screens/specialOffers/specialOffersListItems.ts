@@ -2,20 +2,29 @@ import type { CheckIsAdultOptions } from '@/components/modal/useAdultConfirmatio
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import type { InCartInfo } from '@/data/hooks';
 import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
-import type { SpecialOffersCategory, SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
+import type { ProductSale } from '@/data/productCard/productTypes';
+import type {
+  SpecialOffersCategory,
+  SpecialOffersProduct,
+  SpecialOffersSaleCopy,
+} from '@/data/specialOffers/specialOffersTypes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
+import { sendDiscountedGoodsEvent } from '@/services/analytics/galleryEvents';
 import { generateProductFullName } from '@/services/analytics/listView/homeListEvents';
 import {
   sendAddToCartEvent,
   sendAddToWishlistEvent,
   sendRemoveFromWishlistEvent,
 } from '@/services/analytics/listView/productListEvents';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { CATEGORY_FOR_ADULTS_ID } from './specialOffersModel';
 
 /** The list name of markdown copies in tile events. */
 export const DISCOUNTED_GOODS_LIST_NAME = 'Discounted goods';
+/** The place under which the copies' sheet reports what happens in it. */
+export const SPECIAL_OFFERS_SALES_FIELD_NAME = 'special offers';
 
 const isSaleProduct = ({ discountTypes }: Pick<SpecialOffersProduct, 'discountTypes'>) =>
   (discountTypes ?? []).includes(SALE_DISCOUNT_TYPE);
@@ -82,6 +91,18 @@ export function specialOffersViewItem(
   };
 }
 
+/** The copies as the copies' sheet reads them. */
+export const toProductSales = (sales: readonly SpecialOffersSaleCopy[]): ProductSale[] =>
+  sales.map(({ id, code, price, description, image, images, promoDiscount }) => ({
+    id: Number(id),
+    code: Number(code),
+    price: Number(price),
+    description: description ?? '',
+    image,
+    images: images ?? [],
+    promoDiscount,
+  }));
+
 export type PresentSalesInfoInput = SpecialOffersProduct & {
   categoriesNames: string[];
   fullName: string;
@@ -95,9 +116,6 @@ export type SpecialOffersConverterInput = {
   isUserConfirmedAsAdult: boolean;
   mapProductsIdsToInCartInfo: ReadonlyMap<number | string, InCartInfo>;
   presentSalesInfoForProduct: (product: PresentSalesInfoInput) => void;
-  /** Called after the sheet of copies opened, for its event. */
-  onSalesInfoOpened?: (product: SpecialOffersProduct) => void;
-  onAddToCart?: (product: SpecialOffersProduct, tile: ListProductItemProps) => void;
 };
 
 /** Turns a special-offers product and its list index into the tile's input. */
@@ -107,8 +125,6 @@ export function createSpecialOffersProductToListItemConverter({
   isUserConfirmedAsAdult,
   mapProductsIdsToInCartInfo,
   presentSalesInfoForProduct,
-  onSalesInfoOpened,
-  onAddToCart,
 }: SpecialOffersConverterInput) {
   return function converterToListItem(
     product: SpecialOffersProduct | null | undefined,
@@ -123,7 +139,7 @@ export function createSpecialOffersProductToListItemConverter({
     const isSale = isSaleProduct(product);
     const inCart = mapProductsIdsToInCartInfo.get(product.cartCode);
     const analyticsItem = () => createFbAnalyticsItem({ categoriesNames, index, item: product });
-    const tile: ListProductItemProps = {
+    return {
       id: product.code,
       code: product.code,
       cartCode: product.cartCode,
@@ -160,15 +176,24 @@ export function createSpecialOffersProductToListItemConverter({
       },
       onSalesInfoText: () => {
         presentSalesInfoForProduct({ ...product, categoriesNames, fullName, index, price: product.price });
-        onSalesInfoOpened?.(product);
+        sendDiscountedGoodsEvent({ fieldName: SPECIAL_OFFERS_SALES_FIELD_NAME, type: 'open_discounted_goods' });
       },
       onSuccessAddToCard: () => {
         sendAddToCartEvent(analyticsItem());
-        onAddToCart?.(product, tile);
+        segmentAnalyticsService.addToCartEvent({
+          code: product.code,
+          fullName,
+          producerName: product.producerName,
+          categories,
+          salePrice: product.salePrice,
+          oldPrice: product.price,
+          packSize: product.multiple,
+          list: ANALYTICS_ITEM_LIST_NAMES.SPECIAL_OFFERS,
+          searchId: segmentAnalyticsService.searchId,
+        });
       },
       onSuccessAddToFavorites: () => sendAddToWishlistEvent(analyticsItem()),
       onSuccessRemoveFromFavorites: () => sendRemoveFromWishlistEvent(analyticsItem()),
     };
-    return tile;
   };
 }
