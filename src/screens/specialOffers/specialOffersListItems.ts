@@ -176,7 +176,10 @@ export function createSpecialOffersProductToListItemConverter({
       },
       onSalesInfoText: () => {
         presentSalesInfoForProduct({ ...product, categoriesNames, fullName, index, price: product.price });
-        sendDiscountedGoodsEvent({ fieldName: SPECIAL_OFFERS_SALES_FIELD_NAME, type: 'open_discounted_goods' });
+        sendDiscountedGoodsEvent({
+          fieldName: SPECIAL_OFFERS_SALES_FIELD_NAME,
+          type: 'open_discounted_goods',
+        });
       },
       onSuccessAddToCard: () => {
         sendAddToCartEvent(analyticsItem());
