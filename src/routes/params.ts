@@ -4,9 +4,12 @@ import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
 import type { SortOption } from '@/data/productListings/productListingsTypes';
+import type { CartPromocode } from '@/data/repositories/CartRepository';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
+import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
+import type { WebPayFormData } from '@/data/repositories/WebPayRepository';
 import type { NotifyAnalyticsPayload, ProductGalleryItem } from '@/data/productCard/productTypes';
 
 import type { RootRoutes, SharedRoutes } from './routes';
@@ -323,6 +326,28 @@ export type CartPaymentScreenParams = {
   onClearDelivery: () => void;
 };
 
+/** Route parameters of the thank-you page of a placed order. */
+export type CartThankyouScreenParams = {
+  /** As the checkout answered it ("1.000.018"). */
+  orderNumber: string;
+  /** The certificate cart's order. */
+  isECart: boolean;
+  /** The bonus points the order earns. */
+  bonuses?: number;
+  /** The cart's applied promo codes. */
+  promocodes?: CartPromocode[];
+};
+
+/** Route parameters of the card-payment page and of its failure screen. */
+export type CartWebPayScreenParams = CartThankyouScreenParams & { webPayData: WebPayFormData };
+
+/** Route parameters of the legal-entity step of a cashless order. */
+export type CartLegalEntityPaymentScreenParams = {
+  /** The requisites the form starts with. */
+  initUserLegalEntity?: LegalEntity;
+  onClearDelivery?: () => void;
+};
+
 /** Route parameters of the full-screen gallery. */
 export type ImagesGalleryParams = {
   /** The entries; files among them are left out. */
@@ -357,6 +382,10 @@ export type RouteParams = {
   [RootRoutes.CART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
   [RootRoutes.COURIER_DELIVERY]: CourierDeliveryScreenParams;
   [RootRoutes.CART_PAYMENT]: CartPaymentScreenParams;
+  [RootRoutes.CART_THANKYOU]: CartThankyouScreenParams;
+  [RootRoutes.CART_WEBPAY]: CartWebPayScreenParams;
+  [RootRoutes.CART_WEBPAY_ERROR]: CartWebPayScreenParams;
+  [RootRoutes.CART_LEGAL_ENTITY_PAYMENT]: CartLegalEntityPaymentScreenParams;
   [RootRoutes.CART_SELECT_PHONE]: CartSelectPhoneScreenParams;
   [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;

@@ -10,6 +10,9 @@ export const CONFIRMATION_MODAL_VISA =
   'При смене способа оплаты промокод на оплату картой Visa будет аннулирован, а цена пересчитана.';
 export const CONFIRMATION_MODAL_INSTALLMENT_CARD =
   'При оплате картой рассрочки отменяются действующие скидки. Бонусы за покупку начисляются в размере 1%.';
+/** Followed by the new total; never shown alone. */
+export const CONFIRMATION_MODAL_CHANGE_PRICE = 'Общая стоимость товаров будет увеличена до';
+export const CONFIRMATION_MODAL_CHANGE_HALVA_PRICE = 'Стоимость заказа составит';
 
 /** The condition text of each approval code an operation can ask for, in the order they are listed. */
 export const PAYMENT_APPROVAL_TEXTS: readonly (readonly [PaymentApprovalType, string])[] = [

@@ -11,7 +11,8 @@ import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { CartListResponse, OperationResponse } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 
-export type SetPaymentTypeVariables = { payment: CartPaymentType; payWithBonus: boolean };
+/** `payment` null keeps the cart without a type (a bonus change before any type is chosen). */
+export type SetPaymentTypeVariables = { payment: CartPaymentType | null; payWithBonus: boolean };
 export type SetPaymentTypeAnswer = CartListResponse | OperationResponse;
 
 export type SetPaymentTypeMutationOptions = Omit<

@@ -407,7 +407,7 @@ export class CartRepository {
     readData(this.networkClient.instance.post<{ data: CartData }>('carts/delivery', body));
 
   setPaymentType = (body: {
-    payment: CartPaymentType;
+    payment: CartPaymentType | null;
     payWithBonus: boolean;
   }): Promise<CartListResponse | OperationResponse> =>
     readBody(this.networkClient.instance.post('carts/payment', body));

@@ -80,6 +80,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_PAYMENT,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/CartPaymentScreen').then((m) => m.CartPaymentScreen),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),

@@ -30,7 +30,8 @@ import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
-import { CART_CHANGED_MESSAGE, CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
+import { CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
+import { CART_CHANGED_MESSAGE } from './checkoutLayout';
 import { addressDeliveryEntry } from './testing/checkoutTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));

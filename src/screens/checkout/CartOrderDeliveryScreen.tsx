@@ -41,7 +41,7 @@ import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties } from '@/theme';
 
-import { BOTTOM_BLOCK_HEIGHT } from './checkoutLayout';
+import { BOTTOM_BLOCK_HEIGHT, CART_CHANGED_MESSAGE } from './checkoutLayout';
 import { DeliveryFields } from './components/DeliveryFields';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
@@ -49,8 +49,6 @@ import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDelivery
 import { invalidateCartQueries } from './invalidateCartQueries';
 import { mapDeliveryInfo } from './mapDeliveryInfo';
 import { useCartListQueryOnMount } from './useCartListQueryOnMount';
-
-export const CART_CHANGED_MESSAGE = 'Состав корзины изменился';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.white },

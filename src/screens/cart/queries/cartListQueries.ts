@@ -1,4 +1,5 @@
 import {
+  replaceEqualDeep,
   useMutation,
   useQueryClient,
   type DefaultError,
@@ -6,7 +7,7 @@ import {
   type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { DeliveryOrder } from '@/data/cart/deliveryOrder';
 import type { SharedQueryOptions } from '@/data/hooks';
@@ -49,18 +50,54 @@ export function invalidateCartDependents(queryClient: QueryClient) {
 export const getCartRows = (answer: CartListResponse | null | undefined) =>
   Array.isArray(answer?.data?.items) ? answer.data.items : undefined;
 
+/** A replacement step of the goods cart: sees each new answer and the one it replaces, returns what is kept. */
+export type CartAnswerReplacement = (
+  previous: CartListResponse | undefined,
+  next: CartListResponse,
+) => CartListResponse;
+
+// The query takes the options of whichever reader set them last; the steps of all mounted readers are kept
+// here, so that each sees every answer whoever fetched or wrote it.
+const replacementSteps = new Set<{ current: CartAnswerReplacement }>();
+
+function replaceCartAnswer(previous: unknown, next: unknown): unknown {
+  if (replacementSteps.size === 0) return replaceEqualDeep(previous, next);
+  let kept = next as CartListResponse;
+  for (const step of replacementSteps) kept = step.current(previous as CartListResponse | undefined, kept);
+  return kept;
+}
+
 /**
  * The goods cart (GET "carts"). Each load refreshes the idle cart summary and bonus calculation; once loaded
- * and settled, the kept search ids follow its rows. An answer without rows leaves them as they are.
+ * and settled, the kept search ids follow its rows. An answer without rows leaves them as they are. A
+ * `structuralSharing` step given by a reader sees every new answer while that reader is mounted.
  */
-export function useCartListQuery(options: SharedQueryOptions<CartListResponse> = {}) {
+export function useCartListQuery(
+  options: Omit<SharedQueryOptions<CartListResponse>, 'structuralSharing'> & {
+    structuralSharing?: CartAnswerReplacement;
+  } = {},
+) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const { onSuccess } = options;
+  const { onSuccess, structuralSharing: step, ...queryOptions } = options;
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  });
+  const hasStep = !!step;
+  useEffect(() => {
+    if (!hasStep) return;
+    const entry = stepRef as { current: CartAnswerReplacement };
+    replacementSteps.add(entry);
+    return () => {
+      replacementSteps.delete(entry);
+    };
+  }, [hasStep]);
   const query = useAppQuery({
     gcTime: CART_LIST_CACHE_TIME,
     staleTime: 0,
-    ...options,
+    ...queryOptions,
+    structuralSharing: replaceCartAnswer,
     queryKey: CartQueryKeys.cartList(),
     queryFn: () => cartRepository.carts(),
     onSuccess: (data) => {
