@@ -4,37 +4,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
 /** The element's text with no-break spaces read as blanks. */
 const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).replace(/\u00a0/g, ' ');
 
-async function openSignedIn() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  return page;
-}
-
-async function openDeliveryStep(page) {
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
-}
-
 const top = async (page, testId) => Math.round((await byTestId(page, testId).boundingBox()).y);
 
 test('the order button opens the delivery step: four compact cards with prices, the primary phone, no kind chosen', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
 
   const kinds = ['selfDelivery', 'courier', 'expressDelivery', 'intervalDelivery'];
@@ -56,7 +37,7 @@ test('the order button opens the delivery step: four compact cards with prices, 
 });
 
 test('a cart holding a pick-up delivery: the chosen card with its summary and total; "Продолжить" sends it', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await page.waitForFunction(() =>
     window.__tarlin.mock.recentRequests().some(({ url }) => url.includes('/cart/')),
   );

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -28,19 +29,8 @@ const enabled = (page, testId) =>
   );
 
 async function openPaymentStep() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  const page = await openSignedIn(ctx);
+  await openDeliveryStep(page);
   await byTestId(page, 'selfDelivery').click();
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await enabled(page, 'pickup-points');

@@ -4,29 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
-
-async function openSignedIn() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  return page;
-}
-
-async function openDeliveryStep(page) {
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
-}
 
 /** The step's pick-up card opens the pick-up screen: the card itself, or its "Изменить" once chosen. */
 async function openPickup(page) {
@@ -60,7 +41,7 @@ const enabled = (page, testId) =>
   );
 
 test('pick-up in Minsk from the delivery step: the allowed points by operator, an own point with its first date, a Belpost point with the name form', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
   await openPickup(page);
   await expectText(page, 'city-input', 'г. Минск');
@@ -123,7 +104,7 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
 });
 
 test('the settlement search: the main list, a typed search, a settlement without points and the link back', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
   await openPickup(page);
   await expectText(page, 'city-input', 'г. Минск');
@@ -168,7 +149,7 @@ test('the settlement search: the main list, a typed search, a settlement without
 });
 
 test('the step phone field opens the phone choice: the Belarusian phones as main and further numbers, one chosen', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   await byTestId(page, 'contactPhoneInput').click();
@@ -192,7 +173,7 @@ test('the step phone field opens the phone choice: the Belarusian phones as main
 });
 
 test('a kept date no longer offered: the pick-up screen drops it on an empty date answer, and the step then sends no times', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
   await openPickup(page);
   await enabled(page, 'pickup-points');
