@@ -13,7 +13,7 @@ import type {
   CheckoutOrderResponse,
 } from '@/data/repositories/CartRepository';
 import type { CartOrderData } from '@/data/repositories/OrdersRepository';
-import { bonusRepository, cartRepository, ordersRepository } from '@/data/repositories/registry';
+import { authManager, bonusRepository, cartRepository, ordersRepository } from '@/data/repositories/registry';
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
 import { checkoutOrderFixture } from '@/mock/fixtures/cart/checkoutOrderFixture';
@@ -210,6 +210,28 @@ describe('CartPaymentScreen: the placed order', () => {
       promocodes,
     });
     expect(store.getState().cart.deliveryInfo.active).toBeUndefined();
+  });
+
+  it("a guest's new account is signed in before the step leads on", async () => {
+    const { checkout, navigate } = renderScreen(
+      cartAnswer({ delivery: { ...selfDelivery, is_new_phone: false } }),
+    );
+    checkout.mockResolvedValue({ ...checkoutOrderFixture, access: 'new-a', refresh: 'new-r' } as never);
+    let finishLogin = () => {};
+    const setTokens = jest
+      .spyOn(authManager, 'setTokens')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishLogin = resolve)));
+    await screen.findByText('Подтвердить заказ');
+    pressOrder();
+    await waitFor(() =>
+      expect(setTokens).toHaveBeenCalledWith(
+        expect.objectContaining({ accessToken: 'new-a', refreshToken: 'new-r', isAnonym: false }),
+      ),
+    );
+    await act(async () => {});
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => finishLogin());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('cartThankyou', expect.anything()));
   });
 
   it('a failing order-data fetch still leads on; a failing checkout leads nowhere and frees the button', async () => {

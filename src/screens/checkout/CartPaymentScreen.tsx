@@ -253,13 +253,13 @@ export function CartPaymentScreen() {
             />
           ))}
         </ScrollView>
+        <BottomBlock
+          totalPrice={totalPrice}
+          buttonName={getPaymentButtonName(paymentType)}
+          isLoading={isLoading}
+          onPress={handleOrderPress}
+        />
       </View>
-      <BottomBlock
-        totalPrice={totalPrice}
-        buttonName={getPaymentButtonName(paymentType)}
-        isLoading={isLoading}
-        onPress={handleOrderPress}
-      />
       <PrepaymentModal ref={prepaymentRef} prepaymentPrice={payment?.prepaymentPrice} />
       <PersonalDataAgreementModal
         ref={personalAgreementModalRef}
