@@ -446,6 +446,30 @@ describe('CartPaymentScreen: payment changes', () => {
     await waitFor(() => expect(approve).toHaveBeenCalledWith('op1'));
   });
 
+  it('a bonus change that makes prepayment necessary brings the prepayment sheet, whose button tells of the price', async () => {
+    const { setPaymentType, warning } = renderChange({
+      payment: paymentOf({ availableBonuses: 12, availablePayWithBonuses: true }),
+    });
+    setPaymentType.mockResolvedValueOnce(
+      cartAnswer({
+        payment: paymentOf({
+          availableBonuses: 12,
+          availablePayWithBonuses: true,
+          bonusesSpent: 12,
+          prepaymentRequired: true,
+        }),
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('spendBonuses'));
+    fireEvent.press(await screen.findByTestId('spendBonusesCheckbox'));
+    await screen.findByTestId('prepaymentModal');
+    expect(warning).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ok-button'));
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Итоговая стоимость изменилась' }),
+    );
+  });
+
   it('failures: a payment change shows nothing and keeps the type; a bonus change asks to try again', async () => {
     const { setPaymentType, error, warning } = renderChange({
       payment: paymentOf({ availableBonuses: 12, availablePayWithBonuses: true }),
