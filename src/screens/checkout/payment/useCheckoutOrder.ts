@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useIsFocused } from '@/components/hooks/useIsFocused';
+import { useTimeout } from '@/components/hooks/useTimeout';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -145,17 +146,18 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
 
   // Every new cart answer, fetched or written, is kept as it came; a changed cart on the focused step is
   // told to the buyer, after the cache has finished its write.
+  const [setWatchTimer] = useTimeout();
   const watchCart = useCallback(
     (previous: CartListResponse | undefined, next: CartListResponse) => {
       const isUnavailable = isDeliveryUnavailable(next?.meta);
       const isNewHash = !previous || previous.data?.hash !== next?.data?.hash;
       if (isNewHash && focused.current && (isCartChanged.current || isUnavailable)) {
         isCartChanged.current = false;
-        setTimeout(() => reactToChangedCart(next, isUnavailable), 0);
+        setWatchTimer(() => reactToChangedCart(next, isUnavailable), 0);
       }
       return next;
     },
-    [focused, reactToChangedCart],
+    [focused, reactToChangedCart, setWatchTimer],
   );
 
   const cartQuery = useCartListQuery({ refetchOnMount: false, structuralSharing: watchCart });
