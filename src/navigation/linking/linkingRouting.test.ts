@@ -1,8 +1,8 @@
-import { RootRoutes } from '@/routes/routes';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
 
 import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandlerContext } from './linkingTypes';
-import { LINKING_ROUTING, resetPasswordRoutes } from './linkingRouting';
+import { LINKING_ROUTING, resetPasswordRoutes, specialOffersRoutes } from './linkingRouting';
 import { matchLinkingRoute } from './matchLinkingRoute';
 import { parseLink } from './parseLink';
 
@@ -53,4 +53,44 @@ describe('the password-reset link', () => {
     });
     expect(deps.setScreenEventUrls).toHaveBeenCalledWith({ url: reported, referrerUrl: undefined });
   });
+});
+
+describe('the special-offers link', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends its deep-link event and pushes the screen with the query stamped with the current time', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_123 });
+    const openSharedRoute = jest.fn(async () => true);
+    const sendDeepLinkEvent = jest.fn();
+    await followLink(
+      'https://tarlin.by/special_offers/promo.html?categories=12&timestamp=5&sortField=price',
+      {},
+      {
+        table: LINKING_ROUTING,
+        isDeepLink: true,
+        isLoggedIn: () => false,
+        dismissSheets: jest.fn(),
+        navigation: {
+          closeRootScreens: jest.fn(async () => undefined),
+          openSharedRoute,
+          navigate: jest.fn(() => true),
+          getRouteNameForActiveTab: jest.fn((route: string) => route),
+        },
+        openInBrowser: jest.fn(async () => undefined),
+        sendDeepLinkEvent,
+        setScreenEventUrls: jest.fn(),
+      },
+    );
+    expect(openSharedRoute).toHaveBeenCalledWith(
+      SharedRoutes.SPECIAL_OFFERS,
+      { link: 'special_offers/promo.html?categories=12&timestamp=1700000000123&sortField=price' },
+      'push',
+    );
+    expect(sendDeepLinkEvent).toHaveBeenCalledWith(expect.objectContaining({ place: 'Special offers' }));
+  });
+
+  it.each(['https://tarlin.by/special_offers/', 'https://tarlin.by/special_offers/promo.htm'])(
+    'leaves other paths alone: %s',
+    (url) => expect(specialOffersRoutes.selector(parseLink(url))).toBe(false),
+  );
 });

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -20,8 +19,6 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { pluralize } from '@/components/utils/pluralize';
-import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
 import { getQueryParams } from '@/data/network/queryString';
 import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
 import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
@@ -56,7 +53,13 @@ import {
   useSpecialOffersProductsParams,
   useUpdateFiltersFromUrl,
 } from './specialOffersHooks';
-import { SpecialOffersProductList, type SpecialOffersRow } from './SpecialOffersProductList';
+import { SpecialOffersProductList } from './SpecialOffersProductList';
+import {
+  getFoundCountText,
+  getIsFoundCountShown,
+  getIsSpecialOffersErrorCondition,
+  getProductsFailureOutcome,
+} from './specialOffersScreenRules';
 import {
   useSpecialOffersCategoriesQuery,
   useSpecialOffersFiltersQuery,
@@ -70,6 +73,7 @@ import {
   SPECIAL_OFFERS_SALES_FIELD_NAME,
   toProductSales,
   type PresentSalesInfoInput,
+  type SpecialOffersRow,
 } from './specialOffersListItems';
 
 const SERVICE_NAME = 'special-offers';
@@ -82,10 +86,6 @@ const SALES_FROM_LIST_NAME = 'Special Offers Discount Item';
 const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
 }));
-
-/** "Найдено 3 товара". */
-export const getFoundCountText = (total: number) =>
-  `${pluralize(total, ['Найден', 'Найдено', 'Найдено'])} ${total} ${pluralize(total, ['товар', 'товара', 'товаров'])}`;
 
 const allProducts = (pages: SpecialOffersProductsPages | undefined) =>
   pages?.pages.flatMap((page) => page.data ?? []) ?? [];
@@ -147,33 +147,36 @@ export function SpecialOffersScreen() {
       if (!first) return;
       const current = latest.current;
       const total = first.meta?.total ?? 0;
-      const changed = current.categories.length > 1 || current.filters !== INITIAL_SPECIAL_OFFERS_FILTERS;
-      if (
-        current.isFocused &&
-        result.pages.length === 1 &&
-        first.data.length > 0 &&
-        total > 0 &&
-        changed &&
-        (opened.current.categories || opened.current.filters) &&
-        current.isExceptSortChanged
-      ) {
+      const isShown = getIsFoundCountShown({
+        isFocused: current.isFocused,
+        pagesCount: result.pages.length,
+        firstPageLength: first.data.length,
+        total,
+        isStateChanged: current.categories.length > 1 || current.filters !== INITIAL_SPECIAL_OFFERS_FILTERS,
+        isControlOpened: opened.current.categories || opened.current.filters,
+        isExceptSortChanged: current.isExceptSortChanged,
+      });
+      if (isShown) {
         snackbar.success({ message: getFoundCountText(total), offset: PURE_TAB_HEIGHT });
         opened.current = { categories: false, filters: false };
       }
       if (current.link !== undefined) setPageLoadedLink(current.link);
     },
     onError: (error) => {
-      const status = getFailureStatus(error) ?? 0;
       const current = latest.current;
-      if (status === 422 && current.link !== undefined && !current.isLinkPageLoaded) {
+      const outcome = getProductsFailureOutcome({
+        error,
+        hasLink: current.link !== undefined,
+        isLinkPageLoaded: current.isLinkPageLoaded,
+        isListed: allProducts(productsQuery.data).length > 0,
+      });
+      if (outcome.isNotFound) {
         navigationService.replace(navigationService.getRouteNameForActiveTab(SharedRoutes.NOT_FOUND));
         return;
       }
-      if (allProducts(productsQuery.data).length > 0) {
-        setIsPageLoadFailed(true);
-        if (status !== 404 && status < 500)
-          snackbar.error({ message: SPECIAL_OFFERS_ERROR_MESSAGE, offset: PURE_TAB_HEIGHT });
-      }
+      if (outcome.isFooter) setIsPageLoadFailed(true);
+      if (outcome.isSnackbar)
+        snackbar.error({ message: SPECIAL_OFFERS_ERROR_MESSAGE, offset: PURE_TAB_HEIGHT });
     },
   });
   const monthlyQuery = useSpecialOffersMonthlyPaymentInfiniteQuery(productsParams, {
@@ -234,15 +237,14 @@ export function SpecialOffersScreen() {
     void fetchNextPage().finally(() => void fetchNextMonthlyPage());
   }, [fetchNextMonthlyPage, fetchNextPage, hasNextPage, isFetchingNextPage, products.length]);
 
-  const listFailed = [filtersQuery, producersQuery, categoriesQuery, productsQuery].map(
-    (query) => query.error,
-  );
-  const productsStatus = getFailureStatus(productsQuery.error) ?? 0;
-  // A failed list of the link's state counts as a failure too: the products would wait for it for ever.
-  const isErrorCondition =
-    (linkFlags.isCategoriesOrFiltersInUrl &&
-      (getIsAbortedByTimeout(listFailed) || categoriesQuery.isError || producersQuery.isError)) ||
-    (productsQuery.isError && productsStatus !== 404 && products.length === 0);
+  const isErrorCondition = getIsSpecialOffersErrorCondition({
+    isCategoriesOrFiltersInUrl: linkFlags.isCategoriesOrFiltersInUrl,
+    filtersError: filtersQuery.error,
+    producersError: producersQuery.error,
+    categoriesError: categoriesQuery.error,
+    productsError: productsQuery.error,
+    isListed: products.length > 0,
+  });
   const isErrorShown = useShowRefreshingError({ isError: isErrorCondition, isRefreshing });
 
   const isSkeleton = [productsQuery, filtersQuery, categoriesQuery, producersQuery].some(

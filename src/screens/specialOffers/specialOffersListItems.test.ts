@@ -7,6 +7,7 @@ import {
   createSpecialOffersProductToListItemConverter,
   getSpecialOfferOldPrice,
   specialOffersViewItem,
+  toSpecialOffersRows,
 } from './specialOffersListItems';
 
 const product = (change: Partial<SpecialOffersProduct> = {}): SpecialOffersProduct => ({
@@ -133,5 +134,24 @@ describe('special-offers tiles', () => {
         packSize: 1,
       }),
     );
+  });
+});
+
+describe('special-offers rows', () => {
+  it('pairs 31 products into 16 rows, the last one alone under its index 30 with the key cartCode-15-15', () => {
+    const products = Array.from({ length: 31 }, (_, index) =>
+      product({ code: index, cartCode: 700 + index }),
+    );
+    const rows = toSpecialOffersRows(products);
+    expect(rows).toHaveLength(16);
+    expect(rows[0]?.key).toBe('700-701-0');
+    expect(rows[15]?.key).toBe('730-15-15');
+    expect(rows[15]?.products).toEqual([products[30], null]);
+  });
+
+  it('keeps keys unique when the same page comes back again', () => {
+    const pageOf = () => Array.from({ length: 30 }, (_, index) => product({ cartCode: 900 + index }));
+    const keys = toSpecialOffersRows([...pageOf(), ...pageOf(), ...pageOf()]).map(({ key }) => key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

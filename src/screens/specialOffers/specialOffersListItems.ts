@@ -200,3 +200,23 @@ export function createSpecialOffersProductToListItemConverter({
     };
   };
 }
+
+export type SpecialOffersRow = {
+  key: string;
+  products: readonly [SpecialOffersProduct, SpecialOffersProduct | null];
+};
+
+/**
+ * The products in pairs. A key holds the two cart codes (an empty slot stands as the row's index) and the
+ * row's index, since the same page may come back again and two rows must never share a key.
+ */
+export function toSpecialOffersRows(products: readonly SpecialOffersProduct[]): SpecialOffersRow[] {
+  const rows: SpecialOffersRow[] = [];
+  for (let index = 0; index < products.length; index += 2) {
+    const row = index / 2;
+    const first = products[index] as SpecialOffersProduct;
+    const second = products[index + 1] ?? null;
+    rows.push({ key: `${first.cartCode}-${second?.cartCode ?? row}-${row}`, products: [first, second] });
+  }
+  return rows;
+}
