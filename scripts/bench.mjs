@@ -293,17 +293,46 @@ const LISTING_LOADS = Number(process.env.BENCH_LISTING_LOADS ?? 5);
 // Further pages scrolled through after the listing's first.
 const LISTING_PAGES_SCROLLED = 5;
 
-/** The products pages the listing's current cache entry holds. */
-const listingPages = (page) =>
-  page.evaluate(() =>
-    Math.max(
-      0,
-      ...window.__tarlin.queryClient
-        .getQueryCache()
-        .findAll({ queryKey: ['productListings', 'products'] })
-        .map((entry) => entry.state.data?.pages.length ?? 0),
-    ),
+/** The products pages the fullest cache entry under `queryKey` holds. */
+const cachedPages = (page, queryKey) =>
+  page.evaluate(
+    (key) =>
+      Math.max(
+        0,
+        ...window.__tarlin.queryClient
+          .getQueryCache()
+          .findAll({ queryKey: key })
+          .map((entry) => entry.state.data?.pages.length ?? 0),
+      ),
+    queryKey,
   );
+
+/**
+ * Scrolls the list of test id `listTestId` until its products (under `queryKey`) hold `pagesScrolled` more
+ * pages: the most rows of test id `rowTestId` mounted at once, the heap that the scroll added (both heaps
+ * taken after a garbage collection) and the pages reached.
+ */
+async function scrollPages(page, cdp, { listTestId, rowTestId, queryKey, pagesScrolled }) {
+  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const countRows = () =>
+    page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, rowTestId);
+  let peakRows = await countRows();
+  await page.getByTestId(listTestId).hover();
+  const target = (await cachedPages(page, queryKey)) + pagesScrolled;
+  for (let step = 0; step < 400 && (await cachedPages(page, queryKey)) < target; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+    peakRows = Math.max(peakRows, await countRows());
+  }
+  const pages = await cachedPages(page, queryKey);
+  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
+  peakRows = Math.max(peakRows, await countRows());
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { peakRows, heapGrowth: heapAfter - heapBefore, pages };
+}
 
 /**
  * The listing under a 4x CPU slow-down: from the press on the third level's row to the first tile drawn, the
@@ -343,27 +372,37 @@ async function listingScroll(browser, url) {
   await row.click();
   await page.waitForFunction(() => window.__benchTile !== undefined, null, { timeout: 60_000 });
   const pressToTile = await page.evaluate(() => window.__benchTile - window.__benchPress);
-
-  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const countRows = () =>
-    page.evaluate(() => document.querySelectorAll('[data-testid="listingsProductRow"]').length);
-  let peakRows = await countRows();
-  await page.getByTestId('productListingList').hover();
-  const target = (await listingPages(page)) + LISTING_PAGES_SCROLLED;
-  for (let step = 0; step < 400 && (await listingPages(page)) < target; step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-    peakRows = Math.max(peakRows, await countRows());
-  }
-  const pages = await listingPages(page);
-  await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0, null, { timeout: 60_000 });
-  peakRows = Math.max(peakRows, await countRows());
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const scrolled = await scrollPages(page, cdp, {
+    listTestId: 'productListingList',
+    rowTestId: 'listingsProductRow',
+    queryKey: ['productListings', 'products'],
+    pagesScrolled: LISTING_PAGES_SCROLLED,
+  });
   await context.close();
-  return { pressToTile, peakRows, heapGrowth: heapAfter - heapBefore, pages };
+  return { pressToTile, ...scrolled };
+}
+
+const SPECIAL_OFFERS_LOADS = Number(process.env.BENCH_SPECIAL_OFFERS_LOADS ?? 3);
+const SPECIAL_OFFERS_PAGES_SCROLLED = 10;
+
+/** "Все акции" from the catalogue under a 4x CPU slow-down, ten further pages scrolled through. */
+async function specialOffersScroll(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByTestId('tabBar-catalogTab').click({ timeout: 60_000 });
+  await page.getByTestId('Все акции-catalogItem').click({ timeout: 30_000 });
+  await page.getByTestId('specialOffersList').getByTestId('productItem').first().waitFor({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scrolled = await scrollPages(page, cdp, {
+    listTestId: 'specialOffersList',
+    rowTestId: 'specialOffersProductRow',
+    queryKey: ['specialOffers', 'products'],
+    pagesScrolled: SPECIAL_OFFERS_PAGES_SCROLLED,
+  });
+  await context.close();
+  return scrolled;
 }
 
 const median = (values) => {
@@ -444,6 +483,13 @@ function report(b) {
       `peak mounted rows ${Math.max(...listing.map((r) => r.peakRows))}, heap growth median ` +
       `${(median(listing.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB`,
   );
+  const offers = b.specialOffers;
+  console.log(
+    `  special offers (${CPU_SLOWDOWN}x CPU, ${offers.length} runs): ${SPECIAL_OFFERS_PAGES_SCROLLED} pages ` +
+      `scrolled (to page ${Math.min(...offers.map((r) => r.pages))}): peak mounted rows ` +
+      `${Math.max(...offers.map((r) => r.peakRows))} (budget 20), heap growth median ` +
+      `${(median(offers.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 15 MB)`,
+  );
   const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
   console.log(
     `  count change on the 12-row mock cart (first row): rows rendered ${
@@ -486,6 +532,7 @@ const builds = dirs.map((dir) => ({
   renders: {},
   recommendations: null,
   listing: [],
+  specialOffers: [],
 }));
 const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
 const browser = await launchChromium();
@@ -510,6 +557,12 @@ try {
   for (let i = 0; i < LISTING_LOADS; i++) {
     for (const [index, b] of builds.entries()) {
       b.listing.push(await listingScroll(browser, `http://127.0.0.1:${servers[index].address().port}/`));
+    }
+  }
+  for (let i = 0; i < SPECIAL_OFFERS_LOADS; i++) {
+    for (const [index, b] of builds.entries()) {
+      const url = `http://127.0.0.1:${servers[index].address().port}/`;
+      b.specialOffers.push(await specialOffersScroll(browser, url));
     }
   }
 } finally {
