@@ -11,7 +11,6 @@ import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { getFlashListItemType } from '@/components/list/getFlashListItemType';
-import { HeaderControls } from '@/components/list/HeaderControls';
 import { ProductsLoading } from '@/components/list/ProductsLoading';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
@@ -30,7 +29,7 @@ import { useMutableValue } from '@/hooks/useMutableValue';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { SpecialOffersRouteParams } from '@/routes/params';
-import { RootRoutes, SharedRoutes } from '@/routes/routes';
+import { SharedRoutes } from '@/routes/routes';
 import { SalesInfoModal } from '@/screens/productCard/sales/SalesInfoModal';
 import type { SalesInfoModalRef } from '@/screens/productCard/sales/salesTypes';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -53,6 +52,7 @@ import {
   useSpecialOffersProductsParams,
   useUpdateFiltersFromUrl,
 } from './specialOffersHooks';
+import { SpecialOffersControls } from './SpecialOffersControls';
 import { SpecialOffersProductList } from './SpecialOffersProductList';
 import {
   getFoundCountText,
@@ -265,22 +265,12 @@ export function SpecialOffersScreen() {
     }
   }, [isPlaceholder, isSkeleton]);
 
-  const onCategoriesPress = useCallback(() => {
+  const markCategoriesOpened = useCallback(() => {
     opened.current.categories = true;
-    navigationService.navigate(RootRoutes.SPECIAL_OFFERS_CATEGORIES, {
-      categories,
-      filtersParams,
-      onUpdateCategories: setCategories,
-    });
-  }, [categories, filtersParams]);
-  const onFiltersPress = useCallback(() => {
+  }, []);
+  const markFiltersOpened = useCallback(() => {
     opened.current.filters = true;
-    navigationService.navigate(RootRoutes.SPECIAL_OFFERS_FILTER, {
-      categoriesSelectedIds: selectedIds,
-      filters,
-      onUpdateFilters: setFilters,
-    });
-  }, [filters, selectedIds]);
+  }, []);
 
   const salesInfoRef = useRef<SalesInfoModalRef>(null);
   const checkIsNavLocked = useNavigationLock();
@@ -319,13 +309,19 @@ export function SpecialOffersScreen() {
             {...testProperties('specialOffersScreen')}
             importantForAccessibility={isAnyModalPresent ? 'no-hide-descendants' : 'auto'}
           >
-            <HeaderControls
+            <SpecialOffersControls
+              categories={categories}
+              categoriesSelectedIds={selectedIds}
+              filters={filters}
+              filtersParams={filtersParams}
               isLeftButtonDisabled={!categoriesQuery.data || categoriesQuery.data.categories.length === 0}
               isLeftIconBadgeShow={categories.length > 1}
               isRightButtonDisabled={!filtersQuery.data}
               isRightIconBadgeShow={isFiltersChanged}
-              onLeftButtonPress={onCategoriesPress}
-              onRightButtonPress={onFiltersPress}
+              onLeftButtonPress={markCategoriesOpened}
+              onRightButtonPress={markFiltersOpened}
+              onUpdateCategories={setCategories}
+              onUpdateFilters={setFilters}
               style={shadowAnimStyle}
             />
             <RefreshableWrapper refreshing={isRefreshing} onRefresh={onRefresh} withFlashList>
