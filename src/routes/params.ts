@@ -7,6 +7,7 @@ import type { SortOption } from '@/data/productListings/productListingsTypes';
 import type { CartPromocode } from '@/data/repositories/CartRepository';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
+import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import type { WebPayFormData } from '@/data/repositories/WebPayRepository';
@@ -152,6 +153,17 @@ export type SearchCityScreenParams = {
   /** The settlement marked as current. */
   currentCityId?: number;
   selectCity: (city: City) => void;
+};
+
+/** Route parameters of the street-and-house search, which hands back a found address or the typed text. */
+export type SearchAddressScreenParams = {
+  /** The settlement searched in. */
+  cityId: number;
+  /** The first search text; "" when not given. */
+  initAddress?: string;
+  /** The typed text may be returned as it is; true when not given. */
+  allowCustomAddress?: boolean;
+  selectAddress: (address: LocationAddress | string) => void;
 };
 
 /** Route parameters of the order-details screen. */
@@ -397,6 +409,7 @@ export type RouteParams = {
   [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapParams;
   [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
   [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
+  [RootRoutes.SEARCH_ADDRESS]: SearchAddressScreenParams;
   [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
   [RootRoutes.IMAGES_GALLERY]: ImagesGalleryParams;
 };

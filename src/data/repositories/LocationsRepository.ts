@@ -13,8 +13,28 @@ import {
 /** One page of cities holds every default city and one more. */
 export const CITIES_PAGE_LIMIT = DEFAULT_CITIES.length + 1;
 
-/** An address of the locations service's register, as the address search lists it. */
-export type LocationAddress = { id: number | string; type?: string; attributes: Record<string, unknown> };
+/** An address of the locations service's register, as the address search lists it; absent parts are "". */
+export type LocationAddress = {
+  id: number;
+  type: 'Address';
+  attributes: {
+    city_id: string;
+    street_type: string;
+    /** "пр-т". */
+    street_type_short: string;
+    street_name: string;
+    num_house: string;
+    /** A letter or suffix written straight after the house number. */
+    index_house: string;
+    /** The building. */
+    num_corpus: string;
+    km: string;
+    /** Latitude. */
+    x_coordinate: string;
+    /** Longitude. */
+    y_coordinate: string;
+  };
+};
 
 /** An answer without `data` (an empty success) reads as an empty list. */
 const listOf = async <T>(request: Promise<T[] | undefined>): Promise<T[]> => (await request) ?? [];
@@ -42,10 +62,12 @@ export class LocationsRepository {
     );
 
   searchAddresses = (cityId: number | string, text: string): Promise<LocationAddress[]> =>
-    readData(
-      this.networkClient.instance.get<{ data: LocationAddress[] }>('/addresses/search', {
-        params: { 'filter[address]': text, 'filter[city]': cityId },
-      }),
+    listOf(
+      readData(
+        this.networkClient.instance.get<{ data: LocationAddress[] }>('/addresses/search', {
+          params: { 'filter[address]': text, 'filter[city]': cityId },
+        }),
+      ),
     );
 
   searchCities = (name: string): Promise<City[]> =>

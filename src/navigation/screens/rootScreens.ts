@@ -134,6 +134,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),
         ),
       },
+      {
+        name: RootRoutes.COURIER_DELIVERY,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/courier/CourierDeliveryScreen').then((m) => m.CourierDeliveryScreen),
+        ),
+      },
+      {
+        name: RootRoutes.SEARCH_ADDRESS,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/searchAddress/SearchAddressScreen').then((m) => m.SearchAddressScreen),
+        ),
+      },
     ],
   },
 ];

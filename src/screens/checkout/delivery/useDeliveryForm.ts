@@ -14,7 +14,6 @@ import {
   PhoneCountry,
 } from '@/components/phone/phoneModel';
 import { validatePhone, validatePhoneCode } from '@/components/phone/phoneValidators';
-import { stringToNumber } from '@/components/utils/stringToNumber';
 import { CartDeliveryType, IntervalsType } from '@/data/cart/cartEnums';
 import type {
   AddressDeliveryFormValues,
@@ -35,6 +34,8 @@ import { selectDeliveryInfo } from '@/data/store/selectors/cartSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
+
+import { readFloor } from '../readFloor';
 
 import { useSetDeliveryDataMutation, type SetDeliveryDataInput } from './useSetDeliveryDataMutation';
 
@@ -78,9 +79,6 @@ function validatePhoneField(phone: string): string | undefined {
   if (!validatePhoneCode(trimmed)) return PHONE_ERRORS.EDIT.INCORRECT_CODE.MESSAGE;
   return undefined;
 }
-
-/** A floor as a number; none for an empty, zero or unreadable one. */
-const floorNumber = (floor: string | undefined) => stringToNumber(floor ?? '') || undefined;
 
 type ContactMembers = Pick<CartDeliveryRequest, 'comment' | 'contactPhone' | 'isNewPhone'>;
 
@@ -249,7 +247,7 @@ export function useDeliveryForm({
       const intervals = await courierIntervals.mutateAsync({
         addressId: String(values.addressId),
         flat: values.flat,
-        floor: floorNumber(values.floor),
+        floor: readFloor(values.floor),
         type:
           kind === CartDeliveryType.INTERVAL
             ? IntervalsType.ADDRESS_INTERVAL

@@ -1,0 +1,359 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { Hint } from '@/components/inputs/Hint';
+import { Input } from '@/components/inputs/Input';
+import { PressableInput } from '@/components/inputs/PressableInput';
+import { useMakeStyles } from '@/components/styles/makeStyles';
+import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
+import { CartDeliveryType, DeliveryAddressType, IntervalsType } from '@/data/cart/cartEnums';
+import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
+import { useIntervalDetailsCourierMutation } from '@/data/delivery/intervalDetailsMutations';
+import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
+import { getCityName, type City } from '@/data/location/cities';
+import type { LocationAddress } from '@/data/repositories/LocationsRepository';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectLocation } from '@/data/store/selectors/profileSelectors';
+import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
+import { setCity } from '@/data/store/slices/profileSlice';
+import { useSetState } from '@/hooks/useSetState';
+import { useAppNavigation } from '@/routes/hooks';
+import type { SearchAddressScreenParams, SearchCityScreenParams } from '@/routes/params';
+import { RootRoutes } from '@/routes/routes';
+import { addressToString } from '@/screens/personalData/addressEditor/addressToString';
+import { sendLocalityEvent } from '@/services/analytics/sendLocalityEvent';
+import { testProperties } from '@/theme';
+
+import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
+import { readFloor } from '../readFloor';
+
+import { ContactlessRow, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
+import type { CourierFormProps } from './courierFormTypes';
+import { findSlot, pickCity } from './courierFormValues';
+import { CUSTOM_ADDRESS_DATES_WARNING } from './courierTexts';
+import {
+  getNewAddressDefaults,
+  getNewAddressDisplayValue,
+  getNewAddressFormValues,
+  newAddressSchema,
+  useNewAddressForm,
+} from './newAddressForm';
+import { useCheckExpressDeliveryAvailability } from './useCheckExpressDeliveryAvailability';
+import { useCityDeliveryDetails } from './useCityDeliveryDetails';
+import { useIntervalDetailsCourierMutationCallbacks } from './useIntervalDetailsCourierMutationCallbacks';
+
+const ENTRANCE_MAX_LENGTH = 15;
+const FLOOR_MAX_LENGTH = 15;
+const FLAT_MAX_LENGTH = 9;
+
+/** What a new pick of city or address empties. */
+const EMPTIED_BY_PICK = {
+  entrance: '',
+  flat: '',
+  floor: '',
+  customDeliveryDate: '',
+  customDeliveryTime: '',
+  contactless: false,
+} as const;
+
+/** The courier form for an address found by city and street search, or typed by hand (courier only). */
+export function NewAddress({
+  cartList,
+  isAvailableTimeIntervals,
+  setIsAvailableTimeIntervals,
+  setShowExpressError,
+  setShowIntervalError,
+  style,
+  totalPrice,
+  type,
+}: CourierFormProps) {
+  const styles = useMakeStyles(courierFormStyleMaker);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
+    | AddressDeliveryFormValues
+    | undefined;
+  const profileCity = useAppSelector(selectLocation);
+  const isExpress = type === CartDeliveryType.EXPRESS;
+
+  const { control, getValues, setValue, handleSubmit, trigger } = useNewAddressForm(
+    // Read once: the form keeps its own values from then on.
+    useMemo(
+      () => getNewAddressDefaults(type, stored, { cityId: profileCity.id, cityName: getCityName(profileCity) }),
+      [], // eslint-disable-line react-hooks/exhaustive-deps
+    ),
+  );
+  const values = useWatch({ control });
+  const { errors } = useFormState({ control, name: 'address' });
+  const { address = '', addressId, cityId, cityName = '', customDeliveryDate, customDeliveryTime } = values;
+  const isValid = newAddressSchema.safeParse(values).success;
+
+  const [local, setLocal, getLocal] = useSetState(() => ({
+    // The city record starts from the kept choice's city: the profile's when it is that one, else fetched.
+    pickedCity: stored && stored.cityId !== profileCity.id ? undefined : (profileCity as City | undefined),
+    isTypedByHand: !!stored?.address && (stored.addressId === undefined || stored.addressId === ''),
+    committedFloor: stored?.floor ?? '',
+    committedFlat: stored?.flat ?? '',
+  }));
+  const storedCityQuery = useCitiesGetQuery(stored?.cityId ?? 0, { enabled: !local.pickedCity && !!stored });
+  const cityRecord = local.pickedCity ?? (stored ? pickCity(storedCityQuery.data, stored.cityId) : undefined);
+
+  const city = useCityDeliveryDetails(type, cityId);
+  const { expressDeliveryAvailabilityForAddress, isDeliveryOrderLoading } = useCheckExpressDeliveryAvailability({
+    addressXcoordinate: values.addressXcoordinate,
+    addressYcoordinate: values.addressYcoordinate,
+    cartList,
+    cityId,
+    enabled: city.isExpressAvailableInCity,
+    isEqualToSaved:
+      stored?.addressXcoordinate === values.addressXcoordinate &&
+      stored?.addressYcoordinate === values.addressYcoordinate,
+    isExpress,
+    totalPrice,
+  });
+
+  const { isCityDetailsLoading, isExpressUnavailableInCity, isIntervalUnavailableInCity } = city;
+  useEffect(() => {
+    if (isExpress && setShowExpressError) {
+      setShowExpressError(isExpressUnavailableInCity || !expressDeliveryAvailabilityForAddress);
+    }
+  }, [
+    isExpress,
+    setShowExpressError,
+    isExpressUnavailableInCity,
+    expressDeliveryAvailabilityForAddress,
+    isCityDetailsLoading,
+    isDeliveryOrderLoading,
+  ]);
+  useEffect(() => {
+    if (type === CartDeliveryType.INTERVAL && setShowIntervalError) {
+      setShowIntervalError(isIntervalUnavailableInCity);
+    }
+  }, [type, setShowIntervalError, isIntervalUnavailableInCity]);
+
+  const intervals = useIntervalDetailsCourierMutationCallbacks({
+    addressType: DeliveryAddressType.CUSTOM_ADDRESS,
+    getValues,
+    formValues: stored,
+    setIsAvailableTimeIntervals,
+    setValue,
+  });
+  const { days, setDays, timeList, setTimeList } = intervals;
+  // An answer for an address, floor or flat the form no longer holds is dropped.
+  const isCurrentRequest = useCallback(
+    (request: { addressId: string; floor?: number; flat?: string }) => {
+      const { committedFloor, committedFlat } = getLocal();
+      return (
+        request.addressId === String(getValues().addressId) &&
+        request.floor === readFloor(committedFloor) &&
+        request.flat === committedFlat
+      );
+    },
+    [getLocal, getValues],
+  );
+  const { mutate: requestIntervals, isPending: isIntervalsLoading } = useIntervalDetailsCourierMutation({
+    onSuccess: (answer, request) => {
+      if (isCurrentRequest(request)) intervals.handleOnSuccessIntervalDetailsCourierMutation(answer);
+    },
+    onError: (_error, request) => {
+      if (isCurrentRequest(request)) intervals.handleOnErrorIntervalDetailsCourierMutation();
+    },
+  });
+
+  const isIntervalOff = type === CartDeliveryType.INTERVAL && isIntervalUnavailableInCity;
+  const { committedFloor, committedFlat } = local;
+  useEffect(() => {
+    if (!addressId || isExpress || isIntervalOff) return;
+    setDays([]);
+    requestIntervals({
+      addressId: String(addressId),
+      floor: readFloor(committedFloor),
+      flat: committedFlat,
+      type: type === CartDeliveryType.INTERVAL ? IntervalsType.ADDRESS_INTERVAL : IntervalsType.ADDRESS_ID_COURIER,
+    });
+  }, [addressId, committedFloor, committedFlat, type, isExpress, isIntervalOff, requestIntervals, setDays]);
+
+  const setPicked = (patch: Partial<typeof values>) => {
+    for (const [name, value] of Object.entries(patch)) {
+      setValue(name as keyof typeof values, value as never);
+    }
+    void trigger();
+  };
+
+  const selectCity = (picked: City) => {
+    setLocal({ pickedCity: picked, isTypedByHand: false, committedFloor: '', committedFlat: '' });
+    setPicked({
+      cityName: getCityName(picked),
+      cityId: picked.id,
+      address: '',
+      addressId: undefined,
+      addressXcoordinate: undefined,
+      addressYcoordinate: undefined,
+      ...EMPTIED_BY_PICK,
+    });
+  };
+
+  const openCitySearch = () => {
+    sendLocalityEvent('cart');
+    const params: SearchCityScreenParams = { currentCityId: cityRecord?.id ?? cityId, selectCity };
+    navigation.navigate(RootRoutes.SEARCH_CITY, params);
+  };
+
+  const openAddressSearch = () => {
+    const openedWith = getValues().address;
+    const selectAddress = (picked: LocationAddress | string) => {
+      const isTyped = typeof picked === 'string';
+      const text = isTyped ? picked : addressToString(picked);
+      const heldId = getValues().addressId;
+      const isChange = text !== openedWith || (isTyped ? heldId !== undefined : picked.id !== heldId);
+      setLocal({ isTypedByHand: isTyped });
+      if (!isChange) return;
+      setLocal({ committedFloor: '', committedFlat: '' });
+      setPicked({
+        address: text,
+        addressId: isTyped ? undefined : picked.id,
+        addressXcoordinate: isTyped ? undefined : Number(picked.attributes.x_coordinate),
+        addressYcoordinate: isTyped ? undefined : Number(picked.attributes.y_coordinate),
+        ...EMPTIED_BY_PICK,
+      });
+    };
+    const params: SearchAddressScreenParams = {
+      allowCustomAddress: type === CartDeliveryType.COURIER,
+      cityId: cityRecord?.id ?? cityId ?? 0,
+      initAddress: openedWith,
+      selectAddress,
+    };
+    navigation.navigate(RootRoutes.SEARCH_ADDRESS, params);
+  };
+
+  // Floor and flat count once their field loses focus: the date goes and the slots are asked again.
+  const commit = (field: 'committedFloor' | 'committedFlat', value: string) => {
+    if (getLocal()[field] === value) return;
+    setValue('customDeliveryDate', '');
+    setValue('customDeliveryTime', '');
+    setLocal({ [field]: value });
+  };
+
+  const selectDate = (index: number) => {
+    const day = days[index];
+    if (!day) return;
+    setValue('customDeliveryDate', day.displayDate);
+    setValue('customDeliveryTime', '', { shouldValidate: true });
+    setTimeList(day.displayTimeList);
+  };
+  const selectTime = (index: number) => {
+    const time = timeList[index];
+    if (time) setValue('customDeliveryTime', time.value, { shouldValidate: true });
+  };
+
+  const save = handleSubmit((form) => {
+    if (!cityRecord) return;
+    const slot = findSlot(days, form.customDeliveryDate, form.customDeliveryTime);
+    dispatch(setCity(cityRecord));
+    dispatch(
+      setActiveDeliveryType({
+        type,
+        info: {
+          displayValue: getNewAddressDisplayValue(type, form),
+          formValues: getNewAddressFormValues(type, form, slot),
+        },
+      }),
+    );
+    navigation.goBack();
+  });
+
+  const isSaveDisabled =
+    !cityRecord ||
+    isIntervalsLoading ||
+    !isValid ||
+    (isExpress &&
+      (isExpressUnavailableInCity ||
+        isCityDetailsLoading ||
+        !expressDeliveryAvailabilityForAddress ||
+        isDeliveryOrderLoading)) ||
+    (type === CartDeliveryType.INTERVAL &&
+      (isIntervalUnavailableInCity || isCityDetailsLoading || !isAvailableTimeIntervals));
+
+  const isTypedByHand = local.isTypedByHand;
+  const areDetailsOff = isExpressUnavailableInCity;
+  const detailInput = (
+    name: 'entrance' | 'floor' | 'flat',
+    label: string,
+    maxLength: number,
+    onBlur?: (value: string) => void,
+  ) => (
+    <View style={styles.cell}>
+      <Input
+        label={label}
+        testID={`${name}-input`}
+        value={values[name] ?? ''}
+        maxLength={maxLength}
+        disabled={areDetailsOff}
+        editable={!areDetailsOff}
+        onChangeText={removeEmojiFromStringCallback((text) => setValue(name, text))}
+        onBlur={onBlur && (() => onBlur(getValues()[name] ?? ''))}
+      />
+    </View>
+  );
+
+  return (
+    <View style={style} {...testProperties('new-address')}>
+      <PressableInput
+        containerStyle={styles.field}
+        label="Населенный пункт"
+        testID="city-input"
+        value={cityName}
+        onPress={openCitySearch}
+      />
+      <PressableInput
+        containerStyle={styles.field}
+        label="Улица, дом"
+        testID="address-input"
+        value={address}
+        errorMessage={errors.address?.message || undefined}
+        hasError={!!errors.address?.message}
+        disabled={areDetailsOff && !isTypedByHand}
+        onPress={openAddressSearch}
+      />
+      {type === CartDeliveryType.COURIER && isTypedByHand && (
+        <Hint isWarning style={styles.field} hint={CUSTOM_ADDRESS_DATES_WARNING} testID="customAddressWarning" />
+      )}
+      <View style={styles.row}>
+        {detailInput('entrance', 'Подъезд', ENTRANCE_MAX_LENGTH)}
+        {detailInput('floor', 'Этаж', FLOOR_MAX_LENGTH, (value) => commit('committedFloor', value))}
+        {detailInput('flat', 'Кв./офис', FLAT_MAX_LENGTH, (value) => commit('committedFlat', value))}
+      </View>
+      {!isExpress && !isTypedByHand && isAvailableTimeIntervals && (
+        <DeliveryDateTimeSelectors
+          days={days}
+          timeList={timeList}
+          date={customDeliveryDate}
+          time={customDeliveryTime}
+          hasAddress={!!address}
+          isLoading={isIntervalsLoading}
+          disabled={isIntervalUnavailableInCity}
+          onSelectDate={selectDate}
+          onSelectTime={selectTime}
+        />
+      )}
+      {type === CartDeliveryType.COURIER && (
+        <ContactlessRow
+          value={!!values.contactless}
+          onToggle={() => setValue('contactless', !getValues().contactless, { shouldValidate: true })}
+        />
+      )}
+      <Button
+        style={styles.save}
+        color="blue"
+        testID="save"
+        disabled={isSaveDisabled}
+        loading={isCityDetailsLoading || isDeliveryOrderLoading}
+        onPress={() => void save()}
+      >
+        Сохранить
+      </Button>
+    </View>
+  );
+}

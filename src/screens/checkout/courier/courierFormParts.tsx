@@ -1,0 +1,108 @@
+import { View } from 'react-native';
+
+import { Icons } from '@/assets/icons';
+import { Checkbox } from '@/components/controls/Checkbox';
+import { InputSelector } from '@/components/inputs/InputSelector';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { getHitSlop } from '@/components/utils/hitSlop';
+import type { DeliveryIntervalDay, DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
+import { testProperties, useTheme } from '@/theme';
+
+import { CONTACTLESS_HINT, CONTACTLESS_TEXT } from './courierTexts';
+
+export const courierFormStyleMaker = makeStyles(({ dw }) => ({
+  field: { marginBottom: dw(16) },
+  row: { flexDirection: 'row', gap: dw(12), marginBottom: dw(16) },
+  cell: { flex: 1 },
+  save: { marginTop: dw(8) },
+}));
+
+const partsStyleMaker = makeStyles(({ dw, colors, fonts }) => ({
+  contactless: { marginBottom: dw(16) },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: dw(8), marginBottom: dw(4) },
+  checkText: { ...fonts.size_14, color: colors.black900 },
+  hintText: { ...fonts.size_12, color: colors.gray600 },
+}));
+
+export type DeliveryDateTimeSelectorsProps = {
+  days: readonly DeliveryIntervalDay[];
+  timeList: readonly DeliveryIntervalTime[];
+  date?: string;
+  time?: string;
+  /** The date selector's placeholder: an address must be chosen first. */
+  hasAddress: boolean;
+  isLoading: boolean;
+  /** Both selectors are off (interval delivery not in the city). */
+  disabled: boolean;
+  onSelectDate: (index: number) => void;
+  onSelectTime: (index: number) => void;
+};
+
+/** The date and time selectors of a courier form. */
+export function DeliveryDateTimeSelectors({
+  days,
+  timeList,
+  date,
+  time,
+  hasAddress,
+  isLoading,
+  disabled,
+  onSelectDate,
+  onSelectTime,
+}: DeliveryDateTimeSelectorsProps) {
+  const styles = useMakeStyles(courierFormStyleMaker);
+  const { colors } = useTheme();
+  const isDateDisabled = !hasAddress || isLoading || disabled;
+  const isTimeDisabled = !date || isLoading || disabled;
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <InputSelector
+          label="Дата доставки"
+          testID="courier-date"
+          placeholder={hasAddress ? 'Выбрать' : 'Выберите адрес'}
+          value={date ?? ''}
+          values={days.map(({ displayDate }) => displayDate)}
+          isLoading={isLoading}
+          RightIcon={Icons.Calendar}
+          rightIconColor={isDateDisabled ? colors.gray600 : colors.black900}
+          disabled={isDateDisabled}
+          onSelectValue={(_value, index) => onSelectDate(index)}
+        />
+      </View>
+      <View style={styles.cell}>
+        <InputSelector
+          label="Время"
+          testID="courier-time"
+          placeholder={date ? 'Выбрать' : 'Выберите дату'}
+          value={time ?? ''}
+          values={timeList.map(({ value }) => value)}
+          RightIcon={Icons.Clock}
+          rightIconColor={isTimeDisabled ? colors.gray600 : colors.black900}
+          disabled={isTimeDisabled}
+          onSelectValue={(_value, index) => onSelectTime(index)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The contactless tick of the courier kind, with its condition under it. */
+export function ContactlessRow({ value, onToggle }: { value: boolean; onToggle: () => void }) {
+  const styles = useMakeStyles(partsStyleMaker);
+  return (
+    <View style={styles.contactless} {...testProperties('contactless')}>
+      <View style={styles.checkRow}>
+        <Checkbox
+          value={value}
+          hitSlop={getHitSlop(10)}
+          testID="contactless-checkbox"
+          onPress={onToggle}
+        />
+        <TextView style={styles.checkText}>{CONTACTLESS_TEXT}</TextView>
+      </View>
+      <TextView style={styles.hintText}>{CONTACTLESS_HINT}</TextView>
+    </View>
+  );
+}
