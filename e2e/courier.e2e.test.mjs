@@ -1,0 +1,156 @@
+// The courier screen on the mock backend, signed in: a saved address with its first slot and contactless
+// delivery back on the delivery step's card; a new address typed by hand through the address search; express,
+// which the mock's answers never deliver to an address.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+async function openSignedIn() {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    }),
+  );
+  return page;
+}
+
+/** The delivery step, then the courier screen of the card with this test id. */
+async function openCourierScreen(page, cardTestId) {
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await byTestId(page, cardTestId).click();
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+}
+
+/** An element of one form: "account-address" or "new-address". */
+const inForm = (page, form, testId) => page.locator(`[data-testid="${form}"] [data-testid="${testId}"]`);
+
+const textIn = (page, form, testId) =>
+  page.evaluate(
+    ([f, id]) => document.querySelector(`[data-testid="${f}"] [data-testid="${id}"]`)?.textContent ?? null,
+    [form, testId],
+  );
+
+const waitForState = (page, form, testId, disabled) =>
+  page.waitForFunction(
+    ([f, id, state]) =>
+      (document.querySelector(`[data-testid="${f}"] [data-testid="${id}"]`)?.getAttribute('aria-disabled') ===
+        'true') === state,
+    [form, testId, disabled],
+  );
+
+/** The street field of the new-address form (its empty text has no size to press). */
+const streetField = (page) => inForm(page, 'new-address', 'inputWrapper').nth(1);
+
+/** The text of an element with no-break spaces read as blanks. */
+const plain = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
+
+test('a saved address: the sheet by kind, the first slot chosen, contactless, and the summary on the step', async () => {
+  const page = await openSignedIn();
+  await openCourierScreen(page, 'courier');
+  await expectText(page, 'title', 'Курьером');
+  assert.equal(await byTestId(page, 'subTitle').count(), 0);
+  await expectText(page, 'myAddresses', 'Мои адреса доставки');
+  await expectText(page, 'newAddress', 'Новый адрес');
+
+  await inForm(page, 'account-address', 'account-address').click();
+  await byTestId(page, 'account-addressSelectorItem').nth(1).waitFor();
+  assert.equal(await byTestId(page, 'account-addressSelectorItem').count(), 2, 'the typed address is left out');
+  const sheet = await byTestId(page, 'account-addressSelector').innerText();
+  const main = sheet.indexOf('Основной адрес');
+  const further = sheet.indexOf('Дополнительные адреса');
+  assert.ok(main >= 0 && main < further, sheet);
+  assert.match(sheet.slice(main, further), /г\. Гомель, ул\. Советская, д\. 12, под\. 1, эт\. 1, кв\. 1/);
+  assert.match(sheet.slice(further), /г\. Минск, ул\. Мазурова, д\. 1, под\. 1, эт\. 1, кв\. 1/);
+  await page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1').click();
+
+  await page.waitForFunction(() => {
+    const form = document.querySelector('[data-testid="account-address"]');
+    return (
+      form?.querySelector('[data-testid="courier-date"]')?.textContent === 'Воскресенье, 19 марта' &&
+      form.querySelector('[data-testid="courier-time"]')?.textContent === '10:00 - 15:00'
+    );
+  });
+  await inForm(page, 'account-address', 'contactless-checkbox').click();
+  await waitForState(page, 'account-address', 'save-button', false);
+  await inForm(page, 'account-address', 'save-button').click();
+
+  await byTestId(page, 'courier-description').waitFor();
+  assert.equal(
+    await plain(byTestId(page, 'courier-description')),
+    'г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1, 19 марта, 10:00 - 15:00, бесконтактная доставка',
+  );
+  const kept = await page.evaluate(() => window.__tarlin.store.getState());
+  assert.equal(kept.cart.deliveryInfo.active, 'courier');
+  assert.equal(kept.cart.deliveryInfo.courier.formValues.deliveryTimeBegin, '2023-03-19T10:00:00');
+  assert.equal(kept.profile.city.id, 17030);
+});
+
+test('a new address typed by hand: the search lists after its delay, the add row returns the text, no dates', async () => {
+  const page = await openSignedIn();
+  await openCourierScreen(page, 'courier');
+  await byTestId(page, 'newAddress').click();
+  assert.equal(await textIn(page, 'new-address', 'city-input'), 'г. Минск');
+  await streetField(page).click();
+  await byTestId(page, 'searchAddressScreenTestId').waitFor();
+
+  const typedAt = Date.now();
+  await page.getByPlaceholder('Улица, дом').fill('  Независимости 5 ');
+  await page.getByText('+ Добавить новый адрес').waitFor();
+  const rows = page.locator('[data-testid$="-menuItemLabel"]', { hasText: 'пр-т Независимости' });
+  await rows.nth(9).waitFor();
+  assert.ok(Date.now() - typedAt >= 800, 'the search waits for the typing to stop');
+  assert.equal(await rows.count(), 10);
+
+  await page.getByText('+ Добавить новый адрес').click();
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  assert.equal(await textIn(page, 'new-address', 'address-input'), 'Независимости 5');
+  await expectText(
+    page,
+    'customAddressWarning',
+    'Для адреса, который введен вручную, недоступен выбор даты и времени доставки',
+  );
+  assert.equal(await inForm(page, 'new-address', 'courier-date').count(), 0);
+  assert.equal(await inForm(page, 'new-address', 'courier-time').count(), 0);
+
+  await waitForState(page, 'new-address', 'save-button', false);
+  await inForm(page, 'new-address', 'save-button').click();
+  await byTestId(page, 'courier-description').waitFor();
+  assert.equal(await plain(byTestId(page, 'courier-description')), 'г. Минск, Независимости 5');
+});
+
+test('express: a saved address and a found new address both get the message, and Save stays disabled', async () => {
+  const page = await openSignedIn();
+  await openCourierScreen(page, 'expressDelivery');
+  await expectText(page, 'title', 'Экспресс-доставка');
+  await expectText(page, 'subTitle', 'Доставка в течение 90 минут');
+  const message =
+    'Экспресс-доставка недоступна по указанному адресу. Выберите другой адрес или другой\nспособ доставки.';
+
+  await inForm(page, 'account-address', 'account-address').click();
+  await page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1').click();
+  await expectText(page, 'no-pickup-points-message', message);
+  await waitForState(page, 'account-address', 'save-button', true);
+  assert.equal(await inForm(page, 'account-address', 'courier-date').count(), 0);
+
+  // The new-address form has no address yet: no message until one is found and asked about.
+  await byTestId(page, 'newAddress').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
+  await streetField(page).click();
+  await page.getByPlaceholder('Улица, дом').fill('Независимости');
+  assert.equal(await page.getByText('+ Добавить новый адрес').count(), 0);
+  await page.getByText('пр-т Независимости, д. 10, корп. 1').click();
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  assert.equal(await textIn(page, 'new-address', 'address-input'), 'пр-т Независимости, д. 10, корп. 1');
+  await expectText(page, 'no-pickup-points-message', message);
+  await waitForState(page, 'new-address', 'save-button', true);
+});
