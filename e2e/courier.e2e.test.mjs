@@ -44,7 +44,8 @@ const waitForState = (page, form, testId, disabled) =>
   page.waitForFunction(
     ([f, id, state]) =>
       (document.querySelector(`[data-testid="${f}"] [data-testid="${id}"]`)?.getAttribute('aria-disabled') ===
-        'true') === state,
+        'true') ===
+      state,
     [form, testId, disabled],
   );
 
@@ -64,7 +65,11 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
 
   await inForm(page, 'account-address', 'account-address').click();
   await byTestId(page, 'account-addressSelectorItem').nth(1).waitFor();
-  assert.equal(await byTestId(page, 'account-addressSelectorItem').count(), 2, 'the typed address is left out');
+  assert.equal(
+    await byTestId(page, 'account-addressSelectorItem').count(),
+    2,
+    'the typed address is left out',
+  );
   const sheet = await byTestId(page, 'account-addressSelector').innerText();
   const main = sheet.indexOf('Основной адрес');
   const further = sheet.indexOf('Дополнительные адреса');

@@ -58,8 +58,7 @@ export function AccountAddress({
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
-    | AddressDeliveryFormValues
-    | undefined;
+    AddressDeliveryFormValues | undefined;
   const isExpress = type === CartDeliveryType.EXPRESS;
 
   const { control, getValues, setValue, handleSubmit } = useAccountAddressForm(
@@ -67,7 +66,15 @@ export function AccountAddress({
     useMemo(() => getAccountAddressDefaults(type, stored), []), // eslint-disable-line react-hooks/exhaustive-deps
   );
   const values = useWatch({ control });
-  const { accountAddress = '', addressId, cityId, floor, flat, customDeliveryDate, customDeliveryTime } = values;
+  const {
+    accountAddress = '',
+    addressId,
+    cityId,
+    floor,
+    flat,
+    customDeliveryDate,
+    customDeliveryTime,
+  } = values;
   const isValid = accountAddressSchema.safeParse(values).success;
 
   const city = useCityDeliveryDetails(type, cityId);
@@ -90,7 +97,12 @@ export function AccountAddress({
     if (isExpress && setShowExpressError) {
       setShowExpressError(city.isExpressUnavailableInCity || !expressDeliveryAvailabilityWithSearch);
     }
-  }, [isExpress, setShowExpressError, city.isExpressUnavailableInCity, expressDeliveryAvailabilityWithSearch]);
+  }, [
+    isExpress,
+    setShowExpressError,
+    city.isExpressUnavailableInCity,
+    expressDeliveryAvailabilityWithSearch,
+  ]);
   useEffect(() => {
     if (type === CartDeliveryType.INTERVAL && setShowIntervalError) {
       setShowIntervalError(city.isIntervalUnavailableInCity);
@@ -134,13 +146,19 @@ export function AccountAddress({
       addressId: String(addressId),
       floor: readFloor(floor),
       flat,
-      type: type === CartDeliveryType.INTERVAL ? IntervalsType.ADDRESS_INTERVAL : IntervalsType.ADDRESS_ID_COURIER,
+      type:
+        type === CartDeliveryType.INTERVAL
+          ? IntervalsType.ADDRESS_INTERVAL
+          : IntervalsType.ADDRESS_ID_COURIER,
     });
   }, [addressId, floor, flat, type, isExpress, isIntervalOff, requestIntervals, setDays]);
 
   const sections = useMemo(
     () => [
-      { title: 'Основной адрес', data: addresses.filter(({ primary }) => primary).map(({ address }) => address) },
+      {
+        title: 'Основной адрес',
+        data: addresses.filter(({ primary }) => primary).map(({ address }) => address),
+      },
       {
         title: 'Дополнительные адреса',
         data: addresses.filter(({ primary }) => !primary).map(({ address }) => address),

@@ -22,7 +22,12 @@ import { INFO_MESSAGE_INTERVALS_ERROR } from '../pickup/pickupTexts';
 import { useCartListQueryOnMount } from '../useCartListQueryOnMount';
 
 import { AccountAddress } from './AccountAddress';
-import { EXPRESS_UNAVAILABLE_MESSAGE, getSubTitle, getTitle, INTERVAL_UNAVAILABLE_MESSAGE } from './courierTexts';
+import {
+  EXPRESS_UNAVAILABLE_MESSAGE,
+  getSubTitle,
+  getTitle,
+  INTERVAL_UNAVAILABLE_MESSAGE,
+} from './courierTexts';
 import { ModeSelector } from './ModeSelector';
 import { NewAddress } from './NewAddress';
 
@@ -47,8 +52,7 @@ export function CourierDeliveryScreen() {
   const { params } = useAppRoute<CourierDeliveryScreenParams>();
   const { type } = params;
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
-    | AddressDeliveryFormValues
-    | undefined;
+    AddressDeliveryFormValues | undefined;
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
 

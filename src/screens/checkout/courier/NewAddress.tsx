@@ -34,6 +34,7 @@ import type { CourierFormProps } from './courierFormTypes';
 import { findSlot, pickCity } from './courierFormValues';
 import { CUSTOM_ADDRESS_DATES_WARNING } from './courierTexts';
 import {
+  ADDRESS_TOO_LONG_MESSAGE,
   getNewAddressDefaults,
   getNewAddressDisplayValue,
   getNewAddressFormValues,
@@ -73,20 +74,23 @@ export function NewAddress({
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
-    | AddressDeliveryFormValues
-    | undefined;
+    AddressDeliveryFormValues | undefined;
   const profileCity = useAppSelector(selectLocation);
   const isExpress = type === CartDeliveryType.EXPRESS;
 
   const { control, getValues, setValue, handleSubmit, trigger } = useNewAddressForm(
     // Read once: the form keeps its own values from then on.
     useMemo(
-      () => getNewAddressDefaults(type, stored, { cityId: profileCity.id, cityName: getCityName(profileCity) }),
+      () =>
+        getNewAddressDefaults(type, stored, { cityId: profileCity.id, cityName: getCityName(profileCity) }),
       [], // eslint-disable-line react-hooks/exhaustive-deps
     ),
   );
   const values = useWatch({ control });
   const { errors } = useFormState({ control, name: 'address' });
+  // Only the length rule has a text; an empty street just keeps Save disabled.
+  const addressMessage =
+    errors.address?.message === ADDRESS_TOO_LONG_MESSAGE ? ADDRESS_TOO_LONG_MESSAGE : undefined;
   const { address = '', addressId, cityId, cityName = '', customDeliveryDate, customDeliveryTime } = values;
   const isValid = newAddressSchema.safeParse(values).success;
 
@@ -101,18 +105,19 @@ export function NewAddress({
   const cityRecord = local.pickedCity ?? (stored ? pickCity(storedCityQuery.data, stored.cityId) : undefined);
 
   const city = useCityDeliveryDetails(type, cityId);
-  const { expressDeliveryAvailabilityForAddress, isDeliveryOrderLoading } = useCheckExpressDeliveryAvailability({
-    addressXcoordinate: values.addressXcoordinate,
-    addressYcoordinate: values.addressYcoordinate,
-    cartList,
-    cityId,
-    enabled: city.isExpressAvailableInCity,
-    isEqualToSaved:
-      stored?.addressXcoordinate === values.addressXcoordinate &&
-      stored?.addressYcoordinate === values.addressYcoordinate,
-    isExpress,
-    totalPrice,
-  });
+  const { expressDeliveryAvailabilityForAddress, isDeliveryOrderLoading } =
+    useCheckExpressDeliveryAvailability({
+      addressXcoordinate: values.addressXcoordinate,
+      addressYcoordinate: values.addressYcoordinate,
+      cartList,
+      cityId,
+      enabled: city.isExpressAvailableInCity,
+      isEqualToSaved:
+        stored?.addressXcoordinate === values.addressXcoordinate &&
+        stored?.addressYcoordinate === values.addressYcoordinate,
+      isExpress,
+      totalPrice,
+    });
 
   const { isCityDetailsLoading, isExpressUnavailableInCity, isIntervalUnavailableInCity } = city;
   useEffect(() => {
@@ -171,7 +176,10 @@ export function NewAddress({
       addressId: String(addressId),
       floor: readFloor(committedFloor),
       flat: committedFlat,
-      type: type === CartDeliveryType.INTERVAL ? IntervalsType.ADDRESS_INTERVAL : IntervalsType.ADDRESS_ID_COURIER,
+      type:
+        type === CartDeliveryType.INTERVAL
+          ? IntervalsType.ADDRESS_INTERVAL
+          : IntervalsType.ADDRESS_ID_COURIER,
     });
   }, [addressId, committedFloor, committedFlat, type, isExpress, isIntervalOff, requestIntervals, setDays]);
 
@@ -312,13 +320,18 @@ export function NewAddress({
         label="Улица, дом"
         testID="address-input"
         value={address}
-        errorMessage={errors.address?.message || undefined}
-        hasError={!!errors.address?.message}
+        errorMessage={addressMessage}
+        hasError={!!addressMessage}
         disabled={areDetailsOff && !isTypedByHand}
         onPress={openAddressSearch}
       />
       {type === CartDeliveryType.COURIER && isTypedByHand && (
-        <Hint isWarning style={styles.field} hint={CUSTOM_ADDRESS_DATES_WARNING} testID="customAddressWarning" />
+        <Hint
+          isWarning
+          style={styles.field}
+          hint={CUSTOM_ADDRESS_DATES_WARNING}
+          testID="customAddressWarning"
+        />
       )}
       <View style={styles.row}>
         {detailInput('entrance', 'Подъезд', ENTRANCE_MAX_LENGTH)}

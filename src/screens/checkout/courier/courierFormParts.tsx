@@ -94,12 +94,7 @@ export function ContactlessRow({ value, onToggle }: { value: boolean; onToggle: 
   return (
     <View style={styles.contactless} {...testProperties('contactless')}>
       <View style={styles.checkRow}>
-        <Checkbox
-          value={value}
-          hitSlop={getHitSlop(10)}
-          testID="contactless-checkbox"
-          onPress={onToggle}
-        />
+        <Checkbox value={value} hitSlop={getHitSlop(10)} testID="contactless-checkbox" onPress={onToggle} />
         <TextView style={styles.checkText}>{CONTACTLESS_TEXT}</TextView>
       </View>
       <TextView style={styles.hintText}>{CONTACTLESS_HINT}</TextView>

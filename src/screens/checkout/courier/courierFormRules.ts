@@ -19,13 +19,13 @@ export function requireIntervalFields(
 ) {
   const { contactless, customDeliveryDate, customDeliveryTime, hasIntervals, isExpress } = values;
   if (!isExpress && typeof contactless !== 'boolean') {
-    context.addIssue({ code: 'custom', path: ['contactless'], message: '' });
+    context.addIssue({ code: 'custom', path: ['contactless'] });
   }
   if (!hasIntervals || isExpress) return;
   if (!withoutDate && !customDeliveryDate) {
-    context.addIssue({ code: 'custom', path: ['customDeliveryDate'], message: '' });
+    context.addIssue({ code: 'custom', path: ['customDeliveryDate'] });
   }
   if (customDeliveryDate && !customDeliveryTime) {
-    context.addIssue({ code: 'custom', path: ['customDeliveryTime'], message: '' });
+    context.addIssue({ code: 'custom', path: ['customDeliveryTime'] });
   }
 }

@@ -16,8 +16,8 @@ export const ADDRESS_TOO_LONG_MESSAGE = 'Адрес не должен превы
 export const newAddressSchema = z
   .object({
     cityId: z.number(),
-    cityName: z.string().min(1, ''),
-    address: z.string().trim().min(1, ''),
+    cityName: z.string().min(1),
+    address: z.string().trim().min(1),
     addressId: z.number().optional(),
     addressXcoordinate: z.number().optional(),
     addressYcoordinate: z.number().optional(),
@@ -72,7 +72,8 @@ export function getNewAddressDefaults(
     ...city,
     ...coordinates,
     address: stored.address ?? '',
-    addressId: stored.addressId === undefined || stored.addressId === '' ? undefined : Number(stored.addressId),
+    addressId:
+      stored.addressId === undefined || stored.addressId === '' ? undefined : Number(stored.addressId),
     entrance: stored.entrance ?? '',
     floor: stored.floor ?? '',
     flat: stored.flat ?? '',

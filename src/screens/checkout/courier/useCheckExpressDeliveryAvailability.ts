@@ -109,15 +109,16 @@ export function useCheckExpressDeliveryAvailabilityWithSearch({
   }, [isActive, addressId, refetch]);
 
   const match = search.data?.find(({ id }) => Number(id) === Number(addressId));
-  const { expressDeliveryAvailabilityForAddress, isDeliveryOrderLoading } = useCheckExpressDeliveryAvailability({
-    ...inputs,
-    addressXcoordinate: Number(match?.attributes.x_coordinate ?? 0) || 0,
-    addressYcoordinate: Number(match?.attributes.y_coordinate ?? 0) || 0,
-    cityId,
-    enabled: isActive,
-    isEqualToSaved,
-    isExpress,
-  });
+  const { expressDeliveryAvailabilityForAddress, isDeliveryOrderLoading } =
+    useCheckExpressDeliveryAvailability({
+      ...inputs,
+      addressXcoordinate: Number(match?.attributes.x_coordinate ?? 0) || 0,
+      addressYcoordinate: Number(match?.attributes.y_coordinate ?? 0) || 0,
+      cityId,
+      enabled: isActive,
+      isEqualToSaved,
+      isExpress,
+    });
   const notFound = search.isError || (search.data !== undefined && !match);
   const available = !(isActive && notFound) && expressDeliveryAvailabilityForAddress;
   const loading = isDeliveryOrderLoading || search.isFetching;

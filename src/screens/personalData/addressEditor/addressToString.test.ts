@@ -27,7 +27,10 @@ describe('addressToString', () => {
       'пр-т Независимости, д. 10, корп. 1',
     ],
     [{ street_type_short: 'пр-т', street_name: 'Независимости', num_house: '1' }, 'пр-т Независимости, д. 1'],
-    [{ street_type_short: 'ул.', street_name: 'Ленина', num_house: '5', index_house: 'А' }, 'ул. Ленина, д. 5А'],
+    [
+      { street_type_short: 'ул.', street_name: 'Ленина', num_house: '5', index_house: 'А' },
+      'ул. Ленина, д. 5А',
+    ],
     [{ num_house: '5' }, 'д. 5'],
     [{ street_type_short: 'ул.', street_name: 'Ленина' }, 'ул. Ленина'],
     [{}, ''],
