@@ -38,8 +38,8 @@ const styleMaker = makeStyles(({ dw, colors, fonts, insets }) => ({
   title: { ...fonts.size_18, textAlign: 'center', marginBottom: dw(8) },
   subTitle: { ...fonts.size_14, color: colors.green500, textAlign: 'center', marginBottom: dw(8) },
   top: { marginBottom: dw(8) },
-  // The inactive form keeps its input out of sight.
-  hidden: { position: 'absolute', top: WINDOW_HEIGHT, left: 0, right: 0, opacity: 0 },
+  // The inactive form keeps its input out of sight and out of reach.
+  hidden: { position: 'absolute', top: WINDOW_HEIGHT, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 }));
 
 /** Saved addresses are offered first unless the kept choice is a new address. */
