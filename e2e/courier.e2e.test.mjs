@@ -4,29 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
-async function openSignedIn() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  return page;
-}
-
 /** The delivery step, then the courier screen of the card with this test id. */
 async function openCourierScreen(page, cardTestId) {
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await openDeliveryStep(page);
   await byTestId(page, cardTestId).click();
   await byTestId(page, 'courierDeliveryScreen').waitFor();
 }
@@ -56,7 +41,7 @@ const streetField = (page) => inForm(page, 'new-address', 'inputWrapper').nth(1)
 const plain = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
 
 test('a saved address: the sheet by kind, the first slot chosen, contactless, and the summary on the step', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openCourierScreen(page, 'courier');
   await expectText(page, 'title', 'Курьером');
   assert.equal(await byTestId(page, 'subTitle').count(), 0);
@@ -101,7 +86,7 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
 });
 
 test('a new address typed by hand: the search lists after its delay, the add row returns the text, no dates', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openCourierScreen(page, 'courier');
   await byTestId(page, 'newAddress').click();
   assert.equal(await textIn(page, 'new-address', 'city-input'), 'г. Минск');
@@ -134,7 +119,7 @@ test('a new address typed by hand: the search lists after its delay, the add row
 });
 
 test('express: a saved address and a found new address both get the message, and Save stays disabled', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedIn(ctx);
   await openCourierScreen(page, 'expressDelivery');
   await expectText(page, 'title', 'Экспресс-доставка');
   await expectText(page, 'subTitle', 'Доставка в течение 90 минут');
