@@ -76,13 +76,13 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       {
         name: RootRoutes.CART_ORDER_DELIVERY,
         component: lazyScreen(() =>
-          import('@/screens/checkout/CartOrderDeliveryScreen').then((m) => m.CartOrderDeliveryScreen),
+          import('@/screens/checkout/checkoutScreens').then((m) => m.CartOrderDeliveryScreen),
         ),
       },
       {
         name: RootRoutes.CART_PAYMENT,
         component: lazyScreen(() =>
-          import('@/screens/checkout/CartPaymentScreen').then((m) => m.CartPaymentScreen),
+          import('@/screens/checkout/checkoutScreens').then((m) => m.CartPaymentScreen),
         ),
       },
       {
