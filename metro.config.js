@@ -22,3 +22,10 @@ module.exports = config;
 // the engine re-read the whole script. Phones run them at once, as the platform expects.
 config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
   `(typeof document === 'undefined' ? function (run) { run(); } : setTimeout)(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`;
+
+// Texts stay as UTF-8 in the scripts: escaping every Cyrillic letter as \uXXXX triples its bytes. The page
+// declares UTF-8, and the scripts it loads are read in the page's encoding.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};

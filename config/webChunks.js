@@ -11,6 +11,7 @@
 // in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
 // Phones are untouched: this applies only to the static web export.
 const path = require('path');
+const { gzipSync } = require('zlib');
 
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -25,6 +26,9 @@ const KEPT_OUT_OF_START = [
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
 ];
+
+/** What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9. */
+const START_UP_BUDGET_GZIP_BYTES = 650 * 1024;
 
 const isResolved = (dependency) => dependency.absolutePath != null;
 const asyncTypeOf = (dependency) => dependency.data.data.asyncType;
@@ -207,7 +211,10 @@ function groupName(group, projectRoot) {
   return path.join(projectRoot, `__shared-${name.replace('@', '').replace('/', '-')}.js`);
 }
 
-function createWebChunkSerializer(expoGraphToSerialAssets, { preload = [] } = {}) {
+function createWebChunkSerializer(
+  expoGraphToSerialAssets,
+  { preload = [], startUpBudget = START_UP_BUDGET_GZIP_BYTES } = {},
+) {
   return async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
     const [entryFile, preModules, graph, options] = props;
     const applies =
@@ -286,6 +293,17 @@ function createWebChunkSerializer(expoGraphToSerialAssets, { preload = [] } = {}
         return (plan.groupsOfImport.get(modulePath) ?? []).map((group) => plan.chunkOfGroup.get(group));
       }),
     );
+    const startUpFiles = new Set([entryChunk, ...preloaded].map((chunk) => filenamesByChunk.get(chunk)));
+    const startUpBytes = jsAssets
+      .filter((asset) => startUpFiles.has(asset.filename))
+      .reduce((sum, asset) => sum + gzipSync(asset.source, { level: 9 }).length, 0);
+    if (startUpBytes > startUpBudget) {
+      throw new Error(
+        `The start-up scripts of the web build weigh ${(startUpBytes / 1024).toFixed(1)} KB gzipped, over ` +
+          `the budget of ${(startUpBudget / 1024).toFixed(1)} KB. Load what the first screen does not draw ` +
+          "through lazyScreen or a dynamic import (README, 'The start-up download').",
+      );
+    }
     const preloadAssets = [...preloaded].map((chunk) => {
       const href = baseUrl + filenamesByChunk.get(chunk);
       return {
@@ -328,4 +346,11 @@ function withWebChunks(config, options) {
   return config;
 }
 
-module.exports = { KEPT_OUT_OF_START, planWebChunks, keptOutOfStart, withEagerFactory, withWebChunks };
+module.exports = {
+  KEPT_OUT_OF_START,
+  START_UP_BUDGET_GZIP_BYTES,
+  planWebChunks,
+  keptOutOfStart,
+  withEagerFactory,
+  withWebChunks,
+};

@@ -8,8 +8,11 @@ import type { MockAnswer } from './routesConfigurator';
  */
 export type MockRequest = Request;
 
-/** Called once per matching request; the first argument (the library's data store) is never used. */
-export type RouteHandler = (schema: unknown, request: MockRequest) => MockAnswer;
+/**
+ * Called once per matching request; the first argument (the library's data store) is never used. A promise
+ * (a route whose fixtures load on first use) is answered once it settles.
+ */
+export type RouteHandler = (schema: unknown, request: MockRequest) => MockAnswer | Promise<MockAnswer>;
 
 export interface RouteRegistration {
   (path: string, handler: RouteHandler): void;

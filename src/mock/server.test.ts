@@ -1,6 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 import type { Server } from 'miragejs';
 
+import { lazyFixtures } from './lazyFixtures';
 import type { MockServer, RouteGroup } from './mockServerTypes';
 import { routeGroups } from './routeGroups';
 import { MockResponse } from './routesConfigurator';
@@ -207,6 +208,26 @@ describe('answers', () => {
     const answer = await answerOf((server) => server.get('/thing', () => response), 'get');
     expect(summary(answer)).toEqual(expected);
     if (response.status === 200) expect(answer.headers['x-total-count']).toBe('7');
+  });
+
+  it('answers a route whose fixtures load on first use once they are there, the same as any other', async () => {
+    let release: (fixtures: { items: number[] }) => void = () => {};
+    const load = jest.fn(() => new Promise<{ items: number[] }>((resolve) => (release = resolve)));
+    const withFixtures = lazyFixtures(load);
+    serve((server) => {
+      server.get('/lazy', () => withFixtures(({ items }) => items));
+      server.post('/lazy', () => withFixtures(({ items }) => new MockResponse(409, {}, { items })));
+    });
+    const waiting = [client.get(`${GATE}/lazy`), client.post(`${GATE}/lazy`)];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release({ items: [1, 2] });
+    const later = client.get(`${GATE}/lazy`);
+    expect((await Promise.all([...waiting, later])).map(({ status, data }) => [status, data])).toEqual([
+      [200, [1, 2]],
+      [409, { items: [1, 2] }],
+      [200, [1, 2]],
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('gives a fixed answer to every request of the route', async () => {

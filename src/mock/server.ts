@@ -67,7 +67,11 @@ function routeRegistrar(mirage: Server): MockServer {
         typeof handlerOrAnswer === 'function' ? (handlerOrAnswer as RouteHandler) : () => handlerOrAnswer;
       mirage[verb](path, (schema, request: MockRequest) => {
         record(verb.toUpperCase(), request);
-        return toMirageResponse(verb, handler(schema, request));
+        const answer = handler(schema, request);
+        // A route whose fixtures are still loading answers once they are there.
+        return answer instanceof Promise
+          ? answer.then((loaded: MockAnswer) => toMirageResponse(verb, loaded))
+          : toMirageResponse(verb, answer);
       });
     };
   return {

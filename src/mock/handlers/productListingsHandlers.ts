@@ -1,14 +1,7 @@
 import { getGateUrl } from '@/data/network/baseUrls';
 
-import { productListingsDefaultPageFixture } from '../fixtures/productListings/productListingsDefaultPageFixture';
-import {
-  productListingsAttributeValuesFixture,
-  productListingsFiltersFixture,
-} from '../fixtures/productListings/productListingsFiltersFixture';
-import { productListingsInitialStateFixture } from '../fixtures/productListings/productListingsInitialStateFixture';
-import { productListingsPriceAscPageFixture } from '../fixtures/productListings/productListingsPriceAscPageFixture';
-import { productListingsPriceDescPageFixture } from '../fixtures/productListings/productListingsPriceDescPageFixture';
-import { productListingsProducersFixture } from '../fixtures/productListings/productListingsProducersFixture';
+import { loadProductListingsFixtures, type ProductListingsFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockRequest, MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
 
@@ -27,46 +20,59 @@ function readBody(request: MockRequest): Record<string, unknown> {
   }
 }
 
+const withFixtures = lazyFixtures(loadProductListingsFixtures);
+
 /** The page of the order the body asks for, compared exactly: price up, price down, or the default page. */
-export function pickProductsPage(body: Record<string, unknown>) {
-  if (body.sortField === 'price' && body.sortDirection === 'asc') return productListingsPriceAscPageFixture;
-  if (body.sortField === 'price' && body.sortDirection === 'desc') return productListingsPriceDescPageFixture;
-  return productListingsDefaultPageFixture;
+function pickProductsPage(body: Record<string, unknown>, fixtures: ProductListingsFixtures) {
+  if (body.sortField === 'price' && body.sortDirection === 'asc')
+    return fixtures.productListingsPriceAscPageFixture;
+  if (body.sortField === 'price' && body.sortDirection === 'desc')
+    return fixtures.productListingsPriceDescPageFixture;
+  return fixtures.productListingsDefaultPageFixture;
 }
 
 /** One refrigerator listing for every URL, filter and page; only the products' order follows the body. */
 export function productListingsHandlers(server: MockServer): void {
   server.urlPrefix = `${getGateUrl()}/product-listings/api/v1/`;
   server.post('initial-state', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productListingsInitialState,
-      productListingsInitialStateFixture,
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productListingsInitialState,
+        fixtures.productListingsInitialStateFixture,
+      ),
     ),
   );
   server.post('producers', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productListingsProducers,
-      productListingsProducersFixture,
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productListingsProducers,
+        fixtures.productListingsProducersFixture,
+      ),
     ),
   );
   server.post('products/filters', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productListingsFilters,
-      productListingsFiltersFixture,
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productListingsFilters,
+        fixtures.productListingsFiltersFixture,
+      ),
     ),
   );
   server.post('products/attribute_values', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productListingsFilters,
-      productListingsAttributeValuesFixture,
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productListingsFilters,
+        fixtures.productListingsAttributeValuesFixture,
+      ),
     ),
   );
-  server.post('products', (_schema, request) => {
-    const page = pickProductsPage(readBody(request));
-    return routesConfigurator.configureRoute(
-      routesConfigurator.productListingsProducts,
-      page,
-      PRODUCT_LISTINGS_EMPTY_PAGE,
-    );
-  });
+  server.post('products', (_schema, request) =>
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productListingsProducts,
+        pickProductsPage(readBody(request), fixtures),
+        PRODUCT_LISTINGS_EMPTY_PAGE,
+      ),
+    ),
+  );
 }

@@ -2,17 +2,17 @@ import { randomUUID } from 'expo-crypto';
 
 import { getGateUrl } from '@/data/network/baseUrls';
 
-import {
-  productQuestionsFixture,
-  productReviewsFixture,
-} from '../fixtures/productReviews/productReviewsFixtures';
+import { loadProductReviewsFixtures, type ProductReviewsFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
 
 const EMPTY_BODY = { data: [] };
 
+const withFixtures = lazyFixtures(loadProductReviewsFixtures);
+
 /** A copy of the questions answer whose questions carry fresh ids, so that list keys stay apart across pages. */
-function questionsWithFreshIds() {
+function questionsWithFreshIds({ productQuestionsFixture }: ProductReviewsFixtures) {
   const { data } = productQuestionsFixture;
   return {
     data: { ...data, discussions: data.discussions.map((question) => ({ ...question, id: randomUUID() })) },
@@ -23,17 +23,21 @@ function questionsWithFreshIds() {
 export function productReviewsHandlers(server: MockServer): void {
   server.urlPrefix = `${getGateUrl()}/reviews/product/`;
   server.get(':alias/discussions', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productQuestions,
-      questionsWithFreshIds(),
-      EMPTY_BODY,
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productQuestions,
+        questionsWithFreshIds(fixtures),
+        EMPTY_BODY,
+      ),
     ),
   );
   server.post(':alias/discussion', () =>
     routesConfigurator.configureRoute(routesConfigurator.productAskQuestion, undefined, EMPTY_BODY),
   );
   server.get(':alias/reviews', () =>
-    routesConfigurator.configureRoute(routesConfigurator.productReviews, productReviewsFixture, EMPTY_BODY),
+    withFixtures(({ productReviewsFixture }) =>
+      routesConfigurator.configureRoute(routesConfigurator.productReviews, productReviewsFixture, EMPTY_BODY),
+    ),
   );
   server.get(':alias/reviewable', () =>
     routesConfigurator.configureRoute(routesConfigurator.productReviewable, { result: true }, EMPTY_BODY),

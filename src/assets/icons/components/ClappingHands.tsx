@@ -2,7 +2,6 @@ import { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
 
 import { useTheme } from '@/theme/ThemeContext';
 
-import { CLAPPING_HANDS_PNG } from '../clappingHandsPicture';
 import { IconSvg } from '../IconSvg';
 import type { IconProps } from '../types';
 
@@ -15,7 +14,12 @@ export function ClappingHands(props: IconProps) {
         <Pattern id="clappingHandsPattern" patternContentUnits="objectBoundingBox" width={1} height={1}>
           <Use href="#clappingHandsImage" transform="scale(0.00625)" />
         </Pattern>
-        <Image id="clappingHandsImage" width={160} height={160} href={CLAPPING_HANDS_PNG} />
+        <Image
+          id="clappingHandsImage"
+          width={160}
+          height={160}
+          href={require('@/assets/images/clappingHands.png')}
+        />
       </Defs>
     </IconSvg>
   );

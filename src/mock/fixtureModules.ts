@@ -1,0 +1,19 @@
+// The fixtures of later screens' routes. Phones bundle them with the mock; the browser loads them on first
+// use (fixtureModules.web.ts).
+import * as productCardFixtures from './fixtures/productCard/fullProductFixtures';
+import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
+import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
+import * as productReviewsFixtures from './fixtures/productReviews/productReviewsFixtures';
+
+export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
+export type ProductListingsFixtures = typeof productListingsFixtures;
+export type ProductReviewsFixtures = typeof productReviewsFixtures;
+
+export const loadProductCardFixtures = (): ProductCardFixtures | Promise<ProductCardFixtures> => [
+  productCardFixtures,
+  furnitureProductFixtures,
+];
+export const loadProductListingsFixtures = (): ProductListingsFixtures | Promise<ProductListingsFixtures> =>
+  productListingsFixtures;
+export const loadProductReviewsFixtures = (): ProductReviewsFixtures | Promise<ProductReviewsFixtures> =>
+  productReviewsFixtures;

@@ -1,0 +1,15 @@
+// The fixtures of later screens' routes, each set a script of its own fetched with its routes' first
+// request: the mock's start-up script holds only what the first screen asks for.
+import type { ProductCardFixtures, ProductListingsFixtures, ProductReviewsFixtures } from './fixtureModules';
+
+export type { ProductCardFixtures, ProductListingsFixtures, ProductReviewsFixtures };
+
+export const loadProductCardFixtures = (): Promise<ProductCardFixtures> =>
+  Promise.all([
+    import('./fixtures/productCard/fullProductFixtures'),
+    import('./fixtures/productCard/furnitureProductFixtures'),
+  ]);
+export const loadProductListingsFixtures = (): Promise<ProductListingsFixtures> =>
+  import('./fixtures/productListings/productListingsFixtures');
+export const loadProductReviewsFixtures = (): Promise<ProductReviewsFixtures> =>
+  import('./fixtures/productReviews/productReviewsFixtures');
