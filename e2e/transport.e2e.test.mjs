@@ -9,6 +9,14 @@ test('only the catalogue entry of the query cache survives a reload, sealed in s
   const page = await ctx.open('/');
   await byTestId(page, 'appRoot').waitFor();
   await devHandle(page);
+  // The home's own catalogue request, answered after the marker is set, would replace it.
+  await page.waitForFunction(() => {
+    const { queryClient } = window.__tarlin;
+    return (
+      queryClient.getQueryState(['catalog', 'catalog'])?.status === 'success' &&
+      queryClient.isFetching({ queryKey: ['catalog'] }) === 0
+    );
+  });
   await page.evaluate(() => {
     const { queryClient } = window.__tarlin;
     queryClient.setQueryData(['catalog', 'catalog'], [{ id: 1, name: 'catalogue-marker' }]);
