@@ -5,7 +5,8 @@ import { testProperties, type TestProperties } from '@/theme';
 
 import { CAROUSEL_ACTIVE_OFFSET_X, foldCarouselIndex, getDotJumpCount } from './carouselDots';
 import { CarouselDotIndicator, type CarouselDotStyles } from './CarouselDotIndicator';
-import { PagingCarousel, type PagingCarouselProps, type PagingCarouselRef } from './PagingCarousel';
+import { LazyPagingCarousel } from './LazyPagingCarousel';
+import type { PagingCarouselProps, PagingCarouselRef } from './pagingCarouselTypes';
 
 export type CarouselWithDotIndicatorProps<T> = Omit<PagingCarouselProps<T>, 'ref' | 'style'> &
   CarouselDotStyles & {
@@ -83,7 +84,7 @@ export function CarouselWithDotIndicator<T>({
 
   return (
     <View {...(containerTestProperties ?? defaultContainerTestProperties())} style={containerStyle}>
-      <PagingCarousel
+      <LazyPagingCarousel
         ref={carousel}
         data={data}
         style={carouselStyle}

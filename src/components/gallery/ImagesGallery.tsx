@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CAROUSEL_ACTIVE_OFFSET_X } from '@/components/carousel/carouselDots';
-import { PagingCarousel, type PagingCarouselRef } from '@/components/carousel/PagingCarousel';
+import { LazyPagingCarousel } from '@/components/carousel/LazyPagingCarousel';
+import type { PagingCarouselRef } from '@/components/carousel/pagingCarouselTypes';
 import { formatProductCode } from '@/components/product/productHelpers';
 import { useProductNavigation } from '@/components/product/productNavigation';
 import { PressableView } from '@/components/pressable/PressableView';
@@ -174,7 +175,7 @@ export const ImagesGallery = memo(function ImagesGallery({
   return (
     <View {...testProperties('imagesGalleryBlock')}>
       {!onlyMiniatures && (
-        <PagingCarousel
+        <LazyPagingCarousel
           ref={carousel}
           data={entries}
           width={CAROUSEL_WIDTH}

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+type Props = { label: string };
+
+const Loaded = ({ label }: Props) => <Text>loaded {label}</Text>;
+const Fallback = ({ label }: Props) => <Text>waiting {label}</Text>;
+
+function deferred() {
+  let resolve: (component: typeof Loaded) => void = () => {};
+  const promise = new Promise<typeof Loaded>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('lazyComponent', () => {
+  it('draws the fallback with the props until the code is there, then the component, loading once', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Lazy = lazyComponent(load, Fallback);
+    const first = render(<Lazy label="a" />);
+    expect(screen.getByText('waiting a')).toBeTruthy();
+    await act(async () => code.resolve(Loaded));
+    expect(screen.getByText('loaded a')).toBeTruthy();
+    first.unmount();
+
+    // A later mount draws the loaded code at once.
+    render(<Lazy label="b" />);
+    expect(screen.getByText('loaded b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing without a fallback, and leaves a block unmounted before the code came alone', async () => {
+    const code = deferred();
+    const Lazy = lazyComponent(() => code.promise);
+    const gone = render(<Lazy label="a" />);
+    expect(gone.toJSON()).toBeNull();
+    gone.unmount();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => code.resolve(Loaded));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    render(<Lazy label="c" />);
+    expect(screen.getByText('loaded c')).toBeTruthy();
+  });
+});

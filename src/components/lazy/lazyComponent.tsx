@@ -1,0 +1,36 @@
+import { memo, useEffect, useState, type ComponentType } from 'react';
+
+/**
+ * A component whose code loads on demand, once it is first drawn: the fallback (or nothing) stands in
+ * meanwhile. The code is fetched once and kept for every later mount, which then draws it at once. Loaded by
+ * hand rather than through a suspense boundary, which kept retrying inside a screen never shown.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType<P> | null = null,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+
+  function LazyComponent(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let isMounted = true;
+      void loadOnce().then((component) => {
+        if (isMounted) setComponent(() => component);
+      });
+      return () => {
+        isMounted = false;
+      };
+    }, [Component]);
+    if (Component) return <Component {...props} />;
+    return Fallback ? <Fallback {...props} /> : null;
+  }
+  return memo(LazyComponent);
+}
