@@ -63,6 +63,7 @@ export function AdultConfirmationModal({ ref, onApprove, onReject }: AdultConfir
   return (
     <Modal
       ref={sheetRef}
+      drawnOnFirstPresent
       enablePanDownToClose={false}
       enableTouchOutsideToClose={false}
       isEnableBackHandler={isVisibleModal}
