@@ -30,3 +30,15 @@ export function useLinkingNavigate(): LinkingNavigateHandler {
   if (!handler) throw new Error('useLinkingNavigate is called outside the navigators');
   return handler;
 }
+
+export type OpenLinkInBrowser = (url: string, isDeepLink?: boolean) => Promise<void>;
+
+/** Holds the app's opener of links in the browser; the link routing provides it with the link handler. */
+export const OpenLinkInBrowserContext = createContext<OpenLinkInBrowser | null>(null);
+
+/** Opens a URL in the browser (a failure shows the try-again message). */
+export function useOpenLinkInBrowser(): OpenLinkInBrowser {
+  const open = useContext(OpenLinkInBrowserContext);
+  if (!open) throw new Error('useOpenLinkInBrowser is called outside the navigators');
+  return open;
+}

@@ -41,6 +41,23 @@ export type SpecialOffersRouteParams = {
   dudezLink?: string;
 };
 
+/**
+ * Route parameters of a product selection: openers pass `link`; the selection's filter and category screens
+ * come back with their result as the whole parameter set.
+ */
+export type ProductSelectionsRouteParams = {
+  /** Storefront URL or path of the selection, with or without the site's root and a query. */
+  link?: string;
+  /** The chosen nominal; 0 for none. */
+  discount?: number;
+  /** {maxPrice 0, minPrice 0} for none. */
+  priceRange?: { minPrice?: number; maxPrice?: number };
+  /** Empty for none. */
+  selectedProducers?: { id: number; name: string }[];
+  /** Empty for every category. */
+  selectedCategoryIds?: number[];
+};
+
 /** The product card's context when a listing is opened from its block of other products. */
 export type ProductListingsAnalyticsPayload = {
   calledFrom: 'ProductCard';
@@ -383,6 +400,7 @@ export type RouteParams = {
   [SharedRoutes.THIRD_LEVEL_CATALOG]: CatalogLevelRouteParams;
   [SharedRoutes.PRODUCT_LISTINGS]: ProductListingsRouteParams;
   [SharedRoutes.SPECIAL_OFFERS]: SpecialOffersRouteParams | undefined;
+  [SharedRoutes.PRODUCT_SELECTIONS]: ProductSelectionsRouteParams | undefined;
   [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
   [SharedRoutes.CART]: CartScreenParams | undefined;

@@ -15,6 +15,8 @@ export type SearchHeaderProps = Omit<ScreenHeaderProps, 'renderRight'> & {
   analyticsSearchEventPayload?: AnalyticsSearchEventPayload;
   /** Drawn before the search button. */
   renderAdditionalRight?: () => ReactNode;
+  /** Drawn after the search button. */
+  renderTrailingRight?: () => ReactNode;
 };
 
 const styleMaker = makeStyles(({ dw }) => ({
@@ -26,6 +28,7 @@ const styleMaker = makeStyles(({ dw }) => ({
 export function SearchHeader({
   analyticsSearchEventPayload,
   renderAdditionalRight,
+  renderTrailingRight,
   ...headerProps
 }: SearchHeaderProps) {
   const styles = useMakeStyles(styleMaker);
@@ -49,6 +52,7 @@ export function SearchHeader({
               height={styles.icon.height}
             />
           </PressableView>
+          {renderTrailingRight?.()}
         </View>
       )}
     />

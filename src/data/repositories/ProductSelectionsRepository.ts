@@ -22,7 +22,7 @@ export interface ProductSelectionsProductsParams {
   categories?: (number | string)[];
   producers?: (number | string)[];
   promoPrice?: PromoPriceRange | null;
-  promocodes?: (number | string)[];
+  promocodes?: readonly unknown[];
   limit: number;
   page: number;
   [member: string]: unknown;

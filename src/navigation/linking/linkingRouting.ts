@@ -2,7 +2,7 @@ import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import { serializeParams } from '@/data/network/urlEncoding';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
-import { STATIC_UNIVERSAL_LINKS } from '@/routes/storefrontLinks';
+import { isProductSelectionsUrl, STATIC_UNIVERSAL_LINKS } from '@/routes/storefrontLinks';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { ProductCardScreen } from '../screens/sharedScreens';
@@ -51,6 +51,14 @@ export const specialOffersRoutes: LinkingRoute = {
     }),
 };
 
+/** A promo-code selection opens its screen in the active tab with the link as given. */
+export const productSelectionsRoutes: LinkingRoute = {
+  selector: (link) => isProductSelectionsUrl(link.url),
+  analyticsLabel: 'ProductSelections',
+  handler: ({ link, openSharedRoute }) =>
+    openSharedRoute(SharedRoutes.PRODUCT_SELECTIONS, { link: link.url }),
+};
+
 /** The token of a password-reset link; null for any other link. */
 export function getResetPasswordToken({ path, query }: ParsedLink): string | null {
   if (!path.split('/').includes(RESET_PASSWORD_LINK.pathSegment)) return null;
@@ -78,6 +86,7 @@ export const LINKING_ROUTING: readonly LinkingRoute[] = [
   homeRoutes,
   resetPasswordRoutes,
   specialOffersRoutes,
+  productSelectionsRoutes,
   productCardRoutes,
   catalogRoutes,
 ];

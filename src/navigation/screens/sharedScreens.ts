@@ -38,6 +38,12 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     initialParams: { dudezLink: '/special_offers/promo.html' },
   },
   {
+    name: SharedRoutes.PRODUCT_SELECTIONS,
+    component: lazyScreen(() =>
+      import('@/screens/productSelections/ProductSelectionsScreen').then((m) => m.ProductSelectionsScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

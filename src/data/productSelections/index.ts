@@ -1,0 +1,3 @@
+export * from './productSelectionsLinks';
+export * from './productSelectionsModel';
+export * from './productSelectionsTypes';

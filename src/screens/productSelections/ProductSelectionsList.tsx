@@ -1,0 +1,339 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { FlashListSuspense } from '@/components/list/FlashListSuspense';
+import { HeaderControls } from '@/components/list/HeaderControls';
+import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
+import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import type { ModalRef } from '@/components/modal/Modal';
+import { ListProductRow } from '@/components/product/ListProductRow';
+import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
+import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { DOCS_MAP } from '@/config/docsConstants';
+import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/hooks';
+import type { ProductSelectionsProduct } from '@/data/productSelections';
+import { RootRoutes } from '@/routes/routes';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
+import { sendRemoveFromWishlistEvent } from '@/services/analytics/listView/productListEvents';
+import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
+import { navigationService } from '@/services/navigation/navigationService';
+import { dw, testProperties } from '@/theme';
+
+import {
+  createAnalyticsItem,
+  createOnSuccessAddToCard,
+  createOnSuccessAddToFavorites,
+  createViewItem,
+  sendHowToPromoEvent,
+} from './productSelectionsAnalytics';
+import { ProductSelectionsInfo, UNCOLLAPSED_MAX_HEIGHT } from './ProductSelectionsInfo';
+import { ProductSelectionsScreenSkeleton } from './ProductSelectionsScreenSkeleton';
+import { PromoDiscountModal } from './PromoDiscountModal';
+
+export const PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT = dw(377);
+/** Asks for more while less than this many visible lengths remain below the visible part. */
+const END_REACHED_THRESHOLD = 2;
+const LIST_NAME = ANALYTICS_ITEM_LIST_NAMES.PRODUCT_SELECTIONS;
+
+export type ProductSelectionsRow =
+  | { kind: 'controls'; key: string }
+  | { kind: 'empty'; key: string }
+  | {
+      kind: 'products';
+      key: string;
+      /** The row's place among the product rows, from 0. */
+      rowIndex: number;
+      products: readonly [ProductSelectionsProduct, ProductSelectionsProduct | null];
+    };
+
+/**
+ * The controls, then the empty-result row or the products in pairs. A key holds the two ids (an empty slot
+ * stands as the row's position) and the position, so that a product a later page repeats never doubles one.
+ */
+export function toProductSelectionsRows(
+  data: readonly ProductSelectionsProduct[],
+  isShowEmptyProducts: boolean,
+): ProductSelectionsRow[] {
+  const rows: ProductSelectionsRow[] = [{ kind: 'controls', key: 'controls' }];
+  if (isShowEmptyProducts) return [...rows, { kind: 'empty', key: 'empty' }];
+  for (let index = 0; index < data.length; index += 2) {
+    const position = rows.length;
+    const first = data[index] as ProductSelectionsProduct;
+    const second = data[index + 1] ?? null;
+    rows.push({
+      kind: 'products',
+      key: `${first.id}-${second?.id ?? position}-${position}`,
+      rowIndex: position - 1,
+      products: [first, second],
+    });
+  }
+  return rows;
+}
+
+/** A selection product as the shared tile draws it, with the promo-code label in place of the badge. */
+export function toSelectionTileProps(
+  product: ProductSelectionsProduct,
+  index: number,
+  inCartInfo: InCartInfo | undefined,
+  onPromoDiscountLabelPress: (nominal: number) => void,
+): ListProductItemProps {
+  return {
+    id: product.id,
+    code: product.id,
+    cartCode: product.id,
+    fullName: product.name,
+    image: product.image,
+    productUrl: product.link,
+    price: product.discountPrice,
+    oldPrice: product.price,
+    promoDiscount: Number(product.nominal),
+    showPromoDiscountLabel: true,
+    onPromoDiscountLabelPress,
+    isSale: false,
+    isConfirmedAdultProduct: true,
+    packSize: product.multiple,
+    producerName: product.producerName,
+    rating: product.rating,
+    inCartCount: inCartInfo?.count ?? 0,
+    inCartType: inCartInfo?.type,
+    index,
+    fromListName: LIST_NAME,
+    categories: undefined,
+    testID: 'productSelections',
+    onSuccessAddToCard: createOnSuccessAddToCard(product, index),
+    onSuccessAddToFavorites: createOnSuccessAddToFavorites(product, index),
+    onSuccessRemoveFromFavorites: () => sendRemoveFromWishlistEvent(createAnalyticsItem(product, index)),
+  };
+}
+
+export type ProductSelectionsListControlsProps = {
+  isLeftButtonDisabled: boolean;
+  isLeftIconBadgeShow: boolean;
+  isRightButtonDisabled: boolean;
+  isRightIconBadgeShow: boolean;
+  onCategoriesPress: () => void;
+  onFiltersPress: () => void;
+};
+
+/** "Категории" and "Фильтр". */
+export function ProductSelectionsListControls({
+  onCategoriesPress,
+  onFiltersPress,
+  ...flags
+}: ProductSelectionsListControlsProps) {
+  return (
+    <HeaderControls {...flags} onLeftButtonPress={onCategoriesPress} onRightButtonPress={onFiltersPress} />
+  );
+}
+
+export type ProductSelectionsListProps = {
+  data: readonly ProductSelectionsProduct[];
+  isLoading: boolean;
+  isLoadingIndicatorShow: boolean;
+  isMoreLoading: boolean;
+  isPageLoadFailed: boolean;
+  isProductsEmpty: boolean;
+  isShowEmptyProducts: boolean;
+  isLeftButtonDisabled: boolean;
+  isRightButtonDisabled: boolean;
+  isLeftIconBadgeShow: boolean;
+  isRightIconBadgeShow: boolean;
+  onCategoriesControlPress: () => void;
+  onFiltersControlPress: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  refreshing: boolean;
+  listRef: RefObject<FlashListRef<ProductSelectionsRow> | null>;
+  productSelectionsInfoContent: string;
+  promoCodeValue?: string;
+};
+
+const styleMaker = makeStyles(({ colors, dw: scale }) => ({
+  body: { flex: 1, backgroundColor: colors.white },
+  separator: {
+    height: 1,
+    marginHorizontal: HORIZONTAL_PADDING,
+    marginVertical: scale(24),
+    backgroundColor: colors.gray200,
+  },
+  footerSpace: { height: scale(48) },
+}));
+
+const keyExtractor = (row: ProductSelectionsRow) => row.key;
+const getItemType = (row: ProductSelectionsRow) => row.kind;
+const STICKY_CONTROLS = [0];
+
+/**
+ * The selection's scrolling content: the description, the controls pinned once it has scrolled away, the
+ * tiles two to a row with their promo-code label and its sheet, the states of the list and its view events.
+ */
+export const ProductSelectionsList = memo(function ProductSelectionsList({
+  data,
+  isLoading,
+  isLoadingIndicatorShow,
+  isMoreLoading,
+  isPageLoadFailed,
+  isProductsEmpty,
+  isShowEmptyProducts,
+  isLeftButtonDisabled,
+  isRightButtonDisabled,
+  isLeftIconBadgeShow,
+  isRightIconBadgeShow,
+  onCategoriesControlPress,
+  onFiltersControlPress,
+  onLoadMore,
+  onRefresh,
+  refreshing,
+  listRef,
+  productSelectionsInfoContent,
+  promoCodeValue,
+}: ProductSelectionsListProps) {
+  const styles = useMakeStyles(styleMaker);
+  const mapProductsIdsToInCartInfo = useMapProductsIdsToInCartInfo();
+  const [listHeight, setListHeight] = useState(0);
+  const [modalNominal, setModalNominal] = useState<number | undefined>(undefined);
+  const modalRef = useRef<ModalRef>(null);
+  const rows = useMemo(() => toProductSelectionsRows(data, isShowEmptyProducts), [data, isShowEmptyProducts]);
+
+  const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductSelectionsRow>({
+    item_list_name: LIST_NAME,
+    listItemToEventItemConverter: (row) =>
+      row.kind === 'products'
+        ? row.products.flatMap((product, slot) =>
+            product ? [createViewItem(product, row.rowIndex * 2 + slot)] : [],
+          )
+        : [],
+    withSearchId: true,
+  });
+
+  const handlePromoDiscountLabelPress = useCallback((nominal: number) => {
+    setModalNominal(nominal);
+    modalRef.current?.present();
+  }, []);
+
+  const converterToTileProps = useCallback(
+    (product: ProductSelectionsProduct, index: number) =>
+      toSelectionTileProps(
+        product,
+        index,
+        mapProductsIdsToInCartInfo.get(product.id),
+        handlePromoDiscountLabelPress,
+      ),
+    [handlePromoDiscountLabelPress, mapProductsIdsToInCartInfo],
+  );
+
+  const controlsProps = useMemo<ProductSelectionsListControlsProps>(
+    () => ({
+      isLeftButtonDisabled,
+      isLeftIconBadgeShow,
+      isRightButtonDisabled,
+      isRightIconBadgeShow,
+      onCategoriesPress: onCategoriesControlPress,
+      onFiltersPress: onFiltersControlPress,
+    }),
+    [
+      isLeftButtonDisabled,
+      isLeftIconBadgeShow,
+      isRightButtonDisabled,
+      isRightIconBadgeShow,
+      onCategoriesControlPress,
+      onFiltersControlPress,
+    ],
+  );
+
+  const emptyHeight = dw(Math.max(120, listHeight - UNCOLLAPSED_MAX_HEIGHT - 126));
+  const lastRowIndex = rows.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductSelectionsRow; index: number }) => {
+      if (item.kind === 'controls') return <ProductSelectionsListControls {...controlsProps} />;
+      if (item.kind === 'empty') return <ListEmptySearch style={{ height: emptyHeight }} />;
+      return (
+        <View>
+          <ListProductRow
+            converterToListProductItemProps={converterToTileProps}
+            itemsRow={item.products}
+            listRowIndex={item.rowIndex}
+            testID="productSelectionsListRow"
+          />
+          {index < lastRowIndex && <View style={styles.separator} />}
+        </View>
+      );
+    },
+    [controlsProps, converterToTileProps, emptyHeight, lastRowIndex, styles.separator],
+  );
+  const extraData = useMemo(
+    () => ({ controlsProps, mapProductsIdsToInCartInfo, emptyHeight, lastRowIndex }),
+    [controlsProps, emptyHeight, lastRowIndex, mapProductsIdsToInCartInfo],
+  );
+
+  const handleAboutPromocodesPress = useCallback(() => {
+    sendHowToPromoEvent();
+    navigationService.navigate(RootRoutes.DOCS, { pageData: DOCS_MAP.aboutPromocodes });
+  }, []);
+  const handleMorePress = useCallback(
+    (wasOpened: boolean) => {
+      if (wasOpened) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [listRef],
+  );
+  const header = useMemo(
+    () => (
+      <ProductSelectionsInfo
+        source={productSelectionsInfoContent}
+        collapseContent={isLoadingIndicatorShow}
+        onAboutPromocodesLinkPress={handleAboutPromocodesPress}
+        onMorePress={handleMorePress}
+      />
+    ),
+    [handleAboutPromocodesPress, handleMorePress, isLoadingIndicatorShow, productSelectionsInfoContent],
+  );
+
+  const footer = isPageLoadFailed ? (
+    <ListProductLoadError onReloadPress={onLoadMore} />
+  ) : isProductsEmpty ? null : (
+    <View style={styles.footerSpace} />
+  );
+
+  return (
+    <View
+      style={styles.body}
+      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+    >
+      <FlashListSuspense
+        showFallback={isLoading}
+        fallback={<ProductSelectionsScreenSkeleton />}
+        delayBeforeShow={100}
+      >
+        {(onLoad) => (
+          <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
+            <InfiniteFlashList<ProductSelectionsRow>
+              {...testProperties('productSelectionsList')}
+              mRef={listRef}
+              data={rows}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              getItemType={getItemType}
+              extraData={extraData}
+              estimatedItemSize={PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT}
+              stickyHeaderIndices={STICKY_CONTROLS}
+              ListHeaderComponent={header}
+              isMoreLoading={isMoreLoading}
+              ListFooterComponent={footer}
+              onEndReached={onLoadMore}
+              onEndReachedThreshold={END_REACHED_THRESHOLD}
+              onLoad={onLoad}
+              onViewableItemsChanged={handleViewableItemsChanged}
+            />
+          </RefreshableWrapper>
+        )}
+      </FlashListSuspense>
+      <AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />
+      <PromoDiscountModal ref={modalRef} code={promoCodeValue} nominal={modalNominal} />
+    </View>
+  );
+});
