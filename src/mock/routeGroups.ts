@@ -15,6 +15,7 @@ import { productCardHandlers } from './handlers/productCardHandlers';
 import { productCardsMiniHandlers } from './handlers/productCardsMiniHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
 import { productReviewsHandlers } from './handlers/productReviewsHandlers';
+import { productSelectionsHandlers } from './handlers/productSelectionsHandlers';
 import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
@@ -61,6 +62,7 @@ export const routeGroups: readonly RouteGroup[] = [
   adgamesHandlers,
   productReviewsHandlers,
   commonHandlers,
+  productSelectionsHandlers,
   recommendationsComposerHandlers,
   // The development copy of the remote settings file.
   remoteSettingsHandlers,

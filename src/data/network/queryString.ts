@@ -309,3 +309,82 @@ export function getQueryParams(url: string): Record<string, string | string[]> {
   const search = url.slice(start + 1).split('#')[0] ?? '';
   return parseQuery(search.replace(/%2C/gi, ','));
 }
+
+/** A value of a nested query: a text, a list or a record of values. */
+export type NestedQueryValue = string | NestedQueryValue[] | { [key: string]: NestedQueryValue };
+type NestedRecordValue = { [key: string]: NestedQueryValue };
+
+const isNestedRecord = (value: NestedQueryValue | undefined): value is NestedRecordValue =>
+  typeof value === 'object' && !Array.isArray(value);
+
+/** The name and bracket groups of a key ("a[b][0]" → a, b, 0); null for a key that is not well formed. */
+function keyPath(key: string): string[] | null {
+  const first = key.indexOf('[');
+  if (first < 0) return [key];
+  const path = [key.slice(0, first)];
+  const groups = key.slice(first);
+  const pattern = /\[([^[\]]*)\]/g;
+  let end = 0;
+  for (let match = pattern.exec(groups); match; match = pattern.exec(groups)) {
+    if (match.index !== end) return null;
+    path.push(match[1] as string);
+    end = pattern.lastIndex;
+  }
+  return end === groups.length && path.length <= DEPTH_LIMIT + 1 ? path : null;
+}
+
+const isListPlace = (segment: string) => /^\d+$/.test(segment) && Number(segment) < LIST_LIMIT;
+
+/** Puts a value at a path of segments below `holder`; a piece that clashes with what is there is dropped. */
+function putNested(holder: NestedRecordValue | NestedQueryValue[], path: string[], value: string): void {
+  const [segment, ...rest] = path as [string, ...string[]];
+  if (Array.isArray(holder)) {
+    if (segment !== '' && !isListPlace(segment)) return;
+    const place = segment === '' ? holder.length : Number(segment);
+    if (rest.length === 0) {
+      if (holder[place] === undefined) holder[place] = value;
+      return;
+    }
+    holder[place] ??= isListPlace(rest[0] as string) || rest[0] === '' ? [] : {};
+    const inner = holder[place];
+    if (typeof inner !== 'string') putNested(inner, rest, value);
+    return;
+  }
+  if (segment === '' || isReservedName(segment)) return;
+  if (rest.length === 0) {
+    if (holder[segment] === undefined) holder[segment] = value;
+    return;
+  }
+  holder[segment] ??= isListPlace(rest[0] as string) || rest[0] === '' ? [] : {};
+  const inner = holder[segment];
+  if (typeof inner !== 'string') putNested(inner, rest, value);
+}
+
+/** Lists close up over the places no piece filled. */
+function closeUp(value: NestedQueryValue): NestedQueryValue {
+  if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(closeUp);
+  if (isNestedRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, closeUp(inner)]));
+  }
+  return value;
+}
+
+/**
+ * Reads a query (the part after "?") written in the nested form: bracketed keys make records and lists
+ * (list places from 0, up to LIST_LIMIT; a key nested deeper than DEPTH_LIMIT is dropped), "+" is a space,
+ * percent escapes are decoded. Names of the language's object members ("__proto__", "constructor") are
+ * left out; the first of two pieces for one place counts.
+ */
+export function parseNestedQuery(search: string): NestedRecordValue {
+  const params: NestedRecordValue = {};
+  if (search === '') return params;
+  for (const piece of search.split('&', PARAMETER_LIMIT)) {
+    if (piece === '') continue;
+    const equals = piece.indexOf('=');
+    const key = decodeComponent(equals < 0 ? piece : piece.slice(0, equals));
+    const value = decodeComponent(equals < 0 ? '' : piece.slice(equals + 1));
+    const path = keyPath(key);
+    if (path && path[0] !== '') putNested(params, path, value);
+  }
+  return closeUp(params) as NestedRecordValue;
+}
