@@ -1,6 +1,6 @@
 import { encodeSelectionsQuery } from '@/data/repositories/ProductSelectionsRepository';
 
-import { encodeQueryComponent, parseQuery } from './queryString';
+import { encodeQueryComponent, parseNestedQuery, parseQuery } from './queryString';
 import { serializeParams } from './urlEncoding';
 
 const DATE = new Date(Date.UTC(2024, 2, 5, 6, 7, 8, 9));
@@ -133,5 +133,44 @@ describe('parseQuery', () => {
     expect(Object.keys(parsed)).toHaveLength(1000);
     expect(parsed.a999).toBe('1');
     expect(parsed).not.toHaveProperty('last');
+  });
+});
+
+describe('parseNestedQuery', () => {
+  it('reads back the indexed form the selections service is sent', () => {
+    const params = {
+      limit: 30,
+      categories: [12, 13],
+      promoPrice: { from: 10, to: null },
+      promocodes: [{ code: 'Лето 10', id: 5, nominals: ['15', '30'] }],
+    };
+    expect(parseNestedQuery(encodeSelectionsQuery(params))).toEqual({
+      limit: '30',
+      categories: ['12', '13'],
+      promoPrice: { from: '10' },
+      promocodes: [{ code: 'Лето 10', id: '5', nominals: ['15', '30'] }],
+    });
+  });
+
+  it.each([
+    ['an empty query', '', {}],
+    ['"+" as a space, a piece without "="', 'a=x+y&b', { a: 'x y', b: '' }],
+    ['gaps in list places close up', 'a[3]=x&a[1]=y', { a: ['y', 'x'] }],
+    ['"[]" appends', 'a[]=x&a[]=y', { a: ['x', 'y'] }],
+    ['the first of two pieces for one place counts', 'a=1&a=2&b[0]=x&b[0]=y', { a: '1', b: ['x'] }],
+    ['a text and a record for one name: the text stays', 'a=1&a[b]=2', { a: '1' }],
+    [
+      'object member names are left out',
+      '__proto__[x]=1&constructor=2&a[__proto__]=3&ok=4',
+      { a: {}, ok: '4' },
+    ],
+    [
+      'unbalanced brackets leave a key out; a lone "]" is part of a plain name',
+      'a[b=1&c]=2&d[e]x=3',
+      { 'c]': '2' },
+    ],
+  ])('%s', (_case, search, expected) => {
+    expect(parseNestedQuery(search)).toEqual(expected);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });
