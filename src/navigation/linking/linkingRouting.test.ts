@@ -2,7 +2,13 @@ import { RootRoutes, SharedRoutes } from '@/routes/routes';
 
 import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandlerContext } from './linkingTypes';
-import { LINKING_ROUTING, resetPasswordRoutes, specialOffersRoutes } from './linkingRouting';
+import {
+  LINKING_ROUTING,
+  productCardRoutes,
+  productSelectionsRoutes,
+  resetPasswordRoutes,
+  specialOffersRoutes,
+} from './linkingRouting';
 import { matchLinkingRoute } from './matchLinkingRoute';
 import { parseLink } from './parseLink';
 
@@ -93,4 +99,36 @@ describe('the special-offers link', () => {
     'leaves other paths alone: %s',
     (url) => expect(specialOffersRoutes.selector(parseLink(url))).toBe(false),
   );
+});
+
+describe('the product-selection link', () => {
+  it.each([
+    [
+      'https://tarlin.by/special_offers/promo15.html?nominals=15',
+      'https://tarlin.by/special_offers/promo15.html?nominals=15',
+    ],
+    ['/special_offers/bfsale.html/', '/special_offers/bfsale.html/'],
+  ])('opens the selection of %s with the link %s', async (url, link) => {
+    const route = matchLinkingRoute(LINKING_ROUTING, parseLink(url));
+    expect(route?.handler).toBe(productSelectionsRoutes.handler);
+    expect(route?.analyticsLabel).toBe('ProductSelections');
+    const openSharedRoute = jest.fn(async () => undefined);
+    await route?.handler({ link: parseLink(url), openSharedRoute } as unknown as LinkingHandlerContext);
+    expect(openSharedRoute).toHaveBeenCalledWith('productSelections', { link });
+  });
+
+  it.each(['special_offers/promo.html', 'special_offers/partly_pay.html', 'catalog/phone_x1.html'])(
+    'leaves %s to the other rows',
+    (url) => {
+      expect(matchLinkingRoute(LINKING_ROUTING, parseLink(url))?.handler).not.toBe(
+        productSelectionsRoutes.handler,
+      );
+    },
+  );
+
+  it('goes before the product row, whose pages also end in ".html"', () => {
+    expect(LINKING_ROUTING.indexOf(productSelectionsRoutes)).toBeLessThan(
+      LINKING_ROUTING.indexOf(productCardRoutes),
+    );
+  });
 });

@@ -10,7 +10,7 @@ import { ProductCardScreen } from '../screens/sharedScreens';
 import { catalogRoutes } from './catalogRoutes';
 import type { LinkingRoute } from './linkingTypes';
 import type { ParsedLink } from './parseLink';
-import { isHomePagePath, RESET_PASSWORD_LINK } from './universalLinks';
+import { isHomePagePath, ownWebHost, RESET_PASSWORD_LINK } from './universalLinks';
 
 /** The storefront's home page opens the home tab at its first screen. */
 export const homeRoutes: LinkingRoute = {

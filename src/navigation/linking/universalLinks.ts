@@ -10,7 +10,7 @@ export const RESET_PASSWORD_LINK = { pathSegment: 'reset-password', tokenQuery: 
 
 const APP_SCHEME = 'tarlin:';
 
-function ownWebHost(): string | null {
+export function ownWebHost(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return window.location.host.replace(/:\d*$/, '').toLowerCase();
 }

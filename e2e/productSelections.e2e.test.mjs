@@ -1,0 +1,88 @@
+// A promo-code selection on the mock backend, opened by its storefront link: the title, the description,
+// thirty tiles with promo-code labels and their sheet, the share link; the nominal-15 page of a link with
+// that nominal; and a selection the backend does not know, which leaves for the home and the browser.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const SELECTION_PATH = '/special_offers/promo15.html';
+const HEADER = 'Скидки до 65% по промокоду';
+
+const screenOf = (page) => page.locator('[data-testid="productSelectionsScreen"]:visible');
+
+/** The names of the tiles drawn now. */
+const shownNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="productSelectionsItem"] [data-testid="productName"]')].map(
+      (node) => node.textContent ?? '',
+    ),
+  );
+
+/** Scrolls the list to its end, collecting the names of every tile drawn on the way. */
+async function collectTileNames(page) {
+  const names = new Set();
+  await byTestId(page, 'productSelectionsList').hover();
+  for (let step = 0; step < 40; step += 1) {
+    for (const name of await shownNames(page)) names.add(name);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  for (const name of await shownNames(page)) names.add(name);
+  return names;
+}
+
+test('a selection link shows its title, description and thirty promo-code tiles; a label opens its sheet; sharing copies the selection path', async () => {
+  const page = await ctx.open(SELECTION_PATH);
+  await devHandle(page);
+  const selection = screenOf(page);
+  await byTestId(selection, 'promoDiscountLabel').first().waitFor();
+  assert.equal(await byTestId(selection, 'prodSelectionsScreenHeader').innerText(), HEADER);
+  assert.ok((await byTestId(selection, 'productSelectionsInfo').innerText()).includes('Как использовать промокод'));
+
+  // Every tile carries the promo-code label.
+  const tiles = byTestId(selection, 'productSelectionsItem');
+  assert.equal(await byTestId(selection, 'promoDiscountLabel').count(), await tiles.count());
+  await tiles.first().getByTestId('promoDiscountLabel').click();
+  const sheet = byTestId(page, 'promoDiscountModal');
+  await sheet.waitFor();
+  assert.equal(await byTestId(sheet, 'modalTitle').innerText(), 'Скидка по промокоду');
+  assert.match(await byTestId(sheet, 'promoDiscountText').innerText(), /^Чтобы получить скидку 4%, используйте промокод в корзине\.$/);
+  await sheet.getByText('Понятно').click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  // The share sheet's stand-in in the browser: the clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await byTestId(selection, 'ShareButton').click();
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(shared, /^https?:\/\/[^/]+\/special_offers\/promo15\.html$/);
+
+  const names = await collectTileNames(page);
+  assert.equal(names.size, 30);
+});
+
+test('a link with nominals=15 shows the ten products of the nominal-15 page', async () => {
+  const page = await ctx.open(`${SELECTION_PATH}?nominals=15`);
+  await devHandle(page);
+  const selection = screenOf(page);
+  await byTestId(selection, 'promoDiscountLabel').first().waitFor();
+  const names = await collectTileNames(page);
+  assert.equal(names.size, 10);
+  assert.ok(names.has('Чайник электрический KT-1702'));
+  assert.equal(await byTestId(selection, 'filterRedDotIcon').count() > 0, true);
+});
+
+test('a selection the backend does not know closes, shows the home from its top and opens the page in a new window', async () => {
+  const page = await ctx.open('/', { init: mockRoutesAtStart({ productSelectionsInitialState: 404 }) });
+  await devHandle(page);
+  await byTestId(page, 'homeScreen').waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.evaluate(() => window.__tarlin.navigation.linking(`/special_offers/promo15.html`));
+  const popup = await opened;
+  assert.match(popup.url(), /\/special_offers\/promo15\.html$/);
+  await byTestId(page, 'homeScreen').waitFor();
+  assert.equal(await page.locator('[data-testid="productSelectionsScreen"]').count(), 0);
+});
