@@ -40,7 +40,9 @@ test('a selection link shows its title, description and thirty promo-code tiles;
   const selection = screenOf(page);
   await byTestId(selection, 'promoDiscountLabel').first().waitFor();
   assert.equal(await byTestId(selection, 'prodSelectionsScreenHeader').innerText(), HEADER);
-  assert.ok((await byTestId(selection, 'productSelectionsInfo').innerText()).includes('Как использовать промокод'));
+  assert.ok(
+    (await byTestId(selection, 'productSelectionsInfo').innerText()).includes('Как использовать промокод'),
+  );
 
   // Every tile carries the promo-code label.
   const tiles = byTestId(selection, 'productSelectionsItem');
@@ -49,7 +51,10 @@ test('a selection link shows its title, description and thirty promo-code tiles;
   const sheet = byTestId(page, 'promoDiscountModal');
   await sheet.waitFor();
   assert.equal(await byTestId(sheet, 'modalTitle').innerText(), 'Скидка по промокоду');
-  assert.match(await byTestId(sheet, 'promoDiscountText').innerText(), /^Чтобы получить скидку 4%, используйте промокод в корзине\.$/);
+  assert.match(
+    await byTestId(sheet, 'promoDiscountText').innerText(),
+    /^Чтобы получить скидку 4%, используйте промокод в корзине\.$/,
+  );
   await sheet.getByText('Понятно').click();
   await sheet.waitFor({ state: 'hidden' });
 
@@ -72,17 +77,24 @@ test('a link with nominals=15 shows the ten products of the nominal-15 page', as
   const names = await collectTileNames(page);
   assert.equal(names.size, 10);
   assert.ok(names.has('Чайник электрический KT-1702'));
-  assert.equal(await byTestId(selection, 'filterRedDotIcon').count() > 0, true);
+  assert.equal((await byTestId(selection, 'filterRedDotIcon').count()) > 0, true);
 });
 
 test('a selection the backend does not know closes, shows the home from its top and opens the page in a new window', async () => {
-  const page = await ctx.open('/', { init: mockRoutesAtStart({ productSelectionsInitialState: 404 }) });
+  const page = await ctx.open(SELECTION_PATH, {
+    init: mockRoutesAtStart({ productSelectionsInitialState: 404 }),
+  });
+  // The storefront is out of reach: the new window's request tells where it was sent.
+  const requested = new Promise((resolve) =>
+    page.context().on('request', (request) => {
+      if (request.url().startsWith('https://')) resolve(request.url());
+    }),
+  );
+  const popup = page.context().waitForEvent('page');
   await devHandle(page);
+  await popup;
+  assert.match(await requested, /^https:\/\/[^/]+\/special_offers\/promo15\.html$/);
   await byTestId(page, 'homeScreen').waitFor();
-  const opened = page.context().waitForEvent('page');
-  await page.evaluate(() => window.__tarlin.navigation.linking(`/special_offers/promo15.html`));
-  const popup = await opened;
-  assert.match(popup.url(), /\/special_offers\/promo15\.html$/);
-  await byTestId(page, 'homeScreen').waitFor();
+  await page.waitForFunction(() => window.__tarlin.navigationService.getCurrentRoute()?.name === 'home');
   assert.equal(await page.locator('[data-testid="productSelectionsScreen"]').count(), 0);
 });

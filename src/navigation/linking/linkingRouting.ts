@@ -51,12 +51,21 @@ export const specialOffersRoutes: LinkingRoute = {
     }),
 };
 
-/** A promo-code selection opens its screen in the active tab with the link as given. */
+/**
+ * The link a selection screen keeps: the link as given; in the browser an address of the app's own site,
+ * which stands for the storefront, as its path, so that it is shared and opened on the storefront site.
+ */
+export function getSelectionLink({ url, host, path, search }: ParsedLink): string {
+  if (host === null || host !== ownWebHost()) return url;
+  return `/${path}${search ? `?${search}` : ''}`;
+}
+
+/** A promo-code selection opens its screen in the active tab with its link. */
 export const productSelectionsRoutes: LinkingRoute = {
   selector: (link) => isProductSelectionsUrl(link.url),
   analyticsLabel: 'ProductSelections',
   handler: ({ link, openSharedRoute }) =>
-    openSharedRoute(SharedRoutes.PRODUCT_SELECTIONS, { link: link.url }),
+    openSharedRoute(SharedRoutes.PRODUCT_SELECTIONS, { link: getSelectionLink(link) }),
 };
 
 /** The token of a password-reset link; null for any other link. */
