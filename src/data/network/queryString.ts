@@ -338,25 +338,16 @@ const isListPlace = (segment: string) => /^\d+$/.test(segment) && Number(segment
 /** Puts a value at a path of segments below `holder`; a piece that clashes with what is there is dropped. */
 function putNested(holder: NestedRecordValue | NestedQueryValue[], path: string[], value: string): void {
   const [segment, ...rest] = path as [string, ...string[]];
-  if (Array.isArray(holder)) {
-    if (segment !== '' && !isListPlace(segment)) return;
-    const place = segment === '' ? holder.length : Number(segment);
-    if (rest.length === 0) {
-      if (holder[place] === undefined) holder[place] = value;
-      return;
-    }
-    holder[place] ??= isListPlace(rest[0] as string) || rest[0] === '' ? [] : {};
-    const inner = holder[place];
-    if (typeof inner !== 'string') putNested(inner, rest, value);
-    return;
-  }
-  if (segment === '' || isReservedName(segment)) return;
+  const isList = Array.isArray(holder);
+  if (isList ? segment !== '' && !isListPlace(segment) : segment === '' || isReservedName(segment)) return;
+  const place = isList && segment === '' ? String(holder.length) : segment;
+  const members = holder as Record<string, NestedQueryValue | undefined>;
   if (rest.length === 0) {
-    if (holder[segment] === undefined) holder[segment] = value;
+    members[place] ??= value;
     return;
   }
-  holder[segment] ??= isListPlace(rest[0] as string) || rest[0] === '' ? [] : {};
-  const inner = holder[segment];
+  members[place] ??= isListPlace(rest[0] as string) || rest[0] === '' ? [] : {};
+  const inner = members[place];
   if (typeof inner !== 'string') putNested(inner, rest, value);
 }
 

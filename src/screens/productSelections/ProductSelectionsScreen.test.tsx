@@ -1,13 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { WEB_DESKTOP_URL } from '@/config/buildConfig';
+import { answerError } from '@/data/network/testing/answerError';
 import { productSelectionsRepository } from '@/data/repositories/registry';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { productSelectionsGeneralPageFixture } from '@/mock/fixtures/productSelections/productSelectionsGeneralPageFixture';
@@ -37,16 +38,9 @@ const withSelection = (changes: Partial<typeof selection>) =>
     data: { ...productSelectionsInitialStateFixture.data, productSelection: { ...selection, ...changes } },
   });
 
+/** A failed answer with this status, or a request that got none. */
 const failure = (status?: number) =>
-  new AxiosError(
-    'failed',
-    status ? String(status) : 'ECONNABORTED',
-    undefined,
-    undefined,
-    status === undefined
-      ? undefined
-      : { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } },
-  );
+  status === undefined ? new AxiosError('timeout', 'ECONNABORTED') : answerError(status, []);
 
 const initialState = jest.spyOn(productSelectionsRepository, 'getProductSelectionsInitialState');
 const getProducts = jest.spyOn(productSelectionsRepository, 'getProducts');
