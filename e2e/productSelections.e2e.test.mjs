@@ -61,8 +61,11 @@ test('a selection link shows its title, description and thirty promo-code tiles;
   // The share sheet's stand-in in the browser: the clipboard.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await byTestId(selection, 'ShareButton').click();
-  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
-  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  let shared = '';
+  for (let step = 0; step < 100 && shared === ''; step += 1) {
+    shared = await page.evaluate(() => navigator.clipboard.readText());
+    if (shared === '') await page.waitForTimeout(100);
+  }
   assert.match(shared, /^https?:\/\/[^/]+\/special_offers\/promo15\.html$/);
 
   const names = await collectTileNames(page);
