@@ -4,10 +4,12 @@ import * as productCardFixtures from './fixtures/productCard/fullProductFixtures
 import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
 import * as productReviewsFixtures from './fixtures/productReviews/productReviewsFixtures';
+import * as productSelectionsFixtures from './fixtures/productSelections/productSelectionsFixtures';
 
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
+export type ProductSelectionsFixtures = typeof productSelectionsFixtures;
 
 export const loadProductCardFixtures = (): ProductCardFixtures | Promise<ProductCardFixtures> => [
   productCardFixtures,
@@ -17,3 +19,5 @@ export const loadProductListingsFixtures = (): ProductListingsFixtures | Promise
   productListingsFixtures;
 export const loadProductReviewsFixtures = (): ProductReviewsFixtures | Promise<ProductReviewsFixtures> =>
   productReviewsFixtures;
+export const loadProductSelectionsFixtures = ():
+  ProductSelectionsFixtures | Promise<ProductSelectionsFixtures> => productSelectionsFixtures;

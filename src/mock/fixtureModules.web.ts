@@ -1,8 +1,18 @@
 // The fixtures of later screens' routes, each set a script of its own fetched with its routes' first
 // request: the mock's start-up script holds only what the first screen asks for.
-import type { ProductCardFixtures, ProductListingsFixtures, ProductReviewsFixtures } from './fixtureModules';
+import type {
+  ProductCardFixtures,
+  ProductListingsFixtures,
+  ProductReviewsFixtures,
+  ProductSelectionsFixtures,
+} from './fixtureModules';
 
-export type { ProductCardFixtures, ProductListingsFixtures, ProductReviewsFixtures };
+export type {
+  ProductCardFixtures,
+  ProductListingsFixtures,
+  ProductReviewsFixtures,
+  ProductSelectionsFixtures,
+};
 
 export const loadProductCardFixtures = (): Promise<ProductCardFixtures> =>
   Promise.all([
@@ -13,3 +23,5 @@ export const loadProductListingsFixtures = (): Promise<ProductListingsFixtures> 
   import('./fixtures/productListings/productListingsFixtures');
 export const loadProductReviewsFixtures = (): Promise<ProductReviewsFixtures> =>
   import('./fixtures/productReviews/productReviewsFixtures');
+export const loadProductSelectionsFixtures = (): Promise<ProductSelectionsFixtures> =>
+  import('./fixtures/productSelections/productSelectionsFixtures');

@@ -1,20 +1,19 @@
 import { getGateUrl } from '@/data/network/baseUrls';
 import { parseNestedQuery, type NestedQueryValue } from '@/data/network/queryString';
 
-import { productSelectionsCategoriesFixture } from '../fixtures/productSelections/productSelectionsCategoriesFixture';
-import { productSelectionsGeneralPageFixture } from '../fixtures/productSelections/productSelectionsGeneralPageFixture';
-import { productSelectionsInitialStateFixture } from '../fixtures/productSelections/productSelectionsInitialStateFixture';
-import { productSelectionsNominal15PageFixture } from '../fixtures/productSelections/productSelectionsNominal15PageFixture';
-import { productSelectionsProducersFixture } from '../fixtures/productSelections/productSelectionsProducersFixture';
+import { loadProductSelectionsFixtures, type ProductSelectionsFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockRequest, MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
 
-type SelectionProduct = (typeof productSelectionsGeneralPageFixture.data)[number];
+type SelectionPage = ProductSelectionsFixtures['productSelectionsGeneralPageFixture'];
 
-/** A page like the nominal-15 one holding the given products; the fixture stays as it is. */
-export const createResponseObject = (data: SelectionProduct[]) => ({
-  service: productSelectionsNominal15PageFixture.service,
-  meta: { ...productSelectionsNominal15PageFixture.meta },
+const withFixtures = lazyFixtures(loadProductSelectionsFixtures);
+
+/** A page like the nominal-15 one (`template`) holding the given products; the fixture stays as it is. */
+export const createResponseObject = (data: SelectionPage['data'], template: SelectionPage) => ({
+  service: template.service,
+  meta: { ...template.meta },
   data,
 });
 
@@ -39,23 +38,29 @@ const textsOf = (value: NestedQueryValue | undefined): string[] =>
       : [];
 
 /** The page the query asks for: by the first nominal of the promo code, then its price bounds or producers. */
-export function buildProductSelectionsPage(url: string) {
+export function buildProductSelectionsPage(url: string, fixtures: ProductSelectionsFixtures) {
+  const {
+    productSelectionsGeneralPageFixture: generalPage,
+    productSelectionsNominal15PageFixture: nominal15Page,
+    productSelectionsProducersFixture: producers,
+  } = fixtures;
   const start = url.indexOf('?');
   const query = parseNestedQuery(start < 0 ? '' : (url.slice(start + 1).split('#')[0] ?? ''));
   const nominal = wholeNumberOf(itemAt(memberOf(itemAt(query.promocodes, 0), 'nominals'), 0));
-  const page = nominal === 15 ? productSelectionsNominal15PageFixture : productSelectionsGeneralPageFixture;
+  const page = nominal === 15 ? nominal15Page : generalPage;
   const from = boundOf(memberOf(query.promoPrice, 'from'));
   const to = boundOf(memberOf(query.promoPrice, 'to'));
   const producerIds = textsOf(query.producers).map((id) => parseInt(id, 10));
 
   if (from === 0 && to === 0) {
     if (producerIds.length === 0) return page;
-    const names = Object.values(productSelectionsProducersFixture.data)
+    const names = Object.values(producers.data)
       .filter(({ id }) => producerIds.includes(id))
       .map(({ name }) => name);
     // Producers narrow the general page whatever the nominal.
     return createResponseObject(
-      productSelectionsGeneralPageFixture.data.filter(({ producerName }) => names.includes(producerName)),
+      generalPage.data.filter(({ producerName }) => names.includes(producerName)),
+      nominal15Page,
     );
   }
   const passes = (price: number) => {
@@ -63,38 +68,49 @@ export function buildProductSelectionsPage(url: string) {
     if (from === 0 && to > 0) return price <= to;
     return price >= from && price <= to;
   };
-  return createResponseObject(page.data.filter(({ discountPrice }) => passes(Number(discountPrice))));
+  return createResponseObject(
+    page.data.filter(({ discountPrice }) => passes(Number(discountPrice))),
+    nominal15Page,
+  );
 }
 
 /** A promo-code selection: its initial state, categories and producers, and its products page by the query. */
 export function productSelectionsHandlers(server: MockServer): void {
   server.urlPrefix = `${getGateUrl()}/product-selections`;
   server.get('v3/initial-state/:alias', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productSelectionsInitialState,
-      productSelectionsInitialStateFixture,
-      {},
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productSelectionsInitialState,
+        fixtures.productSelectionsInitialStateFixture,
+        {},
+      ),
     ),
   );
   server.get('v3/products', (_schema, request: MockRequest) =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productSelectionsProducts,
-      buildProductSelectionsPage(request.url),
-      { data: [] },
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productSelectionsProducts,
+        buildProductSelectionsPage(request.url, fixtures),
+        { data: [] },
+      ),
     ),
   );
   server.get('v3/categories/:alias', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productSelectionsCategories,
-      productSelectionsCategoriesFixture,
-      { data: [] },
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productSelectionsCategories,
+        fixtures.productSelectionsCategoriesFixture,
+        { data: [] },
+      ),
     ),
   );
   server.get('v3/producers/:alias', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.productSelectionsProducers,
-      productSelectionsProducersFixture,
-      { data: [] },
+    withFixtures((fixtures) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.productSelectionsProducers,
+        fixtures.productSelectionsProducersFixture,
+        { data: [] },
+      ),
     ),
   );
 }
