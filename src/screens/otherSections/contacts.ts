@@ -1,5 +1,9 @@
+import { Linking } from 'react-native';
+
 import { IS_ANDROID } from '@/config/buildConfig';
 import { composeMail } from '@/platform/mailComposer/mailComposer';
+
+export { CONTACT_PHONE_NUMBERS } from '@/config/storeContacts';
 
 /** The store's support mailbox. */
 export const COMPANY_EMAIL = 'support@tarlin.by';
@@ -12,4 +16,12 @@ export function mailToTarlin(): void {
     prompt: 'Какое приложение вы хотели бы открыть?',
     cancelLabel: 'Отмена',
   }).catch(() => {});
+}
+
+/** The dialler with the number filled in (blanks kept), when the system can open telephone links. */
+export function openPhoneDialer(number: string): void {
+  const url = `tel://${number}`;
+  Linking.canOpenURL(url)
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+    .catch(() => {});
 }
