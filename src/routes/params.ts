@@ -361,8 +361,8 @@ export type CartThankyouScreenParams = {
   orderNumber: string;
   /** The certificate cart's order. */
   isECart: boolean;
-  /** The bonus points the order earns. */
-  bonuses?: number;
+  /** The bonus points the order earns; the bonus calculation may answer a numeric text. */
+  bonuses?: number | string;
   /** The cart's applied promo codes. */
   promocodes?: CartPromocode[];
 };

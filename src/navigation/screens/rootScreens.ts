@@ -129,6 +129,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_THANKYOU,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/thankyou/CartThankyouScreen').then((m) => m.CartThankyouScreen),
+        ),
+      },
+      {
         name: RootRoutes.SELF_DELIVERY,
         component: lazyScreen(() =>
           import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),

@@ -37,6 +37,19 @@ export type AnalyticsItem = {
   recommendationId?: string;
 };
 
+/** A line of a placed order in the purchase event: no list name or position. */
+export type PurchaseAnalyticsItem = {
+  coupon?: string;
+  item_brand: string;
+  item_category?: string;
+  item_category2?: string;
+  item_category3?: string;
+  item_id: string;
+  item_name: string;
+  price: number;
+  quantity: number;
+};
+
 /** A product line of a list-view event: the list's name goes with the event, so the line may lack it. */
 export type ViewListAnalyticsItem = Omit<AnalyticsItem, 'item_list_name'> & { item_list_name?: string };
 

@@ -67,7 +67,8 @@ export type SegmentPurchaseInput = {
   /** The cart slice's search ids by cart code. */
   localCartItems: Readonly<Record<CartCode, LocalCartItem | undefined>>;
   orderId: string | number;
-  orderRevenue: number;
+  /** The order's total as the order gives it. */
+  orderRevenue: number | string;
 };
 
 export type SegmentFavoriteInput = { list: string; products: readonly SegmentProduct[] };

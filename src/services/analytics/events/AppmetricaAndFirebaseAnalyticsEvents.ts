@@ -9,6 +9,7 @@ import type {
   AnalyticsParams,
   AppmetricaAndFirebaseEvent,
   CartLineAnalyticsItem,
+  PurchaseAnalyticsItem,
 } from '../analyticsTypes';
 
 /** The one event record stands in both halves. */
@@ -46,7 +47,7 @@ const poViewUnder = (key: string, firebaseName: string) => (params: AnalyticsPar
 
 export type EcommerceParams = {
   currency: string;
-  items: (AnalyticsItem | CartLineAnalyticsItem)[];
+  items: (AnalyticsItem | CartLineAnalyticsItem | PurchaseAnalyticsItem)[];
   value: number;
   coupon?: string;
   payment_type?: string;
