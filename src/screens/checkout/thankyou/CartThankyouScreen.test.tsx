@@ -10,6 +10,7 @@ import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import type { CartOrderData, ECartOrderData } from '@/data/repositories/OrdersRepository';
 import { ordersRepository } from '@/data/repositories/registry';
 import { store as appStore } from '@/data/store/store';
+import { setVideoReviewLinksData } from '@/data/store/slices/abTestsSlice';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
 import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
 import { cartOrderData } from '@/mock/fixtures/cart/cartOrderData';
@@ -77,13 +78,17 @@ type Setup = {
   cached?: CartOrderData | ECartOrderData;
   fetched?: CartOrderData | ECartOrderData | Error;
   params?: Partial<CartThankyouScreenParams>;
+  /** The video-review experiment's flag value and the remote settings' links by product alias. */
+  videoReviews?: { flag: string; links: Record<string, string[]> };
 };
 
-function renderScreen({ cached, fetched = cached, params = {} }: Setup) {
+function renderScreen({ cached, fetched = cached, params = {}, videoReviews }: Setup) {
   const getOrderData = jest.spyOn(ordersRepository, 'getOrderData');
   if (fetched instanceof Error) getOrderData.mockRejectedValue(fetched);
   else if (fetched) getOrderData.mockResolvedValue(fetched);
-  jest.spyOn(ABTestingService, 'getFlagValue').mockResolvedValue('NO_VALUE_FOR_FLAG');
+  const getFlagValue = jest
+    .spyOn(ABTestingService, 'getFlagValue')
+    .mockResolvedValue(videoReviews?.flag ?? 'NO_VALUE_FOR_FLAG');
   const pair = jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
   const appmetrica = jest.spyOn(analyticsService, 'logAppmetricaEvent').mockImplementation(() => {});
   const purchaseCart = jest.spyOn(segmentAnalyticsService, 'purchaseCartEvent').mockImplementation(() => {});
@@ -112,7 +117,9 @@ function renderScreen({ cached, fetched = cached, params = {} }: Setup) {
   };
   const emit = (name: string, event: unknown) =>
     act(() => (listeners.get(name) ?? []).forEach((listener) => listener(event)));
-  const Data = createDataWrapper({ store: createTestStore(), queryClient });
+  const store = createTestStore();
+  if (videoReviews) store.dispatch(setVideoReviewLinksData(videoReviews.links));
+  const Data = createDataWrapper({ store, queryClient });
   const routeParams: CartThankyouScreenParams = { orderNumber: ORDER_NUMBER, isECart: false, ...params };
   render(
     <ThemeWrapper>
@@ -142,6 +149,7 @@ function renderScreen({ cached, fetched = cached, params = {} }: Setup) {
     navigation,
     emit,
     getOrderData,
+    getFlagValue,
     pair,
     appmetrica,
     purchaseCart,
@@ -238,6 +246,33 @@ describe('CartThankyouScreen purchase analytics', () => {
     expect(appmetrica.params).toMatchObject({ items: [{ item_brand: '', item_id: '5000001' }], value: 150 });
     expect(appmetrica.params).not.toHaveProperty('coupon');
     expect(firebase.params).not.toHaveProperty('items');
+  });
+
+  it.each([
+    [
+      'the flag set and a bought product with video reviews: once',
+      'in_product_card',
+      { norda_nrb185nf: [] },
+      1,
+    ],
+    ['no flag value', 'NO_VALUE_FOR_FLAG', { norda_nrb185nf: ['https://video'] }, 0],
+    ['no bought product among the links', 'in_product_card', { other_fridge: ['https://video'] }, 0],
+  ])('sends the video-review experiment event with %s', async (_, flag, links, count) => {
+    const { appmetrica, getFlagValue } = renderScreen({
+      cached: goodsOrder(),
+      videoReviews: { flag, links },
+    });
+    const events = () =>
+      appmetrica.mock.calls.map(([event]) => event).filter((event) => event.name === 'purchase_reviews');
+    await screen.findByTestId('orderNumber');
+    await waitFor(() => expect(getFlagValue).toHaveBeenCalled());
+    await act(async () => {});
+    await waitFor(() => expect(events()).toHaveLength(count));
+    if (count)
+      expect(events()[0]!.params).toEqual({
+        items: [{ item_id: 7350126, item_name: 'Холодильник Норда NRB 185 NF, белый' }],
+        test_group: 'in_product_card',
+      });
   });
 
   it('shows the title, the home button and the warning when the order fails, and sends nothing', async () => {
