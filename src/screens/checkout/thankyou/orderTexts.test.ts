@@ -1,4 +1,4 @@
-import { PAYMENTS as PICKUP_PAYMENTS } from '@/components/map/pickupPointInfo';
+import { PAYMENTS as PICKUP_PAYMENTS } from '@/screens/checkout/pickupMap/pointInfoTexts';
 import type { CartOrderData } from '@/data/repositories/OrdersRepository';
 
 import {

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
 
-import { PAYMENTS as PICKUP_PAYMENTS } from '@/components/map/pickupPointInfo';
+import { PAYMENTS as PICKUP_PAYMENTS } from '@/screens/checkout/pickupMap/pointInfoTexts';
 import { UNTIL_DAYS } from '@/components/utils/deliveryDates';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { CartDeliveryType, ECartDeliveryType } from '@/data/cart/cartEnums';

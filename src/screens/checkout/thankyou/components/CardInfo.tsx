@@ -1,4 +1,8 @@
-import { BELPOST_TEXT, formatPickupWorkingHours, PAYMENTS } from '@/components/map/pickupPointInfo';
+import {
+  BELPOST_TEXT,
+  formatPickupWorkingHours,
+  PAYMENTS,
+} from '@/screens/checkout/pickupMap/pointInfoTexts';
 import { formatPhoneForInput } from '@/components/phone/phoneModel';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';

@@ -1,4 +1,4 @@
-import { formatPickupWorkingHours } from './pickupPointInfo';
+import { formatPickupWorkingHours } from './pointInfoTexts';
 
 describe('formatPickupWorkingHours', () => {
   it.each([
