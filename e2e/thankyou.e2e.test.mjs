@@ -1,30 +1,70 @@
-// The thank-you page on the mock backend, signed in: a pick-up order paid in cash on receipt with its
-// earned bonuses, then "Вернуться на главную" back to the home tab with nothing else in the history.
+// The goods road on the mock backend, signed in: cart, pick-up at an own point on its first date, card
+// payment on receipt, the order, then the thank-you page as the order service recorded it and its way home
+// with the checkout dropped from the history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
-/** The element's text with no-break spaces read as blanks. */
-const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).replace(/\u00a0/g, ' ');
+/** The thank-you page's element's text with no-break spaces read as blanks. */
+const textOf = async (page, testId) =>
+  (await byTestId(page, 'cartThankYouScreen').getByTestId(testId).innerText()).replace(/\u00a0/g, ' ');
 
-test('the thank-you page of a pick-up order, and home with the history dropped', async () => {
+const enabled = (page, testId) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+  );
+
+test('the goods road from the cart to the thank-you page, and home with the checkout gone', async () => {
   const page = await ctx.open('/');
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
-  await page.waitForFunction(() => window.__tarlin.navigationService?.isReady());
   await page.evaluate(() =>
-    window.__tarlin.navigationService.navigate('cartThankyou', {
-      orderNumber: '1.000.018',
-      isECart: false,
-      bonuses: '2.8',
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
     }),
   );
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+
+  // Pick-up at an own point, on the first date it offers.
+  await byTestId(page, 'selfDelivery').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await byTestId(page, 'selfDelivery-description').waitFor();
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, 'continueOrder-button').click();
+
+  // Card payment on receipt, the step's own choice; the order.
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="cartPaymentScreen"] [data-testid="selectedPaymentType"]')
+        ?.textContent === 'Банковской картой',
+  );
+  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
+  await page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
+  }, orderButton);
+  await page.locator(orderButton).click();
+
+  // The page shows the order as the order service answers it.
   await byTestId(page, 'cartThankYouScreen').waitFor();
   await page.getByText('Спасибо, заказ оформлен').waitFor();
-  await byTestId(page, 'orderNumber').waitFor();
+  await byTestId(page, 'cartThankYouScreen').getByTestId('orderNumber').waitFor();
   assert.equal(await textOf(page, 'orderNumber'), 'Заказ № 1.000.018');
   assert.equal(await textOf(page, 'bonusString'), 'Начислено 2,80 бонусов');
   assert.equal(await textOf(page, 'deliveryCost'), 'Бесплатно');
@@ -32,9 +72,9 @@ test('the thank-you page of a pick-up order, and home with the history dropped',
   assert.equal(await textOf(page, 'paymentInfo'), 'Наличными при получении');
   assert.match(await textOf(page, 'deliveryDateInfo'), /^7 мая, срок хранения — 5 дней/);
 
-  await byTestId(page, 'goToHomePage-button').click();
+  await byTestId(page, 'cartThankYouScreen').getByTestId('goToHomePage-button').click();
   await byTestId(page, 'cartThankYouScreen').waitFor({ state: 'detached' });
-  const state = await page.evaluate(() => {
+  const history = await page.evaluate(() => {
     const root = window.__tarlin.navigationService.getRootState();
     const tabs = root.routes[0].state;
     return {
@@ -43,7 +83,7 @@ test('the thank-you page of a pick-up order, and home with the history dropped',
       current: window.__tarlin.navigationService.getCurrentRoute()?.name,
     };
   });
-  assert.deepEqual(state.root, ['tabNavigator']);
-  assert.equal(state.tab, 'homeTab');
-  assert.match(state.current, /home$/);
+  assert.deepEqual(history.root, ['tabNavigator']);
+  assert.equal(history.tab, 'homeTab');
+  assert.match(history.current, /home$/);
 });
