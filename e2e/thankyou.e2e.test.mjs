@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -19,19 +20,8 @@ const enabled = (page, testId) =>
   );
 
 test('the goods road from the cart to the thank-you page, and home with the checkout gone', async () => {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  const page = await openSignedIn(ctx);
+  await openDeliveryStep(page);
 
   // Pick-up at an own point, on the first date it offers.
   await byTestId(page, 'selfDelivery').click();
