@@ -25,6 +25,8 @@ const KEPT_OUT_OF_START = [
   'react-native-worklets',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
+  // The map's clustering: it loads with the map screens.
+  'supercluster',
 ];
 
 /** What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9. */

@@ -43,7 +43,10 @@ export type ModalProps<T = any> = Omit<
   backdropPressBehavior?: BackdropPressBehavior;
   /** False: a tap on the backdrop does nothing (as `backdropPressBehavior` "none"). */
   enableTouchOutsideToClose?: boolean;
+  /** Lets touches through the backdrop while the sheet rests below `backdropAppearsOnIndex`. */
   enableTouchThroughBackdrop?: boolean;
+  /** The first resting index at which the backdrop shows and takes touches; 0 when absent. */
+  backdropAppearsOnIndex?: number;
   backdropOpacity?: number;
   onBackdropPress?: () => void;
   /** Called with the resting index reached: 0 at the first snap point, -1 closed. */
@@ -87,6 +90,7 @@ export function Modal<T = any>({
   backdropPressBehavior = 'close',
   enableTouchOutsideToClose = true,
   enableTouchThroughBackdrop = false,
+  backdropAppearsOnIndex = 0,
   enablePanDownToClose = true,
   backdropOpacity = 0.5,
   onBackdropPress,
@@ -170,6 +174,7 @@ export function Modal<T = any>({
         backdropOpacity={backdropOpacity}
         pressBehavior={enableTouchOutsideToClose ? backdropPressBehavior : 'none'}
         enableTouchThroughBackdrop={enableTouchThroughBackdrop}
+        backdropAppearsOnIndex={backdropAppearsOnIndex}
         onBackdropPress={onBackdropPress}
         backgroundStyle={backgroundStyle}
         enablePanDownToClose={enablePanDownToClose}

@@ -29,6 +29,8 @@ export type ModalSheetProps<T> = Omit<
   backdropOpacity: number;
   pressBehavior: BackdropPressBehavior;
   enableTouchThroughBackdrop: boolean;
+  /** The first index at which the backdrop shows and takes touches. */
+  backdropAppearsOnIndex: number;
   onBackdropPress?: () => void;
   children: ReactNode | ((props: { data?: T }) => ReactNode);
 };
@@ -51,6 +53,7 @@ export function ModalSheet<T>({
   backdropOpacity,
   pressBehavior,
   enableTouchThroughBackdrop,
+  backdropAppearsOnIndex,
   onBackdropPress,
   backgroundStyle,
   children,
@@ -64,8 +67,8 @@ export function ModalSheet<T>({
     (backdropProps: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...backdropProps}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
+        appearsOnIndex={backdropAppearsOnIndex}
+        disappearsOnIndex={backdropAppearsOnIndex - 1}
         opacity={backdropOpacity}
         pressBehavior={pressBehavior}
         enableTouchThrough={enableTouchThroughBackdrop}
@@ -74,7 +77,7 @@ export function ModalSheet<T>({
         accessibilityHint={BACKDROP_HINT}
       />
     ),
-    [backdropOpacity, enableTouchThroughBackdrop, onBackdropPress, pressBehavior],
+    [backdropAppearsOnIndex, backdropOpacity, enableTouchThroughBackdrop, onBackdropPress, pressBehavior],
   );
 
   const renderHandle = useCallback(

@@ -5,6 +5,7 @@ export { ModalSheet } from './ModalSheet';
 // Loaded with the sheets in the browser, for the pieces that need it once a sheet is about.
 export {
   BottomSheetFlatList as SheetFlatList,
+  BottomSheetScrollView as SheetScrollView,
   BottomSheetView as SheetContentView,
 } from '@gorhom/bottom-sheet';
 

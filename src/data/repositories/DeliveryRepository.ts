@@ -43,6 +43,9 @@ export interface DeliveryProductResponse {
   attributes: { courier: DeliveryWayOffer; pickup_point: PickupPointWayOffer };
 }
 
+/** The operators of pick-up points: the store's own and the postal operator's. */
+export const PickupPointTypes = { TARLIN: 'tarlin', BELPOST: 'belpost' } as const;
+
 export interface PickupPointInfo {
   id: string;
   type: 'PickupPointInfo';

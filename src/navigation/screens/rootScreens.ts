@@ -86,6 +86,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PRODUCT_NEARBY_CITY_MAP,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/pickupMap/ProductNearbyCityMapScreen').then(
+            (m) => m.ProductNearbyCityMapScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),
@@ -150,6 +158,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.SEARCH_ADDRESS,
         component: lazyScreen(() =>
           import('@/screens/checkout/searchAddress/SearchAddressScreen').then((m) => m.SearchAddressScreen),
+        ),
+      },
+      {
+        name: RootRoutes.SELF_DELIVERY_MAP,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/pickupMap/SelfDeliveryMapScreen').then((m) => m.SelfDeliveryMapScreen),
         ),
       },
     ],

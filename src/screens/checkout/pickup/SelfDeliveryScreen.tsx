@@ -11,7 +11,7 @@ import { TextView } from '@/components/text/TextView';
 import { UNTIL_DAYS } from '@/components/utils/deliveryDates';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_IOS } from '@/config/buildConfig';
-import { CartDeliveryType, CartItemType } from '@/data/cart/cartEnums';
+import { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { SelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { formatDeliveryInterval } from '@/data/delivery/deliveryIntervals';
 import { useIntervalDetailsSelfMutation } from '@/data/delivery/intervalDetailsMutations';
@@ -36,6 +36,7 @@ import { testProperties, useTheme } from '@/theme';
 
 import { prepareSelfDeliveryText } from '../deliveryTexts';
 
+import { isJewelryRestricted } from './jewelryRestriction';
 import { BelpostDeliveryDatesInfo, InfoMessage, JewelryInfo } from './pickupInfoBlocks';
 import { PickupPointTypes } from './pickupPointTypes';
 import { usePickupPoints } from './usePickupPoints';
@@ -113,12 +114,7 @@ export function SelfDeliveryScreen() {
   const dateAnswer: DeliveryInterval[] | undefined = intervals.data;
 
   const cartQuery = useCartListQuery();
-  const cartMeta = cartQuery.data?.meta;
-  const isJewelryRestricted =
-    !!cartMeta &&
-    !Array.isArray(cartMeta) &&
-    cartMeta.flags?.enableFilterPickupPointsForJewelry === true &&
-    !!cartQuery.data?.data?.items?.some((item) => item.checked && item.type === CartItemType.JEWELRY);
+  const hasRestrictedJewelry = isJewelryRestricted(cartQuery.data);
 
   // A settlement with a single point has it chosen at once.
   useEffect(() => {
@@ -239,8 +235,8 @@ export function SelfDeliveryScreen() {
   const showMessage =
     !showBelpostDates &&
     (showPickupPointMessage || flags.datesUnavailable) &&
-    !(isJewelryRestricted && pickupPointsErrors.type === 'overSize');
-  const showJewelry = isJewelryRestricted && !showBelpostDates && !showMessage;
+    !(hasRestrictedJewelry && pickupPointsErrors.type === 'overSize');
+  const showJewelry = hasRestrictedJewelry && !showBelpostDates && !showMessage;
 
   const openCitySearch = () => {
     sendLocalityEvent('cart');

@@ -9,6 +9,7 @@ import { testProperties } from '@/theme';
 
 import { formatDeliveryDatesInterval } from '../deliveryTexts';
 
+import { JEWELRY_RESTRICTION_TEXT } from './jewelryRestriction';
 import { ICONS, type PickupMessageType } from './pickupTexts';
 
 const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
@@ -87,9 +88,7 @@ export function JewelryInfo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.block, styles.info, { alignItems: 'center' }, style]}>
       <Icons.Diamond width={styles.icon.width} height={styles.icon.height} />
-      <TextView style={styles.text}>
-        Для заказов, в которых есть ювелирные украшения, доступен ограниченный список пунктов самовывоза.
-      </TextView>
+      <TextView style={styles.text}>{JEWELRY_RESTRICTION_TEXT}</TextView>
     </View>
   );
 }

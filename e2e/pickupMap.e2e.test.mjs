@@ -1,0 +1,106 @@
+// The pick-up map on the mock backend, signed in: the pick-up screen's points on the map as markers and
+// clusters, a marker's information sheet, the choice that returns to the pick-up screen with its first date,
+// and the title that opens the city search.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+async function openPickupScreen() {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    }),
+  );
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await byTestId(page, 'selfDelivery').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  return page;
+}
+
+/** What the map draws: the addresses of its single markers and the counts of its clusters. */
+const drawnOnMap = (page) =>
+  page.evaluate(() => ({
+    markers: [...document.querySelectorAll('[data-testid^="pickupPointMarker"]')].map((marker) =>
+      marker.getAttribute('aria-label'),
+    ),
+    clusters: [...document.querySelectorAll('[data-testid="mapCluster"]')].map((cluster) =>
+      Number(cluster.innerText),
+    ),
+  }));
+
+const sum = (values) => values.reduce((total, value) => total + value, 0);
+
+test('the pick-up map: ten points in markers and clusters, a marker with its sheet, its choice back on the pick-up screen, the title to the city search', async () => {
+  const page = await openPickupScreen();
+  await expectText(page, 'city-input', 'г. Минск');
+  const mapLink = page.getByText('Выбрать на карте', { exact: true });
+  // The link is live once the points are there, as their selector is.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pickup-points"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await mapLink.click();
+  await byTestId(page, 'pickupPointsMapLayout').waitFor();
+  await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+
+  // The camera is fitted to the ten points; every one is drawn, alone or in a cluster.
+  await page.waitForFunction(() => {
+    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
+    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
+    return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === 10;
+  });
+  let drawn = await drawnOnMap(page);
+  assert.equal(drawn.markers.length + sum(drawn.clusters), 10, JSON.stringify(drawn));
+
+  // Clusters are pressed until one of the store's own points stands alone.
+  for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
+    const before = JSON.stringify(drawn);
+    await byTestId(page, 'mapCluster').first().click({ force: true });
+    await page.waitForFunction((previous) => {
+      const now = {
+        markers: [...document.querySelectorAll('[data-testid^="pickupPointMarker"]')].map((marker) =>
+          marker.getAttribute('aria-label'),
+        ),
+        clusters: [...document.querySelectorAll('[data-testid="mapCluster"]')].map((cluster) =>
+          Number(cluster.innerText),
+        ),
+      };
+      return JSON.stringify(now) !== previous;
+    }, before);
+    await page.waitForTimeout(400);
+    drawn = await drawnOnMap(page);
+  }
+  const address = drawn.markers.find((label) => !label.includes('почтовой'));
+  assert.ok(address, JSON.stringify(drawn));
+
+  await page.getByLabel(address, { exact: true }).click({ force: true });
+  await byTestId(page, 'pointInfoModal').waitFor();
+  await expectText(page, 'pointInfoAddress', address);
+  await expectText(page, 'pointInfoCity', 'г. Минск');
+  assert.match(await byTestId(page, 'pointInfoShort').innerText(), /^График работы\n/);
+  await byTestId(page, 'pickupPointMarker-selected').waitFor();
+
+  await byTestId(page, 'pointInfoSelect-button').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await expectText(page, 'pickup-points', address);
+  await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+  // The sheet of the map left behind slides away first.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="pointInfoModal"]'));
+
+  // Again on the map, the chosen point is selected with its sheet; the title opens the city search.
+  await mapLink.click();
+  await byTestId(page, 'pointInfoModal').waitFor();
+  await expectText(page, 'pointInfoAddress', address);
+  await byTestId(page, 'pickupPointsMapHeader').getByText('г. Минск', { exact: true }).click();
+  await byTestId(page, 'searchCityScreenTestId').waitFor();
+});

@@ -1,0 +1,9 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { loadedSheetLibrary } from './sheetLibrary';
+
+/** A scroll view inside a sheet: the sheet library's own, which hands the sheet's drag over to the scrolling. */
+export function SheetScrollView(props: ScrollViewProps) {
+  const Scroll = (loadedSheetLibrary()?.SheetScrollView ?? ScrollView) as typeof ScrollView;
+  return <Scroll {...props} />;
+}

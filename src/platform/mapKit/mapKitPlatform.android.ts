@@ -1,0 +1,5 @@
+/** Android's map reports a tap of its own after every marker tap. */
+export const REPORTS_MAP_TAP_AFTER_MARKER_TAP = true;
+
+/** Android draws markers from child views, snapshots that are redrawn only when rebuilt. */
+export const MARKERS_DRAW_CHILD_VIEWS = true;
