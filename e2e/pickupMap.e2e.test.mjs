@@ -38,6 +38,12 @@ const drawnOnMap = (page) =>
     ),
   }));
 
+// The mock's pick-up photos live on the store's static host, which is not reached here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 test('the pick-up map: ten points in markers and clusters, a marker with its sheet, its choice back on the pick-up screen, the title to the city search', async () => {
@@ -103,4 +109,63 @@ test('the pick-up map: ten points in markers and clusters, a marker with its she
   await expectText(page, 'pointInfoAddress', address);
   await byTestId(page, 'pickupPointsMapHeader').getByText('г. Минск', { exact: true }).click();
   await byTestId(page, 'searchCityScreenTestId').waitFor();
+});
+
+test("the product's nearby-city map: the points that take the product, a point's full sheet, the route on the map service's page", async () => {
+  const page = await ctx.open('/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html');
+  await page
+    .context()
+    .route('https://static.tarlin.by/img/tmp/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
+  await expectText(page, 'pickupCity', 'в Минске');
+  await byTestId(page, 'pickupCity').click();
+  await byTestId(page, 'pickupPointsMapLayout').waitFor();
+  await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  // The delivery service allows twelve of the city's points for the product.
+  await page.waitForFunction(() => {
+    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
+    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
+    return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === 12;
+  });
+
+  // The wheel zooms in over the first cluster until one of the store's own points stands alone.
+  let drawn = await drawnOnMap(page);
+  for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
+    const box = await byTestId(page, 'mapCluster').first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    drawn = await drawnOnMap(page);
+  }
+  const address = drawn.markers.find((label) => !label.includes('почтовой'));
+  assert.ok(address, JSON.stringify(drawn));
+  await page.getByLabel(address, { exact: true }).click({ force: true });
+  await byTestId(page, 'pointInfoModal').waitFor();
+  await expectText(page, 'pointInfoAddress', address);
+  await byTestId(page, 'pointInfoFull').getByText('График работы').waitFor({ state: 'attached' });
+  assert.match(await byTestId(page, 'pointInfoFull').innerText(), /Ограничения/);
+
+  const coordinates = await page.evaluate(
+    (shown) =>
+      window.__tarlin.queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['delivery'] })
+        .flatMap((query) => (Array.isArray(query.state.data) ? query.state.data : []))
+        .find((point) => point.attributes?.info?.address === shown)?.attributes,
+    address,
+  );
+  await page.evaluate(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(url);
+      return null;
+    };
+  });
+  await byTestId(page, 'pointInfoSelect-button').getByText('Проложить маршрут').click();
+  await page.waitForFunction(() => window.__opened.length === 1);
+  assert.deepEqual(await page.evaluate(() => window.__opened), [
+    `https://yandex.by/maps/?rtext=~${coordinates.x_coordinate},${coordinates.y_coordinate}`,
+  ]);
 });
