@@ -289,6 +289,52 @@ async function cartRecommendations(browser, url) {
   return { first, change };
 }
 
+const MAP_WATCHED = ['PickupPointsMapLayout', 'ClusteredMapView', 'Point'];
+
+/** What the map of the development page draws: its clusters, its single markers, the points in them. */
+const drawnOnMap = (page) =>
+  page.evaluate(() => {
+    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
+    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
+    return {
+      elements: clusters.length + markers,
+      points: markers + clusters.reduce((sum, cluster) => sum + Number(cluster.innerText), 0),
+    };
+  });
+
+/**
+ * The pick-up map of the development page (1000 points in one city) after its first fit, and what a drag
+ * across it re-renders: counted, not timed.
+ */
+async function pickupMapPan(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(countRenders, MAP_WATCHED);
+  await page.goto(`${url}dev/pickup-map`);
+  const map = page.getByTestId('pickupPointsMap');
+  await map.waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'), null, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(500);
+  const first = await drawnOnMap(page);
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.__renderCounts)) delete window.__renderCounts[key];
+  });
+  const box = await map.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x - 8 * step, y - 12 * step);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const renders = await page.evaluate(() => ({ ...window.__renderCounts }));
+  const panned = await drawnOnMap(page);
+  await context.close();
+  return { first, panned, renders, steps };
+}
+
 const LISTING_LOADS = Number(process.env.BENCH_LISTING_LOADS ?? 5);
 // Further pages scrolled through after the listing's first.
 const LISTING_PAGES_SCROLLED = 5;
@@ -490,6 +536,13 @@ function report(b) {
       `${Math.max(...offers.map((r) => r.peakRows))} (budget 20), heap growth median ` +
       `${(median(offers.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 15 MB)`,
   );
+  const map = b.pickupMap;
+  console.log(
+    `  pick-up map of /dev/pickup-map (1000 points, counted): ${map.first.elements} drawn elements for ` +
+      `${map.first.points} points after the fit; a drag of ${map.steps} moves drew ${map.panned.elements} ` +
+      `and rendered PickupPointsMapLayout ×${map.renders.PickupPointsMapLayout ?? 0}, ClusteredMapView ` +
+      `×${map.renders.ClusteredMapView ?? 0}, markers ×${map.renders.Point ?? 0}`,
+  );
   const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
   console.log(
     `  count change on the 12-row mock cart (first row): rows rendered ${
@@ -531,6 +584,7 @@ const builds = dirs.map((dir) => ({
   coverageRun: null,
   renders: {},
   recommendations: null,
+  pickupMap: null,
   listing: [],
   specialOffers: [],
 }));
@@ -553,6 +607,7 @@ try {
     b.coverageRun = await coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true });
     b.renders = await cartCountChange(browser, url);
     b.recommendations = await cartRecommendations(browser, url);
+    b.pickupMap = await pickupMapPan(browser, url);
   }
   for (let i = 0; i < LISTING_LOADS; i++) {
     for (const [index, b] of builds.entries()) {

@@ -7,6 +7,7 @@ import { devPageForAddress, lazyDevPage, type DevPages } from './devPages';
 
 const IN_APP_DEV_PAGES: DevPages = {
   '/dev/load-error': lazyDevPage(() => import('./LoadErrorProbePage').then((m) => m.LoadErrorProbePage)),
+  '/dev/pickup-map': lazyDevPage(() => import('./PickupMapProbePage').then((m) => m.PickupMapProbePage)),
 };
 
 /**

@@ -295,3 +295,4 @@ export const PickupPointsMapLayout = memo(function PickupPointsMapLayout({
     </View>
   );
 });
+PickupPointsMapLayout.displayName = 'PickupPointsMapLayout';

@@ -56,3 +56,4 @@ export const Point = memo(function Point({
     </MapMarker>
   );
 });
+Point.displayName = 'Point';

@@ -296,6 +296,8 @@ export function ClusteredMapView<T>({
   );
 }
 
+ClusteredMapView.displayName = 'ClusteredMapView';
+
 /** Lines on the world's tile edges. */
 function Grid({ camera, size }: { camera: MapRegion; size: MapSize }) {
   const centre = project(camera, camera.zoom);
