@@ -39,6 +39,8 @@ import { wheelZoomProps } from './mapWheel';
 const DRAW_MARGIN = 48;
 /** Room kept around the points that the camera is fitted to. */
 const FIT_PADDING = 48;
+/** A touch that moves farther is a drag, not a tap. */
+const TAP_MAX_DISTANCE = 10;
 /** A tap this close to a marker's box still hits it. */
 const TAP_SLOP = 4;
 const DOUBLE_TAP_DURATION = 250;
@@ -254,8 +256,8 @@ export function ClusteredMapView<T>({
       Gesture.Simultaneous(
         Gesture.Pan().runOnJS(true).onStart(handlePanStart).onUpdate(handlePan),
         Gesture.Pinch().runOnJS(true).onStart(handlePinchStart).onUpdate(handlePinch),
-        Gesture.Tap().runOnJS(true).numberOfTaps(2).onEnd(handleDoubleTap),
-        Gesture.Tap().runOnJS(true).onEnd(handleTap),
+        Gesture.Tap().runOnJS(true).numberOfTaps(2).maxDistance(TAP_MAX_DISTANCE).onEnd(handleDoubleTap),
+        Gesture.Tap().runOnJS(true).maxDistance(TAP_MAX_DISTANCE).onEnd(handleTap),
       ),
     [handleDoubleTap, handlePan, handlePanStart, handlePinch, handlePinchStart, handleTap],
   );
