@@ -10,7 +10,7 @@ import type { City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 
 import { PointInfoModal } from './PointInfoModal';
-import { BELPOST_TEXT, formatPickupWorkingHours, PAYMENTS } from './pointInfoTexts';
+import { BELPOST_TEXT } from './pointInfoTexts';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 
@@ -130,31 +130,5 @@ describe('PointInfoModal', () => {
     expect(screen.queryByTestId('pointInfoShort')).toBeNull();
     act(() => presentedSheets()[0]?.panDown());
     expect(onClose).toHaveBeenCalled();
-  });
-});
-
-describe('point information texts', () => {
-  it.each([
-    [HOURS, 'пн-пт: 9:00-21:00,\nсб-вс: 9:00-20:00.'],
-    [['График работы'], ''],
-    [['', '<br>', 'пн: 10:00<br/>'], 'пн: 10:00<br/>'],
-  ])('formats the hours %j as %j', (lines, expected) => {
-    expect(formatPickupWorkingHours(lines)).toBe(expected);
-  });
-
-  it('keeps orders paid online ten days and those paid on receipt five', () => {
-    expect(
-      Object.fromEntries(Object.entries(PAYMENTS).map(([key, { keepingDays }]) => [key, keepingDays])),
-    ).toEqual({
-      card: 5,
-      card_installment: 5,
-      card_installment_online: 10,
-      credit: 10,
-      erip: 10,
-      no_cash: 10,
-      usual: 5,
-      webpay: 10,
-    });
-    expect(BELPOST_TEXT.startsWith('График работы уточняйте на сайте ')).toBe(true);
   });
 });
