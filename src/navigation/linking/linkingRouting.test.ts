@@ -1,3 +1,5 @@
+import { store } from '@/data/store';
+import { setBlackFridayDate, setCurrentTime } from '@/data/store/slices/blackFridaySlice';
 import { RootRoutes, SharedRoutes } from '@/routes/routes';
 
 import { followLink, type FollowLinkDependencies } from './followLink';
@@ -130,5 +132,59 @@ describe('the product-selection link', () => {
     expect(LINKING_ROUTING.indexOf(productSelectionsRoutes)).toBeLessThan(
       LINKING_ROUTING.indexOf(productCardRoutes),
     );
+  });
+});
+
+describe('the Black Friday link', () => {
+  const dates = { start: '2025-11-1', saleStart: '2025-11-23T08:00:00', end: '2025-11-26' };
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before the sale', new Date(2025, 10, 20), ['navigate', RootRoutes.BLACK_FRIDAY, undefined]],
+    [
+      'during the sale',
+      new Date(2025, 10, 24),
+      ['openSharedRoute', SharedRoutes.PRODUCT_SELECTIONS, { link: 'special_offers/bfsale.html' }],
+    ],
+    [
+      'outside the period',
+      new Date(2025, 11, 10),
+      ['openSharedRoute', SharedRoutes.SPECIAL_OFFERS, { link: 'special_offers/promo.html?timestamp=' }],
+    ],
+  ])('opens, %s, its screen', async (_label, now, [method, route, params]) => {
+    jest.useFakeTimers({ now });
+    store.dispatch(setBlackFridayDate(dates));
+    store.dispatch(setCurrentTime(now.getTime()));
+    const navigation = {
+      closeRootScreens: jest.fn(async () => undefined),
+      openSharedRoute: jest.fn(async () => true),
+      navigate: jest.fn(() => true),
+      getRouteNameForActiveTab: jest.fn((name: string) => name),
+    };
+    await followLink(
+      'https://tarlin.by/blackfriday/',
+      {},
+      {
+        table: LINKING_ROUTING,
+        isDeepLink: true,
+        isLoggedIn: () => false,
+        dismissSheets: jest.fn(),
+        navigation,
+        openInBrowser: jest.fn(async () => undefined),
+        sendDeepLinkEvent: jest.fn(),
+        setScreenEventUrls: jest.fn(),
+      },
+    );
+    const expectedParams =
+      route === SharedRoutes.SPECIAL_OFFERS
+        ? { link: `special_offers/promo.html?timestamp=${now.getTime()}` }
+        : params;
+    if (method === 'navigate') {
+      expect(navigation.navigate).toHaveBeenCalledWith(route, expectedParams);
+      expect(navigation.openSharedRoute).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.openSharedRoute).toHaveBeenCalledWith(route, expectedParams, 'push');
+    }
   });
 });

@@ -1,6 +1,9 @@
+import { BLACK_FRIDAY_URL } from '@/data/blackFriday/blackFridayConstants';
 import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import { serializeParams } from '@/data/network/urlEncoding';
+import { store } from '@/data/store';
+import { selectIsEnabled, selectIsSaleStarted } from '@/data/store/selectors/blackFridaySelectors';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { isProductSelectionsUrl, STATIC_UNIVERSAL_LINKS } from '@/routes/storefrontLinks';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -68,6 +71,25 @@ export const productSelectionsRoutes: LinkingRoute = {
     openSharedRoute(SharedRoutes.PRODUCT_SELECTIONS, { link: getSelectionLink(link) }),
 };
 
+/**
+ * The storefront's Black Friday page: the landing before the sale, the sale's selection during it, and the
+ * special offers outside the period.
+ */
+export const blackFridayRoutes: LinkingRoute = {
+  selector: (link) => link.path.replace(/\/+$/, '') === 'blackfriday',
+  analyticsLabel: 'Black Friday',
+  handler: ({ openRootRoute, openSharedRoute }) => {
+    const state = store.getState();
+    if (selectIsSaleStarted(state)) {
+      return openSharedRoute(SharedRoutes.PRODUCT_SELECTIONS, { link: BLACK_FRIDAY_URL });
+    }
+    if (selectIsEnabled(state)) return openRootRoute(RootRoutes.BLACK_FRIDAY);
+    return openSharedRoute(SharedRoutes.SPECIAL_OFFERS, {
+      link: `${STATIC_UNIVERSAL_LINKS.specialOffers}?timestamp=${Date.now()}`,
+    });
+  },
+};
+
 /** The token of a password-reset link; null for any other link. */
 export function getResetPasswordToken({ path, query }: ParsedLink): string | null {
   if (!path.split('/').includes(RESET_PASSWORD_LINK.pathSegment)) return null;
@@ -96,6 +118,7 @@ export const LINKING_ROUTING: readonly LinkingRoute[] = [
   resetPasswordRoutes,
   specialOffersRoutes,
   productSelectionsRoutes,
+  blackFridayRoutes,
   productCardRoutes,
   catalogRoutes,
 ];

@@ -94,6 +94,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.BLACK_FRIDAY,
+        component: lazyScreen(() =>
+          import('@/screens/blackFriday/BlackFridayScreen').then((m) => m.BlackFridayScreen),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),

@@ -33,3 +33,6 @@ export const selectIsEnabled = createSelector([selectDates, selectCurrentTime], 
 export const selectIsSaleStarted = createSelector([selectDates, selectCurrentTime], (dates, now) =>
   isInBlackFridayWindow(dates.saleStart, BLACK_FRIDAY_DEFAULT_DATES.saleStart, dates.end, now),
 );
+
+/** The campaign's dates as stored. */
+export const selectBlackFridayDates = selectDates;

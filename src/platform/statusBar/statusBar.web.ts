@@ -1,0 +1,5 @@
+// A browser page has no status bar of its own.
+export const statusBar = {
+  setLight(): void {},
+  restoreDefault(): void {},
+};
