@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { sendBlackFridayEvent } from '@/components/blackFriday/sendBlackFridayEvent';
-import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   selectIsEnabled,
@@ -15,11 +14,7 @@ import {
 } from '@/data/store/slices/blackFridaySlice';
 
 import { BlackFridayModalFrame } from './BlackFridayModalFrame';
-
-// The announcement's drawing loads only when it is shown.
-const BlackFridayAnnouncement = lazyComponent(() =>
-  import('./BlackFridayAnnouncement').then((m) => m.BlackFridayAnnouncement),
-);
+import { LazyBlackFridayAnnouncement } from './lazyBlackFridayContent';
 
 /**
  * The launch announcement of the sale: shown from its mount when the period is on, the sale has not begun and
@@ -52,7 +47,7 @@ export function BlackFridayMainModal() {
   if (!isVisible) return null;
   return (
     <BlackFridayModalFrame onBack={close}>
-      <BlackFridayAnnouncement onClose={close} />
+      <LazyBlackFridayAnnouncement onClose={close} />
     </BlackFridayModalFrame>
   );
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openBlackFridaySale } from '@/components/blackFriday/openBlackFridaySale';
 import { sendBlackFridayEvent } from '@/components/blackFriday/sendBlackFridayEvent';
-import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   selectIsEnabled,
@@ -12,10 +11,7 @@ import {
 import { increaseSelectionModalClosedCount } from '@/data/store/slices/blackFridaySlice';
 
 import { BlackFridayModalFrame } from './BlackFridayModalFrame';
-
-const BlackFridaySaleInvitation = lazyComponent(() =>
-  import('./BlackFridaySaleInvitation').then((m) => m.BlackFridaySaleInvitation),
-);
+import { LazyBlackFridaySaleInvitation } from './lazyBlackFridayContent';
 
 /** The link the app was launched with; `url` is empty without one. */
 export type LaunchLink = { url: string; referrerUrl: string };
@@ -67,7 +63,7 @@ export function BlackFridaySelectionModal({ getLaunchLink }: { getLaunchLink: ()
   if (!isVisible) return null;
   return (
     <BlackFridayModalFrame onBack={close}>
-      <BlackFridaySaleInvitation onClose={close} onOpenSale={openSale} />
+      <LazyBlackFridaySaleInvitation onClose={close} onOpenSale={openSale} />
     </BlackFridayModalFrame>
   );
 }
