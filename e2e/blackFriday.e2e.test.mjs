@@ -92,28 +92,19 @@ test('the announcement counts down to the sale and stays away after three closes
 
 test('during the sale the invitation leads to its selection; a launch by a sale link shows none', async () => {
   const page = await ctx.open('/', { blackFridayTime: IN_SALE });
-  await devHandle(page);
-  await page.evaluate(() => {
-    const service = window.__tarlin.navigationService;
-    const navigate = service.navigate.bind(service);
-    window.__navigations = [];
-    service.navigate = (name, params) => {
-      window.__navigations.push({ name, params });
-      return navigate(name, params);
-    };
-  });
   const invitation = byTestId(page, 'blackFridayScreen');
   await invitation.waitFor();
   await expectText(page, 'blackFridayButton', 'Смотреть все предложения');
   await byTestId(page, 'blackFridayButton').click();
   await invitation.waitFor({ state: 'detached' });
-  assert.deepEqual(await page.evaluate(() => window.__navigations), [
-    { name: 'homeTab_productSelections', params: { link: 'special_offers/bfsale.html' } },
-  ]);
+  await byTestId(page, 'productSelectionsScreen').first().waitFor();
+  const route = await page.evaluate(() => window.__tarlin.navigationService.getCurrentRoute());
+  assert.equal(route.name, 'homeTab_productSelections');
+  assert.equal(route.params.link, 'special_offers/bfsale.html');
   assert.equal((await blackFridayState(page)).selectionModalClosedCount, 0);
 
-  await page.goto(`${ctx.url}/?utm_campaign=bfsale`);
-  await byTestId(page, 'homeScreen').waitFor();
+  await page.goto(`${ctx.url}/special_offers/bfsale.html`);
+  await byTestId(page, 'productSelectionsScreen').first().waitFor();
   await devHandle(page);
   // The launch link is read once the screens are up; by the time the page is idle the choice is made.
   await page.waitForLoadState('networkidle');

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectClickedNotification } from '@/data/store/selectors/appSelectors';
-import { setClickedNotification, setIsBlackFridayModalsPresent } from '@/data/store/slices/appSlice';
+import { setClickedNotification } from '@/data/store/slices/appSlice';
 
 import { useLinkingNavigateHandler } from './useLinkingNavigateHandler';
 
@@ -14,10 +14,6 @@ export function NotificationLinkFollower() {
   useEffect(() => {
     if (!clicked) return;
     const { link } = clicked;
-    // A shopper who follows the sale from a message needs no launch modals about it any more.
-    if (link && (link.includes('blackfriday') || link.includes('bfsale'))) {
-      dispatch(setIsBlackFridayModalsPresent(false));
-    }
     // A message without a link leaves the app where it is.
     void (link ? followDeepLink(link) : Promise.resolve()).finally(() =>
       dispatch(setClickedNotification(null)),

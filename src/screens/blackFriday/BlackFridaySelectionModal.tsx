@@ -9,17 +9,13 @@ import {
   selectIsShowSelectionModal,
 } from '@/data/store/selectors/blackFridaySelectors';
 import { increaseSelectionModalClosedCount } from '@/data/store/slices/blackFridaySlice';
+import { isBlackFridayLink } from '@/services/messaging/messagingService';
 
 import { BlackFridayModalFrame } from './BlackFridayModalFrame';
 import { LazyBlackFridaySaleInvitation } from './lazyBlackFridayContent';
 
 /** The link the app was launched with; `url` is empty without one. */
 export type LaunchLink = { url: string; referrerUrl: string };
-
-/** A launch by such a link leads to the sale by itself. */
-export function isSaleLaunchLink(url: string): boolean {
-  return url.includes('blackfriday') || url.includes('bfsale');
-}
 
 /**
  * The sale's invitation: shown while the sale is on and it was closed fewer than three times, unless the app
@@ -38,7 +34,7 @@ export function BlackFridaySelectionModal({ getLaunchLink }: { getLaunchLink: ()
       .catch((): LaunchLink => ({ url: '', referrerUrl: '' }))
       .then(({ url }) => {
         if (!isMounted) return;
-        setIsVisible(!isSaleLaunchLink(url) && isEnabled && isSaleStarted && isShowSelectionModal);
+        setIsVisible(!isBlackFridayLink(url) && isEnabled && isSaleStarted && isShowSelectionModal);
       });
     return () => {
       isMounted = false;
