@@ -129,18 +129,19 @@ describe('useIntervalDetailsCourierMutationCallbacks', () => {
     });
   });
 
-  it.each<[string, (tools: ReturnType<typeof renderCallbacks>) => void, object]>([
-    [
-      'a failed request clears the date and time',
-      ({ fail }) => fail(),
-      { customDeliveryDate: undefined, customDeliveryTime: undefined, hasIntervals: false, times: [] },
-    ],
-    ['an empty answer', ({ answer }) => answer([]), { hasIntervals: false }],
-  ])('%s: dates are switched off', (_name, settle, expected) => {
+  it.each<[string, (tools: ReturnType<typeof renderCallbacks>) => void]>([
+    ['a failed request', ({ fail }) => fail()],
+    ['an empty answer', ({ answer }) => answer([])],
+  ])('%s switches dates off and clears the held date and time', (_name, settle) => {
     const tools = renderCallbacks();
     tools.answer([SUNDAY]);
     settle(tools);
     expect(tools.setIsAvailableTimeIntervals).toHaveBeenLastCalledWith(false);
-    expect(tools.held()).toMatchObject(expected);
+    expect(tools.held()).toEqual({
+      customDeliveryDate: undefined,
+      customDeliveryTime: undefined,
+      hasIntervals: false,
+      times: [],
+    });
   });
 });

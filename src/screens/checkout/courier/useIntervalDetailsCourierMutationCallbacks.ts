@@ -62,9 +62,14 @@ export function useIntervalDetailsCourierMutationCallbacks<T extends FieldValues
   const handleOnSuccessIntervalDetailsCourierMutation = useCallback(
     (days: DeliveryIntervalDay[]) => {
       const hasDays = days.length > 0;
-      setIsAvailableTimeIntervals(hasDays);
+      if (!hasDays) {
+        // Nothing offered: as after a failure, no date is held, so none is saved.
+        handleOnErrorIntervalDetailsCourierMutation();
+        return;
+      }
+      setIsAvailableTimeIntervals(true);
       setLists({ days });
-      set('hasIntervals', hasDays, true);
+      set('hasIntervals', true, true);
 
       const kept = stored.current;
       const keptDay = kept?.customDeliveryDate
@@ -90,7 +95,15 @@ export function useIntervalDetailsCourierMutationCallbacks<T extends FieldValues
         setLists({ timeList: keptDay.displayTimeList });
       }
     },
-    [addressType, getValues, set, setIsAvailableTimeIntervals, setLists, stored],
+    [
+      addressType,
+      getValues,
+      handleOnErrorIntervalDetailsCourierMutation,
+      set,
+      setIsAvailableTimeIntervals,
+      setLists,
+      stored,
+    ],
   );
 
   const setTimeList = useCallback((timeList: DeliveryIntervalTime[]) => setLists({ timeList }), [setLists]);
