@@ -14,6 +14,23 @@ import {
 import { matchLinkingRoute } from './matchLinkingRoute';
 import { parseLink } from './parseLink';
 
+/** The dependencies of following a link that opened the app, for a guest, with every action a mock. */
+const deepLinkDependencies = (): FollowLinkDependencies => ({
+  table: LINKING_ROUTING,
+  isDeepLink: true,
+  isLoggedIn: () => false,
+  dismissSheets: jest.fn(),
+  navigation: {
+    closeRootScreens: jest.fn(async () => undefined),
+    openSharedRoute: jest.fn(async () => true),
+    navigate: jest.fn(() => true),
+    getRouteNameForActiveTab: jest.fn((route: string) => route),
+  },
+  openInBrowser: jest.fn(async () => undefined),
+  sendDeepLinkEvent: jest.fn(),
+  setScreenEventUrls: jest.fn(),
+});
+
 describe('the password-reset link', () => {
   it.each([
     ['https://tarlin.by/reset-password?token=a1b2', 'a1b2'],
@@ -36,21 +53,7 @@ describe('the password-reset link', () => {
   });
 
   it('opened from outside, reaches the reports without its token', async () => {
-    const deps: FollowLinkDependencies = {
-      table: LINKING_ROUTING,
-      isDeepLink: true,
-      isLoggedIn: () => false,
-      dismissSheets: jest.fn(),
-      navigation: {
-        closeRootScreens: jest.fn(async () => undefined),
-        openSharedRoute: jest.fn(async () => true),
-        navigate: jest.fn(() => true),
-        getRouteNameForActiveTab: jest.fn((route: string) => route),
-      },
-      openInBrowser: jest.fn(async () => undefined),
-      sendDeepLinkEvent: jest.fn(),
-      setScreenEventUrls: jest.fn(),
-    };
+    const deps = deepLinkDependencies();
     await followLink('https://tarlin.by/reset-password?utm=mail&token=s3cr3t#top', {}, deps);
     expect(deps.navigation.navigate).toHaveBeenCalledWith(RootRoutes.NEW_PASSWORD, { token: 's3cr3t' });
     const reported = 'https://tarlin.by/reset-password?utm=mail&token=#top';
@@ -68,33 +71,18 @@ describe('the special-offers link', () => {
 
   it('sends its deep-link event and pushes the screen with the query stamped with the current time', async () => {
     jest.useFakeTimers({ now: 1_700_000_000_123 });
-    const openSharedRoute = jest.fn(async () => true);
-    const sendDeepLinkEvent = jest.fn();
+    const deps = deepLinkDependencies();
     await followLink(
       'https://tarlin.by/special_offers/promo.html?categories=12&timestamp=5&sortField=price',
       {},
-      {
-        table: LINKING_ROUTING,
-        isDeepLink: true,
-        isLoggedIn: () => false,
-        dismissSheets: jest.fn(),
-        navigation: {
-          closeRootScreens: jest.fn(async () => undefined),
-          openSharedRoute,
-          navigate: jest.fn(() => true),
-          getRouteNameForActiveTab: jest.fn((route: string) => route),
-        },
-        openInBrowser: jest.fn(async () => undefined),
-        sendDeepLinkEvent,
-        setScreenEventUrls: jest.fn(),
-      },
+      deps,
     );
-    expect(openSharedRoute).toHaveBeenCalledWith(
+    expect(deps.navigation.openSharedRoute).toHaveBeenCalledWith(
       SharedRoutes.SPECIAL_OFFERS,
       { link: 'special_offers/promo.html?categories=12&timestamp=1700000000123&sortField=price' },
       'push',
     );
-    expect(sendDeepLinkEvent).toHaveBeenCalledWith(expect.objectContaining({ place: 'Special offers' }));
+    expect(deps.sendDeepLinkEvent).toHaveBeenCalledWith(expect.objectContaining({ place: 'Special offers' }));
   });
 
   it.each(['https://tarlin.by/special_offers/', 'https://tarlin.by/special_offers/promo.htm'])(

@@ -10,10 +10,10 @@ import { HeaderControls } from '@/components/list/HeaderControls';
 import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { InCartInfo } from '@/data/hooks';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { ProductListingsListProduct } from '@/data/productListings';
@@ -81,12 +81,6 @@ export type ProductListingsListProps = {
 
 const styleMaker = makeStyles(({ colors, dw: scale }) => ({
   body: { flex: 1, backgroundColor: colors.white },
-  separator: {
-    height: 1,
-    marginHorizontal: HORIZONTAL_PADDING,
-    marginVertical: scale(24),
-    backgroundColor: colors.gray200,
-  },
   content: { paddingTop: scale(8) },
   footerSpace: { height: scale(48) },
 }));
@@ -99,11 +93,6 @@ function SelectedSortingIcon(props: IconProps) {
 }
 
 const keyExtractor = (row: ProductListingsRow) => row.key;
-
-function RowSeparator() {
-  const styles = useMakeStyles(styleMaker);
-  return <View style={styles.separator} />;
-}
 
 /** The body of a listing: the sort and filter bar, the paged rows of two tiles, its states and view events. */
 export const ProductListingsList = memo(function ProductListingsList({
@@ -209,7 +198,7 @@ export const ProductListingsList = memo(function ProductListingsList({
                   getItemType={getItemType}
                   extraData={extraData}
                   estimatedItemSize={PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT}
-                  ItemSeparatorComponent={RowSeparator}
+                  ItemSeparatorComponent={ProductRowSeparator}
                   isMoreLoading={isMoreLoading}
                   ListFooterComponent={footer}
                   ListEmptyComponent={

@@ -11,10 +11,10 @@ import {
 import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { InCartInfo } from '@/data/hooks';
 import type { SpecialOffersCategory, SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
 import { useAppSelector } from '@/data/store/hooks';
@@ -56,25 +56,14 @@ export type SpecialOffersProductListProps = {
   listRef: RefObject<FlashListRef<SpecialOffersRow> | null>;
 };
 
-const styleMaker = makeStyles(({ colors, dw: scale }) => ({
+const styleMaker = makeStyles(({ dw: scale }) => ({
   body: { flex: 1 },
-  separator: {
-    height: 1,
-    marginHorizontal: HORIZONTAL_PADDING,
-    marginVertical: scale(24),
-    backgroundColor: colors.gray200,
-  },
   content: { paddingTop: scale(8) },
   footerSpace: { height: 1 },
   footerSpaceLoaded: { height: 1, marginBottom: scale(48) },
 }));
 
 const keyExtractor = (row: SpecialOffersRow) => row.key;
-
-function RowSeparator() {
-  const styles = useMakeStyles(styleMaker);
-  return <View style={styles.separator} />;
-}
 
 /** The special offers two to a row, paged at the end, with the empty view, the failure footer and view events. */
 export const SpecialOffersProductList = memo(function SpecialOffersProductList({
@@ -162,7 +151,7 @@ export const SpecialOffersProductList = memo(function SpecialOffersProductList({
         getItemType={getItemType}
         extraData={extraData}
         estimatedItemSize={SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT}
-        ItemSeparatorComponent={RowSeparator}
+        ItemSeparatorComponent={ProductRowSeparator}
         isMoreLoading={isMoreLoading}
         ListFooterComponent={footer}
         ListEmptyComponent={isShowProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null}
