@@ -242,7 +242,12 @@ describe('ProductListingsScreen', () => {
   it('goes back to the order that loaded when the first page of a new order fails', async () => {
     renderScreen();
     await eventually(() => expect(calculate).toHaveBeenCalled());
-    fireEvent.press(screen.getByText('Сортировка'));
+    // Pressed until the sorting screen opens, as the filter button is: on a busy machine the first press
+    // can come before the bar answers.
+    await eventually(() => {
+      if (!opened[RootRoutes.PRODUCT_LISTING_SORTING]) fireEvent.press(screen.getByText('Сортировка'));
+      expect(opened[RootRoutes.PRODUCT_LISTING_SORTING]).toBeDefined();
+    });
     const sorting = opened[RootRoutes.PRODUCT_LISTING_SORTING] as {
       sorting: SortOption;
       onUpdateSorting: (option: SortOption) => void;
