@@ -141,7 +141,13 @@ export type RouteKey = (typeof ROUTE_KEYS)[number];
 
 /** Names under which a whole answer can replace a route's fixture. */
 export type ResponseOverrideName =
-  'cartCarts' | 'cartCartsTotal' | 'ecartECarts' | 'intervalDetails' | 'orderData' | 'searchProducts';
+  | 'cartCarts'
+  | 'cartCartsTotal'
+  | 'cartCheckoutOrder'
+  | 'ecartECarts'
+  | 'intervalDetails'
+  | 'orderData'
+  | 'searchProducts';
 
 export type ResponseOverrides = Partial<Record<ResponseOverrideName, unknown>>;
 

@@ -89,6 +89,19 @@ function routeRegistrar(mirage: Server): MockServer {
   };
 }
 
+/**
+ * The card-payment form goes to the payment service, whose address the checkout answer names: the mock
+ * passes it on to the network (an addition of the mock, so that a stand-in of the service can answer).
+ */
+function isPaymentFormPost(request: { url: string; method?: string }): boolean {
+  if (request.method?.toUpperCase() !== 'POST') return false;
+  try {
+    return new URL(request.url).pathname.endsWith('/api/v1/payment');
+  } catch {
+    return false;
+  }
+}
+
 /** The development server loads the app's own lazy bundles through the interceptor; those go to the page's origin. */
 function isOwnBundleRequest(request: { url: string }): boolean {
   const location = typeof window === 'undefined' ? undefined : window.location;
@@ -114,12 +127,12 @@ export function createMockServer({ environment, urlPrefix, groups }: MockServerO
     routes() {
       const registrar = routeRegistrar(this);
       for (const group of groups) group(registrar);
-      this.passthrough(isOwnBundleRequest);
+      this.passthrough((request) => isOwnBundleRequest(request) || isPaymentFormPost(request));
     },
   });
   // The traffic is the network-request logger's to show (the library ignores a `logging` option).
   mirage.logging = false;
-  // Nothing is passed on to the network: a request that no route matches is answered "Not Found".
+  // Nothing else is passed on to the network: a request that no route matches is answered "Not Found".
   mirage.pretender.unhandledRequest = (verb, path, request) => {
     record(verb.toUpperCase(), { url: path, requestHeaders: request.requestHeaders });
     setTimeout(() => request.respond(404, { 'Content-Type': 'text/plain' }, 'Not Found'), mirage.timing);

@@ -108,6 +108,14 @@ describe('cart routes', () => {
       access: null,
       refresh: null,
     });
+    const webPay = { meta: { action: 'https://pay.test' }, data: [] };
+    routesConfigurator.responses.cartCheckoutOrder = { orderNumber: '1.000.018', webPay };
+    expect((await gate.post('tarlin/cart/checkout/order/', { source: 'app' })).data).toEqual({
+      orderNumber: '1.000.018',
+      webPay,
+    });
+    // The payment completion has no route of the mock.
+    expect((await gate.post('tarlin/cart/checkout/webpay-complete/', {})).status).toBe(404);
     expect((await gate.post('cart/carts/close')).data).toBeNull();
     expect((await gate.post('cart/carts/merge')).status).toBeLessThan(300);
     expect((await gate.post('cart/carts/check-hash', { hash: 'h' })).data).toEqual({});

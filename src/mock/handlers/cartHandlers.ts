@@ -98,6 +98,6 @@ export function cartHandlers(server: MockServer): void {
   // The checkout is posted to the gateway root.
   server.urlPrefix = `${getGateUrl()}/`;
   server.post('tarlin/cart/checkout/order/', () =>
-    rc.configureRoute(rc.cartCheckoutOrder, checkoutOrderFixture),
+    rc.configureRoute(rc.cartCheckoutOrder, rc.responses.cartCheckoutOrder ?? checkoutOrderFixture),
   );
 }

@@ -172,6 +172,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/checkout/pickupMap/SelfDeliveryMapScreen').then((m) => m.SelfDeliveryMapScreen),
         ),
       },
+      {
+        name: RootRoutes.CART_WEBPAY,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayScreen),
+        ),
+      },
+      {
+        name: RootRoutes.CART_WEBPAY_ERROR,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
+        ),
+      },
     ],
   },
 ];

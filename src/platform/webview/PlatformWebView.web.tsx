@@ -1,0 +1,108 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useMutableValue } from '@/hooks/useMutableValue';
+
+import type { PlatformWebViewProps } from './webViewTypes';
+
+export type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
+
+type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };
+type FrameWindow = Window & {
+  navigation?: EventTarget;
+  ReactNativeWebView?: { postMessage: (data: string) => void };
+};
+
+/** The frame's window when its page is of the app's origin (and so may be scripted), else null. */
+function ownOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    return win && win.location.origin === window.location.origin ? win : null;
+  } catch {
+    return null; // another origin's page
+  }
+}
+
+/**
+ * The browser's web view: a frame. A page of the app's own origin gets the injected script with the message
+ * bridge, and each navigation its window starts is offered to `onShouldStartLoad` first (false cancels it);
+ * pages of other origins are shown only, neither scripted nor watched.
+ */
+export function PlatformWebView({
+  ref,
+  sourceUri,
+  javaScriptEnabled = true,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+  onLoadEnd,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useMutableValue({ injectedJavaScript, onMessage, onShouldStartLoad, onLoadEnd });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        const win = ownOriginWindow(frame.current);
+        if (win) win.location.reload();
+        else if (frame.current) frame.current.src = frame.current.src;
+      },
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // another origin's history is out of reach
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== window.location.origin) return;
+      const data = event.data as { webViewMessage?: unknown } | null;
+      if (data && typeof data.webViewMessage === 'string') handlers.current.onMessage?.(data.webViewMessage);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [handlers]);
+
+  const handleLoad = () => {
+    const win = ownOriginWindow(frame.current);
+    if (win) {
+      win.ReactNativeWebView = {
+        postMessage: (data: string) =>
+          win.parent.postMessage({ webViewMessage: String(data) }, window.location.origin),
+      };
+      win.navigation?.addEventListener('navigate', (event) => {
+        const navigate = event as NavigateEvent;
+        const allow = handlers.current.onShouldStartLoad?.(navigate.destination.url) ?? true;
+        if (!allow && navigate.cancelable) navigate.preventDefault();
+      });
+      const script = handlers.current.injectedJavaScript;
+      if (javaScriptEnabled && script) {
+        const element = win.document.createElement('script');
+        element.textContent = script;
+        win.document.body?.appendChild(element);
+      }
+    }
+    handlers.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={sourceUri}
+        onLoad={handleLoad}
+        sandbox={javaScriptEnabled ? undefined : ''}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        title="web view"
+      />
+    </View>
+  );
+}
