@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
-import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { byTestId, setupBrowser } from './support/browser.mjs';
+import { enabled, openPaymentStep } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -22,30 +22,6 @@ const expectOnStep = (page, testId, expected) =>
     [testId, expected],
   );
 
-const enabled = (page, testId) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-  );
-
-async function openPaymentStep() {
-  const page = await openSignedIn(ctx);
-  await openDeliveryStep(page);
-  await byTestId(page, 'selfDelivery').click();
-  await byTestId(page, 'selfDeliveryScreen').waitFor();
-  await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
-  await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
-  await byTestId(page, 'selfDelivery-description').waitFor();
-  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
-  await enabled(page, 'continueOrder-button');
-  await byTestId(page, 'continueOrder-button').click();
-  await byTestId(page, 'cartPaymentScreen').waitFor();
-  return page;
-}
-
 /** Opens a grouping kind's type selector and picks the type by its label. */
 async function chooseType(page, kind, label) {
   await enabled(page, `${kind}-paymentKindCard`);
@@ -55,7 +31,7 @@ async function chooseType(page, kind, label) {
 }
 
 test('the payment step: kinds, a type through its selector, the cashless conditions, then the order', async () => {
-  const page = await openPaymentStep();
+  const page = await openPaymentStep(ctx);
 
   await expectOnStep(page, 'selectedPaymentKind', 'Оплата при получении');
   await expectOnStep(page, 'selectedPaymentType', 'Банковской картой');

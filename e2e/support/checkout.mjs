@@ -1,5 +1,5 @@
 // Shared steps of the checkout's browser tests.
-import { byTestId, devHandle } from './browser.mjs';
+import { byTestId, devHandle, expectText } from './browser.mjs';
 
 /** A fresh page of the app with a signed-in user. */
 export async function openSignedIn(ctx) {
@@ -21,4 +21,30 @@ export async function openDeliveryStep(page) {
   await byTestId(page, 'cartRow-11').waitFor();
   await byTestId(page, 'cartOrder-button').click();
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+}
+
+/** Waits until the element takes presses. */
+export const enabled = (page, testId) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+  );
+
+/** A signed-in page at the payment step of a pick-up order at the first own point. */
+export async function openPaymentStep(ctx) {
+  const page = await openSignedIn(ctx);
+  await openDeliveryStep(page);
+  await byTestId(page, 'selfDelivery').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await byTestId(page, 'selfDelivery-description').waitFor();
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, 'continueOrder-button').click();
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  return page;
 }
