@@ -52,3 +52,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// The masked input's native view has no binary in Jest: its own mock is a plain text input.
+jest.mock('react-native-advanced-input-mask', () => require('react-native-advanced-input-mask/jest'));

@@ -52,6 +52,20 @@ export interface ECartData {
   totals: { cart: { total: number }; items: { total: number; items: number } };
 }
 
+/** The body of POST "ecarts/data": where the certificates go, the contact phone and how the order is paid. */
+export interface ECartDataRequest {
+  comment: string;
+  /** In the server form of the phone model. */
+  contactPhone: string;
+  /** Sent whatever the delivery type; "" when empty. */
+  deliveryEmail: string;
+  /** The same as `contactPhone`. */
+  deliveryPhone: string;
+  deliveryType: ECartDeliveryType;
+  isNewPhone: boolean;
+  payment: string;
+}
+
 export interface ECartListResponse {
   data: ECartData;
   meta?: unknown;
@@ -85,7 +99,7 @@ export class ECartRepository {
     readBody(this.networkClient.instance.get<ECartListResponse>('ecarts'));
 
   /** Where to send the certificates and how to pay. */
-  setData = (body: Record<string, unknown>): Promise<ECartData> =>
+  setData = (body: ECartDataRequest): Promise<ECartData> =>
     readData(this.networkClient.instance.post<{ data: ECartData }>('ecarts/data', body));
 
   userInfoAdd = (body: { email: string; name: string; phone: string }): Promise<ECartData> =>

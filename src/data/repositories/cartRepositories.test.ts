@@ -28,6 +28,15 @@ const TOTAL_REQUEST = {
   payment: { payWithBonus: false, type: 'cash' },
   promoCodes: [],
 } satisfies Parameters<CartRepository['total']>[0];
+const eCartData = {
+  comment: '',
+  contactPhone: '+375 (29) 1234567',
+  deliveryEmail: 'a@b.by',
+  deliveryPhone: '+375 (29) 1234567',
+  deliveryType: 'email',
+  isNewPhone: false,
+  payment: 'erip',
+} as const;
 const checkout = { legalEntity: null, userAgreement: true, userAdvertisingAgreement: false, source: 'app' };
 
 describeWireFormat('CartRepository', () => new CartRepository(testAuthManager()), [
@@ -246,10 +255,10 @@ describeWireFormat('ECartRepository', () => new ECartRepository(testAuthManager(
   { call: 'ecarts()', run: (r) => r.ecarts(), method: 'GET', url: `${ECART}/ecarts`, returns: 'body' },
   {
     call: 'setData(body)',
-    run: (repository) => repository.setData({ delivery: { type: 'email', address: 'a@b.by' } }),
+    run: (repository) => repository.setData(eCartData),
     method: 'POST',
     url: `${ECART}/ecarts/data`,
-    body: { delivery: { type: 'email', address: 'a@b.by' } },
+    body: eCartData,
     returns: 'data',
   },
   {

@@ -124,15 +124,32 @@ describe('cart routes', () => {
     });
   });
 
-  it('has no route for certificates, services, the game and the promo-code removal', async () => {
+  it('answers a certificate with the cart holding it at 50 and spending 50; removals with the cart', async () => {
+    const applied = await gate.post('cart/carts/certificates', { barcode: 'AB12cd34EF5' });
+    expect(applied.data).toEqual({
+      ...goodsCartFixture,
+      data: {
+        ...goodsCartFixture.data,
+        certificates: [{ barcode: 'AB12cd34EF5', sum: 50 }],
+        payment: { ...goodsCartFixture.data.payment, certificatesSpent: 50 },
+      },
+    });
+    const removals = await Promise.all([
+      gate.delete('cart/carts/certificates'),
+      gate.delete('cart/carts/certificates/AB12cd34EF5'),
+      gate.post('cart/carts/promocode.delete', { promocode: 'VISA10' }),
+    ]);
+    expect(removals.map(({ data }) => data)).toEqual(Array(3).fill(goodsCartFixture));
+    routesConfigurator.cartCarts = statuses.notFound;
+    expect((await gate.post('cart/carts/certificates', { barcode: 'AB12cd34EF5' })).status).toBe(404);
+  });
+
+  it('has no route for services and the game', async () => {
     const answers = await Promise.all([
       gate.post('cart/carts/ad-game', {}),
-      gate.post('cart/carts/certificates', {}),
-      gate.delete('cart/carts/certificates'),
-      gate.post('cart/carts/promocode.delete', {}),
       gate.post('cart/carts/items/abc/services', {}),
     ]);
-    expect(answers.map(({ status }) => status)).toEqual([404, 404, 404, 404, 404]);
+    expect(answers.map(({ status }) => status)).toEqual([404, 404]);
   });
 });
 

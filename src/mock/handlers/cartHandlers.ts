@@ -53,6 +53,24 @@ function paymentAnswer(request: MockRequest) {
   };
 }
 
+/** Every applied certificate is worth this much. */
+export const MOCK_CERTIFICATE_SUM = 50;
+
+/** A copy of the cart with the posted barcode among its certificates, spent on the order. */
+function certificateAnswer(request: MockRequest) {
+  const { barcode } = parseJsonBody(request);
+  const base = goodsCart() as CartDocument & { data: { certificates?: unknown[] } };
+  const spent = Number(base.data.payment.certificatesSpent) || 0;
+  return {
+    ...base,
+    data: {
+      ...base.data,
+      certificates: [...(base.data.certificates ?? []), { barcode, sum: MOCK_CERTIFICATE_SUM }],
+      payment: { ...base.data.payment, certificatesSpent: spent + MOCK_CERTIFICATE_SUM },
+    },
+  };
+}
+
 function promocodeAnswer(request: MockRequest) {
   const { promocode } = parseJsonBody(request);
   const answer = PROMOCODE_ANSWERS.find(([code]) => code === promocode)?.[1];
@@ -60,9 +78,9 @@ function promocodeAnswer(request: MockRequest) {
 }
 
 /**
- * The cart service and the goods cart's checkout. Count changes, checks, deletions and deliveries change
- * nothing: the next answer is the same. Certificates, services, promo-code removal and the advertising game
- * have no route.
+ * The cart service and the goods cart's checkout. Count changes, checks, deletions, deliveries,
+ * certificates and promo-code removals change nothing: the next answer is the same. Services and the
+ * advertising game have no route.
  */
 export function cartHandlers(server: MockServer): void {
   const rc = routesConfigurator;
@@ -91,6 +109,12 @@ export function cartHandlers(server: MockServer): void {
   server.post('carts/promo-codes', (_schema, request) =>
     rc.configureRoute(rc.cartCarts, promocodeAnswer(request)),
   );
+  server.post('carts/promocode.delete', () => rc.configureRoute(rc.cartCarts, goodsCart()));
+  server.post('carts/certificates', (_schema, request) =>
+    rc.configureRoute(rc.cartCarts, certificateAnswer(request)),
+  );
+  server.delete('carts/certificates', () => rc.configureRoute(rc.cartCarts, goodsCart()));
+  server.delete('carts/certificates/:barcode', () => rc.configureRoute(rc.cartCarts, goodsCart()));
   server.post('carts/total', () =>
     rc.configureRoute(rc.cartCartsTotal, rc.responses.cartCartsTotal ?? cartTotalFixture),
   );

@@ -27,14 +27,41 @@ describe('certificate cart routes', () => {
     expect((await gate.get('ecart/v2/ecarts')).data).toEqual(eCartFixture);
   });
 
-  it('has no route for the count, deletion and step-data calls', async () => {
+  it('answers the step data with the cart holding the posted delivery, comment and payment', async () => {
+    const body = {
+      comment: 'к празднику',
+      contactPhone: '+375 (29) 6543210',
+      deliveryEmail: 'shopper@tarlin.by',
+      deliveryPhone: '+375 (29) 6543210',
+      isNewPhone: false,
+      payment: 'erip',
+    };
+    const byMail = await gate.post('ecart/v2/ecarts/data', { ...body, deliveryType: 'email' });
+    const bySms = await gate.post('ecart/v2/ecarts/data', { ...body, deliveryType: 'sms' });
+    const delivery = {
+      contact_phone: '+375 (29) 6543210',
+      is_new_phone: false,
+      comment: 'к празднику',
+    };
+    expect(byMail.data).toEqual({
+      data: {
+        ...eCartFixture.data,
+        delivery: { type: 'email', address: 'shopper@tarlin.by', ...delivery },
+        payment: { type: 'erip' },
+      },
+    });
+    expect(bySms.data.data.delivery).toEqual({ type: 'sms', address: '+375 (29) 6543210', ...delivery });
+    routesConfigurator.ecartCarts = statuses.serverError;
+    expect((await gate.post('ecart/v2/ecarts/data', body)).status).toBe(500);
+  });
+
+  it('has no route for the count, deletion and user calls', async () => {
     const answers = await Promise.all([
       gate.patch('ecart/v2/items/7100050/count', { count: 3 }),
       gate.delete('ecart/v2/items/7100050'),
-      gate.post('ecart/v2/ecarts/data', {}),
       gate.post('ecart/v2/ecarts/user', {}),
     ]);
-    expect(answers.map(({ status }) => status)).toEqual([404, 404, 404, 404]);
+    expect(answers.map(({ status }) => status)).toEqual([404, 404, 404]);
     expect((await gate.get('ecart/v2/ecarts')).data).toEqual(eCartFixture);
   });
 
