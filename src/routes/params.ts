@@ -410,6 +410,7 @@ export type RouteParams = {
   [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
   [RootRoutes.CART_ORDER_AUTH]: CartOrderAuthScreenParams;
   [RootRoutes.CART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
+  [RootRoutes.ECART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
   [RootRoutes.COURIER_DELIVERY]: CourierDeliveryScreenParams;
   [RootRoutes.CART_PAYMENT]: CartPaymentScreenParams;
   [RootRoutes.CART_THANKYOU]: CartThankyouScreenParams;

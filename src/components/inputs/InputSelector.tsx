@@ -21,8 +21,10 @@ export type InputSelectorProps = InputSelectorValues & {
   /** Above the field, and the sheet's title. */
   label?: string;
   labelActionView?: ReactNode;
-  /** The entry shown, and marked in the sheet. */
+  /** The entry shown, and marked in the sheet unless `selectedValue` is given. */
   value?: string;
+  /** The entry marked in the sheet, where the sheet names the entries otherwise than the field. */
+  selectedValue?: string;
   /** Shown while there is no value; "Выбрать" when not given. */
   placeholder?: string;
   /** Called with the chosen entry and its index within its section; not for the entry already shown. */
@@ -60,6 +62,7 @@ export function InputSelector({
   label,
   labelActionView,
   value,
+  selectedValue = value,
   placeholder = INPUT_SELECTOR_PLACEHOLDER,
   onSelectValue,
   disabled = false,
@@ -112,7 +115,7 @@ export function InputSelector({
         title={label}
         values={listProps.values}
         withHeaders={listProps.withHeaders}
-        getIsSelected={(entry) => entry === value}
+        getIsSelected={(entry) => entry === selectedValue}
         onSelectValue={onSelectValue}
         testID={testID ? `${testID}Selector` : undefined}
       />

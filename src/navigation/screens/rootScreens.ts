@@ -100,6 +100,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.CART_CERTIFICATES,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/CartCertificatesScreen').then((m) => m.CartCertificatesScreen),
+        ),
+      },
+      {
+        name: RootRoutes.ECART_ORDER_DELIVERY,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/ECartOrderDeliveryScreen').then((m) => m.ECartOrderDeliveryScreen),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),

@@ -14,7 +14,6 @@ import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHei
 import { getPhoneCountry } from '@/components/phone/phoneModel';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { BottomBlock } from '@/components/price/BottomBlock';
-import { snackbar } from '@/components/snackbar/snackbar';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { KEYBOARD_ANIMATION_CONFIG } from '@/components/utils/animations';
@@ -41,13 +40,13 @@ import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties } from '@/theme';
 
-import { BOTTOM_BLOCK_HEIGHT, CART_CHANGED_MESSAGE } from './checkoutLayout';
 import { DeliveryFields } from './components/DeliveryFields';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
 import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDeliveryForm';
 import { invalidateCartQueries } from './invalidateCartQueries';
 import { mapDeliveryInfo } from './mapDeliveryInfo';
+import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartListQueryOnMount } from './useCartListQueryOnMount';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
@@ -134,20 +133,7 @@ export function CartOrderDeliveryScreen() {
     dispatch,
   ]);
 
-  // The notice of a cart changed at sign-in, once the opening transition has ended.
-  const wasChangedCart = route.params?.wasChangedCart;
-  useEffect(() => {
-    if (!wasChangedCart) return;
-    return navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
-      if (event.data?.closing) return;
-      snackbar.warning({
-        message: CART_CHANGED_MESSAGE,
-        hideOnRouteChange: false,
-        offset: BOTTOM_BLOCK_HEIGHT,
-      });
-      navigation.setParams({ wasChangedCart: false });
-    });
-  }, [navigation, wasChangedCart]);
+  useCartChangedNotice(route.params?.wasChangedCart);
 
   // The totals of the chosen kind.
   const { mutate: checkTotal, isPending: isTotalsLoading } = useCheckCartTotalMutation();

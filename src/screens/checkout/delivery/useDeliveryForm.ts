@@ -7,13 +7,9 @@ import { useIsFocused } from '@/components/hooks/useIsFocused';
 import {
   formatPhoneForInput,
   formatPhoneForSending,
-  getNumbersFromPhone,
   getPhoneCountry,
-  getPhoneInfo,
-  PHONE_ERRORS,
   PhoneCountry,
 } from '@/components/phone/phoneModel';
-import { validatePhone, validatePhoneCode } from '@/components/phone/phoneValidators';
 import { CartDeliveryType, IntervalsType } from '@/data/cart/cartEnums';
 import type {
   AddressDeliveryFormValues,
@@ -35,6 +31,7 @@ import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
 
+import { isNewContactPhone, isPhoneEmpty, validateContactPhone } from '../contactPhone';
 import { readFloor } from '../readFloor';
 
 import { useSetDeliveryDataMutation, type SetDeliveryDataInput } from './useSetDeliveryDataMutation';
@@ -63,22 +60,11 @@ export const DELIVERY_NOT_SPECIFIED = 'Способ доставки не ука
 
 const KINDS = ['self', 'courier', 'express', 'interval'] as const;
 
-/** Nothing but the "+" and the country code. */
-const isPhoneEmpty = (phone: string) => getNumbersFromPhone(phone).length <= getPhoneInfo(phone).code.length;
-
-const samePhone = (left: string, right: string) => getNumbersFromPhone(left) === getNumbersFromPhone(right);
-
 function validateKind(kind: CartDeliveryType | undefined, info: CartDeliveryInfo): string | undefined {
   const anyFilled = KINDS.some((key) => !!info[key]?.displayValue);
   return kind && anyFilled && info[kind] ? undefined : DELIVERY_NOT_SPECIFIED;
 }
 
-function validatePhoneField(phone: string): string | undefined {
-  const trimmed = phone.trim();
-  if (!validatePhone(trimmed)) return PHONE_ERRORS.EDIT.NOT_SPECIFIED.MESSAGE;
-  if (!validatePhoneCode(trimmed)) return PHONE_ERRORS.EDIT.INCORRECT_CODE.MESSAGE;
-  return undefined;
-}
 
 type ContactMembers = Pick<CartDeliveryRequest, 'comment' | 'contactPhone' | 'isNewPhone'>;
 
@@ -284,9 +270,7 @@ export function useDeliveryForm({
     const contact = {
       comment: values.comment ?? '',
       contactPhone,
-      isNewPhone: phones
-        ? !phones.some(({ attributes }) => samePhone(attributes.phone, contactPhone))
-        : false,
+      isNewPhone: isNewContactPhone(phones, contactPhone),
     };
     const request = await recheckedRequest(kind, contact);
     if (!request) return;
@@ -311,7 +295,7 @@ export function useDeliveryForm({
   const setPhone = useCallback(
     (phone: string) => {
       setValue('phone', formatPhoneForInput(phone));
-      const message = validatePhoneField(phone);
+      const message = validateContactPhone(phone);
       if (message) setError('phone', { type: 'validate', message });
       else clearErrors('phone');
     },
@@ -321,7 +305,7 @@ export function useDeliveryForm({
   const handleSubmitPress = async () => {
     const { deliveryOption, phone } = getValues();
     const isKindValid = checkKind(deliveryOption, deliveryInfo);
-    const phoneMessage = validatePhoneField(phone ?? '');
+    const phoneMessage = validateContactPhone(phone ?? '');
     if (phoneMessage) setError('phone', { type: 'validate', message: phoneMessage });
     else clearErrors('phone');
     if (!isKindValid || phoneMessage) return;

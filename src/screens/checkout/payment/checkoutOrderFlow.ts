@@ -68,6 +68,8 @@ export type OrderDestinationInput = {
   /** Unset when the order is paid with bonuses. */
   bonuses?: number;
   promocodes?: CartPromocode[];
+  /** The certificate cart's order. */
+  isECart?: boolean;
 };
 
 /**
@@ -81,12 +83,13 @@ export function getOrderDestination({
   certificatesPaymentCoverage,
   bonuses,
   promocodes,
+  isECart = false,
 }: OrderDestinationInput): OrderDestination {
   const orderNumber = answer?.orderNumber;
   if (!orderNumber) return { route: SharedRoutes.HOME, params: { scrollToTop: true } };
   const params: CartThankyouScreenParams = {
     ...(bonuses !== undefined && { bonuses }),
-    isECart: false,
+    isECart,
     orderNumber,
     ...(promocodes && { promocodes }),
   };

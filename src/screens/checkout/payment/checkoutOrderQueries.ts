@@ -13,6 +13,7 @@ import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import {
   authManager,
   cartRepository,
+  eCartRepository,
   legalEntityRepository,
   ordersRepository,
 } from '@/data/repositories/registry';
@@ -40,18 +41,19 @@ export function makeCheckoutOrderRequest({
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
 
 /**
- * Places the goods order. The new order's data is fetched into the cache for the page that follows; that
- * fetch failing does not undo the order, which exists once the checkout has answered. Tokens of an account
- * made for a guest are stored (and the login actions run) before the caller's success handler.
+ * A checkout mutation over `send`. The new order's data is fetched into the cache for the page that
+ * follows; that fetch failing does not undo the order, which exists once the checkout has answered. Tokens
+ * of an account made for a guest are stored (and the login actions run) before the caller's success handler.
  */
-export function useCheckoutOrderMutation(
-  options: Options<CheckoutOrderResponse, CheckoutOrderVariables> = {},
+function useOrderCheckoutMutation(
+  send: (body: CheckoutOrderRequest) => Promise<CheckoutOrderResponse>,
+  options: Options<CheckoutOrderResponse, CheckoutOrderVariables>,
 ) {
   const queryClient = useQueryClient();
   return useMutation<CheckoutOrderResponse, DefaultError, CheckoutOrderVariables>({
     ...options,
     mutationFn: async (variables) => {
-      const answer = await cartRepository.checkoutOrder(makeCheckoutOrderRequest(variables));
+      const answer = await send(makeCheckoutOrderRequest(variables));
       const orderNumber = answer?.orderNumber;
       if (orderNumber) {
         await queryClient
@@ -76,6 +78,16 @@ export function useCheckoutOrderMutation(
     },
   });
 }
+
+/** Places the goods order. */
+export const useCheckoutOrderMutation = (
+  options: Options<CheckoutOrderResponse, CheckoutOrderVariables> = {},
+) => useOrderCheckoutMutation((body) => cartRepository.checkoutOrder(body), options);
+
+/** Places the certificate cart's order. */
+export const useECartCheckoutOrderMutation = (
+  options: Options<CheckoutOrderResponse, CheckoutOrderVariables> = {},
+) => useOrderCheckoutMutation((body) => eCartRepository.checkoutOrder(body), options);
 
 /** The user's legal entities, written where the account's legal-entity screens read them. */
 export function useGetUserLegalEntityMutation(

@@ -1,0 +1,312 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
+import { useKeyboardState } from '@/components/hooks/useKeyboardState';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { useTimeout } from '@/components/hooks/useTimeout';
+import { Hint } from '@/components/inputs/Hint';
+import { Input } from '@/components/inputs/Input';
+import { InputSelector } from '@/components/inputs/InputSelector';
+import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { getPhoneCountry } from '@/components/phone/phoneModel';
+import { PhoneInput } from '@/components/phone/PhoneInput';
+import { BottomBlock } from '@/components/price/BottomBlock';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
+import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
+import { ECartDeliveryType } from '@/data/cart/cartEnums';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
+import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import type { CartOrderDeliveryScreenParams } from '@/routes/params';
+import { RootRoutes } from '@/routes/routes';
+import { useECartListQuery } from '@/screens/cart/queries/cartListQueries';
+import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
+import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
+import { testProperties } from '@/theme';
+
+import {
+  ECART_DELIVERY_TYPE_NAMES,
+  ECART_DELIVERY_TYPES_LIST,
+  ECART_PAYMENT_HINTS_TEXTS,
+  ECART_PAYMENT_TYPES_FULL_NAMES,
+  ECART_PAYMENT_TYPES_LIST,
+  ECART_PAYMENT_TYPES_NAMES,
+  getECartButtonName,
+  isECartDeliveryType,
+  isECartPaymentType,
+  SMS_DELIVERY_HINT,
+} from './ecart/eCartDeliveryTexts';
+import { sendAddDeliveryInfoECartEvent } from './ecart/sendAddDeliveryInfoECartEvent';
+import { useDeliveryForm } from './ecart/useDeliveryForm';
+import { useECartCheckoutOrder } from './ecart/useECartCheckoutOrder';
+import { invalidateCartQueries } from './invalidateCartQueries';
+import { useCartChangedNotice } from './useCartChangedNotice';
+import { useCartTotalPrice } from './useCartTotalPrice';
+
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
+  title: { ...fonts.size_18, textAlign: 'center' },
+  field: { marginTop: dw(16) },
+  firstField: { marginTop: dw(24) },
+  hint: { marginTop: dw(12) },
+}));
+
+const DELIVERY_NAMES = ECART_DELIVERY_TYPES_LIST.map((type) => ECART_DELIVERY_TYPE_NAMES[type]);
+const PAYMENT_FULL_NAMES = ECART_PAYMENT_TYPES_LIST.map((type) => ECART_PAYMENT_TYPES_FULL_NAMES[type]);
+
+/** The one data step of the certificate cart: where the certificates go, the contact phone and the payment. */
+export function ECartOrderDeliveryScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<CartOrderDeliveryScreenParams>();
+  const queryClient = useQueryClient();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const profileEmail = useAppSelector(selectUserEmail);
+  const localCartItems = useAppSelector(selectLocalCartItems);
+
+  useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
+  const keyboardState = useKeyboardState();
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const scrollRef = useRef<ScrollView>(null);
+  useCartChangedNotice(route.params?.wasChangedCart);
+
+  // Read from the cache, and fetched once as the step opens.
+  const cartQuery = useECartListQuery({ enabled: false });
+  const { refetch: refetchCart } = cartQuery;
+  useEffect(() => {
+    void refetchCart();
+  }, [refetchCart]);
+  const cart = cartQuery.data?.data;
+  const delivery = cart?.delivery;
+  const phonesQuery = useAccountUserPhonesQuery({ enabled: isLoggedIn });
+  const phones = isLoggedIn ? phonesQuery.data : undefined;
+  const totalPrice = useCartTotalPrice(cart?.totals);
+
+  const isPhoneDelivery =
+    delivery?.type === ECartDeliveryType.SMS || delivery?.type === ECartDeliveryType.VIBER;
+  const initPhone =
+    cartQuery.isFetched && (!isLoggedIn || phonesQuery.isFetched)
+      ? (isPhoneDelivery ? delivery?.address : undefined) ||
+        cart?.user?.phone ||
+        phones?.find(({ attributes }) => attributes.primary)?.attributes.phone ||
+        phones?.[0]?.attributes.phone ||
+        undefined
+      : undefined;
+
+  const {
+    handleContinue,
+    handleApprovePersonalData,
+    handleRejectPersonalData,
+    handleApproveAdvertising,
+    handleRejectAdvertising,
+    personalAgreementModalRef,
+    advertisingAgreementModalRef,
+    isLoading: isOrdering,
+  } = useECartCheckoutOrder({ isNoCachePayment: false });
+  const form = useDeliveryForm({
+    initComment: delivery?.comment,
+    initDeliveryType: delivery?.type,
+    initEmail: cart?.user?.email || profileEmail,
+    initPaymentType: cart?.payment?.type,
+    initPhone,
+    onContinue: handleContinue,
+    phones,
+  });
+  const deliveryOption = useWatch({ control: form.control, name: 'deliveryOption' });
+  const paymentOption = useWatch({ control: form.control, name: 'paymentOption' });
+  const isLoading = form.isLoading || isOrdering;
+
+  const countryPhones = (phones ?? []).filter(
+    ({ attributes }) => getPhoneCountry(attributes.phone) === form.phoneCountry,
+  );
+  const isPhonePressable = isLoggedIn && countryPhones.length > 1;
+  const openPhoneChoice = () =>
+    navigation.navigate(RootRoutes.CART_SELECT_PHONE, {
+      initPhone: form.getValues('phone'),
+      phoneCountry: form.phoneCountry,
+      onSelect: form.setPhone,
+    });
+
+  const close = useCallback(() => {
+    navigation.popToTop();
+    void invalidateCartQueries(queryClient);
+  }, [navigation, queryClient]);
+
+  const [setScrollTimer] = useTimeout();
+  const scrollToEnd = () => setScrollTimer(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
+
+  const handlePress = () => {
+    const { deliveryOption, paymentOption } = form.getValues();
+    sendAddDeliveryInfoECartEvent({
+      items: cart?.items,
+      paymentType: paymentOption,
+      shippingTier: deliveryOption,
+      totalValue: totalPrice,
+      localCartItems,
+    });
+    void form.handleSubmit();
+  };
+
+  const isBarShown = !IS_ANDROID || keyboardState === 'hide';
+
+  return (
+    <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
+      <ModalHeader onClosePress={close} style={shadowAnimStyle} />
+      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : undefined}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          alwaysBounceVertical={false}
+          scrollEventThrottle={50}
+          keyboardShouldPersistTaps="handled"
+          onScroll={handleShadowScroll}
+        >
+          <TextView bold style={styles.title}>
+            Данные для доставки
+          </TextView>
+          <Controller
+            control={form.control}
+            name="deliveryOption"
+            render={({ field: { value }, fieldState: { error } }) => (
+              <InputSelector
+                label="Куда отправить сертификат"
+                values={DELIVERY_NAMES}
+                value={isECartDeliveryType(value) ? ECART_DELIVERY_TYPE_NAMES[value] : undefined}
+                onSelectValue={(_name, index) =>
+                  form.setValue('deliveryOption', ECART_DELIVERY_TYPES_LIST[index] ?? '')
+                }
+                disabled={isLoading}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.firstField}
+                testID="deliveryOptionsInput"
+              />
+            )}
+          />
+          {(deliveryOption === ECartDeliveryType.SMS || deliveryOption === ECartDeliveryType.VIBER) && (
+            <Hint hint={SMS_DELIVERY_HINT} style={styles.hint} />
+          )}
+          {deliveryOption === ECartDeliveryType.EMAIL && (
+            <Controller
+              control={form.control}
+              name="email"
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <Input
+                  label="Электронная почта"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  editable={!isLoading}
+                  disabled={isLoading}
+                  hasError={!!error}
+                  errorMessage={error?.message}
+                  containerStyle={styles.field}
+                  testID="emailInput"
+                />
+              )}
+            />
+          )}
+          <Controller
+            control={form.control}
+            name="phone"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <PhoneInput
+                label="Телефон для связи"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onFocus={scrollToEnd}
+                initialCountry={form.phoneCountry}
+                onChangeCountry={form.handleChangeCountry}
+                isPressable={isPhonePressable}
+                onPressInput={isLoading ? undefined : openPhoneChoice}
+                editable={!isLoading}
+                disabled={isLoading}
+                disableChangeCountry={isLoading}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.field}
+                testID="contactPhoneInput"
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="paymentOption"
+            render={({ field: { value }, fieldState: { error } }) => (
+              <InputSelector
+                label="Способ оплаты"
+                values={PAYMENT_FULL_NAMES}
+                value={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_NAMES[value] : undefined}
+                selectedValue={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_FULL_NAMES[value] : undefined}
+                onSelectValue={(_name, index) =>
+                  form.setValue('paymentOption', ECART_PAYMENT_TYPES_LIST[index] ?? '')
+                }
+                disabled={isLoading}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.field}
+                testID="paymentOptionsInput"
+              />
+            )}
+          />
+          {isECartPaymentType(paymentOption) && (
+            <Hint hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]} style={styles.hint} testID="paymentHint" />
+          )}
+          <Controller
+            control={form.control}
+            name="comment"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <MultilineInput
+                label="Комментарий"
+                maxLength={2000}
+                value={value}
+                onChangeText={removeEmojiFromStringCallback(onChange)}
+                onBlur={onBlur}
+                onFocus={scrollToEnd}
+                editable={!isLoading}
+                disabled={isLoading}
+                containerStyle={styles.field}
+                testID="commentInput"
+              />
+            )}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isBarShown && (
+        <BottomBlock
+          totalPrice={totalPrice}
+          buttonName={getECartButtonName(paymentOption)}
+          isLoading={isLoading}
+          onPress={handlePress}
+        />
+      )}
+      <PersonalDataAgreementModal
+        ref={personalAgreementModalRef}
+        onApprove={handleApprovePersonalData}
+        onReject={handleRejectPersonalData}
+      />
+      <AdvertisingAgreementModal
+        ref={advertisingAgreementModalRef}
+        onApprove={handleApproveAdvertising}
+        onReject={handleRejectAdvertising}
+      />
+    </View>
+  );
+}

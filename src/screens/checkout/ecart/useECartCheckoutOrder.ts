@@ -1,0 +1,129 @@
+import { useCallback, useRef } from 'react';
+
+import { snackbar } from '@/components/snackbar/snackbar';
+import { AGREEMENT } from '@/data/auth/agreement';
+import { CartPaymentType } from '@/data/cart/cartEnums';
+import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import { selectUserId } from '@/data/store/selectors/profileSelectors';
+import { useMutableValue } from '@/hooks/useMutableValue';
+import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
+import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
+import { navigationService } from '@/services/navigation/navigationService';
+
+import { getOrderDestination, type HeldAgreements } from '../payment/checkoutOrderFlow';
+import {
+  useECartCheckoutOrderMutation,
+  useGetUserLegalEntityMutation,
+} from '../payment/checkoutOrderQueries';
+
+export type UseECartCheckoutOrderParams = {
+  /** The legal-entity step: a cashless order is placed here, not sent on to that step. */
+  isNoCachePayment: boolean;
+};
+
+/**
+ * The certificate order from its button to the page after it: the cashless road through the legal-entity
+ * step, the consent sheets at every press unless a signed-in buyer gives a known phone, the checkout, and
+ * where the order leads.
+ */
+export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrderParams) {
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const userId = useAppSelector(selectUserId);
+  const latest = useMutableValue({ isLoggedIn, userId });
+
+  const agreements = useRef<HeldAgreements>({});
+  const legalEntity = useRef<LegalEntity | undefined>(undefined);
+  const paymentType = useRef<string | undefined>(undefined);
+  const personalAgreementModalRef = useRef<AgreementModalRef>(null);
+  const advertisingAgreementModalRef = useRef<AgreementModalRef>(null);
+
+  const checkout = useECartCheckoutOrderMutation();
+  const legalEntityFetch = useGetUserLegalEntityMutation();
+  const { mutateAsync: sendCheckout } = checkout;
+  const { mutateAsync: fetchLegalEntities } = legalEntityFetch;
+
+  const placeOrder = useCallback(async () => {
+    let answer;
+    try {
+      answer = await sendCheckout({
+        legalEntity: legalEntity.current,
+        userAdvertisingAgreement: agreements.current.advertising,
+        userAgreement: agreements.current.user,
+      });
+    } catch {
+      return;
+    }
+    const destination = getOrderDestination({
+      answer,
+      paymentType: paymentType.current as CartPaymentType | undefined,
+      certificatesPaymentCoverage: false,
+      isECart: true,
+    });
+    if (destination.route === SharedRoutes.HOME) {
+      navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME, destination.params);
+    } else {
+      navigationService.navigate(destination.route, destination.params);
+    }
+  }, [sendCheckout]);
+
+  const handleContinue = useCallback(
+    async (type: string, isNewPhone: boolean, entity?: LegalEntity) => {
+      paymentType.current = type;
+      const { isLoggedIn: signedIn, userId: id } = latest.current;
+      if (type === CartPaymentType.NO_CASH && !isNoCachePayment) {
+        let list: LegalEntity[] = [];
+        if (id) {
+          try {
+            list = await fetchLegalEntities({ userId: id });
+          } catch {
+            return;
+          }
+        }
+        navigationService.navigate(RootRoutes.ECART_LEGAL_ENTITY_PAYMENT, { initUserLegalEntity: list[0] });
+        return;
+      }
+      legalEntity.current = entity;
+      if (signedIn && !isNewPhone) {
+        await placeOrder();
+        return;
+      }
+      snackbar.hide();
+      personalAgreementModalRef.current?.present();
+    },
+    [fetchLegalEntities, isNoCachePayment, latest, placeOrder],
+  );
+
+  const handleApprovePersonalData = useCallback(() => {
+    agreements.current = { user: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE };
+    void placeOrder();
+  }, [placeOrder]);
+
+  // A refusal is sent as such; the advertising question follows.
+  const handleRejectPersonalData = useCallback(() => {
+    agreements.current = { ...agreements.current, user: AGREEMENT.DISAGREE };
+    advertisingAgreementModalRef.current?.present();
+  }, []);
+
+  const handleApproveAdvertising = useCallback(() => {
+    agreements.current = { ...agreements.current, advertising: AGREEMENT.AGREE };
+    void placeOrder();
+  }, [placeOrder]);
+
+  const handleRejectAdvertising = useCallback(() => {
+    agreements.current = { ...agreements.current, advertising: AGREEMENT.DISAGREE };
+    void placeOrder();
+  }, [placeOrder]);
+
+  return {
+    handleContinue,
+    handleApprovePersonalData,
+    handleRejectPersonalData,
+    handleApproveAdvertising,
+    handleRejectAdvertising,
+    personalAgreementModalRef,
+    advertisingAgreementModalRef,
+    isLoading: checkout.isPending || legalEntityFetch.isPending,
+  };
+}
