@@ -1,0 +1,184 @@
+// Certificates on the mock backend, signed in: the certificate cart's data step from the cart's certificate
+// page to the placed order; gift certificates on the goods payment step, applied and removed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const enabled = (page, testId) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+  );
+
+const isDisabled = (page, testId) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
+    testId,
+  );
+
+/** The element's text with no-break spaces read as blanks. */
+const textOf = async (locator) => (await locator.innerText()).replace(/\u00a0/g, ' ');
+
+const requestsTo = (page, path) =>
+  page.evaluate(
+    (end) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter(({ url }) => url.endsWith(end))
+        .map(({ method, requestBody }) => ({ method, body: JSON.parse(requestBody || 'null') })),
+    path,
+  );
+
+/** The app on the home tab with a signed-in buyer whose profile has loaded. */
+async function openSignedIn() {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    }),
+  );
+  await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.email);
+  return page;
+}
+
+test('the certificate cart: the data step from the order button to the placed order', async () => {
+  const page = await openSignedIn();
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'pageViewTab-ecart').click();
+  await byTestId(page, 'eCartRow-1').waitFor();
+  await byTestId(page, 'eCartOrder-button').click();
+
+  await page.getByText('Данные для доставки').waitFor();
+  await expectText(page, 'deliveryOptionsInput', 'Электронная почта');
+  assert.equal(await byTestId(page, 'emailInput').inputValue(), 'shopper@tarlin.by');
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  await expectText(page, 'paymentOptionsInput', 'Выбрать');
+
+  await byTestId(page, 'paymentOptionsInput').click();
+  const entries = byTestId(page, 'paymentOptionsInputSelectorItem');
+  await entries.first().waitFor();
+  assert.deepEqual(await entries.allInnerTexts(), [
+    'Банковской картой онлайн',
+    'Через систему «Расчет» ЕРИП',
+    'Оплата для юридических лиц онлайн',
+  ]);
+  await entries.filter({ hasText: 'ЕРИП' }).click();
+  await expectText(page, 'paymentOptionsInput', 'Через систему «Расчет» ЕРИП');
+  assert.match(await byTestId(page, 'paymentHint').innerText(), /^Оплатить заказ можно через: интернет-банк/);
+
+  const button = byTestId(page, 'cartOrderDeliveryScreen').getByTestId('continueOrder-button');
+  await expectText(page, 'continueOrder-button', 'Подтвердить заказ');
+  await enabled(page, 'continueOrder-button');
+  await button.click();
+  await page.waitForFunction(() =>
+    window.__tarlin.mock.recentRequests().some(({ url }) => url.includes('/tarlin/orders/1.000.025/')),
+  );
+
+  // A signed-in buyer with a saved phone orders at once: the data, then the checkout with no consents.
+  assert.deepEqual(await requestsTo(page, '/ecart/v2/ecarts/data'), [
+    {
+      method: 'POST',
+      body: {
+        comment: 'Тестовый комментарий к заказу сертификатов',
+        contactPhone: '+375 (29) 6543210',
+        deliveryEmail: 'shopper@tarlin.by',
+        deliveryPhone: '+375 (29) 6543210',
+        deliveryType: 'email',
+        isNewPhone: false,
+        payment: 'erip',
+      },
+    },
+  ]);
+  assert.deepEqual(await requestsTo(page, '/tarlin/e-cart/checkout/order/'), [
+    { method: 'POST', body: { source: 'app' } },
+  ]);
+  assert.equal(
+    await page.evaluate(
+      () => window.__tarlin.queryClient.getQueryData(['ecart', 'ecarts'])?.data?.payment?.type,
+    ),
+    'erip',
+  );
+});
+
+async function openPaymentStep(page) {
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'cartRow-11').waitFor();
+  await byTestId(page, 'cartOrder-button').click();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await byTestId(page, 'selfDelivery').click();
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await enabled(page, 'pickup-points');
+  await byTestId(page, 'pickup-points').click();
+  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await enabled(page, 'save-button');
+  await byTestId(page, 'save-button').click();
+  await byTestId(page, 'selfDelivery-description').waitFor();
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, 'continueOrder-button').click();
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+}
+
+test('gift certificates on the payment step: the masked number, applying, the row, removing', async () => {
+  const page = await openSignedIn();
+  await openPaymentStep(page);
+  await enabled(page, 'certificates');
+  await byTestId(page, 'certificates').click();
+  await byTestId(page, 'certificatePage').waitFor();
+  await page.getByText('Оплата сертификатом').waitFor();
+
+  const field = byTestId(page, 'certificateInput');
+  await field.click();
+  await page.keyboard.type('AB12cd34EF');
+  assert.equal(await field.inputValue(), 'AB12cd34EF');
+  assert.equal(await isDisabled(page, 'apply-button'), true);
+  await page.keyboard.type('5');
+  await enabled(page, 'apply-button');
+  // Past eleven characters, and letters outside the Latin alphabet, the mask takes nothing.
+  await page.keyboard.type('7Ж');
+  assert.equal(await field.inputValue(), 'AB12cd34EF5');
+  await field.fill('');
+  await page.keyboard.type('ЖAB12cd34EF5');
+  assert.equal(await field.inputValue(), 'AB12cd34EF5');
+
+  await byTestId(page, 'apply-button').click();
+  await page.getByText('Сертификат применён').waitFor();
+  const chip = byTestId(page, 'certificate-AB12cd34EF5');
+  await chip.waitFor();
+  assert.equal(await textOf(chip), 'AB12cd34EF5: 50,00 р.');
+  assert.equal(await field.inputValue(), '');
+
+  await byTestId(page, 'certificatePage').getByTestId('closeBtn').click();
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="cartPaymentScreen"] [data-testid="checkboxLabel"]')
+      ?.textContent?.replace(/\u00a0/g, ' ')
+      .startsWith('Применен 1 сертификат на 50,00 р.'),
+  );
+
+  // The server keeps the applied certificate from now on; the screen reloads the cart as it opens.
+  await page.evaluate(() => {
+    const { mock, queryClient } = window.__tarlin;
+    mock.routesConfigurator.responses.cartCarts = queryClient.getQueryData(['cart', 'carts']);
+  });
+  // The link sits in the row that an applied certificate disables; the link itself stays live.
+  await byTestId(page, 'cartPaymentScreen')
+    .getByTestId('checkboxLabel')
+    .getByRole('link', { name: 'Изменить' })
+    .click({ force: true });
+  await byTestId(page, 'certificate-AB12cd34EF5').waitFor();
+  await page.evaluate(() => {
+    delete window.__tarlin.mock.routesConfigurator.responses.cartCarts;
+  });
+  await byTestId(page, 'certificate-AB12cd34EF5-delete').click();
+  await page.getByText('Сертификат удалён').waitFor();
+  await byTestId(page, 'certificate-AB12cd34EF5').waitFor({ state: 'detached' });
+  const deletions = await requestsTo(page, '/cart/carts/certificates/AB12cd34EF5');
+  assert.deepEqual(deletions, [{ method: 'DELETE', body: null }]);
+});
