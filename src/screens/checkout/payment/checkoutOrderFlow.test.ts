@@ -50,6 +50,10 @@ describe('where a placed order leads', () => {
       orderNumber: '1.000.018',
     });
     expect(order({ orderNumber: '', webPay: [] })).toEqual({ route: 'home', params: { scrollToTop: true } });
+    expect(order({ orderNumber: '1.000.025', webPay }, { paymentType: 'erip', isECart: true })).toEqual({
+      route: 'cartThankyou',
+      params: { isECart: true, orderNumber: '1.000.025' },
+    });
   });
 });
 
