@@ -143,7 +143,7 @@ describe('ECartOrderDeliveryScreen', () => {
         { currency: 'USD', payment_type: 'webpay', shipping_tier: 'email', value: 200 },
       ],
     ]);
-    expect(events.mock.calls[0]![0].appmetrica.params.items).toHaveLength(2);
+    expect(events.mock.calls[0]![0].appmetrica.params?.items).toHaveLength(2);
   });
 
   it("a guest's data never mark the phone new, and the sheets come at every press: two refusals, twice refused", async () => {
