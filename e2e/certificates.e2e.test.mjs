@@ -3,15 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
-
-const enabled = (page, testId) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-  );
 
 const isDisabled = (page, testId) =>
   page.evaluate(
@@ -32,23 +27,15 @@ const requestsTo = (page, path) =>
     path,
   );
 
-/** The app on the home tab with a signed-in buyer whose profile has loaded. */
-async function openSignedIn() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
+/** The app with a signed-in buyer whose profile has loaded. */
+async function openSignedInWithProfile() {
+  const page = await openSignedIn(ctx);
   await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.email);
   return page;
 }
 
 test('the certificate cart: the data step from the order button to the placed order', async () => {
-  const page = await openSignedIn();
+  const page = await openSignedInWithProfile();
   await byTestId(page, 'tabBar-cartTab').click();
   await byTestId(page, 'pageViewTab-ecart').click();
   await byTestId(page, 'eCartRow-1').waitFor();
@@ -106,27 +93,8 @@ test('the certificate cart: the data step from the order button to the placed or
   );
 });
 
-async function openPaymentStep(page) {
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
-  await byTestId(page, 'selfDelivery').click();
-  await byTestId(page, 'selfDeliveryScreen').waitFor();
-  await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
-  await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
-  await byTestId(page, 'selfDelivery-description').waitFor();
-  await enabled(page, 'continueOrder-button');
-  await byTestId(page, 'continueOrder-button').click();
-  await byTestId(page, 'cartPaymentScreen').waitFor();
-}
-
 test('gift certificates on the payment step: the masked number, applying, the row, removing', async () => {
-  const page = await openSignedIn();
-  await openPaymentStep(page);
+  const page = await openPaymentStep(ctx);
   await enabled(page, 'certificates');
   await byTestId(page, 'certificates').click();
   await byTestId(page, 'certificatePage').waitFor();
