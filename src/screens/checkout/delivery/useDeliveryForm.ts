@@ -65,7 +65,6 @@ function validateKind(kind: CartDeliveryType | undefined, info: CartDeliveryInfo
   return kind && anyFilled && info[kind] ? undefined : DELIVERY_NOT_SPECIFIED;
 }
 
-
 type ContactMembers = Pick<CartDeliveryRequest, 'comment' | 'contactPhone' | 'isNewPhone'>;
 
 const selfRequest = (values: SelfDeliveryFormValues, contact: ContactMembers): SetDeliveryDataInput => ({
