@@ -1,5 +1,5 @@
 // Certificates on the mock backend, signed in: the certificate cart's data step from the cart's certificate
-// page to the placed order; gift certificates on the goods payment step, applied and removed.
+// page to the thank-you page; gift certificates on the goods payment step, applied and removed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -91,6 +91,7 @@ test('the certificate cart: the data step from the order button to the placed or
     ),
     'erip',
   );
+  await page.getByText('Спасибо, заказ оформлен').waitFor();
 });
 
 test('gift certificates on the payment step: the masked number, applying, the row, removing', async () => {
