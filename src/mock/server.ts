@@ -137,8 +137,27 @@ export function createMockServer({ environment, urlPrefix, groups }: MockServerO
     record(verb.toUpperCase(), { url: path, requestHeaders: request.requestHeaders });
     setTimeout(() => request.respond(404, { 'Content-Type': 'text/plain' }, 'Not Found'), mirage.timing);
   };
+  // The library's pass-through forwards no "loadend", on which the HTTP client settles: forward it.
+  mirage.pretender.passthroughRequest = (_verb, _path, fake) => {
+    const request = fake as unknown as PassedRequest;
+    const passthrough = request.passthrough;
+    request.passthrough = function forwardLoadEnd(this: PassedRequest) {
+      const xhr = passthrough.call(this);
+      xhr.addEventListener('loadend', (event) => {
+        this.dispatchEvent(event);
+        this.onloadend?.(event);
+      });
+      return xhr;
+    };
+  };
   return mirage;
 }
+
+type PassedRequest = {
+  passthrough: () => XMLHttpRequest;
+  dispatchEvent: (event: Event) => void;
+  onloadend?: ((event: Event) => void) | null;
+};
 
 function configureMockServer(environment: MockEnvironment): Server {
   return createMockServer({ environment, urlPrefix: getGateUrl(), groups: routeGroups });

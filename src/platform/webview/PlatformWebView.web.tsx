@@ -74,10 +74,12 @@ export function PlatformWebView({
   const handleLoad = () => {
     const win = ownOriginWindow(frame.current);
     if (win) {
-      win.ReactNativeWebView = {
-        postMessage: (data: string) =>
-          win.parent.postMessage({ webViewMessage: String(data) }, window.location.origin),
-      };
+      // Made in the frame's own realm: a message is attributed to the realm of the function that posts it.
+      const post = new (win as unknown as { Function: FunctionConstructor }).Function(
+        'origin',
+        'return function (data) { window.parent.postMessage({ webViewMessage: String(data) }, origin); };',
+      )(window.location.origin) as (data: string) => void;
+      win.ReactNativeWebView = { postMessage: post };
       win.navigation?.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEvent;
         const allow = handlers.current.onShouldStartLoad?.(navigate.destination.url) ?? true;

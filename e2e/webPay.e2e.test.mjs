@@ -1,0 +1,206 @@
+// The on-line card payment on the mock backend, signed in: the checkout answers a payment form whose
+// service this test stands in for by its own routing. The payment page is watched in its frame: a
+// look-alike of the return page loads on, paying hides the close, the return page completes the payment;
+// the cancel page leads to the failure screen, which pays again or leaves for the tabs.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, setupBrowser } from './support/browser.mjs';
+import { enabled, openPaymentStep } from './support/checkout.mjs';
+
+const ctx = setupBrowser();
+
+const ORDER_NUMBER = '1.000.018';
+const TRANSACTION = '420042';
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** The payment service's page for the posted form. */
+function paymentPage(service, form) {
+  const returnUrl = `${form.wsb_return_url}?wsb_order_num=${encodeURIComponent(form.wsb_order_num)}&wsb_tid=${TRANSACTION}`;
+  const lookAlike = `${service}/pay/success?return=${encodeURIComponent(returnUrl)}`;
+  return `<!doctype html><html><body>
+<h1 id="title">Payment</h1>
+<div id="successPage" style="display:none">Paid</div>
+<button id="pay" onclick="document.getElementById('successPage').style.display='block'">Pay</button>
+<a id="return" href="${escapeHtml(returnUrl)}">Back to the store</a>
+<a id="lookAlike" href="${escapeHtml(lookAlike)}">Success</a>
+<a id="cancel" href="${escapeHtml(form.wsb_cancel_return_url)}">Cancel</a>
+</body></html>`;
+}
+
+/**
+ * Stands in for the payment service under the app's origin and gives the mock's checkout a form of it.
+ * Returns the posted forms and the store pages that loaded (none should).
+ */
+async function servePaymentService(page) {
+  const service = `${ctx.url}/webpay-service`;
+  const posted = [];
+  const storeLoads = [];
+  let lastForm = null;
+  await page.route(`${service}/api/v1/payment`, async (route) => {
+    lastForm = route.request().postDataJSON();
+    posted.push(lastForm);
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ data: { redirectUrl: `${service}/pay?order=${ORDER_NUMBER}` } }),
+    });
+  });
+  const at = (path) => (url) => url.href.startsWith(`${service}${path}?`);
+  await page.route(at('/pay'), (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: paymentPage(service, lastForm) }),
+  );
+  await page.route(at('/pay/success'), (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body><h1 id="lookAlikePage">Almost</h1></body></html>',
+    }),
+  );
+  // A return address that reaches the store means the app let it load.
+  await page.context().route(/^https?:\/\/([^/]*\.)?tarlin\.by(\/|$)/, (route) => {
+    storeLoads.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>store</h1>' });
+  });
+  await page.evaluate(
+    ({ action, orderNumber }) => {
+      window.__tarlin.mock.routesConfigurator.responses.cartCheckoutOrder = {
+        orderNumber,
+        webPay: {
+          meta: { action, wsb_order_num: orderNumber, wsb_currency_id: 'BYN', wsb_total: '1782.00' },
+          data: [
+            {
+              attributes: {
+                wsb_invoice_item_name: 'Товар',
+                wsb_invoice_item_price: '1782.00',
+                wsb_invoice_item_quantity: 1,
+              },
+            },
+          ],
+        },
+        access: null,
+        refresh: null,
+      };
+    },
+    { action: service, orderNumber: ORDER_NUMBER },
+  );
+  return { posted, storeLoads };
+}
+
+/** From the payment step: on-line card payment, then "Оплатить заказ" opens the payment page. */
+async function payOnline(page) {
+  await enabled(page, 'online-paymentKindCard');
+  await byTestId(page, 'online-paymentKindCard').click();
+  await byTestId(page, 'paymentType').waitFor();
+  await byTestId(page, 'modalItem').filter({ hasText: 'Банковской картой' }).click();
+  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
+  await page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    return button?.textContent === 'Оплатить заказ' && button.getAttribute('aria-disabled') !== 'true';
+  }, orderButton);
+  await page.locator(orderButton).click();
+  await byTestId(page, 'cartWebPayPage').waitFor();
+}
+
+const paymentFrame = (page) => page.frameLocator('[data-testid="cartWebPayWebView"] iframe');
+
+/** The page's mock requests to an address ending in `suffix`. */
+const requestsTo = (page, suffix) =>
+  page.evaluate(
+    (end) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter(({ url }) => url.endsWith(end))
+        .map(({ method, url, requestBody }) => ({ method, url, requestBody })),
+    suffix,
+  );
+
+const closeButton = (page) => byTestId(page, 'cartWebPayPage').getByTestId('closeBtn');
+
+test('the payment page: a look-alike loads on, paying hides the close, the return page completes', async () => {
+  const page = await openPaymentStep(ctx);
+  const { posted, storeLoads } = await servePaymentService(page);
+  await payOnline(page);
+
+  const frame = paymentFrame(page);
+  await frame.locator('#pay').waitFor();
+  assert.equal(posted.length, 1);
+  assert.equal(posted[0].wsb_return_url, 'https://tarlin.by/success');
+  assert.equal(posted[0].wsb_cancel_return_url, 'https://tarlin.by/error');
+  assert.equal(posted[0].wsb_order_num, ORDER_NUMBER);
+  assert.deepEqual(posted[0].wsb_invoice_item_name, ['Товар']);
+  await closeButton(page).waitFor();
+
+  // The service's own "/pay/success", the return address in its query, is no return page.
+  await frame.locator('#lookAlike').click();
+  await frame.locator('#lookAlikePage').waitFor();
+  await byTestId(page, 'cartWebPayPage').waitFor();
+  assert.equal(await byTestId(page, 'cartThankYouScreen').count(), 0);
+  assert.deepEqual(await requestsTo(page, '/webpay-complete/'), []);
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="cartWebPayWebView"] iframe').contentWindow.history.back();
+  });
+  await frame.locator('#pay').waitFor();
+
+  // The success block shown: the close goes for good.
+  await closeButton(page).waitFor();
+  await frame.locator('#pay').click();
+  await closeButton(page).waitFor({ state: 'detached' });
+
+  await frame.locator('#return').click();
+  await byTestId(page, 'cartThankYouScreen').waitFor();
+  await page.getByText('Спасибо, заказ оформлен').waitFor();
+  const completions = await requestsTo(page, '/tarlin/cart/checkout/webpay-complete/');
+  assert.equal(completions.length, 1);
+  assert.equal(completions[0].method, 'POST');
+  assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
+});
+
+test('the cancel page: the failure screen pays again, then the close and "Прервать" lead to the tabs', async () => {
+  const page = await openPaymentStep(ctx);
+  const { posted, storeLoads } = await servePaymentService(page);
+  await payOnline(page);
+
+  const frame = paymentFrame(page);
+  await frame.locator('#cancel').waitFor();
+  assert.equal(posted.length, 1);
+  await frame.locator('#cancel').click();
+  await byTestId(page, 'cartWebPayErrorPage').waitFor();
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[data-testid="cartWebPayErrorPage"] [data-testid="title"]')?.textContent ===
+      text,
+    `Заказ № ${ORDER_NUMBER} не оплачен`,
+  );
+  await byTestId(page, 'cartWebPayPage').waitFor({ state: 'detached' });
+
+  // Paying again posts the same form once more and shows the payment page.
+  await byTestId(page, 'tryAgain-button').click();
+  await byTestId(page, 'cartWebPayPage').waitFor();
+  await paymentFrame(page).locator('#cancel').waitFor();
+  assert.equal(posted.length, 2);
+  assert.deepEqual(posted[1], posted[0]);
+
+  // The close leads to the failure screen again; its close asks, and "Прервать" leaves for the tabs.
+  await closeButton(page).click();
+  await byTestId(page, 'cartWebPayErrorPage').waitFor();
+  const cartsBefore = (await requestsTo(page, '/cart/carts')).length;
+  await byTestId(page, 'cartWebPayErrorPage').locator('..').getByTestId('closeBtn').click();
+  const sheet = byTestId(page, 'abortPaymentModal');
+  await sheet.waitFor();
+  await sheet.getByText('Выход').waitFor();
+  await sheet.getByTestId('abort-button').click();
+  await byTestId(page, 'cartWebPayErrorPage').waitFor({ state: 'detached' });
+  await byTestId(page, 'tabBar').waitFor();
+  const root = await page.evaluate(() =>
+    window.__tarlin.navigationService.getRootState().routes.map((route) => route.name),
+  );
+  assert.deepEqual(root, ['tabNavigator']);
+  const carts = await requestsTo(page, '/cart/carts');
+  assert.ok(carts.length > cartsBefore, 'the carts are fetched again');
+  assert.ok(carts.slice(cartsBefore).every(({ method }) => method === 'GET'));
+  assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
+});
