@@ -530,19 +530,23 @@ function report(b) {
       `${(median(listing.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB`,
   );
   const offers = b.specialOffers;
-  console.log(
-    `  special offers (${CPU_SLOWDOWN}x CPU, ${offers.length} runs): ${SPECIAL_OFFERS_PAGES_SCROLLED} pages ` +
-      `scrolled (to page ${Math.min(...offers.map((r) => r.pages))}): peak mounted rows ` +
-      `${Math.max(...offers.map((r) => r.peakRows))} (budget 20), heap growth median ` +
-      `${(median(offers.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 15 MB)`,
-  );
+  if (offers.length === 0) console.log('  special offers: not measured (no such page in this build)');
+  else
+    console.log(
+      `  special offers (${CPU_SLOWDOWN}x CPU, ${offers.length} runs): ${SPECIAL_OFFERS_PAGES_SCROLLED} pages ` +
+        `scrolled (to page ${Math.min(...offers.map((r) => r.pages))}): peak mounted rows ` +
+        `${Math.max(...offers.map((r) => r.peakRows))} (budget 20), heap growth median ` +
+        `${(median(offers.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 15 MB)`,
+    );
   const map = b.pickupMap;
-  console.log(
-    `  pick-up map of /dev/pickup-map (1000 points, counted): ${map.first.elements} drawn elements for ` +
-      `${map.first.points} points after the fit; a drag of ${map.steps} moves drew ${map.panned.elements} ` +
-      `and rendered PickupPointsMapLayout ×${map.renders.PickupPointsMapLayout ?? 0}, ClusteredMapView ` +
-      `×${map.renders.ClusteredMapView ?? 0}, markers ×${map.renders.Point ?? 0}`,
-  );
+  if (!map) console.log('  pick-up map: not measured (no such page in this build)');
+  else
+    console.log(
+      `  pick-up map of /dev/pickup-map (1000 points, counted): ${map.first.elements} drawn elements for ` +
+        `${map.first.points} points after the fit; a drag of ${map.steps} moves drew ${map.panned.elements} ` +
+        `and rendered PickupPointsMapLayout ×${map.renders.PickupPointsMapLayout ?? 0}, ClusteredMapView ` +
+        `×${map.renders.ClusteredMapView ?? 0}, markers ×${map.renders.Point ?? 0}`,
+    );
   const rowRenders = Object.entries(b.renders).filter(([key]) => key.startsWith('CartRow '));
   console.log(
     `  count change on the 12-row mock cart (first row): rows rendered ${
@@ -568,6 +572,16 @@ function report(b) {
           .join(', ') || 'none'
       })`,
   );
+}
+
+// A scenario whose page an older build lacks is skipped for that build, so two builds can still be compared.
+async function optional(name, b, run) {
+  try {
+    return await run();
+  } catch (error) {
+    console.error(`${b.dir}: ${name} not measured: ${error.message.split('\n')[0]}`);
+    return null;
+  }
 }
 
 const dirs = process.argv.slice(2);
@@ -607,7 +621,7 @@ try {
     b.coverageRun = await coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true });
     b.renders = await cartCountChange(browser, url);
     b.recommendations = await cartRecommendations(browser, url);
-    b.pickupMap = await pickupMapPan(browser, url);
+    b.pickupMap = await optional('pick-up map', b, () => pickupMapPan(browser, url));
   }
   for (let i = 0; i < LISTING_LOADS; i++) {
     for (const [index, b] of builds.entries()) {
@@ -617,7 +631,8 @@ try {
   for (let i = 0; i < SPECIAL_OFFERS_LOADS; i++) {
     for (const [index, b] of builds.entries()) {
       const url = `http://127.0.0.1:${servers[index].address().port}/`;
-      b.specialOffers.push(await specialOffersScroll(browser, url));
+      const run = await optional('special offers', b, () => specialOffersScroll(browser, url));
+      if (run) b.specialOffers.push(run);
     }
   }
 } finally {
