@@ -1,15 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useIsFocused } from '@/components/hooks/useIsFocused';
-import {
-  formatPhoneForInput,
-  formatPhoneForSending,
-  getPhoneCountry,
-  PhoneCountry,
-} from '@/components/phone/phoneModel';
+import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { CartDeliveryType, IntervalsType } from '@/data/cart/cartEnums';
 import type {
   AddressDeliveryFormValues,
@@ -31,8 +26,9 @@ import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
 
-import { isNewContactPhone, isPhoneEmpty, validateContactPhone } from '../contactPhone';
+import { isNewContactPhone, validateContactPhone } from '../contactPhone';
 import { readFloor } from '../readFloor';
+import { useContactPhoneField } from '../useContactPhoneField';
 
 import { useSetDeliveryDataMutation, type SetDeliveryDataInput } from './useSetDeliveryDataMutation';
 
@@ -135,9 +131,6 @@ export function useDeliveryForm({
   const { getValues, setValue, setError, clearErrors } = form;
   // Read while rendering, so that a change of the errors renders the caller again.
   const { errors } = form.formState;
-  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(() =>
-    initPhone ? getPhoneCountry(initPhone) : PhoneCountry.BY,
-  );
 
   const selfValues = deliveryInfo.self?.formValues as SelfDeliveryFormValues | undefined;
   const selfCityId = selfValues?.cityId;
@@ -175,31 +168,11 @@ export function useDeliveryForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
-  useEffect(() => {
-    if (!initPhone || !isPhoneEmpty(getValues('phone'))) return;
-    setValue('phone', formatPhoneForInput(initPhone));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the form field, set just before
-    setPhoneCountry(getPhoneCountry(initPhone));
-  }, [getValues, initPhone, setValue]);
-
-  useEffect(() => {
-    if (initComment && !getValues('comment')) setValue('comment', initComment);
-  }, [getValues, initComment, setValue]);
-
-  const handleChangeCountry = useCallback(
-    (country: PhoneCountry) => {
-      if (country !== phoneCountry) {
-        setPhoneCountry(country);
-        if (phones) {
-          const ofCountry = phones.filter(({ attributes }) => getPhoneCountry(attributes.phone) === country);
-          const chosen = ofCountry.find(({ attributes }) => attributes.primary) ?? ofCountry[0];
-          if (chosen) setValue('phone', formatPhoneForInput(chosen.attributes.phone));
-        }
-      }
-      clearErrors('phone');
-    },
-    [clearErrors, phoneCountry, phones, setValue],
-  );
+  const { phoneCountry, handleChangeCountry } = useContactPhoneField(form, {
+    initComment,
+    initPhone,
+    phones,
+  });
 
   const openPayment = useCallback(
     () => navigation.navigate(RootRoutes.CART_PAYMENT, { onClearDelivery }),

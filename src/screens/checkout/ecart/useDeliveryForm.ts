@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import {
-  formatPhoneForInput,
-  formatPhoneForSending,
-  getPhoneCountry,
-  PhoneCountry,
-} from '@/components/phone/phoneModel';
+import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { validateEmail } from '@/data/auth/validateEmail';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 
-import { isNewContactPhone, isPhoneEmpty, validateContactPhone } from '../contactPhone';
+import { isNewContactPhone, validateContactPhone } from '../contactPhone';
+import { useContactPhoneField } from '../useContactPhoneField';
 import {
   DELIVERY_TYPE_NOT_CHOSEN,
   EMAIL_NOT_SPECIFIED,
@@ -97,38 +93,15 @@ export function useDeliveryForm({
     reValidateMode: 'onChange',
     resolver,
   });
-  const { getValues, setValue, clearErrors, trigger } = form;
+  const { getValues, setValue, trigger } = form;
   const { isSubmitted } = form.formState;
-  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(() =>
-    initPhone ? getPhoneCountry(initPhone) : PhoneCountry.BY,
-  );
   const setData = useSetECartDataMutation();
 
-  useEffect(() => {
-    if (!initPhone || !isPhoneEmpty(getValues('phone'))) return;
-    setValue('phone', formatPhoneForInput(initPhone));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the form field, set just before
-    setPhoneCountry(getPhoneCountry(initPhone));
-  }, [getValues, initPhone, setValue]);
-
-  useEffect(() => {
-    if (initComment && !getValues('comment')) setValue('comment', initComment);
-  }, [getValues, initComment, setValue]);
-
-  const handleChangeCountry = useCallback(
-    (country: PhoneCountry) => {
-      if (country !== phoneCountry) {
-        setPhoneCountry(country);
-        if (phones) {
-          const ofCountry = phones.filter(({ attributes }) => getPhoneCountry(attributes.phone) === country);
-          const chosen = ofCountry.find(({ attributes }) => attributes.primary) ?? ofCountry[0];
-          if (chosen) setValue('phone', formatPhoneForInput(chosen.attributes.phone));
-        }
-      }
-      clearErrors('phone');
-    },
-    [clearErrors, phoneCountry, phones, setValue],
-  );
+  const { phoneCountry, handleChangeCountry } = useContactPhoneField(form, {
+    initComment,
+    initPhone,
+    phones,
+  });
 
   /** A value chosen in a sheet or on another screen, checked at once after the first submission. */
   const setFieldValue = useCallback(
