@@ -11,7 +11,6 @@ import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useTimeout } from '@/components/hooks/useTimeout';
 import { MultilineInput } from '@/components/inputs/MultilineInput';
 import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
-import { getPhoneCountry } from '@/components/phone/phoneModel';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -33,7 +32,6 @@ import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartOrderDeliveryScreenParams } from '@/routes/params';
-import { RootRoutes } from '@/routes/routes';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
 import { useCheckCartTotalMutation } from '@/screens/cart/queries/cartDeliveryQueries';
 import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
@@ -42,12 +40,14 @@ import { testProperties } from '@/theme';
 
 import { DeliveryFields } from './components/DeliveryFields';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
+import { getInitialContactPhone } from './contactPhone';
 import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
 import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDeliveryForm';
 import { invalidateCartQueries } from './invalidateCartQueries';
 import { mapDeliveryInfo } from './mapDeliveryInfo';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartListQueryOnMount } from './useCartListQueryOnMount';
+import { useContactPhoneChoice } from './useContactPhoneChoice';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -209,11 +209,7 @@ export function CartOrderDeliveryScreen() {
 
   const initPhone =
     cartQuery.isFetched && (!isLoggedIn || phonesQuery.isFetched)
-      ? delivery?.contact_phone ||
-        cart?.user?.phone ||
-        phones?.find(({ attributes }) => attributes.primary)?.attributes.phone ||
-        phones?.[0]?.attributes.phone ||
-        undefined
+      ? getInitialContactPhone(delivery?.contact_phone, cart?.user?.phone, phones)
       : undefined;
 
   const form = useDeliveryForm({
@@ -227,16 +223,13 @@ export function CartOrderDeliveryScreen() {
   });
   const { errors } = form;
 
-  const countryPhones = (phones ?? []).filter(
-    ({ attributes }) => getPhoneCountry(attributes.phone) === form.phoneCountry,
-  );
-  const isPhonePressable = isLoggedIn && countryPhones.length > 1;
-  const openPhoneChoice = () =>
-    navigation.navigate(RootRoutes.CART_SELECT_PHONE, {
-      initPhone: form.getValues('phone'),
-      phoneCountry: form.phoneCountry,
-      onSelect: form.setPhone,
-    });
+  const { isPhonePressable, openPhoneChoice } = useContactPhoneChoice({
+    isLoggedIn,
+    phones,
+    phoneCountry: form.phoneCountry,
+    getPhone: () => form.getValues('phone'),
+    onSelect: form.setPhone,
+  });
 
   const close = useCallback(() => {
     navigation.popToTop();

@@ -12,7 +12,6 @@ import { Hint } from '@/components/inputs/Hint';
 import { Input } from '@/components/inputs/Input';
 import { InputSelector } from '@/components/inputs/InputSelector';
 import { MultilineInput } from '@/components/inputs/MultilineInput';
-import { getPhoneCountry } from '@/components/phone/phoneModel';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -28,12 +27,12 @@ import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartOrderDeliveryScreenParams } from '@/routes/params';
-import { RootRoutes } from '@/routes/routes';
 import { useECartListQuery } from '@/screens/cart/queries/cartListQueries';
 import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
 import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
 import { testProperties } from '@/theme';
 
+import { getInitialContactPhone } from './contactPhone';
 import {
   ECART_DELIVERY_TYPE_NAMES,
   ECART_DELIVERY_TYPES_LIST,
@@ -52,6 +51,7 @@ import { useECartCheckoutOrder } from './ecart/useECartCheckoutOrder';
 import { invalidateCartQueries } from './invalidateCartQueries';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartTotalPrice } from './useCartTotalPrice';
+import { useContactPhoneChoice } from './useContactPhoneChoice';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -98,11 +98,7 @@ export function ECartOrderDeliveryScreen() {
     delivery?.type === ECartDeliveryType.SMS || delivery?.type === ECartDeliveryType.VIBER;
   const initPhone =
     cartQuery.isFetched && (!isLoggedIn || phonesQuery.isFetched)
-      ? (isPhoneDelivery ? delivery?.address : undefined) ||
-        cart?.user?.phone ||
-        phones?.find(({ attributes }) => attributes.primary)?.attributes.phone ||
-        phones?.[0]?.attributes.phone ||
-        undefined
+      ? getInitialContactPhone(isPhoneDelivery ? delivery?.address : undefined, cart?.user?.phone, phones)
       : undefined;
 
   const {
@@ -128,16 +124,13 @@ export function ECartOrderDeliveryScreen() {
   const paymentOption = useWatch({ control: form.control, name: 'paymentOption' });
   const isLoading = form.isLoading || isOrdering;
 
-  const countryPhones = (phones ?? []).filter(
-    ({ attributes }) => getPhoneCountry(attributes.phone) === form.phoneCountry,
-  );
-  const isPhonePressable = isLoggedIn && countryPhones.length > 1;
-  const openPhoneChoice = () =>
-    navigation.navigate(RootRoutes.CART_SELECT_PHONE, {
-      initPhone: form.getValues('phone'),
-      phoneCountry: form.phoneCountry,
-      onSelect: form.setPhone,
-    });
+  const { isPhonePressable, openPhoneChoice } = useContactPhoneChoice({
+    isLoggedIn,
+    phones,
+    phoneCountry: form.phoneCountry,
+    getPhone: () => form.getValues('phone'),
+    onSelect: form.setPhone,
+  });
 
   const close = useCallback(() => {
     navigation.popToTop();

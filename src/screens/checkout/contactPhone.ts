@@ -20,3 +20,15 @@ export function validateContactPhone(phone: string): string | undefined {
 /** A phone the buyer's saved phones do not hold; never for a buyer without the list (not signed in). */
 export const isNewContactPhone = (phones: readonly UserPhone[] | undefined, contactPhone: string) =>
   !!phones && !phones.some(({ attributes }) => isSamePhone(attributes.phone, contactPhone));
+
+/** The phone a contact field starts from: the one the cart keeps, the buyer's, else a saved one (primary first). */
+export const getInitialContactPhone = (
+  keptPhone: string | null | undefined,
+  buyerPhone: string | null | undefined,
+  phones: readonly UserPhone[] | undefined,
+) =>
+  keptPhone ||
+  buyerPhone ||
+  phones?.find(({ attributes }) => attributes.primary)?.attributes.phone ||
+  phones?.[0]?.attributes.phone ||
+  undefined;
