@@ -8,7 +8,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { useMutableValue } from '@/hooks/useMutableValue';
-import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
+import { RootRoutes } from '@/routes/routes';
 import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -17,6 +17,7 @@ import {
   useECartCheckoutOrderMutation,
   useGetUserLegalEntityMutation,
 } from '../payment/checkoutOrderQueries';
+import { navigateToOrderDestination } from '../payment/navigateToOrderDestination';
 
 export type UseECartCheckoutOrderParams = {
   /** The legal-entity step: a cashless order is placed here, not sent on to that step. */
@@ -55,17 +56,14 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
     } catch {
       return;
     }
-    const destination = getOrderDestination({
-      answer,
-      paymentType: paymentType.current as CartPaymentType | undefined,
-      certificatesPaymentCoverage: false,
-      isECart: true,
-    });
-    if (destination.route === SharedRoutes.HOME) {
-      navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME, destination.params);
-    } else {
-      navigationService.navigate(destination.route, destination.params);
-    }
+    navigateToOrderDestination(
+      getOrderDestination({
+        answer,
+        paymentType: paymentType.current as CartPaymentType | undefined,
+        certificatesPaymentCoverage: false,
+        isECart: true,
+      }),
+    );
   }, [sendCheckout]);
 
   const handleContinue = useCallback(

@@ -19,7 +19,7 @@ import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { resetDelivery } from '@/data/store/slices/cartSlice';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
-import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
+import { RootRoutes } from '@/routes/routes';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
 import { useCartListQuery, useCheckHashMutation } from '@/screens/cart/queries/cartListQueries';
 import { useCalcReceivedBonusesQuery } from '@/screens/cart/queries/receivedBonusesQuery';
@@ -41,6 +41,7 @@ import {
   type HeldAgreements,
 } from './checkoutOrderFlow';
 import { useCheckoutOrderMutation, useGetUserLegalEntityMutation } from './checkoutOrderQueries';
+import { navigateToOrderDestination } from './navigateToOrderDestination';
 import {
   sendAddPaymentInfoCreditEvent,
   sendAddPaymentInfoEvent,
@@ -224,11 +225,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
             bonuses: payment?.bonusesSpent ? undefined : readBonuses(now.bonuses),
             promocodes,
           });
-          if (destination.route === SharedRoutes.HOME) {
-            navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME, destination.params);
-          } else {
-            navigationService.navigate(destination.route, destination.params);
-          }
+          navigateToOrderDestination(destination);
         },
         onError: () => setFrozen(null),
       },
