@@ -11,6 +11,7 @@ import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
 import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
+import { toPairRows, type PairRow } from '@/components/list/toPairRows';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -35,25 +36,11 @@ export const PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT = dw(328);
 const END_REACHED_THRESHOLD = 2;
 
 /** Two products of the list; the second slot is empty after an odd last product. */
-export type ProductListingsRow = {
-  key: string;
-  products: readonly [ProductListingsListProduct, ProductListingsListProduct | null];
-};
+export type ProductListingsRow = PairRow<ProductListingsListProduct>;
 
-/**
- * The products in pairs. A key holds the two codes (an empty slot stands as the row's index) and the row's
- * index: a product may come back on a later page, and two rows must never share a key.
- */
-export function toProductListingsRows(data: readonly ProductListingsListProduct[]): ProductListingsRow[] {
-  const rows: ProductListingsRow[] = [];
-  for (let index = 0; index < data.length; index += 2) {
-    const row = index / 2;
-    const first = data[index] as ProductListingsListProduct;
-    const second = data[index + 1] ?? null;
-    rows.push({ key: `${first.code}-${second?.code ?? row}-${row}`, products: [first, second] });
-  }
-  return rows;
-}
+/** The products in pairs, keyed by their codes. */
+export const toProductListingsRows = (data: readonly ProductListingsListProduct[]): ProductListingsRow[] =>
+  toPairRows(data, ({ code }) => code);
 
 export type ProductListingsListProps = {
   data: readonly ProductListingsListProduct[];

@@ -10,6 +10,7 @@ import { ListProductLoadError } from '@/components/list/ListProductLoadError';
 import type { ModalRef } from '@/components/modal/Modal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
+import { toPairRows } from '@/components/list/toPairRows';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -59,20 +60,15 @@ export function toProductSelectionsRows(
   data: readonly ProductSelectionsProduct[],
   isShowEmptyProducts: boolean,
 ): ProductSelectionsRow[] {
-  const rows: ProductSelectionsRow[] = [{ kind: 'controls', key: 'controls' }];
-  if (isShowEmptyProducts) return [...rows, { kind: 'empty', key: 'empty' }];
-  for (let index = 0; index < data.length; index += 2) {
-    const position = rows.length;
-    const first = data[index] as ProductSelectionsProduct;
-    const second = data[index + 1] ?? null;
-    rows.push({
-      kind: 'products',
-      key: `${first.id}-${second?.id ?? position}-${position}`,
-      rowIndex: position - 1,
-      products: [first, second],
-    });
-  }
-  return rows;
+  const controls: ProductSelectionsRow = { kind: 'controls', key: 'controls' };
+  if (isShowEmptyProducts) return [controls, { kind: 'empty', key: 'empty' }];
+  // Numbered after the controls row.
+  const products = toPairRows(data, ({ id }) => id, 1).map((row, rowIndex): ProductSelectionsRow => ({
+    kind: 'products',
+    rowIndex,
+    ...row,
+  }));
+  return [controls, ...products];
 }
 
 /** A selection product as the shared tile draws it, with the promo-code label in place of the badge. */

@@ -1,3 +1,4 @@
+import { toPairRows, type PairRow } from '@/components/list/toPairRows';
 import type { CheckIsAdultOptions } from '@/components/modal/useAdultConfirmationGate';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import type { InCartInfo } from '@/data/hooks';
@@ -201,22 +202,8 @@ export function createSpecialOffersProductToListItemConverter({
   };
 }
 
-export type SpecialOffersRow = {
-  key: string;
-  products: readonly [SpecialOffersProduct, SpecialOffersProduct | null];
-};
+export type SpecialOffersRow = PairRow<SpecialOffersProduct>;
 
-/**
- * The products in pairs. A key holds the two cart codes (an empty slot stands as the row's index) and the
- * row's index, since the same page may come back again and two rows must never share a key.
- */
-export function toSpecialOffersRows(products: readonly SpecialOffersProduct[]): SpecialOffersRow[] {
-  const rows: SpecialOffersRow[] = [];
-  for (let index = 0; index < products.length; index += 2) {
-    const row = index / 2;
-    const first = products[index] as SpecialOffersProduct;
-    const second = products[index + 1] ?? null;
-    rows.push({ key: `${first.cartCode}-${second?.cartCode ?? row}-${row}`, products: [first, second] });
-  }
-  return rows;
-}
+/** The products in pairs, keyed by their cart codes (the same page may come back again). */
+export const toSpecialOffersRows = (products: readonly SpecialOffersProduct[]): SpecialOffersRow[] =>
+  toPairRows(products, ({ cartCode }) => cartCode);
