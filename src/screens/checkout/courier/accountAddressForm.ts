@@ -8,7 +8,7 @@ import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import type { DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
 
-import { requireIntervalFields } from './courierFormRules';
+import { INTERVAL_FIELDS_SHAPE, requireIntervalFields } from './courierFormRules';
 
 // No rule has a text of its own: an invalid form only keeps Save disabled.
 export const accountAddressSchema = z
@@ -18,11 +18,7 @@ export const accountAddressSchema = z
     cityId: z.number().optional(),
     floor: z.string().optional(),
     flat: z.string().optional(),
-    contactless: z.boolean().optional(),
-    customDeliveryDate: z.string().optional(),
-    customDeliveryTime: z.string().optional(),
-    hasIntervals: z.boolean().optional(),
-    isExpress: z.boolean(),
+    ...INTERVAL_FIELDS_SHAPE,
   })
   .superRefine((values, context) => requireIntervalFields(values, false, context));
 

@@ -1,4 +1,13 @@
-import type { z } from 'zod';
+import { z } from 'zod';
+
+/** The fields both courier forms' schemas end with: the ones the interval rules read. */
+export const INTERVAL_FIELDS_SHAPE = {
+  contactless: z.boolean().optional(),
+  customDeliveryDate: z.string().optional(),
+  customDeliveryTime: z.string().optional(),
+  hasIntervals: z.boolean().optional(),
+  isExpress: z.boolean(),
+};
 
 type IntervalRuleFields = {
   contactless?: boolean;

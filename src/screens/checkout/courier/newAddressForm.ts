@@ -9,7 +9,7 @@ import type { DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
 
 import { CUSTOM_ADDRESS_MAX_LENGTH } from '../searchAddress/useAddressesSearchQuery';
 
-import { requireIntervalFields } from './courierFormRules';
+import { INTERVAL_FIELDS_SHAPE, requireIntervalFields } from './courierFormRules';
 
 export const ADDRESS_TOO_LONG_MESSAGE = 'Адрес не должен превышать более 255 символов';
 
@@ -24,11 +24,7 @@ export const newAddressSchema = z
     entrance: z.string().optional(),
     floor: z.string().optional(),
     flat: z.string().optional(),
-    contactless: z.boolean().optional(),
-    customDeliveryDate: z.string().optional(),
-    customDeliveryTime: z.string().optional(),
-    hasIntervals: z.boolean().optional(),
-    isExpress: z.boolean(),
+    ...INTERVAL_FIELDS_SHAPE,
   })
   .superRefine((values, context) => {
     const isTyped = values.addressId === undefined;
