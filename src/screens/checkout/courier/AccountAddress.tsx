@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { InputSelector } from '@/components/inputs/InputSelector';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import type { PreparedAddress } from '@/data/account/userAccountQueries';
-import { CartDeliveryType, DeliveryAddressType, IntervalsType } from '@/data/cart/cartEnums';
+import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
-import { useIntervalDetailsCourierMutation } from '@/data/delivery/intervalDetailsMutations';
 import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
@@ -18,7 +16,6 @@ import { useAppNavigation } from '@/routes/hooks';
 import { testProperties, useTheme } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
-import { readFloor } from '../readFloor';
 
 import {
   accountAddressSchema,
@@ -27,12 +24,12 @@ import {
   getAccountAddressFormValues,
   useAccountAddressForm,
 } from './accountAddressForm';
-import { ContactlessRow, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
+import { CourierFormFooter, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
 import { findSlot, pickCity } from './courierFormValues';
 import { useCheckExpressDeliveryAvailabilityWithSearch } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
-import { useIntervalDetailsCourierMutationCallbacks } from './useIntervalDetailsCourierMutationCallbacks';
+import { useCourierFormIntervals } from './useCourierFormIntervals';
 
 /** Save follows its inputs once they have stayed unchanged this long. */
 const SAVE_STATE_DELAY = 50;
@@ -93,65 +90,22 @@ export function AccountAddress({
   });
   const { expressDeliveryAvailabilityWithSearch, isCheckExpressDeliveryAvailabilityLoading } = express;
 
-  useEffect(() => {
-    if (isExpress && setShowExpressError) {
-      setShowExpressError(city.isExpressUnavailableInCity || !expressDeliveryAvailabilityWithSearch);
-    }
-  }, [
-    isExpress,
-    setShowExpressError,
-    city.isExpressUnavailableInCity,
-    expressDeliveryAvailabilityWithSearch,
-  ]);
-  useEffect(() => {
-    if (type === CartDeliveryType.INTERVAL && setShowIntervalError) {
-      setShowIntervalError(city.isIntervalUnavailableInCity);
-    }
-  }, [type, setShowIntervalError, city.isIntervalUnavailableInCity]);
-
-  const intervals = useIntervalDetailsCourierMutationCallbacks({
+  const { days, timeList, setTimeList, isIntervalsLoading } = useCourierFormIntervals({
+    addressId,
+    floor,
+    flat,
+    type,
     addressType: DeliveryAddressType.ACCOUNT,
     getValues,
-    formValues: stored,
-    setIsAvailableTimeIntervals,
     setValue,
+    stored,
+    readSlotsAddress: getValues,
+    setIsAvailableTimeIntervals,
+    setShowExpressError,
+    setShowIntervalError,
+    isExpressUnavailable: city.isExpressUnavailableInCity || !expressDeliveryAvailabilityWithSearch,
+    isIntervalUnavailableInCity: city.isIntervalUnavailableInCity,
   });
-  const { days, setDays, timeList, setTimeList } = intervals;
-  // An answer for an address, floor or flat the form no longer holds is dropped.
-  const isCurrentRequest = useCallback(
-    (request: { addressId: string; floor?: number; flat?: string }) => {
-      const current = getValues();
-      return (
-        request.addressId === String(current.addressId) &&
-        request.floor === readFloor(current.floor) &&
-        request.flat === current.flat
-      );
-    },
-    [getValues],
-  );
-  const { mutate: requestIntervals, isPending: isIntervalsLoading } = useIntervalDetailsCourierMutation({
-    onSuccess: (answer, request) => {
-      if (isCurrentRequest(request)) intervals.handleOnSuccessIntervalDetailsCourierMutation(answer);
-    },
-    onError: (_error, request) => {
-      if (isCurrentRequest(request)) intervals.handleOnErrorIntervalDetailsCourierMutation();
-    },
-  });
-
-  const isIntervalOff = type === CartDeliveryType.INTERVAL && city.isIntervalUnavailableInCity;
-  useEffect(() => {
-    if (!addressId || isExpress || isIntervalOff) return;
-    setDays([]);
-    requestIntervals({
-      addressId: String(addressId),
-      floor: readFloor(floor),
-      flat,
-      type:
-        type === CartDeliveryType.INTERVAL
-          ? IntervalsType.ADDRESS_INTERVAL
-          : IntervalsType.ADDRESS_ID_COURIER,
-    });
-  }, [addressId, floor, flat, type, isExpress, isIntervalOff, requestIntervals, setDays]);
 
   const sections = useMemo(
     () => [
@@ -251,22 +205,16 @@ export function AccountAddress({
           onSelectTime={selectTime}
         />
       )}
-      {type === CartDeliveryType.COURIER && (
-        <ContactlessRow
-          value={!!values.contactless}
-          onToggle={() => setValue('contactless', !getValues().contactless, { shouldValidate: true })}
-        />
-      )}
-      <Button
-        style={styles.save}
-        color="blue"
-        testID="save"
-        disabled={isSaveDisabled}
-        loading={isSaveLoading}
-        onPress={() => void save()}
-      >
-        Сохранить
-      </Button>
+      <CourierFormFooter
+        type={type}
+        contactless={!!values.contactless}
+        onToggleContactless={() =>
+          setValue('contactless', !getValues().contactless, { shouldValidate: true })
+        }
+        isSaveDisabled={isSaveDisabled}
+        isSaveLoading={isSaveLoading}
+        onSave={() => void save()}
+      />
     </View>
   );
 }

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { Hint } from '@/components/inputs/Hint';
 import { Input } from '@/components/inputs/Input';
 import { PressableInput } from '@/components/inputs/PressableInput';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
-import { CartDeliveryType, DeliveryAddressType, IntervalsType } from '@/data/cart/cartEnums';
+import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
-import { useIntervalDetailsCourierMutation } from '@/data/delivery/intervalDetailsMutations';
 import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
 import { getCityName, type City } from '@/data/location/cities';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
@@ -27,9 +25,8 @@ import { sendLocalityEvent } from '@/services/analytics/sendLocalityEvent';
 import { testProperties } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
-import { readFloor } from '../readFloor';
 
-import { ContactlessRow, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
+import { CourierFormFooter, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
 import { findSlot, pickCity } from './courierFormValues';
 import { CUSTOM_ADDRESS_DATES_WARNING } from './courierTexts';
@@ -43,7 +40,7 @@ import {
 } from './newAddressForm';
 import { useCheckExpressDeliveryAvailability } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
-import { useIntervalDetailsCourierMutationCallbacks } from './useIntervalDetailsCourierMutationCallbacks';
+import { useCourierFormIntervals } from './useCourierFormIntervals';
 
 const ENTRANCE_MAX_LENGTH = 15;
 const FLOOR_MAX_LENGTH = 15;
@@ -120,68 +117,27 @@ export function NewAddress({
     });
 
   const { isCityDetailsLoading, isExpressUnavailableInCity, isIntervalUnavailableInCity } = city;
-  useEffect(() => {
-    if (isExpress && setShowExpressError) {
-      setShowExpressError(isExpressUnavailableInCity || !expressDeliveryAvailabilityForAddress);
-    }
-  }, [
-    isExpress,
-    setShowExpressError,
-    isExpressUnavailableInCity,
-    expressDeliveryAvailabilityForAddress,
-    isCityDetailsLoading,
-    isDeliveryOrderLoading,
-  ]);
-  useEffect(() => {
-    if (type === CartDeliveryType.INTERVAL && setShowIntervalError) {
-      setShowIntervalError(isIntervalUnavailableInCity);
-    }
-  }, [type, setShowIntervalError, isIntervalUnavailableInCity]);
-
-  const intervals = useIntervalDetailsCourierMutationCallbacks({
+  const { committedFloor, committedFlat } = local;
+  const readSlotsAddress = useCallback(() => {
+    const { committedFloor: floor, committedFlat: flat } = getLocal();
+    return { addressId: getValues().addressId, floor, flat };
+  }, [getLocal, getValues]);
+  const { days, timeList, setTimeList, isIntervalsLoading } = useCourierFormIntervals({
+    addressId,
+    floor: committedFloor,
+    flat: committedFlat,
+    type,
     addressType: DeliveryAddressType.CUSTOM_ADDRESS,
     getValues,
-    formValues: stored,
-    setIsAvailableTimeIntervals,
     setValue,
+    stored,
+    readSlotsAddress,
+    setIsAvailableTimeIntervals,
+    setShowExpressError,
+    setShowIntervalError,
+    isExpressUnavailable: isExpressUnavailableInCity || !expressDeliveryAvailabilityForAddress,
+    isIntervalUnavailableInCity,
   });
-  const { days, setDays, timeList, setTimeList } = intervals;
-  // An answer for an address, floor or flat the form no longer holds is dropped.
-  const isCurrentRequest = useCallback(
-    (request: { addressId: string; floor?: number; flat?: string }) => {
-      const { committedFloor, committedFlat } = getLocal();
-      return (
-        request.addressId === String(getValues().addressId) &&
-        request.floor === readFloor(committedFloor) &&
-        request.flat === committedFlat
-      );
-    },
-    [getLocal, getValues],
-  );
-  const { mutate: requestIntervals, isPending: isIntervalsLoading } = useIntervalDetailsCourierMutation({
-    onSuccess: (answer, request) => {
-      if (isCurrentRequest(request)) intervals.handleOnSuccessIntervalDetailsCourierMutation(answer);
-    },
-    onError: (_error, request) => {
-      if (isCurrentRequest(request)) intervals.handleOnErrorIntervalDetailsCourierMutation();
-    },
-  });
-
-  const isIntervalOff = type === CartDeliveryType.INTERVAL && isIntervalUnavailableInCity;
-  const { committedFloor, committedFlat } = local;
-  useEffect(() => {
-    if (!addressId || isExpress || isIntervalOff) return;
-    setDays([]);
-    requestIntervals({
-      addressId: String(addressId),
-      floor: readFloor(committedFloor),
-      flat: committedFlat,
-      type:
-        type === CartDeliveryType.INTERVAL
-          ? IntervalsType.ADDRESS_INTERVAL
-          : IntervalsType.ADDRESS_ID_COURIER,
-    });
-  }, [addressId, committedFloor, committedFlat, type, isExpress, isIntervalOff, requestIntervals, setDays]);
 
   const setPicked = (patch: Partial<typeof values>) => {
     for (const [name, value] of Object.entries(patch)) {
@@ -351,22 +307,16 @@ export function NewAddress({
           onSelectTime={selectTime}
         />
       )}
-      {type === CartDeliveryType.COURIER && (
-        <ContactlessRow
-          value={!!values.contactless}
-          onToggle={() => setValue('contactless', !getValues().contactless, { shouldValidate: true })}
-        />
-      )}
-      <Button
-        style={styles.save}
-        color="blue"
-        testID="save"
-        disabled={isSaveDisabled}
-        loading={isCityDetailsLoading || isDeliveryOrderLoading}
-        onPress={() => void save()}
-      >
-        Сохранить
-      </Button>
+      <CourierFormFooter
+        type={type}
+        contactless={!!values.contactless}
+        onToggleContactless={() =>
+          setValue('contactless', !getValues().contactless, { shouldValidate: true })
+        }
+        isSaveDisabled={isSaveDisabled}
+        isSaveLoading={isCityDetailsLoading || isDeliveryOrderLoading}
+        onSave={() => void save()}
+      />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { Button } from '@/components/buttons/Button';
 import { Checkbox } from '@/components/controls/Checkbox';
 import { InputSelector } from '@/components/inputs/InputSelector';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { getHitSlop } from '@/components/utils/hitSlop';
+import { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { DeliveryIntervalDay, DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
 import { testProperties, useTheme } from '@/theme';
 
@@ -99,5 +101,43 @@ export function ContactlessRow({ value, onToggle }: { value: boolean; onToggle: 
       </View>
       <TextView style={styles.hintText}>{CONTACTLESS_HINT}</TextView>
     </View>
+  );
+}
+
+export type CourierFormFooterProps = {
+  type: CartDeliveryType;
+  contactless: boolean;
+  onToggleContactless: () => void;
+  isSaveDisabled: boolean;
+  isSaveLoading: boolean;
+  onSave: () => void;
+};
+
+/** The end of a courier form: the contactless tick of the courier kind, then Save. */
+export function CourierFormFooter({
+  type,
+  contactless,
+  onToggleContactless,
+  isSaveDisabled,
+  isSaveLoading,
+  onSave,
+}: CourierFormFooterProps) {
+  const styles = useMakeStyles(courierFormStyleMaker);
+  return (
+    <>
+      {type === CartDeliveryType.COURIER && (
+        <ContactlessRow value={contactless} onToggle={onToggleContactless} />
+      )}
+      <Button
+        style={styles.save}
+        color="blue"
+        testID="save"
+        disabled={isSaveDisabled}
+        loading={isSaveLoading}
+        onPress={onSave}
+      >
+        Сохранить
+      </Button>
+    </>
   );
 }
