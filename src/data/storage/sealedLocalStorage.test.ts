@@ -111,6 +111,25 @@ describe('sealed browser store', () => {
       );
     });
 
+    it('stores a long value whole on either path, read back by the other', async () => {
+      // Several hundred kilobytes of mixed letters: the sealed bytes are encoded a slice at a time.
+      const long = JSON.stringify(
+        Array.from({ length: 6000 }, (_, index) => ({ id: index, name: `Категория ${index} ёЁ №` })),
+      );
+      const asyncWeb = fakeWebStorage();
+      const written = open(asyncWeb);
+      written.set('cache', long);
+      await written.whenWritten?.();
+      expect(asyncWeb.data.size).toBe(1);
+      expect(createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, asyncWeb).getString('cache')).toBe(
+        long,
+      );
+
+      const syncWeb = fakeWebStorage();
+      createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, syncWeb).set('cache', long);
+      expect(open(syncWeb).getString('cache')).toBe(long);
+    });
+
     it('stores only the last of the writes made before one lands; a removal or clear drops them', async () => {
       const web = fakeWebStorage();
       const store = open(web);

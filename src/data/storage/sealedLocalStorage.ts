@@ -13,10 +13,18 @@ const NONCE_LENGTH = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+// Bytes turned into characters a slice at a time: one call per byte is slow on a long value (the saved
+// query cache), and one call for all of them would pass too many arguments.
+const BASE64_SLICE = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += BASE64_SLICE) {
+    parts.push(
+      String.fromCharCode.apply(null, bytes.subarray(start, start + BASE64_SLICE) as unknown as number[]),
+    );
+  }
+  return btoa(parts.join(''));
 }
 
 function fromBase64(text: string): Uint8Array {
