@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BlackFridayBottomLineButton } from '@/components/blackFriday/BlackFridayBottomLineButton';
@@ -86,6 +86,9 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
 
   const { isHomeDataInitialLoading, keepLoading, noIndexData, readinessSetters, showBlock } =
     useControlBlocksDataReadiness();
+  // The city row turns from its placeholder in the drawing that learns of the first data; the other blocks
+  // that wait for it follow in the next one, so the row is not held up by their contents.
+  const blocksKeepLoading = useDeferredValue(keepLoading);
   const { isHomeDataRefetching, refetchHomeData, refetchSetters } = useRefetchHomeData(refetchViewedProducts);
   useIsInternetConnectionError(refetchHomeData);
   const showSkeleton = noIndexData && isHomeDataRefetching;
@@ -157,7 +160,7 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
         {PromoNavigation && (
           <PromoNavigation
             show={showBlock.promoNavigation}
-            keepLoading={keepLoading}
+            keepLoading={blocksKeepLoading}
             showSkeleton={showSkeleton}
             onLoadFinish={readinessSetters.promoNavigation}
             refetchSetter={refetchSetters.promoNavigation}
@@ -181,7 +184,7 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
             onLinkPress={openBannerLink}
           />
         )}
-        {!isLoggedIn && <MailingSubscription show={showBlock.mailing} keepLoading={keepLoading} />}
+        {!isLoggedIn && <MailingSubscription show={showBlock.mailing} keepLoading={blocksKeepLoading} />}
         {HomeSpecialOffers && (
           <HomeSpecialOffers
             show={showBlock.specialOffers}
@@ -200,6 +203,7 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
       BannersMain,
       HomeSpecialOffers,
       PromoNavigation,
+      blocksKeepLoading,
       isLoggedIn,
       isSpecialOffersVisible,
       keepLoading,
@@ -230,7 +234,7 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
         )}
         <PromotionsBlock
           show={showBlock.promotions}
-          keepLoading={keepLoading}
+          keepLoading={blocksKeepLoading}
           onLoadFinish={readinessSetters.promotions}
           onLayout={handlePromotionLayout}
         />
@@ -242,8 +246,8 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
       handleProductsOfTheWeekLayout,
       handlePromotionLayout,
       handleViewedProductListLayout,
+      blocksKeepLoading,
       isItemsVisible,
-      keepLoading,
       readinessSetters,
       showBlock.promotions,
     ],
