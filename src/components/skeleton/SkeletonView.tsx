@@ -1,8 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { HorizontalGradientView } from '@/components/gradient/HorizontalGradientView';
 import { dw, testProperties, useTheme, WINDOW_WIDTH } from '@/theme';
 
 import {
@@ -42,7 +41,8 @@ export type SkeletonViewProps = {
   testID?: string;
 };
 
-type SweepContextValue = {
+/** How the shapes of one placeholder are drawn. */
+type Sweep = {
   driver: SweepDriver;
   width: number;
   borderRadius: number;
@@ -50,57 +50,64 @@ type SweepContextValue = {
   highlightColor: string;
 };
 
-const SweepContext = createContext<SweepContextValue | null>(null);
-
 const marginStyle = (item: SkeletonLayoutItem): ViewStyle => {
   const { top, bottom, left, right } = resolveMargins(item);
   return { marginTop: top, marginBottom: bottom, marginLeft: left, marginRight: right };
 };
 
-function Bone({ bone, x }: { bone: SkeletonBone; x: number }) {
-  const sweep = useContext(SweepContext);
-  if (!sweep) throw new Error('Bone is drawn outside SkeletonView');
+// The shapes are drawn by plain functions, not components: a placeholder holds dozens of them and each is
+// drawn once with the placeholder.
+function bone(shape: SkeletonBone, x: number, sweep: Sweep, key: Key): ReactNode {
   const { driver, width, borderRadius, backgroundColor, highlightColor } = sweep;
   const size: ViewStyle =
-    bone.width === undefined ? { alignSelf: 'stretch' } : { width: bone.width, flexShrink: 0 };
+    shape.width === undefined ? { alignSelf: 'stretch' } : { width: shape.width, flexShrink: 0 };
   return (
     <View
+      key={key}
       style={[
         size,
-        marginStyle(bone),
+        marginStyle(shape),
         {
-          height: bone.height ?? 0,
-          borderRadius: getBoneRadius(bone, borderRadius),
+          height: shape.height ?? 0,
+          borderRadius: getBoneRadius(shape, borderRadius),
           backgroundColor,
           overflow: 'hidden',
         },
       ]}
     >
-      <SweepHighlight driver={driver} from={-HIGHLIGHT_WIDTH - x} to={width - x} style={styles.highlight}>
-        <HorizontalGradientView
-          colors={[backgroundColor, highlightColor, backgroundColor]}
-          style={StyleSheet.absoluteFill}
-        />
-      </SweepHighlight>
+      <SweepHighlight
+        driver={driver}
+        from={-HIGHLIGHT_WIDTH - x}
+        to={width - x}
+        colors={[backgroundColor, highlightColor, backgroundColor]}
+        style={styles.highlight}
+      />
     </View>
   );
 }
 
-function Star({ star }: { star: SkeletonStar }) {
-  const sweep = useContext(SweepContext);
-  const size = star.size ?? star.width ?? dw(12);
-  return <Icons.Star color={sweep?.backgroundColor} width={size} height={size} style={marginStyle(star)} />;
+function star(shape: SkeletonStar, sweep: Sweep, key: Key): ReactNode {
+  const size = shape.size ?? shape.width ?? dw(12);
+  return (
+    <Icons.Star
+      key={key}
+      color={sweep.backgroundColor}
+      width={size}
+      height={size}
+      style={marginStyle(shape)}
+    />
+  );
 }
 
-function Item({ item, x }: { item: SkeletonLayoutItem; x: number }): ReactNode {
-  if (item.type === 'star') return <Star star={item} />;
-  if (item.type === undefined) return <Bone bone={item} x={x} />;
-  const offsets = getChildOffsets(item);
+function item(shape: SkeletonLayoutItem, x: number, sweep: Sweep, key: Key): ReactNode {
+  if (shape.type === 'star') return star(shape, sweep, key);
+  if (shape.type === undefined) return bone(shape, x, sweep, key);
+  const offsets = getChildOffsets(shape);
   return (
-    <View style={[marginStyle(item), item.type === 'row' ? styles.row : styles.column]}>
-      {item.children.map((child, index) => (
-        <Item key={child.key ?? index} item={child} x={x + (offsets[index] ?? 0)} />
-      ))}
+    <View key={key} style={[marginStyle(shape), shape.type === 'row' ? styles.row : styles.column]}>
+      {shape.children.map((child, index) =>
+        item(child, x + (offsets[index] ?? 0), sweep, child.key ?? index),
+      )}
     </View>
   );
 }
@@ -120,7 +127,7 @@ export function SkeletonView({
   const items: readonly SkeletonLayoutItem[] = Array.isArray(layout)
     ? layout
     : [layout as SkeletonLayoutItem];
-  const sweep: SweepContextValue = {
+  const sweep: Sweep = {
     driver,
     width,
     borderRadius,
@@ -128,19 +135,15 @@ export function SkeletonView({
     highlightColor: highlightColor ?? colors.gray100,
   };
   return (
-    <SweepContext.Provider value={sweep}>
-      <View
-        style={[{ width }, style]}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        {...testProperties(testID)}
-      >
-        {items.map((item, index) => (
-          <Item key={item.key ?? index} item={item} x={resolveMargins(item).left} />
-        ))}
-      </View>
-    </SweepContext.Provider>
+    <View
+      style={[{ width }, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      {...testProperties(testID)}
+    >
+      {items.map((shape, index) => item(shape, resolveMargins(shape).left, sweep, shape.key ?? index))}
+    </View>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { HorizontalGradientView } from '@/components/gradient/HorizontalGradientView';
 
 import { SKELETON_SWEEP_DURATION, type SweepDriver, type SweepHighlightProps } from './skeletonSweepTypes';
 
@@ -25,7 +27,11 @@ export function useSweepDriver(): SweepDriver {
 }
 
 /** The highlight of one shape, moved by the placeholder's sweep. */
-export function SweepHighlight({ driver, from, to, style, children }: SweepHighlightProps) {
+export function SweepHighlight({ driver, from, to, colors, style }: SweepHighlightProps) {
   const translateX = driver ? driver.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) : from;
-  return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { transform: [{ translateX }] }]}>
+      <HorizontalGradientView colors={colors} style={StyleSheet.absoluteFill} />
+    </Animated.View>
+  );
 }

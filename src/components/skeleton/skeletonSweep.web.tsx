@@ -7,14 +7,17 @@ export function useSweepDriver(): SweepDriver {
   return null;
 }
 
-// Keyframes exist only in made style sheets: one sheet per distance swept, made at its first use.
-const sweepStyles = new Map<number, ViewStyle>();
+// Keyframes exist only in made style sheets: one sheet per distance swept and gradient, made at its first
+// use. The gradient is a style of the highlight itself: a horizontal one needs no size of its own.
+const sweepStyles = new Map<string, ViewStyle>();
 
-function sweepStyle(distance: number): ViewStyle {
-  let style = sweepStyles.get(distance);
+function sweepStyle(distance: number, colors: readonly string[]): ViewStyle {
+  const key = `${distance} ${colors.join(' ')}`;
+  let style = sweepStyles.get(key);
   if (!style) {
     // Style keys of the browser only; the style sheet turns them into a keyframe animation.
     const sweep = {
+      backgroundImage: `linear-gradient(90deg, ${colors.join(', ')})`,
       animationKeyframes: [
         { '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${distance}px)` } },
       ],
@@ -23,15 +26,15 @@ function sweepStyle(distance: number): ViewStyle {
       animationIterationCount: 'infinite',
     } as unknown as ViewStyle;
     style = StyleSheet.create({ sweep }).sweep;
-    sweepStyles.set(distance, style);
+    sweepStyles.set(key, style);
   }
   return style;
 }
 
 /**
- * The highlight of one shape, moved by the browser's own animation from `from` to `to`: the page is not
- * drawn again on every frame, as a driven view would be.
+ * The highlight of one shape, one view moved by the browser's own animation from `from` to `to`: the page
+ * is not drawn again on every frame, as a driven view would be.
  */
-export function SweepHighlight({ from, to, style, children }: SweepHighlightProps) {
-  return <View style={[style, { left: from }, sweepStyle(to - from)]}>{children}</View>;
+export function SweepHighlight({ from, to, colors, style }: SweepHighlightProps) {
+  return <View style={[style, { left: from }, sweepStyle(to - from, colors)]} />;
 }

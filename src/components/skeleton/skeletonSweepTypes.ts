@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 /** One pass of the highlight across the placeholder. */
@@ -12,6 +11,7 @@ export type SweepHighlightProps = {
   /** Horizontal offsets of the highlight at the start and at the end of a sweep. */
   from: number;
   to: number;
+  /** The highlight's gradient, left to right. */
+  colors: readonly [string, string, ...string[]];
   style: StyleProp<ViewStyle>;
-  children: ReactNode;
 };
