@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A component whose code loads on demand, once it is first drawn: the fallback (or nothing) stands in
@@ -23,7 +23,8 @@ export function lazyComponent<P extends object>(
       if (Component) return;
       let isMounted = true;
       void loadOnce().then((component) => {
-        if (isMounted) setComponent(() => component);
+        // A drawing that gives way to more urgent ones (the answers of requests) as it goes.
+        if (isMounted) startTransition(() => setComponent(() => component));
       });
       return () => {
         isMounted = false;
