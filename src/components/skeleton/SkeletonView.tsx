@@ -12,7 +12,7 @@ import {
   type SkeletonLayoutItem,
   type SkeletonStar,
 } from './skeletonLayout';
-import { SweepHighlight, useSweepDriver } from './skeletonSweep';
+import { sweepHighlight, useSweepDriver } from './skeletonSweep';
 import type { SweepDriver } from './skeletonSweepTypes';
 
 export type {
@@ -75,13 +75,13 @@ function bone(shape: SkeletonBone, x: number, sweep: Sweep, key: Key): ReactNode
         },
       ]}
     >
-      <SweepHighlight
-        driver={driver}
-        from={-HIGHLIGHT_WIDTH - x}
-        to={width - x}
-        colors={[backgroundColor, highlightColor, backgroundColor]}
-        style={styles.highlight}
-      />
+      {sweepHighlight({
+        driver,
+        from: -HIGHLIGHT_WIDTH - x,
+        to: width - x,
+        colors: [backgroundColor, highlightColor, backgroundColor],
+        style: styles.highlight,
+      })}
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function useSweepDriver(): SweepDriver {
 }
 
 /** The highlight of one shape, moved by the placeholder's sweep. */
-export function SweepHighlight({ driver, from, to, colors, style }: SweepHighlightProps) {
+export function sweepHighlight({ driver, from, to, colors, style }: SweepHighlightProps) {
   const translateX = driver ? driver.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) : from;
   return (
     <Animated.View style={[style, { transform: [{ translateX }] }]}>

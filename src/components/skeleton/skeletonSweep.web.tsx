@@ -35,6 +35,6 @@ function sweepStyle(distance: number, colors: readonly string[]): ViewStyle {
  * The highlight of one shape, one view moved by the browser's own animation from `from` to `to`: the page
  * is not drawn again on every frame, as a driven view would be.
  */
-export function SweepHighlight({ from, to, colors, style }: SweepHighlightProps) {
+export function sweepHighlight({ from, to, colors, style }: SweepHighlightProps) {
   return <View style={[style, { left: from }, sweepStyle(to - from, colors)]} />;
 }
