@@ -27,7 +27,9 @@ export const AdditionalBannersBlock = memo(function AdditionalBannersBlock({
   onLinkPress,
 }: AdditionalBannersInputs) {
   const styles = useMakeStyles(styleMaker);
-  const { filteredData, isDataFetched, query } = useFilteredIndexBannersQuery(IndexBannerType.side);
+  const { filteredData, isDataFetched, drawnData, query } = useFilteredIndexBannersQuery(
+    IndexBannerType.side,
+  );
   useOnLoadFinish({
     data: isDataFetched ? filteredData : undefined,
     isError: query.isError,
@@ -49,12 +51,12 @@ export const AdditionalBannersBlock = memo(function AdditionalBannersBlock({
   );
 
   if (!show) return null;
-  if (!isDataFetched || showSkeleton) return <AdditionalBannersLoading />;
+  if (!drawnData || showSkeleton) return <AdditionalBannersLoading />;
   return (
     <FlatList
       {...testProperties('AdditionalBannersBlock')}
       horizontal
-      data={filteredData}
+      data={drawnData}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}

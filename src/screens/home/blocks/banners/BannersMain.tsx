@@ -21,7 +21,9 @@ export const BannersMain = memo(function BannersMain({
   refetchSetter,
   onLinkPress,
 }: BannersMainInputs) {
-  const { filteredData, isDataFetched, query } = useFilteredIndexBannersQuery(IndexBannerType.main);
+  const { filteredData, isDataFetched, drawnData, query } = useFilteredIndexBannersQuery(
+    IndexBannerType.main,
+  );
   useOnLoadFinish({
     data: isDataFetched ? filteredData : undefined,
     isError: query.isError,
@@ -43,11 +45,11 @@ export const BannersMain = memo(function BannersMain({
   );
 
   if (!show) return null;
-  if (!isDataFetched || showSkeleton) return <BannersMainLoading />;
-  if (filteredData.length === 0) return null;
+  if (!drawnData || showSkeleton) return <BannersMainLoading />;
+  if (drawnData.length === 0) return null;
   return (
     <LazyBannersMainCarousel
-      banners={filteredData}
+      banners={drawnData}
       onBannerPress={handleBannerPress}
       onSnapToItem={reportView}
     />

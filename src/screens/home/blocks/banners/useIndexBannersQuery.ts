@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks';
 import { useAppQuery } from '@/data/query/useAppQuery';
@@ -22,7 +22,11 @@ export function useIndexBannersQuery(options: SharedQueryOptions<unknown> = {}) 
   });
 }
 
-/** The banners of one kind to show; both blocks read the one banners request. */
+/**
+ * The banners of one kind to show; both blocks read the one banners request. `drawnData` (null until the
+ * answer) is what the block draws: it follows in a deferred drawing, so that the block's readiness is
+ * reported, and the home's first data drawn, without waiting for the banners' own drawing.
+ */
 export function useFilteredIndexBannersQuery(bannerType: IndexBannerKind) {
   const isNeedSkipStartupRequests = useAppSelector(selectIsNeedSkipStartupRequests);
   const query = useIndexBannersQuery({ enabled: !isNeedSkipStartupRequests });
@@ -31,5 +35,6 @@ export function useFilteredIndexBannersQuery(bannerType: IndexBannerKind) {
     () => (isDataFetched ? filterIndexBanners(query.data, bannerType) : []),
     [bannerType, isDataFetched, query.data],
   );
-  return { filteredData, isDataFetched, query };
+  const drawnData = useDeferredValue(isDataFetched ? filteredData : null);
+  return { filteredData, isDataFetched, drawnData, query };
 }
