@@ -8,6 +8,7 @@ import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
 import { indexHandlers } from './handlers/indexHandlers';
+import { legalEntityHandlers } from './handlers/legalEntityHandlers';
 import { locationsHandlers } from './handlers/locationsHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
@@ -61,6 +62,7 @@ export const routeGroups: readonly RouteGroup[] = [
   userAddressesHandlers,
   adgamesHandlers,
   productReviewsHandlers,
+  legalEntityHandlers,
   commonHandlers,
   productSelectionsHandlers,
   recommendationsComposerHandlers,
