@@ -9,7 +9,7 @@ import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
-import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
+import type { IbanInfo, LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import type { WebPayFormData } from '@/data/repositories/WebPayRepository';
 import type { NotifyAnalyticsPayload, ProductGalleryItem } from '@/data/productCard/productTypes';
 
@@ -377,6 +377,22 @@ export type CartLegalEntityPaymentScreenParams = {
   onClearDelivery?: () => void;
 };
 
+/** Route parameters of the certificate cart's legal-entity step. */
+export type ECartLegalEntityPaymentScreenParams = Pick<
+  CartLegalEntityPaymentScreenParams,
+  'initUserLegalEntity'
+>;
+
+/** Route parameters of the bank picker of the legal-entity form. */
+export type LegalEntitySelectBankScreenParams = {
+  /** The candidates, in the look-up's order. */
+  ibanInfo: IbanInfo[];
+  /** The form's chosen candidate, else its bank text. */
+  initialValue?: IbanInfo | string;
+  /** Called once with the choice before the picker goes back. */
+  onSelectBank: (choice: IbanInfo | string) => void;
+};
+
 /** Route parameters of the full-screen gallery. */
 export type ImagesGalleryParams = {
   /** The entries; files among them are left out. */
@@ -417,6 +433,8 @@ export type RouteParams = {
   [RootRoutes.CART_WEBPAY]: CartWebPayScreenParams;
   [RootRoutes.CART_WEBPAY_ERROR]: CartWebPayScreenParams;
   [RootRoutes.CART_LEGAL_ENTITY_PAYMENT]: CartLegalEntityPaymentScreenParams;
+  [RootRoutes.ECART_LEGAL_ENTITY_PAYMENT]: ECartLegalEntityPaymentScreenParams;
+  [RootRoutes.LEGAL_ENTITY_SELECT_BANK]: LegalEntitySelectBankScreenParams;
   [RootRoutes.CART_SELECT_PHONE]: CartSelectPhoneScreenParams;
   [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;

@@ -112,6 +112,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.LEGAL_ENTITY_SELECT_BANK,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/legalEntity/LegalEntitySelectBankScreen').then(
+            (m) => m.LegalEntitySelectBankScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.PRODUCT_LISTING_SORTING,
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),
@@ -194,6 +202,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.CART_WEBPAY_ERROR,
         component: lazyScreen(() =>
           import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
+        ),
+      },
+      {
+        name: RootRoutes.CART_LEGAL_ENTITY_PAYMENT,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/legalEntityScreens').then((m) => m.CartLegalEntityPaymentScreen),
+        ),
+      },
+      {
+        name: RootRoutes.ECART_LEGAL_ENTITY_PAYMENT,
+        component: lazyScreen(() =>
+          import('@/screens/checkout/legalEntityScreens').then((m) => m.ECartLegalEntityPaymentScreen),
         ),
       },
     ],

@@ -1,0 +1,47 @@
+import { useAppRoute } from '@/routes/hooks';
+import type { CartLegalEntityPaymentScreenParams } from '@/routes/params';
+
+import { CartInfoModal } from '../payment/components/CartInfoModal';
+import { useCheckoutOrder } from '../payment/useCheckoutOrder';
+
+import { LegalEntityScreenLayout } from './LegalEntityScreenLayout';
+
+/** The goods cart's legal-entity step: the order is placed here with the requisites as typed. */
+export function CartLegalEntityPaymentScreen() {
+  const { params } = useAppRoute<CartLegalEntityPaymentScreenParams | undefined>();
+  const {
+    totalPrice,
+    handleContinue,
+    handleClose,
+    handleApprovePersonalData,
+    handleRejectPersonalData,
+    handleApproveAdvertising,
+    handleRejectAdvertising,
+    personalAgreementModalRef,
+    advertisingAgreementModalRef,
+    cartInfoModalRef,
+    cartInfoProps,
+    isLoadingList,
+    isLoadingCheckHash,
+    isLoadingCheckout,
+  } = useCheckoutOrder({ isNoCachePayment: true, onClearDelivery: params?.onClearDelivery });
+
+  return (
+    <>
+      <LegalEntityScreenLayout
+        initUserLegalEntity={params?.initUserLegalEntity}
+        isLoading={isLoadingCheckout || isLoadingList || isLoadingCheckHash}
+        totalPrice={totalPrice}
+        onSubmitForm={handleContinue}
+        onClosePress={handleClose}
+        personalAgreementModalRef={personalAgreementModalRef}
+        advertisingAgreementModalRef={advertisingAgreementModalRef}
+        onApprovePersonalData={handleApprovePersonalData}
+        onRejectPersonalData={handleRejectPersonalData}
+        onApproveAdvertising={handleApproveAdvertising}
+        onRejectAdvertising={handleRejectAdvertising}
+      />
+      <CartInfoModal ref={cartInfoModalRef} {...cartInfoProps} />
+    </>
+  );
+}
