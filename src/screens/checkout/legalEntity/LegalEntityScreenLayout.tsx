@@ -66,7 +66,7 @@ export const LegalEntityScreenLayout = memo(function LegalEntityScreenLayout({
   const isBarShown = !IS_ANDROID || keyboardState === 'hide';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...testProperties('legalEntityPaymentScreen')}>
       <ModalHeader popCountStack={1} onClosePress={onClosePress} style={shadowAnimStyle} />
       <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={IS_IOS}>
         <ScrollView

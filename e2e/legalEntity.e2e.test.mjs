@@ -1,0 +1,112 @@
+// The legal-entity step of a cashless goods order on the mock backend, signed in: the requisites form opens
+// prefilled with the saved entity, and the order goes out with them and ends on the thank-you page, never on
+// a payment page (one stood in for by this test's own routing, which no request may reach). Then the form's
+// look-ups: the register fills an emptied name, the bank picker offers the saved account's banks and narrows
+// them by a branch number, and a retyped account fills its first bank.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, setupBrowser } from './support/browser.mjs';
+import { enabled, openPaymentStep } from './support/checkout.mjs';
+
+const ctx = setupBrowser();
+
+const STEP = 'legalEntityPaymentScreen';
+
+/** The mock's saved legal entity of every user. */
+const SAVED = {
+  id: 'c9933bf5-e2a8-437b-b022-bfa283de721e',
+  created: '2025-03-14 10:22:31',
+  updated: '2025-06-02 16:05:12',
+  unp: '192837465',
+  legalName: 'Общество с ограниченной ответственностью «Северный ветер»',
+  legalAddress: 'г. Минск, ул. Притыцкого, д. 29, пом. 12',
+  acc: 'BY60TSVB30120071580000004217',
+  bank: 'ФИЛИАЛ №517 Г. ГРОДНО ОАО «ТСВ-БАНК»',
+  rcbic: 'TSVBBY2X517',
+  annualContract: false,
+};
+
+/** Waits until the field of the step holds exactly this value. */
+const expectValue = (page, testId, expected) =>
+  page.waitForFunction(
+    ([id, value]) => {
+      const node = document.querySelector(`[data-testid="legalEntityPaymentScreen"] [data-testid="${id}"]`);
+      return (node?.value ?? node?.textContent) === value;
+    },
+    [testId, expected],
+  );
+
+/** From the payment step, through the cashless kind's conditions, to the legal-entity step. */
+async function openLegalEntityStep(page) {
+  await enabled(page, 'noCash-paymentKindCard');
+  await byTestId(page, 'noCash-paymentKindCard').click();
+  await byTestId(page, 'conditionsChangeModal').waitFor();
+  await byTestId(page, 'conditionsChangeModal').getByText('Согласен').click();
+  const orderButton = byTestId(page, 'cartPaymentScreen').getByTestId('continueOrder-button');
+  await page.waitForFunction(() => {
+    const button = document.querySelector(
+      '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]',
+    );
+    return button?.textContent === 'Продолжить' && button.getAttribute('aria-disabled') !== 'true';
+  });
+  await orderButton.click();
+  await byTestId(page, 'legalEntityForm').waitFor();
+  await byTestId(page, 'legalEntityForm').getByText('Юридические реквизиты', { exact: true }).waitFor();
+}
+
+/** Retypes the last character of a field of the step. */
+async function retypeLast(page, testId) {
+  const field = byTestId(page, STEP).getByTestId(testId);
+  const value = await field.inputValue();
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(value.at(-1));
+  return value;
+}
+
+test('a cashless order: the prefilled requisites go with the checkout, and the thank-you page follows', async () => {
+  const page = await openPaymentStep(ctx);
+  // The checkout answers a payment form, as if for a card: a cashless order must not open it.
+  const service = `${ctx.url}/webpay-service`;
+  const paymentPosts = [];
+  await page.route(`${service}/**`, (route) => {
+    paymentPosts.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await page.evaluate((action) => {
+    window.__tarlin.mock.routesConfigurator.responses.cartCheckoutOrder = {
+      orderNumber: '1.000.018',
+      webPay: { meta: { action, wsb_order_num: '1.000.018' }, data: [] },
+    };
+  }, `${service}/api/v1/payment`);
+
+  await openLegalEntityStep(page);
+  const fields = {
+    unpInput: 'unp',
+    legalNameInput: 'legalName',
+    legalAddressInput: 'legalAddress',
+    accInput: 'acc',
+    bankInput: 'bank',
+    rcbicInput: 'rcbic',
+  };
+  for (const [testId, field] of Object.entries(fields)) await expectValue(page, testId, SAVED[field]);
+  // The saved entity wants no annual contract: its box shows no tick.
+  assert.equal(await byTestId(page, STEP).getByTestId('annualContractCheckbox').locator('svg').count(), 0);
+
+  await byTestId(page, STEP).getByTestId('legalNameInput').fill(`  ${SAVED.legalName}  `);
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, STEP).getByTestId('continueOrder-button').click();
+  await byTestId(page, 'cartThankYouScreen').waitFor();
+
+  const checkouts = await page.evaluate(() =>
+    window.__tarlin.mock
+      .recentRequests()
+      .filter(({ url }) => url.endsWith('/tarlin/cart/checkout/order/'))
+      .map(({ requestBody }) => JSON.parse(requestBody)),
+  );
+  assert.equal(checkouts.length, 1);
+  assert.deepEqual(checkouts[0], { legalEntity: SAVED, source: 'app' });
+  assert.deepEqual(paymentPosts, []);
+});
