@@ -110,3 +110,50 @@ test('a cashless order: the prefilled requisites go with the checkout, and the t
   assert.deepEqual(checkouts[0], { legalEntity: SAVED, source: 'app' });
   assert.deepEqual(paymentPosts, []);
 });
+
+test('the look-ups: the register fills the name, the picker narrows the banks, a retyped account fills its first', async () => {
+  const page = await openPaymentStep(ctx);
+  await openLegalEntityStep(page);
+  const step = byTestId(page, STEP);
+
+  // The name emptied, the prefilled УНП's last digit typed again: the register fills it.
+  await expectValue(page, 'legalNameInput', SAVED.legalName);
+  await step.getByTestId('legalNameInput').fill('');
+  await expectValue(page, 'legalNameInput', '');
+  await retypeLast(page, 'unpInput');
+  await expectValue(page, 'unpInput', SAVED.unp);
+  await expectValue(page, 'legalNameInput', SAVED.legalName);
+
+  // The saved account's banks: the bank field opens the picker with all 31, its text in the search field.
+  await step.getByTestId('bankInput').click();
+  const picker = byTestId(page, 'legalEntitySelectBankScreen');
+  await picker.waitFor();
+  const search = picker.getByPlaceholder('Банк');
+  assert.equal(await search.inputValue(), SAVED.bank);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="legalEntitySelectBankScreen"] [data-testid$="-menuItemLabel"]')
+        .length === 31,
+  );
+
+  // A branch's number narrows the list to that branch; its row and "Выбрать" put it into the form.
+  await search.fill('512');
+  const branch = 'ФИЛИАЛ №512 Г. ГОМЕЛЬ ОАО «ТСВ-БАНК»';
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="legalEntitySelectBankScreen"] [data-testid$="-menuItemLabel"]')
+        .length === 1,
+  );
+  await picker.getByText(branch, { exact: true }).click();
+  assert.equal(await search.inputValue(), branch);
+  await picker.getByTestId('selectBtn-button').click();
+  await picker.waitFor({ state: 'detached' });
+  await expectValue(page, 'bankInput', branch);
+  await expectValue(page, 'rcbicInput', 'TSVBBY2X512');
+
+  // The account's last character typed again: the first bank of the answer and its БИК.
+  await retypeLast(page, 'accInput');
+  await expectValue(page, 'accInput', SAVED.acc);
+  await expectValue(page, 'bankInput', 'ФИЛИАЛ №501 ОАО «ТСВ-БАНК»');
+  await expectValue(page, 'rcbicInput', 'TSVBBY2X501');
+});
