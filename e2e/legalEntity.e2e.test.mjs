@@ -2,12 +2,13 @@
 // prefilled with the saved entity, and the order goes out with them and ends on the thank-you page, never on
 // a payment page (one stood in for by this test's own routing, which no request may reach). Then the form's
 // look-ups: the register fills an emptied name, the bank picker offers the saved account's banks and narrows
-// them by a branch number, and a retyped account fills its first bank.
+// them by a branch number, and a retyped account fills its first bank. Last, the certificate cart's own
+// cashless road to its requisites step and its order.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, setupBrowser } from './support/browser.mjs';
-import { enabled, openPaymentStep } from './support/checkout.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -156,4 +157,42 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
   await expectValue(page, 'accInput', SAVED.acc);
   await expectValue(page, 'bankInput', 'ФИЛИАЛ №501 ОАО «ТСВ-БАНК»');
   await expectValue(page, 'rcbicInput', 'TSVBBY2X501');
+});
+
+test('the certificate cart: cashless payment leads to the requisites, and the order goes with them', async () => {
+  const page = await openSignedIn(ctx);
+  await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.email);
+  await byTestId(page, 'tabBar-cartTab').click();
+  await byTestId(page, 'pageViewTab-ecart').click();
+  await byTestId(page, 'eCartRow-1').waitFor();
+  await byTestId(page, 'eCartOrder-button').click();
+
+  await byTestId(page, 'paymentOptionsInput').click();
+  await byTestId(page, 'paymentOptionsInputSelectorItem').filter({ hasText: 'юридических' }).click();
+  await expectText(page, 'paymentOptionsInput', 'Оплата для юридических лиц');
+  // The cart as the server keeps it after the data step: paid without cash.
+  await page.evaluate(() => {
+    const cart = window.__tarlin.queryClient.getQueryData(['ecart', 'ecarts']);
+    window.__tarlin.mock.routesConfigurator.responses.ecartECarts = {
+      ...cart,
+      data: { ...cart.data, payment: { type: 'noCash' } },
+    };
+  });
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, 'cartOrderDeliveryScreen').getByTestId('continueOrder-button').click();
+
+  await byTestId(page, 'legalEntityForm').waitFor();
+  await expectValue(page, 'unpInput', SAVED.unp);
+  await expectValue(page, 'bankInput', SAVED.bank);
+  await enabled(page, 'continueOrder-button');
+  await byTestId(page, STEP).getByTestId('continueOrder-button').click();
+  await page.getByText('Спасибо, заказ оформлен').waitFor();
+
+  const checkouts = await page.evaluate(() =>
+    window.__tarlin.mock
+      .recentRequests()
+      .filter(({ url }) => url.endsWith('/tarlin/e-cart/checkout/order/'))
+      .map(({ requestBody }) => JSON.parse(requestBody)),
+  );
+  assert.deepEqual(checkouts, [{ legalEntity: SAVED, source: 'app' }]);
 });
