@@ -8,6 +8,7 @@ import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 import { setIsNeedSkipStartupRequests } from '@/data/store/slices/appSlice';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
 import { navigationService } from '@/services/navigation/navigationService';
+import { startLinkFollow } from '@/services/navigation/startLinkFollow';
 
 import { getStartLink, isSupportedDeepLink, takeStartLinkToFollow } from './startLink';
 import { useLinkingNavigateHandler } from './useLinkingNavigateHandler';
@@ -47,11 +48,15 @@ export function useFollowDeepLinks(): void {
       const kept = selectEnvParam.redirectUniversalLink(store.getState());
       const startLink = await takeStartLinkToFollow();
       if (!active) return;
-      if (kept) {
-        store.dispatch(setEnvParam({ param: EnvParams.redirectUniversalLink, value: null }));
-        await followDeepLink(kept);
-      } else if (startLink) {
-        await followDeepLink(startLink);
+      try {
+        if (kept) {
+          store.dispatch(setEnvParam({ param: EnvParams.redirectUniversalLink, value: null }));
+          await followDeepLink(kept);
+        } else if (startLink) {
+          await followDeepLink(startLink);
+        }
+      } finally {
+        startLinkFollow.settle();
       }
     })();
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -37,6 +37,7 @@ import { HOME_BLOCK_SLOTS, type HomeBlockSlots } from './homeBlockSlots';
 import { useControlBlocksDataReadiness } from './hooks/useControlBlocksDataReadiness';
 import { useGetVisibleFooterBlocks } from './hooks/useGetVisibleFooterBlocks';
 import { useHomeLinkOpener } from './hooks/useHomeLinkOpener';
+import { useIsHeldUnderStartLink } from './hooks/useIsHeldUnderStartLink';
 import { useRefetchHomeData } from './hooks/useRefetchHomeData';
 import { HomePopularProducts } from './popular/HomePopularProducts';
 import type { PopularProductWithDelivery } from './popular/useIndexPopularProductsQuery';
@@ -72,6 +73,7 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
   const isFocused = useIsFocused();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
+  const isHeldUnderStartLink = useIsHeldUnderStartLink();
   const scrollRef = useRef<FlashListRef<PopularProductWithDelivery>>(null);
   const filterWarnModalRef = useRef<ModalRef>(null);
 
@@ -273,21 +275,23 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
           analyticsSearchEventPayload={SEARCH_EVENT_PAYLOAD}
           renderRight={isLoggedIn ? renderBell : undefined}
         />
-        <HomePopularProducts
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={listFooter}
-          filterWarnModalRef={filterWarnModalRef}
-          onLoadFinish={readinessSetters.popularProducts}
-          refetchSetter={refetchSetters.popularProducts}
-          onRefresh={handleRefresh}
-          refreshing={isHomeDataRefetching}
-          onScroll={handleScroll}
-          onSpecialOffersBlockVisible={setIsSpecialOffersVisible}
-          scrollRef={scrollRef}
-          show={showBlock.popularProducts}
-          showSkeleton={showSkeleton}
-          specialOffersBlockHeight={specialOffersRow.height}
-        />
+        {!isHeldUnderStartLink && (
+          <HomePopularProducts
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={listFooter}
+            filterWarnModalRef={filterWarnModalRef}
+            onLoadFinish={readinessSetters.popularProducts}
+            refetchSetter={refetchSetters.popularProducts}
+            onRefresh={handleRefresh}
+            refreshing={isHomeDataRefetching}
+            onScroll={handleScroll}
+            onSpecialOffersBlockVisible={setIsSpecialOffersVisible}
+            scrollRef={scrollRef}
+            show={showBlock.popularProducts}
+            showSkeleton={showSkeleton}
+            specialOffersBlockHeight={specialOffersRow.height}
+          />
+        )}
         {noIndexData && (
           <View style={styles.errorLayer}>
             <SomethingWasWrong
