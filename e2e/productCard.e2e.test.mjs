@@ -53,12 +53,17 @@ test('a product page opened from outside shows the card; the test alias shows it
 
 // A phone's processor: the start link is followed while the home starts beneath it. The card takes a few
 // seconds then; held back by the home's drawing it once stayed on the home or came after 18-28 s.
-test('a product page opened from outside under a 4x CPU slow-down opens the card over the home', async () => {
+test('a product page opened from outside under a 4x CPU slow-down opens the card over the home, which draws its blocks once back in view', async () => {
   const page = await ctx.open(IN_STOCK_PATH, { cpuSlowdown: 4 });
   await cardName(page).waitFor({ timeout: 15_000 });
   assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
   const route = await page.evaluate(() => window.__tarlin.navigationService.getCurrentRoute()?.name);
   assert.equal(route, 'homeTab_productCard');
+  // The home beneath draws its blocks only once it is in view again.
+  assert.equal(await byTestId(page, 'deliveryLocationWrapper').count(), 0);
+  await page.locator('[data-testid="backBtn"]:visible').click();
+  await byTestId(page, 'deliveryLocationWrapper').waitFor();
+  await byTestId(page, 'PromoNavigation').waitFor();
 });
 
 test('the full product at 404 shows not-found, at 500 the error face, which gives way to the card after "Обновить"', async () => {
