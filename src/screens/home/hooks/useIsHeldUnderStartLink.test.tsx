@@ -57,7 +57,11 @@ describe('useIsHeldUnderStartLink', () => {
     const follow = createStartLinkFollow();
     follow.settle();
     const { result } = renderHook(() => useIsHeldUnderStartLink(follow), {
-      wrapper: createDataWrapper({ store, queryClient: new QueryClient(), navigation: createTestNavigation() }),
+      wrapper: createDataWrapper({
+        store,
+        queryClient: new QueryClient(),
+        navigation: createTestNavigation(),
+      }),
     });
     expect(result.current).toBe(false);
   });
