@@ -4,6 +4,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ImagesGallery } from '@/components/gallery/ImagesGallery';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
+import { useIsPaintedOnce } from '@/components/hooks/useIsPaintedOnce';
 import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -327,6 +328,10 @@ export function ProductCardScreen() {
     [data.viewed.list],
   );
 
+  // The part above the fold comes first; the blocks below it, once that has been painted.
+  const isContentShown = !showError && isReady && !!record;
+  const isBelowFoldDrawn = useIsPaintedOnce(isContentShown);
+
   let content;
   if (showError) {
     content = <SomethingWasWrong service="product-card" isRefreshing={isRefreshing} onRefresh={refresh} />;
@@ -389,61 +394,65 @@ export function ProductCardScreen() {
                 name={record.name}
                 status={record.status}
               />
-              {data.isAvailable && (
-                <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
+              {isBelowFoldDrawn && (
+                <>
+                  {data.isAvailable && (
+                    <NotifyProductSaleButton itemName={record.name} productCode={record.code} />
+                  )}
+                  {record.sales?.length > 0 && (
+                    <SalesBlock
+                      fromListName={cardListName}
+                      listIndex={index}
+                      product={record}
+                      sales={record.sales}
+                    />
+                  )}
+                  <Advantages
+                    bonusInfo={data.bonusInfo}
+                    partlyPayFinance={data.partlyPayFinance}
+                    present={record.present}
+                    onPartlyPayPress={handlePartlyPayPress}
+                    onPresentPress={handlePresentPress}
+                  />
+                  <CardDeliveryBlocks
+                    record={record}
+                    delivery={data.delivery}
+                    pickupPoints={data.pickupPoints.data}
+                    inCartCount={data.inCartInfo?.count}
+                    services={data.services.data}
+                    setProductAlias={handleVariantChoice}
+                    onCollapse={handleModificationsCollapse}
+                    onLocationTitlePress={handleLocationTitlePress}
+                  />
+                  <ProductCardInfoTabHost
+                    attributes={record.attributes ?? []}
+                    country={record.country}
+                    files={files}
+                    fullDescription={fullDescription}
+                    producer={record.producer}
+                    productLink={link}
+                    suppliers={record.suppliers}
+                  />
+                  <CardProductLists
+                    record={record}
+                    recommendations={data.recommendations.productRecommendationsData}
+                    relatedProducts={data.related.relatedProducts}
+                    isAbTestRelatedProductEnabled={data.related.isAbTestRelatedProductEnabled}
+                    priceFilter={data.related.priceFilter}
+                    sections={sections}
+                  />
+                  <ViewedProductsList
+                    actionButtonColor="blue"
+                    analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_VIEWED}
+                    code={record.code}
+                    isListVisible={isViewedListVisible}
+                    list={viewedList}
+                    style={styles.viewed}
+                    withoutAddingToViewed={!isOutOrArchive && !!withoutAddingToViewed}
+                    onAddProductToViewedList={handleAddedToViewed}
+                  />
+                </>
               )}
-              {record.sales?.length > 0 && (
-                <SalesBlock
-                  fromListName={cardListName}
-                  listIndex={index}
-                  product={record}
-                  sales={record.sales}
-                />
-              )}
-              <Advantages
-                bonusInfo={data.bonusInfo}
-                partlyPayFinance={data.partlyPayFinance}
-                present={record.present}
-                onPartlyPayPress={handlePartlyPayPress}
-                onPresentPress={handlePresentPress}
-              />
-              <CardDeliveryBlocks
-                record={record}
-                delivery={data.delivery}
-                pickupPoints={data.pickupPoints.data}
-                inCartCount={data.inCartInfo?.count}
-                services={data.services.data}
-                setProductAlias={handleVariantChoice}
-                onCollapse={handleModificationsCollapse}
-                onLocationTitlePress={handleLocationTitlePress}
-              />
-              <ProductCardInfoTabHost
-                attributes={record.attributes ?? []}
-                country={record.country}
-                files={files}
-                fullDescription={fullDescription}
-                producer={record.producer}
-                productLink={link}
-                suppliers={record.suppliers}
-              />
-              <CardProductLists
-                record={record}
-                recommendations={data.recommendations.productRecommendationsData}
-                relatedProducts={data.related.relatedProducts}
-                isAbTestRelatedProductEnabled={data.related.isAbTestRelatedProductEnabled}
-                priceFilter={data.related.priceFilter}
-                sections={sections}
-              />
-              <ViewedProductsList
-                actionButtonColor="blue"
-                analyticItemListName={ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD_VIEWED}
-                code={record.code}
-                isListVisible={isViewedListVisible}
-                list={viewedList}
-                style={styles.viewed}
-                withoutAddingToViewed={!isOutOrArchive && !!withoutAddingToViewed}
-                onAddProductToViewedList={handleAddedToViewed}
-              />
             </View>
           </ScrollView>
         </RefreshableWrapper>
