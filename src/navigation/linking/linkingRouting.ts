@@ -27,15 +27,28 @@ export const homeRoutes: LinkingRoute = {
 /** A storefront product page: its last path segment ends in ".html". */
 export const isProductPagePath = (path: string) => /[^/]\.html$/.test(path);
 
+/** Loads the card's code and, side by side, asks for its data; gives the code's loading. */
+function startProductCard(path: string): Promise<unknown> {
+  const code = ProductCardScreen.preload();
+  void prefetchProductCard(getAliasesFromProductUrl(path).productAlias);
+  return code;
+}
+
+/** The product page prepared while the app started, which its handler then takes over. */
+let preparedProductPage: { path: string; code: Promise<unknown> } | null = null;
+
 /** A product page opens the product card, with the banner kind and list name of the link's context. */
 export const productCardRoutes: LinkingRoute = {
   selector: (link) => isProductPagePath(link.path),
   analyticsLabel: 'Product card',
+  prepare: (link) => {
+    preparedProductPage = { path: link.path, code: startProductCard(link.path) };
+  },
   handler: async ({ link, analyticsPayload, openSharedRoute }) => {
-    // The card's code and its data load side by side; the card opens with its code there.
-    const code = ProductCardScreen.preload();
-    void prefetchProductCard(getAliasesFromProductUrl(link.path).productAlias);
-    await code.catch(() => undefined);
+    const prepared = preparedProductPage?.path === link.path ? preparedProductPage : null;
+    preparedProductPage = null;
+    // The card opens with its code there.
+    await (prepared?.code ?? startProductCard(link.path)).catch(() => undefined);
     return openSharedRoute(SharedRoutes.PRODUCT_CARD, {
       productUrl: link.path,
       bannerType: analyticsPayload?.productCard?.bannerType,

@@ -27,6 +27,11 @@ export type LinkingHandler = (context: LinkingHandlerContext) => Promise<void> |
 export type LinkingRoute = {
   selector: (link: ParsedLink) => boolean;
   handler?: LinkingHandler;
+  /**
+   * Work the handler will need that may start as soon as the app knows its start link, before the screens
+   * are shown (code and data of the link's screen); the handler then takes it over.
+   */
+  prepare?: (link: ParsedLink) => void;
   /** The place of the deep-link analytics event. */
   analyticsLabel?: string;
   /** Only for a signed-in user; a guest is sent to the login screen with the link. */
@@ -39,6 +44,7 @@ export type LinkingRoute = {
 /** A matched row with the fields it inherited. */
 export type ResolvedLinkingRoute = {
   handler: LinkingHandler;
+  prepare?: (link: ParsedLink) => void;
   analyticsLabel?: string;
   withLogin: boolean;
   reportedUrl?: (link: ParsedLink) => string;

@@ -19,6 +19,7 @@ function selects(route: LinkingRoute, link: ParsedLink): boolean {
 function inherit(route: LinkingRoute, inherited: Inherited): Inherited {
   const own: Inherited = {};
   if (route.handler !== undefined) own.handler = route.handler;
+  if (route.prepare !== undefined) own.prepare = route.prepare;
   if (route.analyticsLabel !== undefined) own.analyticsLabel = route.analyticsLabel;
   if (route.withLogin !== undefined) own.withLogin = route.withLogin;
   if (route.reportedUrl !== undefined) own.reportedUrl = route.reportedUrl;
@@ -42,9 +43,9 @@ export function matchLinkingRoute(
 ): ResolvedLinkingRoute | null {
   const row = table.find((candidate) => selects(candidate, link));
   if (!row) return null;
-  const { handler, analyticsLabel, withLogin, reportedUrl } = deepest(row, link, {});
+  const { handler, prepare, analyticsLabel, withLogin, reportedUrl } = deepest(row, link, {});
   if (!handler) return null;
-  return { handler, analyticsLabel, withLogin: withLogin ?? false, reportedUrl };
+  return { handler, prepare, analyticsLabel, withLogin: withLogin ?? false, reportedUrl };
 }
 
 /** Marks a row (and, through inheritance, its children) as one for signed-in users only. */

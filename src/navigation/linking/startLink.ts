@@ -23,6 +23,16 @@ export function isSupportedDeepLink(url: string | null | undefined): url is stri
   );
 }
 
+/**
+ * Starts what the start link's screen will need (see the link rows' `prepare`) while the app is still
+ * starting, for a supported deep link.
+ */
+export function prepareStartLink(url: string | null | undefined): void {
+  if (!isSupportedDeepLink(url)) return;
+  const link = parseLink(url);
+  matchLinkingRoute(LINKING_ROUTING, link)?.prepare?.(link);
+}
+
 /** The start link when it is a supported deep link, else null. */
 export async function getSupportedStartLink(): Promise<string | null> {
   const url = await getStartLink();

@@ -10,7 +10,7 @@ import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startLinkFollow } from '@/services/navigation/startLinkFollow';
 
-import { getStartLink, isSupportedDeepLink, takeStartLinkToFollow } from './startLink';
+import { getStartLink, isSupportedDeepLink, prepareStartLink, takeStartLinkToFollow } from './startLink';
 import { useLinkingNavigateHandler } from './useLinkingNavigateHandler';
 
 /**
@@ -25,6 +25,8 @@ export function useCheckNeedSkipStartupRequests(): boolean {
     void getStartLink().then((url) => {
       // Set afresh at every launch, so that a link of an earlier launch does not skip this one's requests.
       dispatch(setIsNeedSkipStartupRequests(isSupportedDeepLink(url)));
+      // The home beneath draws little meanwhile, so the link's screen gets its code and data early.
+      prepareStartLink(url);
       if (mounted) setChecked(true);
     });
     return () => {
