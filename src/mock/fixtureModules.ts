@@ -1,16 +1,20 @@
 // The fixtures of later screens' routes. Phones bundle them with the mock; the browser loads them on first
 // use (fixtureModules.web.ts).
+import * as legalEntityFixtures from './fixtures/legalEntity/legalEntityFixtures';
 import * as productCardFixtures from './fixtures/productCard/fullProductFixtures';
 import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
 import * as productReviewsFixtures from './fixtures/productReviews/productReviewsFixtures';
 import * as productSelectionsFixtures from './fixtures/productSelections/productSelectionsFixtures';
 
+export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
 export type ProductSelectionsFixtures = typeof productSelectionsFixtures;
 
+export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
+  legalEntityFixtures;
 export const loadProductCardFixtures = (): ProductCardFixtures | Promise<ProductCardFixtures> => [
   productCardFixtures,
   furnitureProductFixtures,

@@ -1,6 +1,7 @@
 // The fixtures of later screens' routes, each set a script of its own fetched with its routes' first
 // request: the mock's start-up script holds only what the first screen asks for.
 import type {
+  LegalEntityFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
@@ -8,12 +9,15 @@ import type {
 } from './fixtureModules';
 
 export type {
+  LegalEntityFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
   ProductSelectionsFixtures,
 };
 
+export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
+  import('./fixtures/legalEntity/legalEntityFixtures');
 export const loadProductCardFixtures = (): Promise<ProductCardFixtures> =>
   Promise.all([
     import('./fixtures/productCard/fullProductFixtures'),

@@ -1,12 +1,11 @@
 import { getGateUrl } from '@/data/network/baseUrls';
 
-import {
-  ibanInfoFixture,
-  unpInfoFixture,
-  userLegalEntitiesFixture,
-} from '../fixtures/legalEntity/legalEntityFixtures';
+import { loadLegalEntityFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
+
+const withFixtures = lazyFixtures(loadLegalEntityFixtures);
 
 /**
  * The legal-entity service: the banks of an account, the register's company and the user's saved entity,
@@ -15,9 +14,15 @@ import { routesConfigurator } from '../routesConfigurator';
 export function legalEntityHandlers(server: MockServer): void {
   const rc = routesConfigurator;
   server.urlPrefix = `${getGateUrl()}/legal-entity/`;
-  server.get('iban-info', () => rc.configureRoute(rc.legalEntityIbanInfo, ibanInfoFixture));
-  server.get('unp-info', () => rc.configureRoute(rc.legalEntityUnpInfo, unpInfoFixture));
+  server.get('iban-info', () =>
+    withFixtures(({ ibanInfoFixture }) => rc.configureRoute(rc.legalEntityIbanInfo, ibanInfoFixture)),
+  );
+  server.get('unp-info', () =>
+    withFixtures(({ unpInfoFixture }) => rc.configureRoute(rc.legalEntityUnpInfo, unpInfoFixture)),
+  );
   server.get('users/:userId/legal-entities', () =>
-    rc.configureRoute(rc.getUserLegalEntities, userLegalEntitiesFixture),
+    withFixtures(({ userLegalEntitiesFixture }) =>
+      rc.configureRoute(rc.getUserLegalEntities, userLegalEntitiesFixture),
+    ),
   );
 }
