@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -282,6 +283,9 @@ export const HomePopularProducts = memo(function HomePopularProducts({
     ],
   );
 
+  // Below the first screen: the footer's blocks, like the list's placeholder, come in a drawing after the
+  // first one.
+  const footerBlocks = useDeferredValue(ListFooterComponent, null);
   const listFooter = useMemo(
     () => (
       <View>
@@ -290,14 +294,14 @@ export const HomePopularProducts = memo(function HomePopularProducts({
           isContentHidden={isLoading || products.length === 0 || !show}
           onShowMore={showMore}
         />
-        {ListFooterComponent}
+        {footerBlocks}
         <View style={styles.bottomSpace} />
       </View>
     ),
-    [hasMoreProducts, isLoading, products.length, show, showMore, ListFooterComponent, styles],
+    [hasMoreProducts, isLoading, products.length, show, showMore, footerBlocks, styles],
   );
 
-  const showLoading = (isLoading && products.length === 0 && show) || showSkeleton;
+  const showLoading = useDeferredValue((isLoading && products.length === 0 && show) || showSkeleton, false);
   const emptySlot = useMemo(() => (showLoading ? <HomePopularProductsLoading /> : null), [showLoading]);
 
   // The list draws again only when one of its own inputs changes, not on every state change of the block.
