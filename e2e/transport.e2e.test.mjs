@@ -9,7 +9,9 @@ test('only the catalogue entry of the query cache survives a reload, sealed in s
   const page = await ctx.open('/');
   await byTestId(page, 'appRoot').waitFor();
   await devHandle(page);
-  // The home's own catalogue request, answered after the marker is set, would replace it.
+  // The home's own catalogue requests, answered after the marker is set, would replace it: the products of
+  // the week, drawn after the home's first data, read the catalogue again when they come.
+  await byTestId(page, 'ProductsOfTheWeek').waitFor({ state: 'attached' });
   await page.waitForFunction(() => {
     const { queryClient } = window.__tarlin;
     return (
