@@ -34,7 +34,9 @@ test('the mock answers the catalogue through the HTTP client and the query cache
       (url) => window.__tarlin.mock.recentRequests().filter((request) => request.url === url).length,
       `${MOCK_GATE}/catalog/v2/catalog`,
     );
-  // The home asks for the tree as it shows; the probe's load is one request more.
+  // The home asks for the tree as it shows, and the products of the week, drawn after its first data, ask
+  // again; the probe's load is one request more.
+  await byTestId(page, 'ProductsOfTheWeek').waitFor({ state: 'attached' });
   await page.waitForFunction(() => window.__tarlin.queryClient.isFetching() === 0);
   const before = await catalogueRequests();
   const state = await page.evaluate(() => window.__tarlin.catalogProbe.load());
