@@ -1,10 +1,11 @@
-import { useState, type ComponentType, type Ref } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useTheme } from '@/theme';
 
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
+import { useInputFocus } from './useInputFocus';
 
 export type InputProps = Omit<TextInputProps, 'ref'> &
   InputWrapperOwnProps & {
@@ -62,16 +63,7 @@ export function Input({
 }: InputProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur);
 
   return (
     <InputWrapper

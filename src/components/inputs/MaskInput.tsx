@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, TextStyle, ViewStyle } from 'react-native';
 import { MaskedTextInput, type MaskedTextInputProps } from 'react-native-advanced-input-mask';
 
@@ -11,6 +10,7 @@ import { useTheme } from '@/theme';
 
 import { InputWrapper } from './InputWrapper';
 import type { InputMessageType } from './InputMessage';
+import { useInputFocus } from './useInputFocus';
 
 export type MaskInputProps = Omit<
   MaskedTextInputProps,
@@ -94,16 +94,7 @@ export function MaskInput({
 }: MaskInputProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur);
 
   const fieldStyle = [styles.input, !!RightIcon && styles.withRightIcon, disabled && styles.disabled, style];
 
