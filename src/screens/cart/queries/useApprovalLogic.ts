@@ -7,6 +7,7 @@ import { CartQueryKeys, EXPRESS_DELIVERY_AREA } from '@/data/queryKeys/CartQuery
 import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
 import {
   isOperationResponse,
+  type CartData,
   type CartListResponse,
   type CartPromocode,
   type CartTotalResult,
@@ -39,6 +40,24 @@ export type ApprovalLogicParams<TParams> = {
   /** A cart change that the service may answer with an operation to approve. */
   request: (params: TParams) => Promise<CartListResponse | OperationResponse>;
 };
+
+/** The cart's part of the approval parameters, as a checkout step reads it: the pick-up point only for pick-up. */
+export function getCartApprovalParams(
+  cart: CartData | null | undefined,
+): Omit<ApprovalLogicParams<unknown>, 'request'> {
+  const delivery = cart?.delivery;
+  const isSelf = delivery?.delivery_type === CartDeliveryType.SELF;
+  return {
+    bonusesSpent: cart?.payment?.bonusesSpent,
+    cityId: delivery?.city_id,
+    deliveryPromoCode: cart?.deliveryPromoCode,
+    deliveryType: delivery?.delivery_type,
+    paymentType: cart?.payment?.type,
+    pickupPointId: isSelf ? delivery?.offer_spot_id : undefined,
+    pickupPointType: isSelf ? delivery?.offer_spot_type : undefined,
+    promocodes: cart?.promocodes,
+  };
+}
 
 export type ApprovalRequestResult = {
   /** The operation the answer holds, or null for a cart answer. */

@@ -6,13 +6,12 @@ import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationIn
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { CERTIFICATE_APPROVALS_TYPE } from '@/data/cart/approvalTypes';
-import { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useCartListQuery } from '@/screens/cart/queries/cartListQueries';
 import { usePromocodeDeleteMutation } from '@/screens/cart/queries/promocodeQueries';
-import { useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
+import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
 import { useCertificateAddMutation, useCertificateDeleteMutation } from '../payment/certificateQueries';
 import { formatConfirmationMessage } from '../payment/paymentConditions';
@@ -79,19 +78,7 @@ export function useCertificateEntry() {
     (params: { barcode: string }) => addCertificate.mutateAsync(params),
     [addCertificate],
   );
-  const delivery = cart?.delivery;
-  const isSelf = delivery?.delivery_type === CartDeliveryType.SELF;
-  const approval = useApprovalLogic<{ barcode: string }>({
-    bonusesSpent: cart?.payment?.bonusesSpent,
-    cityId: delivery?.city_id,
-    deliveryPromoCode: cart?.deliveryPromoCode,
-    deliveryType: delivery?.delivery_type,
-    paymentType: cart?.payment?.type,
-    pickupPointId: isSelf ? delivery?.offer_spot_id : undefined,
-    pickupPointType: isSelf ? delivery?.offer_spot_type : undefined,
-    promocodes: cart?.promocodes,
-    request,
-  });
+  const approval = useApprovalLogic<{ barcode: string }>({ ...getCartApprovalParams(cart), request });
   const { makeRequest, getNewTotalsWithoutPromocodes, handleOperationApprove, handleOperationReject } =
     approval;
 

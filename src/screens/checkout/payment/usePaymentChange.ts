@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationInfoModal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { CartDeliveryType, CartPaymentType } from '@/data/cart/cartEnums';
+import { CartPaymentType } from '@/data/cart/cartEnums';
 import { useSetPaymentTypeMutation, type SetPaymentTypeVariables } from '@/data/hooks/setPaymentTypeMutation';
 import type { CartData, CartListResponse } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { usePromocodeDeleteMutation } from '@/screens/cart/queries/promocodeQueries';
-import { useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
+import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
 import { BOTTOM_BLOCK_HEIGHT } from '../checkoutLayout';
 import {
@@ -47,19 +47,7 @@ export function usePaymentChange({ cart, isApprovalMode }: UsePaymentChangeParam
     (params: SetPaymentTypeVariables) => setPaymentType.mutateAsync(params),
     [setPaymentType],
   );
-  const delivery = cart?.delivery;
-  const isSelf = delivery?.delivery_type === CartDeliveryType.SELF;
-  const approval = useApprovalLogic<SetPaymentTypeVariables>({
-    bonusesSpent: cart?.payment?.bonusesSpent,
-    cityId: delivery?.city_id,
-    deliveryPromoCode: cart?.deliveryPromoCode,
-    deliveryType: delivery?.delivery_type,
-    paymentType: cart?.payment?.type,
-    pickupPointId: isSelf ? delivery?.offer_spot_id : undefined,
-    pickupPointType: isSelf ? delivery?.offer_spot_type : undefined,
-    promocodes: cart?.promocodes,
-    request,
-  });
+  const approval = useApprovalLogic<SetPaymentTypeVariables>({ ...getCartApprovalParams(cart), request });
   const { makeRequest, handleOperationApprove, handleOperationReject, getNewTotalsWithoutPromocodes } =
     approval;
 
