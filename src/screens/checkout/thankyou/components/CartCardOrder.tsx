@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -17,11 +17,8 @@ import { getCartTotal } from '../orderTexts';
 import { Card } from './Card';
 import { CartItem } from './CartItem';
 import { HowAmountTotalModal } from './HowAmountTotalModal';
+import { OrderLines } from './OrderLines';
 import { Separator } from './Separator';
-import { ShowAllButton } from './ShowAllButton';
-
-/** Lines shown before "Показать все". */
-export const COLLAPSED_LINES_COUNT = 5;
 
 const QUESTION_HIT_SLOP = getHitSlop(dw(12));
 
@@ -97,12 +94,9 @@ function DeliveryTitle({ type }: { type: string }) {
 export function CartCardOrder({ order, bonuses }: { order: CartOrderData; bonuses?: number | string }) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const [isExpanded, setIsExpanded] = useState(false);
   const howAmountRef = useRef<ModalRef>(null);
 
   const items = order.items ?? [];
-  const hasMore = !isExpanded && items.length > COLLAPSED_LINES_COUNT;
-  const shown = hasMore ? items.slice(0, COLLAPSED_LINES_COUNT) : items;
   const bonusAmount = Number(bonuses ?? 0);
   const certificatesCount = (order.certificates ?? []).length;
   const outsource = order.totals?.outsourceServices ?? 0;
@@ -126,16 +120,7 @@ export function CartCardOrder({ order, bonuses }: { order: CartOrderData; bonuse
         </View>
       )}
       <Separator style={styles.separator} />
-      <View>
-        {shown.map((item, index) => (
-          <CartItem
-            key={`${item.code}-${index}`}
-            item={item}
-            isLast={!hasMore && index === shown.length - 1}
-          />
-        ))}
-        {hasMore && <ShowAllButton onPress={() => setIsExpanded(true)} />}
-      </View>
+      <OrderLines items={items} renderLine={(item, isLast) => <CartItem item={item} isLast={isLast} />} />
       <Separator style={styles.separator} />
       <CostRow>
         <DeliveryTitle type={order.delivery?.type} />

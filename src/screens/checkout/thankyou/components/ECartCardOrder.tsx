@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PriceText } from '@/components/price/PriceText';
@@ -7,10 +6,9 @@ import { TextView } from '@/components/text/TextView';
 import type { ECartOrderData } from '@/data/repositories/OrdersRepository';
 
 import { Card } from './Card';
-import { COLLAPSED_LINES_COUNT } from './CartCardOrder';
 import { ECartItem } from './ECartItem';
+import { OrderLines } from './OrderLines';
 import { Separator } from './Separator';
-import { ShowAllButton } from './ShowAllButton';
 
 const styleMaker = makeStyles(({ dw, fonts }) => ({
   card: { marginTop: dw(16) },
@@ -23,26 +21,14 @@ const styleMaker = makeStyles(({ dw, fonts }) => ({
 /** The certificate summary card: number, lines and the amount to pay. */
 export function ECartCardOrder({ order }: { order: ECartOrderData }) {
   const styles = useMakeStyles(styleMaker);
-  const [isExpanded, setIsExpanded] = useState(false);
   const items = order.items ?? [];
-  const hasMore = !isExpanded && items.length > COLLAPSED_LINES_COUNT;
-  const shown = hasMore ? items.slice(0, COLLAPSED_LINES_COUNT) : items;
   return (
     <Card style={styles.card} testID="eCartCardOrder">
       <TextView bold style={styles.title} testID="orderNumber">
         {`Заказ № ${order.order_number}`}
       </TextView>
       <Separator style={styles.separator} />
-      <View>
-        {shown.map((item, index) => (
-          <ECartItem
-            key={`${item.code}-${index}`}
-            item={item}
-            isLast={!hasMore && index === shown.length - 1}
-          />
-        ))}
-        {hasMore && <ShowAllButton onPress={() => setIsExpanded(true)} />}
-      </View>
+      <OrderLines items={items} renderLine={(item, isLast) => <ECartItem item={item} isLast={isLast} />} />
       <Separator style={styles.separator} />
       <View style={styles.row}>
         <TextView bold style={styles.totalLabel}>
