@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
-import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -33,12 +33,6 @@ const sheetSections = (page) =>
     }
     return sections;
   });
-
-const enabled = (page, testId) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-  );
 
 test('pick-up in Minsk from the delivery step: the allowed points by operator, an own point with its first date, a Belpost point with the name form', async () => {
   const page = await openSignedIn(ctx);

@@ -4,24 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
 async function openPickupScreen() {
-  const page = await ctx.open('/');
-  await byTestId(page, 'tabBar').waitFor();
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'authorization/authData',
-      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
-    }),
-  );
-  await byTestId(page, 'tabBar-cartTab').click();
-  await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
-  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  const page = await openSignedIn(ctx);
+  await openDeliveryStep(page);
   await byTestId(page, 'selfDelivery').click();
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   return page;
@@ -46,25 +36,27 @@ const PIXEL = Buffer.from(
 
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 
+/** Waits until the map draws that many points, alone or in clusters. */
+const waitForDrawnPoints = (page, count) =>
+  page.waitForFunction((expected) => {
+    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
+    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
+    return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === expected;
+  }, count);
+
 test('the pick-up map: ten points in markers and clusters, a marker with its sheet, its choice back on the pick-up screen, the title to the city search', async () => {
   const page = await openPickupScreen();
   await expectText(page, 'city-input', 'г. Минск');
   const mapLink = page.getByText('Выбрать на карте', { exact: true });
   // The link is live once the points are there, as their selector is.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="pickup-points"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await enabled(page, 'pickup-points');
   await mapLink.click();
   await byTestId(page, 'pickupPointsMapLayout').waitFor();
   await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
   await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
 
   // The camera is fitted to the ten points; every one is drawn, alone or in a cluster.
-  await page.waitForFunction(() => {
-    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
-    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
-    return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === 10;
-  });
+  await waitForDrawnPoints(page, 10);
   let drawn = await drawnOnMap(page);
   assert.equal(drawn.markers.length + sum(drawn.clusters), 10, JSON.stringify(drawn));
 
@@ -124,11 +116,7 @@ test("the product's nearby-city map: the points that take the product, a point's
   await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
   await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
   // The delivery service allows twelve of the city's points for the product.
-  await page.waitForFunction(() => {
-    const markers = document.querySelectorAll('[data-testid^="pickupPointMarker"]').length;
-    const clusters = [...document.querySelectorAll('[data-testid="mapCluster"]')];
-    return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === 12;
-  });
+  await waitForDrawnPoints(page, 12);
 
   // The wheel zooms in over the first cluster until one of the store's own points stands alone.
   let drawn = await drawnOnMap(page);

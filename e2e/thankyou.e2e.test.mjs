@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
-import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { openDeliveryStep, openSignedIn, pickFirstOwnPoint, saveAndContinue } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -13,29 +13,14 @@ const ctx = setupBrowser();
 const textOf = async (page, testId) =>
   (await byTestId(page, 'cartThankYouScreen').getByTestId(testId).innerText()).replace(/\u00a0/g, ' ');
 
-const enabled = (page, testId) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-  );
-
 test('the goods road from the cart to the thank-you page, and home with the checkout gone', async () => {
   const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
 
   // Pick-up at an own point, on the first date it offers.
-  await byTestId(page, 'selfDelivery').click();
-  await byTestId(page, 'selfDeliveryScreen').waitFor();
-  await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await pickFirstOwnPoint(page);
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
-  await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
-  await byTestId(page, 'selfDelivery-description').waitFor();
-  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
-  await enabled(page, 'continueOrder-button');
-  await byTestId(page, 'continueOrder-button').click();
+  await saveAndContinue(page);
 
   // Card payment on receipt, the step's own choice; the order.
   await byTestId(page, 'cartPaymentScreen').waitFor();

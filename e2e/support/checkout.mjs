@@ -34,17 +34,27 @@ export const enabled = (page, testId) =>
 export async function openPaymentStep(ctx) {
   const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
+  await pickFirstOwnPoint(page);
+  await saveAndContinue(page);
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  return page;
+}
+
+/** From the delivery step's pick-up card, the first own point chosen in the pick-up screen's selector. */
+export async function pickFirstOwnPoint(page) {
   await byTestId(page, 'selfDelivery').click();
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await enabled(page, 'pickup-points');
   await byTestId(page, 'pickup-points').click();
   await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+}
+
+/** The pick-up choice saved, back on the delivery step with the user's phone, then on to payment. */
+export async function saveAndContinue(page) {
   await enabled(page, 'save-button');
   await byTestId(page, 'save-button').click();
   await byTestId(page, 'selfDelivery-description').waitFor();
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   await enabled(page, 'continueOrder-button');
   await byTestId(page, 'continueOrder-button').click();
-  await byTestId(page, 'cartPaymentScreen').waitFor();
-  return page;
 }
