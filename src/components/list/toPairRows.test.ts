@@ -1,4 +1,4 @@
-import { toPairRows } from './toPairRows';
+import { mapPairRowProducts, toPairRows } from './toPairRows';
 
 const name = (item: { id: number }) => item.id;
 const items = (ids: number[]) => ids.map((id) => ({ id }));
@@ -21,5 +21,16 @@ describe('pair rows', () => {
     const page = Array.from({ length: 30 }, (_, index) => index);
     const keys = toPairRows(items([...page, ...page, ...page]), name, 1).map(({ key }) => key);
     expect(new Set(keys).size).toBe(45);
+  });
+});
+
+type Item = { id: number };
+
+describe('pair row products', () => {
+  it.each<{ row: readonly [Item, Item | null]; rowIndex: number; expected: string[] }>([
+    { row: [{ id: 1 }, { id: 2 }], rowIndex: 3, expected: ['1@6', '2@7'] },
+    { row: [{ id: 5 }, null], rowIndex: 0, expected: ['5@0'] },
+  ])('row $rowIndex', ({ row, rowIndex, expected }) => {
+    expect(mapPairRowProducts(row, rowIndex, (item, index) => `${item.id}@${index}`)).toEqual(expected);
   });
 });

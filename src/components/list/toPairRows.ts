@@ -21,3 +21,10 @@ export function toPairRows<T>(
   }
   return rows;
 }
+
+/** The products of a pair row turned into what a list reports of them, each at its place in the whole list. */
+export const mapPairRowProducts = <T, R>(
+  products: readonly [T, T | null],
+  rowIndex: number,
+  toItem: (product: T, index: number) => R,
+): R[] => products.flatMap((product, slot) => (product ? [toItem(product, rowIndex * 2 + slot)] : []));

@@ -11,7 +11,7 @@ import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
 import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
-import { toPairRows, type PairRow } from '@/components/list/toPairRows';
+import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/toPairRows';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -116,8 +116,8 @@ export const ProductListingsList = memo(function ProductListingsList({
   const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductListingsRow>({
     item_list_name: analyticsEventItemListName ?? ANALYTICS_ITEM_LIST_NAMES.PRODUCT_LISTINGS,
     listItemToEventItemConverter: (row, rowIndex) =>
-      row.products.flatMap((product, slot) =>
-        product ? [listingViewItem(product, rowIndex * 2 + slot, categoriesList)] : [],
+      mapPairRowProducts(row.products, rowIndex, (product, index) =>
+        listingViewItem(product, index, categoriesList),
       ),
     withSearchId: true,
   });

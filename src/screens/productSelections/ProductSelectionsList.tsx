@@ -10,7 +10,7 @@ import { ListProductLoadError } from '@/components/list/ListProductLoadError';
 import type { ModalRef } from '@/components/modal/Modal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
-import { toPairRows } from '@/components/list/toPairRows';
+import { mapPairRowProducts, toPairRows } from '@/components/list/toPairRows';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -199,11 +199,7 @@ export const ProductSelectionsList = memo(function ProductSelectionsList({
   const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductSelectionsRow>({
     item_list_name: LIST_NAME,
     listItemToEventItemConverter: (row) =>
-      row.kind === 'products'
-        ? row.products.flatMap((product, slot) =>
-            product ? [createViewItem(product, row.rowIndex * 2 + slot)] : [],
-          )
-        : [],
+      row.kind === 'products' ? mapPairRowProducts(row.products, row.rowIndex, createViewItem) : [],
     withSearchId: true,
   });
 

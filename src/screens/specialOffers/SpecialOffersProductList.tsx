@@ -12,6 +12,7 @@ import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
 import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
+import { mapPairRowProducts } from '@/components/list/toPairRows';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -110,8 +111,8 @@ export const SpecialOffersProductList = memo(function SpecialOffersProductList({
   const { handleViewableItemsChanged } = useSendViewItemListEventHandler<SpecialOffersRow>({
     item_list_name: ANALYTICS_ITEM_LIST_NAMES.SPECIAL_OFFERS,
     listItemToEventItemConverter: (row, rowIndex) =>
-      row.products.flatMap((product, slot) =>
-        product ? [specialOffersViewItem(product, rowIndex * 2 + slot, categoriesMap)] : [],
+      mapPairRowProducts(row.products, rowIndex, (product, index) =>
+        specialOffersViewItem(product, index, categoriesMap),
       ),
     withSearchId: true,
   });
