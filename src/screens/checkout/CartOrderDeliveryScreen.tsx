@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -9,14 +8,11 @@ import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAd
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useTimeout } from '@/components/hooks/useTimeout';
-import { MultilineInput } from '@/components/inputs/MultilineInput';
 import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
-import { PhoneInput } from '@/components/phone/PhoneInput';
 import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { KEYBOARD_ANIMATION_CONFIG } from '@/components/utils/animations';
-import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery, useUserAddressesQuery } from '@/data/account/userAccountQueries';
@@ -38,6 +34,8 @@ import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties } from '@/theme';
 
+import { CommentField } from './components/CommentField';
+import { ContactPhoneField } from './components/ContactPhoneField';
 import { DeliveryFields } from './components/DeliveryFields';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { getInitialContactPhone } from './contactPhone';
@@ -278,42 +276,19 @@ export function CartOrderDeliveryScreen() {
             errorMessage={errors.deliveryOption?.message}
             hasError={!!errors.deliveryOption}
           />
-          <Controller
+          <ContactPhoneField
             control={form.control}
-            name="phone"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PhoneInput
-                label="Телефон для связи"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onFocus={scrollToEnd}
-                initialCountry={form.phoneCountry}
-                onChangeCountry={form.handleChangeCountry}
-                isPressable={isPhonePressable}
-                onPressInput={openPhoneChoice}
-                hasError={!!error}
-                errorMessage={error?.message}
-                containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
-                testID="contactPhoneInput"
-              />
-            )}
+            phoneCountry={form.phoneCountry}
+            onChangeCountry={form.handleChangeCountry}
+            isPressable={isPhonePressable}
+            onPressInput={openPhoneChoice}
+            onFocus={scrollToEnd}
+            containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
           />
-          <Controller
+          <CommentField
             control={form.control}
-            name="comment"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <MultilineInput
-                label="Комментарий"
-                maxLength={2000}
-                value={value}
-                onChangeText={removeEmojiFromStringCallback(onChange)}
-                onBlur={onBlur}
-                onFocus={scrollToEnd}
-                containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
-                testID="commentInput"
-              />
-            )}
+            onFocus={scrollToEnd}
+            containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
           />
         </ScrollView>
       </Animated.View>

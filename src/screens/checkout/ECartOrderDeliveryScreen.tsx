@@ -11,12 +11,9 @@ import { useTimeout } from '@/components/hooks/useTimeout';
 import { Hint } from '@/components/inputs/Hint';
 import { Input } from '@/components/inputs/Input';
 import { InputSelector } from '@/components/inputs/InputSelector';
-import { MultilineInput } from '@/components/inputs/MultilineInput';
-import { PhoneInput } from '@/components/phone/PhoneInput';
 import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
@@ -32,6 +29,8 @@ import { AdvertisingAgreementModal } from '@/screens/login/components/Advertisin
 import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
 import { testProperties } from '@/theme';
 
+import { CommentField } from './components/CommentField';
+import { ContactPhoneField } from './components/ContactPhoneField';
 import { getInitialContactPhone } from './contactPhone';
 import {
   ECART_DELIVERY_TYPE_NAMES,
@@ -215,29 +214,15 @@ export function ECartOrderDeliveryScreen() {
               )}
             />
           )}
-          <Controller
+          <ContactPhoneField
             control={form.control}
-            name="phone"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PhoneInput
-                label="Телефон для связи"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onFocus={scrollToEnd}
-                initialCountry={form.phoneCountry}
-                onChangeCountry={form.handleChangeCountry}
-                isPressable={isPhonePressable}
-                onPressInput={isLoading ? undefined : openPhoneChoice}
-                editable={!isLoading}
-                disabled={isLoading}
-                disableChangeCountry={isLoading}
-                hasError={!!error}
-                errorMessage={error?.message}
-                containerStyle={styles.field}
-                testID="contactPhoneInput"
-              />
-            )}
+            phoneCountry={form.phoneCountry}
+            onChangeCountry={form.handleChangeCountry}
+            isPressable={isPhonePressable}
+            onPressInput={openPhoneChoice}
+            onFocus={scrollToEnd}
+            disabled={isLoading}
+            containerStyle={styles.field}
           />
           <Controller
             control={form.control}
@@ -262,23 +247,11 @@ export function ECartOrderDeliveryScreen() {
           {isECartPaymentType(paymentOption) && (
             <Hint hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]} style={styles.hint} testID="paymentHint" />
           )}
-          <Controller
+          <CommentField
             control={form.control}
-            name="comment"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <MultilineInput
-                label="Комментарий"
-                maxLength={2000}
-                value={value}
-                onChangeText={removeEmojiFromStringCallback(onChange)}
-                onBlur={onBlur}
-                onFocus={scrollToEnd}
-                editable={!isLoading}
-                disabled={isLoading}
-                containerStyle={styles.field}
-                testID="commentInput"
-              />
-            )}
+            onFocus={scrollToEnd}
+            disabled={isLoading}
+            containerStyle={styles.field}
           />
         </ScrollView>
       </KeyboardAvoidingView>
