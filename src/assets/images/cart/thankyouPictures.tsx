@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The width-to-height ratio of the thank-you cards' pictures. */
@@ -8,8 +9,8 @@ const HEIGHT = WIDTH / THANKYOU_PICTURE_RATIO;
 
 type PictureProps = { width: number; testID?: string };
 
-/** A bank card over a calendar page: paying for an order in parts. */
-export function InstallmentPicture({ width, testID }: PictureProps) {
+/** A thank-you card's picture: its size at the width given, on the light rounded ground. */
+function PictureFrame({ width, testID, children }: PictureProps & { children: ReactNode }) {
   return (
     <Svg
       width={width}
@@ -18,6 +19,15 @@ export function InstallmentPicture({ width, testID }: PictureProps) {
       testID={testID}
     >
       <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={8} fill="#F7F8FA" />
+      {children}
+    </Svg>
+  );
+}
+
+/** A bank card over a calendar page: paying for an order in parts. */
+export function InstallmentPicture({ width, testID }: PictureProps) {
+  return (
+    <PictureFrame width={width} testID={testID}>
       <Rect x={150} y={30} width={110} height={100} rx={8} fill="#FFFFFF" stroke="#EBEDF0" strokeWidth={2} />
       <Rect x={150} y={30} width={110} height={24} rx={8} fill="#0077CC" />
       <Path
@@ -30,20 +40,14 @@ export function InstallmentPicture({ width, testID }: PictureProps) {
       <Rect x={52} y={80} width={128} height={14} fill="#B8134C" />
       <Rect x={66} y={108} width={40} height={8} rx={4} fill="#FFFFFF" />
       <Circle cx={160} cy={122} r={10} fill="#FFFFFF" opacity={0.6} />
-    </Svg>
+    </PictureFrame>
   );
 }
 
 /** Office buildings: the corporate sales department. */
 export function CorporateSalesPicture({ width, testID }: PictureProps) {
   return (
-    <Svg
-      width={width}
-      height={width / THANKYOU_PICTURE_RATIO}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID={testID}
-    >
-      <Rect x={0} y={0} width={WIDTH} height={HEIGHT} rx={8} fill="#F7F8FA" />
+    <PictureFrame width={width} testID={testID}>
       <Rect x={96} y={28} width={70} height={120} rx={4} fill="#0077CC" />
       <Rect x={172} y={58} width={56} height={90} rx={4} fill="#5AA9E6" />
       <Path
@@ -52,7 +56,7 @@ export function CorporateSalesPicture({ width, testID }: PictureProps) {
         strokeWidth={8}
       />
       <Path d="M70 148h180" stroke="#BFC4CC" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    </PictureFrame>
   );
 }
 
