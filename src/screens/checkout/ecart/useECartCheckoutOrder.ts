@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { AGREEMENT } from '@/data/auth/agreement';
 import { CartPaymentType } from '@/data/cart/cartEnums';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppSelector } from '@/data/store/hooks';
@@ -9,7 +8,6 @@ import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors'
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { RootRoutes } from '@/routes/routes';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { getOrderDestination, type HeldAgreements } from '../payment/checkoutOrderFlow';
@@ -18,6 +16,7 @@ import {
   useGetUserLegalEntityMutation,
 } from '../payment/checkoutOrderQueries';
 import { navigateToOrderDestination } from '../payment/navigateToOrderDestination';
+import { useConsentSheets } from '../payment/useConsentSheets';
 
 export type UseECartCheckoutOrderParams = {
   /** The legal-entity step: a cashless order is placed here, not sent on to that step. */
@@ -34,37 +33,39 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
   const userId = useAppSelector(selectUserId);
   const latest = useMutableValue({ isLoggedIn, userId });
 
-  const agreements = useRef<HeldAgreements>({});
   const legalEntity = useRef<LegalEntity | undefined>(undefined);
   const paymentType = useRef<string | undefined>(undefined);
-  const personalAgreementModalRef = useRef<AgreementModalRef>(null);
-  const advertisingAgreementModalRef = useRef<AgreementModalRef>(null);
 
   const checkout = useECartCheckoutOrderMutation();
   const legalEntityFetch = useGetUserLegalEntityMutation();
   const { mutateAsync: sendCheckout } = checkout;
   const { mutateAsync: fetchLegalEntities } = legalEntityFetch;
 
-  const placeOrder = useCallback(async () => {
-    let answer;
-    try {
-      answer = await sendCheckout({
-        legalEntity: legalEntity.current,
-        userAdvertisingAgreement: agreements.current.advertising,
-        userAgreement: agreements.current.user,
-      });
-    } catch {
-      return;
-    }
-    navigateToOrderDestination(
-      getOrderDestination({
-        answer,
-        paymentType: paymentType.current as CartPaymentType | undefined,
-        certificatesPaymentCoverage: false,
-        isECart: true,
-      }),
-    );
-  }, [sendCheckout]);
+  const placeOrder = useCallback(
+    async (agreements: HeldAgreements) => {
+      let answer;
+      try {
+        answer = await sendCheckout({
+          legalEntity: legalEntity.current,
+          userAdvertisingAgreement: agreements.advertising,
+          userAgreement: agreements.user,
+        });
+      } catch {
+        return;
+      }
+      navigateToOrderDestination(
+        getOrderDestination({
+          answer,
+          paymentType: paymentType.current as CartPaymentType | undefined,
+          certificatesPaymentCoverage: false,
+          isECart: true,
+        }),
+      );
+    },
+    [sendCheckout],
+  );
+  const { agreementsRef, ...sheets } = useConsentSheets(placeOrder);
+  const { personalAgreementModalRef } = sheets;
 
   const handleContinue = useCallback(
     async (type: string, isNewPhone: boolean, entity?: LegalEntity) => {
@@ -84,44 +85,18 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
       }
       legalEntity.current = entity;
       if (signedIn && !isNewPhone) {
-        await placeOrder();
+        await placeOrder(agreementsRef.current);
         return;
       }
       snackbar.hide();
       personalAgreementModalRef.current?.present();
     },
-    [fetchLegalEntities, isNoCachePayment, latest, placeOrder],
+    [agreementsRef, fetchLegalEntities, isNoCachePayment, latest, personalAgreementModalRef, placeOrder],
   );
-
-  const handleApprovePersonalData = useCallback(() => {
-    agreements.current = { user: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE };
-    void placeOrder();
-  }, [placeOrder]);
-
-  // A refusal is sent as such; the advertising question follows.
-  const handleRejectPersonalData = useCallback(() => {
-    agreements.current = { ...agreements.current, user: AGREEMENT.DISAGREE };
-    advertisingAgreementModalRef.current?.present();
-  }, []);
-
-  const handleApproveAdvertising = useCallback(() => {
-    agreements.current = { ...agreements.current, advertising: AGREEMENT.AGREE };
-    void placeOrder();
-  }, [placeOrder]);
-
-  const handleRejectAdvertising = useCallback(() => {
-    agreements.current = { ...agreements.current, advertising: AGREEMENT.DISAGREE };
-    void placeOrder();
-  }, [placeOrder]);
 
   return {
     handleContinue,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
+    ...sheets,
     isLoading: checkout.isPending || legalEntityFetch.isPending,
   };
 }

@@ -7,7 +7,6 @@ import { useTimeout } from '@/components/hooks/useTimeout';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { AGREEMENT } from '@/data/auth/agreement';
 import { CartPaymentType } from '@/data/cart/cartEnums';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import type { CartData, CartListResponse, CartMeta } from '@/data/repositories/CartRepository';
@@ -23,7 +22,6 @@ import { RootRoutes } from '@/routes/routes';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
 import { useCartListQuery, useCheckHashMutation } from '@/screens/cart/queries/cartListQueries';
 import { useCalcReceivedBonusesQuery } from '@/screens/cart/queries/receivedBonusesQuery';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -47,6 +45,7 @@ import {
   sendAddPaymentInfoEvent,
   sendCertificateEvent,
 } from './paymentAnalytics';
+import { useConsentSheets } from './useConsentSheets';
 
 export const CART_CHANGED_HASH_CODE = '00400';
 export const UNAVAILABLE_DELIVERY_TITLE = 'Изменение условий заказа';
@@ -93,7 +92,6 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   const localCartItems = useAppSelector(selectLocalCartItems);
   const { value: withPartlyPayLabel } = useGetABtestFlagValue(AB_TESTING_FLAGS.PARTLYPAY_LABEL_DESIGN);
 
-  const agreements = useRef<HeldAgreements>({});
   const legalEntity = useRef<LegalEntity | undefined>(undefined);
   const isCartChanged = useRef(false);
   const focused = useMutableValue(isFocused);
@@ -101,8 +99,6 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   const [frozen, setFrozen] = useState<FrozenView | null>(null);
   const [cartInfoProps, setCartInfoProps] = useState<CartInfoProps>({ title: '', message: '' });
 
-  const personalAgreementModalRef = useRef<AgreementModalRef>(null);
-  const advertisingAgreementModalRef = useRef<AgreementModalRef>(null);
   const cartInfoModalRef = useRef<ModalRef>(null);
 
   const handleClose = useCallback(() => {
@@ -177,7 +173,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   const legalEntityFetch = useGetUserLegalEntityMutation();
 
   // Read when a press acts: the values of that moment.
-  const latest = useMutableValue({
+  const latestRef = useMutableValue({
     answer: cartQuery.data,
     bonuses: bonusesQuery.data ?? null,
     certificatesPaymentCoverage,
@@ -189,75 +185,84 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   });
   const refetchCart = cartQuery.refetch;
 
-  const sendOrder = useCallback(() => {
-    const now = latest.current;
-    const cart = now.answer?.data;
-    setFrozen({ cart: now.answer, bonuses: now.bonuses });
-    const payment = cart?.payment;
-    const promocodes = cart?.promocodes;
-    checkout.mutate(
-      {
-        legalEntity: legalEntity.current,
-        userAdvertisingAgreement: agreements.current.advertising,
-        userAgreement: agreements.current.user,
-      },
-      {
-        onSuccess: (answer) => {
-          dispatch(resetDelivery());
-          sendCertificateEvent((cart?.certificates ?? []).length > 0);
-          sendAddPaymentInfoEvent({
-            coupon: (promocodes ?? []).map(({ code }) => code).join(', '),
-            items: cart?.items,
-            paymentType: payment?.type as CartPaymentType,
-            totalPrice: now.totalPrice,
-          });
-          if (payment?.type === CartPaymentType.CREDIT) sendAddPaymentInfoCreditEvent(now.withPartlyPayLabel);
-          segmentAnalyticsService.addPaymentInfoEvent(
-            shapeCartProductsEventData(
-              (cart?.items ?? []).filter((row) => row.checked),
-              now.localCartItems,
-            ),
-          );
-          const destination = getOrderDestination({
-            answer,
-            paymentType: payment?.type,
-            certificatesPaymentCoverage: now.certificatesPaymentCoverage,
-            bonuses: payment?.bonusesSpent ? undefined : readBonuses(now.bonuses),
-            promocodes,
-          });
-          navigateToOrderDestination(destination);
+  const sendOrder = useCallback(
+    (agreements: HeldAgreements) => {
+      const now = latestRef.current;
+      const cart = now.answer?.data;
+      setFrozen({ cart: now.answer, bonuses: now.bonuses });
+      const payment = cart?.payment;
+      const promocodes = cart?.promocodes;
+      checkout.mutate(
+        {
+          legalEntity: legalEntity.current,
+          userAdvertisingAgreement: agreements.advertising,
+          userAgreement: agreements.user,
         },
-        onError: () => setFrozen(null),
-      },
-    );
-  }, [checkout, dispatch, latest]);
+        {
+          onSuccess: (answer) => {
+            dispatch(resetDelivery());
+            sendCertificateEvent((cart?.certificates ?? []).length > 0);
+            sendAddPaymentInfoEvent({
+              coupon: (promocodes ?? []).map(({ code }) => code).join(', '),
+              items: cart?.items,
+              paymentType: payment?.type as CartPaymentType,
+              totalPrice: now.totalPrice,
+            });
+            if (payment?.type === CartPaymentType.CREDIT)
+              sendAddPaymentInfoCreditEvent(now.withPartlyPayLabel);
+            segmentAnalyticsService.addPaymentInfoEvent(
+              shapeCartProductsEventData(
+                (cart?.items ?? []).filter((row) => row.checked),
+                now.localCartItems,
+              ),
+            );
+            const destination = getOrderDestination({
+              answer,
+              paymentType: payment?.type,
+              certificatesPaymentCoverage: now.certificatesPaymentCoverage,
+              bonuses: payment?.bonusesSpent ? undefined : readBonuses(now.bonuses),
+              promocodes,
+            });
+            navigateToOrderDestination(destination);
+          },
+          onError: () => setFrozen(null),
+        },
+      );
+    },
+    [checkout, dispatch, latestRef],
+  );
 
-  const placeOrder = useCallback(() => {
-    const hash = latest.current.answer?.data?.hash;
-    if (!hash) {
-      sendOrder();
-      return;
-    }
-    checkHash.mutate(
-      { hash },
-      {
-        onSuccess: sendOrder,
-        onError: (error) => {
-          legalEntity.current = undefined;
-          if (firstErrorCode(error) === CART_CHANGED_HASH_CODE) {
-            isCartChanged.current = true;
-            void refetchCart();
-          } else {
-            snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: BOTTOM_BLOCK_HEIGHT });
-          }
+  const placeOrder = useCallback(
+    (agreements: HeldAgreements) => {
+      const hash = latestRef.current.answer?.data?.hash;
+      if (!hash) {
+        sendOrder(agreements);
+        return;
+      }
+      checkHash.mutate(
+        { hash },
+        {
+          onSuccess: () => sendOrder(agreements),
+          onError: (error) => {
+            legalEntity.current = undefined;
+            if (firstErrorCode(error) === CART_CHANGED_HASH_CODE) {
+              isCartChanged.current = true;
+              void refetchCart();
+            } else {
+              snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: BOTTOM_BLOCK_HEIGHT });
+            }
+          },
         },
-      },
-    );
-  }, [checkHash, latest, refetchCart, sendOrder]);
+      );
+    },
+    [checkHash, latestRef, refetchCart, sendOrder],
+  );
+  const { agreementsRef, ...sheets } = useConsentSheets(placeOrder);
+  const { personalAgreementModalRef } = sheets;
 
   const handleContinue = useCallback(
     (entity?: LegalEntity) => {
-      const now = latest.current;
+      const now = latestRef.current;
       const cart = now.answer?.data;
       if (cart?.payment?.type === CartPaymentType.NO_CASH && !isNoCachePayment) {
         const openLegalEntityStep = (list: readonly LegalEntity[]) =>
@@ -270,35 +275,23 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
         return;
       }
       legalEntity.current = entity;
-      if (canSkipConsents(now.isLoggedIn, hasNewContact(cart?.delivery), agreements.current)) {
-        placeOrder();
+      if (canSkipConsents(now.isLoggedIn, hasNewContact(cart?.delivery), agreementsRef.current)) {
+        placeOrder(agreementsRef.current);
         return;
       }
       snackbar.hide();
       personalAgreementModalRef.current?.present();
     },
-    [clearDelivery, isNoCachePayment, latest, legalEntityFetch, placeOrder],
+    [
+      agreementsRef,
+      clearDelivery,
+      isNoCachePayment,
+      latestRef,
+      legalEntityFetch,
+      personalAgreementModalRef,
+      placeOrder,
+    ],
   );
-
-  const handleApprovePersonalData = useCallback(() => {
-    agreements.current = { user: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE };
-    placeOrder();
-  }, [placeOrder]);
-
-  const handleRejectPersonalData = useCallback(() => {
-    agreements.current = { ...agreements.current, user: AGREEMENT.DISAGREE };
-    advertisingAgreementModalRef.current?.present();
-  }, []);
-
-  const handleApproveAdvertising = useCallback(() => {
-    agreements.current = { ...agreements.current, advertising: AGREEMENT.AGREE };
-    placeOrder();
-  }, [placeOrder]);
-
-  const handleRejectAdvertising = useCallback(() => {
-    agreements.current = { ...agreements.current, advertising: AGREEMENT.DISAGREE };
-    placeOrder();
-  }, [placeOrder]);
 
   return {
     cartList,
@@ -307,14 +300,9 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
     appliedCertificatesSum,
     certificatesPaymentCoverage,
     totalPrice,
+    ...sheets,
     handleContinue,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
     handleClose,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
     cartInfoModalRef,
     cartInfoProps,
     fetchUserLegalEntity: legalEntityFetch.mutate,
