@@ -16,11 +16,10 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { useAppRoute } from '@/routes/hooks';
 import type { CartPaymentScreenParams } from '@/routes/params';
-import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
-import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
 import { testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from './checkoutLayout';
+import { ConsentSheets } from './components/ConsentSheets';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { CartInfoModal } from './payment/components/CartInfoModal';
 import { Certificates } from './payment/components/Certificates';
@@ -69,13 +68,8 @@ export function CartPaymentScreen() {
     certificatesPaymentCoverage,
     totalPrice,
     handleContinue,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
+    consentSheets,
     handleClose,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
     cartInfoModalRef,
     cartInfoProps,
     isLoadingList,
@@ -261,16 +255,7 @@ export function CartPaymentScreen() {
         />
       </View>
       <PrepaymentModal ref={prepaymentRef} prepaymentPrice={payment?.prepaymentPrice} />
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={handleApprovePersonalData}
-        onReject={handleRejectPersonalData}
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={handleApproveAdvertising}
-        onReject={handleRejectAdvertising}
-      />
+      <ConsentSheets {...consentSheets} />
       <ConfirmationInfoModal
         ref={conditionsModalRef}
         messages={conditions}

@@ -25,11 +25,10 @@ import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartOrderDeliveryScreenParams } from '@/routes/params';
 import { useECartListQuery } from '@/screens/cart/queries/cartListQueries';
-import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
-import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
 import { testProperties } from '@/theme';
 
 import { CommentField } from './components/CommentField';
+import { ConsentSheets } from './components/ConsentSheets';
 import { ContactPhoneField } from './components/ContactPhoneField';
 import { getInitialContactPhone } from './contactPhone';
 import {
@@ -102,12 +101,7 @@ export function ECartOrderDeliveryScreen() {
 
   const {
     handleContinue,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
+    consentSheets,
     isLoading: isOrdering,
   } = useECartCheckoutOrder({ isNoCachePayment: false });
   const form = useDeliveryForm({
@@ -263,16 +257,7 @@ export function ECartOrderDeliveryScreen() {
           onPress={handlePress}
         />
       )}
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={handleApprovePersonalData}
-        onReject={handleRejectPersonalData}
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={handleApproveAdvertising}
-        onReject={handleRejectAdvertising}
-      />
+      <ConsentSheets {...consentSheets} />
     </View>
   );
 }

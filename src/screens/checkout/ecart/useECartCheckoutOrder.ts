@@ -64,8 +64,8 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
     },
     [sendCheckout],
   );
-  const { agreementsRef, ...sheets } = useConsentSheets(placeOrder);
-  const { personalAgreementModalRef } = sheets;
+  const { agreementsRef, sheets: consentSheets } = useConsentSheets(placeOrder);
+  const { personalAgreementModalRef } = consentSheets;
 
   const handleContinue = useCallback(
     async (type: string, isNewPhone: boolean, entity?: LegalEntity) => {
@@ -96,7 +96,7 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
 
   return {
     handleContinue,
-    ...sheets,
+    consentSheets,
     isLoading: checkout.isPending || legalEntityFetch.isPending,
   };
 }

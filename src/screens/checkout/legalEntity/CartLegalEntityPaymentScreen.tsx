@@ -13,12 +13,7 @@ export function CartLegalEntityPaymentScreen() {
     totalPrice,
     handleContinue,
     handleClose,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
+    consentSheets,
     cartInfoModalRef,
     cartInfoProps,
     isLoadingList,
@@ -34,12 +29,7 @@ export function CartLegalEntityPaymentScreen() {
         totalPrice={totalPrice}
         onSubmitForm={handleContinue}
         onClosePress={handleClose}
-        personalAgreementModalRef={personalAgreementModalRef}
-        advertisingAgreementModalRef={advertisingAgreementModalRef}
-        onApprovePersonalData={handleApprovePersonalData}
-        onRejectPersonalData={handleRejectPersonalData}
-        onApproveAdvertising={handleApproveAdvertising}
-        onRejectAdvertising={handleRejectAdvertising}
+        consentSheets={consentSheets}
       />
       <CartInfoModal ref={cartInfoModalRef} {...cartInfoProps} />
     </>

@@ -17,16 +17,7 @@ export function ECartLegalEntityPaymentScreen() {
   const cartQuery = useECartListQuery();
   const cart = cartQuery.data?.data;
   const totalPrice = useCartTotalPrice(cart?.totals);
-  const {
-    handleContinue,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
-    isLoading,
-  } = useECartCheckoutOrder({ isNoCachePayment: true });
+  const { handleContinue, consentSheets, isLoading } = useECartCheckoutOrder({ isNoCachePayment: true });
 
   const paymentType = cart?.payment?.type;
   const delivery = cart?.delivery;
@@ -47,12 +38,7 @@ export function ECartLegalEntityPaymentScreen() {
       totalPrice={totalPrice}
       onSubmitForm={handleSubmit}
       onClosePress={handleClose}
-      personalAgreementModalRef={personalAgreementModalRef}
-      advertisingAgreementModalRef={advertisingAgreementModalRef}
-      onApprovePersonalData={handleApprovePersonalData}
-      onRejectPersonalData={handleRejectPersonalData}
-      onApproveAdvertising={handleApproveAdvertising}
-      onRejectAdvertising={handleRejectAdvertising}
+      consentSheets={consentSheets}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { ModalHeader } from '@/components/headers/ModalHeader';
@@ -11,14 +11,14 @@ import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
-import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
-import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
 import {
   LegalEntityForm,
   type LegalEntityFormActions,
 } from '@/screens/personalData/legalEntity/LegalEntityForm';
 import { testProperties } from '@/theme';
+
+import { ConsentSheets } from '../components/ConsentSheets';
+import type { ConsentSheetsState } from '../payment/useConsentSheets';
 
 export const LEGAL_ENTITY_STEP_TITLE = 'Юридические реквизиты';
 export const CONFIRM_ORDER_TEXT = 'Подтвердить заказ';
@@ -29,12 +29,7 @@ export type LegalEntityScreenLayoutProps = {
   totalPrice: number;
   onSubmitForm: (legalEntity: LegalEntity) => void;
   onClosePress: () => void;
-  personalAgreementModalRef: RefObject<AgreementModalRef | null>;
-  advertisingAgreementModalRef: RefObject<AgreementModalRef | null>;
-  onApprovePersonalData: () => void;
-  onRejectPersonalData: () => void;
-  onApproveAdvertising: () => void;
-  onRejectAdvertising: () => void;
+  consentSheets: ConsentSheetsState;
 };
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
@@ -50,12 +45,7 @@ export const LegalEntityScreenLayout = memo(function LegalEntityScreenLayout({
   totalPrice,
   onSubmitForm,
   onClosePress,
-  personalAgreementModalRef,
-  advertisingAgreementModalRef,
-  onApprovePersonalData,
-  onRejectPersonalData,
-  onApproveAdvertising,
-  onRejectAdvertising,
+  consentSheets,
 }: LegalEntityScreenLayoutProps) {
   const styles = useMakeStyles(styleMaker);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
@@ -96,16 +86,7 @@ export const LegalEntityScreenLayout = memo(function LegalEntityScreenLayout({
           onPress={handleConfirm}
         />
       )}
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={onApprovePersonalData}
-        onReject={onRejectPersonalData}
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={onApproveAdvertising}
-        onReject={onRejectAdvertising}
-      />
+      <ConsentSheets {...consentSheets} />
     </View>
   );
 });

@@ -257,8 +257,8 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
     },
     [checkHash, latestRef, refetchCart, sendOrder],
   );
-  const { agreementsRef, ...sheets } = useConsentSheets(placeOrder);
-  const { personalAgreementModalRef } = sheets;
+  const { agreementsRef, sheets: consentSheets } = useConsentSheets(placeOrder);
+  const { personalAgreementModalRef } = consentSheets;
 
   const handleContinue = useCallback(
     (entity?: LegalEntity) => {
@@ -300,7 +300,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
     appliedCertificatesSum,
     certificatesPaymentCoverage,
     totalPrice,
-    ...sheets,
+    consentSheets,
     handleContinue,
     handleClose,
     cartInfoModalRef,

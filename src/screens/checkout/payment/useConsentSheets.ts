@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { AGREEMENT } from '@/data/auth/agreement';
 import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
@@ -35,13 +35,20 @@ export function useConsentSheets(placeOrder: (agreements: HeldAgreements) => unk
     void placeOrder(agreementsRef.current);
   }, [placeOrder]);
 
-  return {
-    agreementsRef,
-    personalAgreementModalRef,
-    advertisingAgreementModalRef,
-    handleApprovePersonalData,
-    handleRejectPersonalData,
-    handleApproveAdvertising,
-    handleRejectAdvertising,
-  };
+  // One object for the screens, the same while the order callback is.
+  const sheets = useMemo(
+    () => ({
+      personalAgreementModalRef,
+      advertisingAgreementModalRef,
+      handleApprovePersonalData,
+      handleRejectPersonalData,
+      handleApproveAdvertising,
+      handleRejectAdvertising,
+    }),
+    [handleApprovePersonalData, handleRejectPersonalData, handleApproveAdvertising, handleRejectAdvertising],
+  );
+  return { agreementsRef, sheets };
 }
+
+/** What the screens draw the consent sheets with. */
+export type ConsentSheetsState = ReturnType<typeof useConsentSheets>['sheets'];
