@@ -26,7 +26,7 @@ type Options<T> = FetchQueryOptions<T, Error, T, QueryKey>;
  * Asks, while the card's own code still loads, for what the card waits for: the record, the reviews
  * summary and the catalogue tree at once, then the partly-pay offers, the delivery ways and the
  * recommendations of the record. The card's first reading of an answer takes it without asking again; a
- * failed request the card asks again. Never fails.
+ * failed request the card asks again. Settles once every answer has come or failed; never fails.
  */
 export async function prefetchProductCard(
   alias: string,
@@ -44,20 +44,27 @@ export async function prefetchProductCard(
     }
   };
   const pageParams = cardPageParams(alias);
-  void prefetch(productReviewsQueryOptions(pageParams));
-  void prefetch(productQuestionsQueryOptions(pageParams));
+  const asked: Promise<unknown>[] = [
+    prefetch(productReviewsQueryOptions(pageParams)),
+    prefetch(productQuestionsQueryOptions(pageParams)),
+  ];
   if (queryClient.getQueryData(CatalogQueryKeys.catalog) === undefined) {
-    void queryClient.prefetchQuery({
-      queryKey: CatalogQueryKeys.catalog,
-      queryFn: catalogQueryFn,
-      gcTime: CATALOG_CACHE_TIME,
-    });
+    asked.push(
+      queryClient.prefetchQuery({
+        queryKey: CatalogQueryKeys.catalog,
+        queryFn: catalogQueryFn,
+        gcTime: CATALOG_CACHE_TIME,
+      }),
+    );
   }
   const record = await prefetch(fullProductQueryOptions(alias));
-  if (!record) return;
-  void prefetch(recommendationsQueryOptions({ cityId, productCode: String(record.code) }));
-  if (!getIsProductAvailable(record)) return;
-  const body = partlyPayBody(record);
-  if (body.code && body.price) void prefetch(partlyPayFinanceQueryOptions(body));
-  void prefetch(deliveryDetailsQueryOptions(cardDeliveryRequest(record, cityId)));
+  if (record) {
+    asked.push(prefetch(recommendationsQueryOptions({ cityId, productCode: String(record.code) })));
+    if (getIsProductAvailable(record)) {
+      const body = partlyPayBody(record);
+      if (body.code && body.price) asked.push(prefetch(partlyPayFinanceQueryOptions(body)));
+      asked.push(prefetch(deliveryDetailsQueryOptions(cardDeliveryRequest(record, cityId))));
+    }
+  }
+  await Promise.all(asked);
 }

@@ -27,28 +27,49 @@ export const homeRoutes: LinkingRoute = {
 /** A storefront product page: its last path segment ends in ".html". */
 export const isProductPagePath = (path: string) => /[^/]\.html$/.test(path);
 
-/** Loads the card's code and, side by side, asks for its data; gives the code's loading. */
-function startProductCard(path: string): Promise<unknown> {
-  const code = ProductCardScreen.preload();
-  void prefetchProductCard(getAliasesFromProductUrl(path).productAlias);
-  return code;
+/** Loads the card's code and, side by side, asks for its data; gives both loadings (neither fails). */
+function startProductCard(path: string): { code: Promise<unknown>; data: Promise<void> } {
+  return {
+    code: ProductCardScreen.preload().catch(() => undefined),
+    data: prefetchProductCard(getAliasesFromProductUrl(path).productAlias),
+  };
 }
 
+/**
+ * How long a start link's card, its code there, waits for its data: with the data settled the card's first
+ * drawing is its content, not the skeleton that would take the thread while the answers wait.
+ */
+export const PREPARED_CARD_DATA_WAIT_MS = 1000;
+
+const settledWithin = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
 /** The product page prepared while the app started, which its handler then takes over. */
-let preparedProductPage: { path: string; code: Promise<unknown> } | null = null;
+let preparedProductPage: ({ path: string } & ReturnType<typeof startProductCard>) | null = null;
 
 /** A product page opens the product card, with the banner kind and list name of the link's context. */
 export const productCardRoutes: LinkingRoute = {
   selector: (link) => isProductPagePath(link.path),
   analyticsLabel: 'Product card',
   prepare: (link) => {
-    preparedProductPage = { path: link.path, code: startProductCard(link.path) };
+    preparedProductPage = { path: link.path, ...startProductCard(link.path) };
   },
   handler: async ({ link, analyticsPayload, openSharedRoute }) => {
     const prepared = preparedProductPage?.path === link.path ? preparedProductPage : null;
     preparedProductPage = null;
-    // The card opens with its code there.
-    await (prepared?.code ?? startProductCard(link.path)).catch(() => undefined);
+    // The card opens with its code there; a link pressed in the app does not wait for the data.
+    if (prepared) {
+      await prepared.code;
+      await settledWithin(prepared.data, PREPARED_CARD_DATA_WAIT_MS);
+    } else {
+      await startProductCard(link.path).code;
+    }
     return openSharedRoute(SharedRoutes.PRODUCT_CARD, {
       productUrl: link.path,
       bannerType: analyticsPayload?.productCard?.bannerType,

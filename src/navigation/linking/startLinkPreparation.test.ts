@@ -2,7 +2,7 @@ import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';
 
 import { ProductCardScreen } from '../screens/sharedScreens';
 import type { LinkingHandlerContext } from './linkingTypes';
-import { LINKING_ROUTING } from './linkingRouting';
+import { LINKING_ROUTING, PREPARED_CARD_DATA_WAIT_MS } from './linkingRouting';
 import { matchLinkingRoute } from './matchLinkingRoute';
 import { parseLink } from './parseLink';
 import { isSupportedDeepLink, prepareStartLink } from './startLink';
@@ -70,5 +70,65 @@ describe('the start link prepared while the app starts', () => {
     prepareStartLink(url);
     expect(preload).not.toHaveBeenCalled();
     expect(prefetchProductCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('when the product card opens', () => {
+  /** Starts following `url` with the card's data still being asked for; gives the opening's calls. */
+  function startFollowing(url: string) {
+    let settleData = () => {};
+    jest
+      .mocked(prefetchProductCard)
+      .mockImplementation(() => new Promise<void>((resolve) => (settleData = resolve)));
+    const openSharedRoute = jest.fn(async () => undefined);
+    return {
+      openSharedRoute,
+      settleData: () => settleData(),
+      follow: (link = parseLink(url)) =>
+        matchLinkingRoute(LINKING_ROUTING, link)?.handler({
+          link,
+          openSharedRoute,
+        } as unknown as LinkingHandlerContext),
+    };
+  }
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  afterEach(() => {
+    jest.mocked(prefetchProductCard).mockImplementation(async () => undefined);
+    jest.useRealTimers();
+  });
+
+  it('the start link waits for its data, then opens the card', async () => {
+    jest.useFakeTimers();
+    const run = startFollowing(PHONE);
+    prepareStartLink(PHONE);
+    const following = run.follow();
+    await flush();
+    jest.advanceTimersByTime(PREPARED_CARD_DATA_WAIT_MS - 1);
+    await flush();
+    expect(run.openSharedRoute).not.toHaveBeenCalled();
+    run.settleData();
+    await following;
+    expect(run.openSharedRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('the start link opens the card without its data once the wait is over', async () => {
+    jest.useFakeTimers();
+    const run = startFollowing(PHONE);
+    prepareStartLink(PHONE);
+    const following = run.follow();
+    await flush();
+    jest.advanceTimersByTime(PREPARED_CARD_DATA_WAIT_MS);
+    await following;
+    expect(run.openSharedRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link followed in the app opens the card with its code alone', async () => {
+    const run = startFollowing(PHONE);
+    await run.follow();
+    expect(run.openSharedRoute).toHaveBeenCalledTimes(1);
+    expect(prefetchProductCard).toHaveBeenCalledTimes(1);
   });
 });

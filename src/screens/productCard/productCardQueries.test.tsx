@@ -235,6 +235,26 @@ describe('prefetchProductCard', () => {
     ).toEqual([1, 1, 1, 2]);
   });
 
+  it('settles only once the answers after the record have come', async () => {
+    const calls = stubCalls(RECORD);
+    let answerDelivery = (_: object) => {};
+    calls.delivery.mockImplementation(() => new Promise((resolve) => (answerDelivery = resolve)));
+    const queryClient = createTestQueryClient();
+    clients.push(queryClient);
+    let isSettled = false;
+    const prefetching = prefetchProductCard('phone', { queryClient, cityId: 17030 }).then(() => {
+      isSettled = true;
+    });
+    await waitFor(() => expect(calls.delivery).toHaveBeenCalledTimes(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(isSettled).toBe(false);
+    answerDelivery({});
+    await prefetching;
+    expect(
+      queryClient.getQueryCache().findAll({ queryKey: ['recommendationsComposer'] })[0]?.state.status,
+    ).toBe('error');
+  });
+
   it('asks for no partly pay or delivery of a product out of stock', async () => {
     const calls = stubCalls({ ...RECORD, status: 'out' });
     const queryClient = createTestQueryClient();
