@@ -148,3 +148,39 @@ export function mockRoutesAtStart(statuses) {
     },
   };
 }
+
+/**
+ * Presses what a person can press: the element (a test id or a locator) must be visible, its centre inside
+ * the viewport and not covered by anything else. Nothing is scrolled into view: an element a person would
+ * have to scroll to (or cannot reach at all) fails the press. Scroll first, as a person would, then press.
+ */
+export async function press(page, target, { timeout = STEP_TIMEOUT } = {}) {
+  const locator = typeof target === 'string' ? page.getByTestId(target) : target;
+  await locator.first().waitFor({ state: 'visible', timeout });
+  const element = await locator.first().elementHandle();
+  let verdict = '';
+  const deadline = Date.now() + timeout;
+  // Waits out animations (sheets sliding up, modals fading in) until the element stays reachable.
+  for (;;) {
+    verdict = await element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return 'has no size';
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+        return `centre (${Math.round(x)}, ${Math.round(y)}) is outside the ${window.innerWidth}×${window.innerHeight} viewport`;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(hit === node || node.contains(hit))) {
+        const name = hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing';
+        return `centre (${Math.round(x)}, ${Math.round(y)}) is covered by ${name}`;
+      }
+      return '';
+    });
+    if (!verdict || Date.now() > deadline) break;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(verdict, '', `cannot press ${typeof target === 'string' ? target : locator}: ${verdict}`);
+  const box = await element.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,5 +1,5 @@
 // Shared steps of the checkout's browser tests.
-import { byTestId, devHandle, expectText } from './browser.mjs';
+import { byTestId, devHandle, expectText, press } from './browser.mjs';
 
 /** A fresh page of the app with a signed-in user. */
 export async function openSignedIn(ctx) {
@@ -17,9 +17,9 @@ export async function openSignedIn(ctx) {
 
 /** From the cart tab's goods cart to the delivery step. */
 export async function openDeliveryStep(page) {
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
+  await press(page, 'cartOrder-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
 }
 
@@ -42,19 +42,19 @@ export async function openPaymentStep(ctx) {
 
 /** From the delivery step's pick-up card, the first own point chosen in the pick-up screen's selector. */
 export async function pickFirstOwnPoint(page) {
-  await byTestId(page, 'selfDelivery').click();
+  await press(page, 'selfDelivery');
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
+  await press(page, 'pickup-points');
   await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
 }
 
 /** The pick-up choice saved, back on the delivery step with the user's phone, then on to payment. */
 export async function saveAndContinue(page) {
   await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await byTestId(page, 'selfDelivery-description').waitFor();
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   await enabled(page, 'continueOrder-button');
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CartItemType } from '@/data/cart/cartEnums';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { CartInfo } from '@/data/repositories/CartRepository';
@@ -8,9 +9,8 @@ import { cartRepository } from '@/data/repositories/registry';
 
 import type { SharedQueryOptions } from './sharedQueryOptions';
 
-/** The many tiles and badges that mount within this time of the last fetch ask for no new summary. */
-export const CART_INFO_STALE_TIME = 5000;
-export const CART_INFO_CACHE_TIME = 60000;
+export const CART_INFO_STALE_TIME = CACHE_TIMES.CART_INFO_STALE;
+export const CART_INFO_CACHE_TIME = CACHE_TIMES.CART_INFO_GC;
 
 /** The cart summary behind the badges and the in-cart marks of product tiles. */
 export function useCartInfoQuery(options: SharedQueryOptions<CartInfo> = {}) {
