@@ -1,10 +1,5 @@
-import {
-  SegmentClient,
-  type SegmentBatchPayload,
-  type SegmentClientConfig,
-  type SegmentEvent,
-  type SegmentProperties,
-} from './segmentClient';
+import { SegmentClient, type SegmentBatchPayload, type SegmentClientConfig } from './segmentClient';
+import type { SegmentEvent, SegmentProperties } from './segmentEvents';
 
 export type SegmentClientCall =
   | { method: 'track'; event: string; properties?: SegmentProperties }

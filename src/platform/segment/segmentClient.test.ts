@@ -4,10 +4,10 @@ import {
   SegmentPlugin,
   createSegmentClient,
   type SegmentBatchPayload,
-  type SegmentEvent,
   type SegmentPluginType,
   type SegmentTransport,
 } from './segmentClient';
+import type { SegmentEvent } from './segmentEvents';
 import { createFetchSegmentTransport } from './segmentTransport';
 
 class Step extends SegmentPlugin {

@@ -3,39 +3,8 @@ import { AppState } from 'react-native';
 
 import { systemLog, type SystemLog } from '@/platform/systemLog/systemLog';
 
+import type { SegmentEvent, SegmentProperties } from './segmentEvents';
 import { fetchSegmentTransport, isSegmentDeliveryRetryable, type SegmentTransport } from './segmentTransport';
-
-export type SegmentProperties = Record<string, unknown>;
-
-type SegmentEventBase = {
-  messageId?: string;
-  /** ISO-8601 time, stamped by the client when the event enters it. */
-  timestamp?: string;
-  anonymousId?: string;
-  userId?: string;
-  context?: SegmentProperties;
-};
-
-export type SegmentTrackEvent = SegmentEventBase & {
-  type: 'track';
-  event: string;
-  properties?: SegmentProperties;
-};
-export type SegmentScreenEvent = SegmentEventBase & {
-  type: 'screen';
-  name: string;
-  properties?: SegmentProperties;
-};
-export type SegmentIdentifyEvent = SegmentEventBase & { type: 'identify'; traits?: SegmentProperties };
-export type SegmentGroupEvent = SegmentEventBase & {
-  type: 'group';
-  groupId: string;
-  traits?: SegmentProperties;
-};
-export type SegmentAliasEvent = SegmentEventBase & { type: 'alias'; previousId: string };
-
-export type SegmentEvent =
-  SegmentTrackEvent | SegmentScreenEvent | SegmentIdentifyEvent | SegmentGroupEvent | SegmentAliasEvent;
 
 /** Processing stages, in the order an event passes them. */
 export type SegmentPluginType = 'before' | 'enrichment' | 'destination' | 'after';

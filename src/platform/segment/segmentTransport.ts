@@ -1,4 +1,4 @@
-import type { SegmentEvent } from './segmentClient';
+import type { SegmentEvent } from './segmentEvents';
 
 /** The body of one batch post, as the Segment protocol's batch call takes it. */
 export type SegmentBatchPayload = { batch: SegmentEvent[]; sentAt: string };

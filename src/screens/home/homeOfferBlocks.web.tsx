@@ -2,7 +2,7 @@ import type {
   HomeSpecialOffersInputs,
   HomeViewedAndFavoriteProductsInputs,
   ProductsOfTheWeekInputs,
-} from './homeBlockSlots';
+} from './homeBlockInputs';
 import { HomeSpecialOffersLoading } from './blocks/specialOffers/HomeSpecialOffersLoading';
 import { lazyHomeBlock } from './lazyHomeBlock';
 

@@ -1,5 +1,6 @@
 import { analyticStorage, appStorage } from '@/data/storage/storages';
-import { SegmentPlugin, type SegmentEvent } from '@/platform/segment/segmentClient';
+import { SegmentPlugin } from '@/platform/segment/segmentClient';
+import type { SegmentEvent } from '@/platform/segment/segmentEvents';
 
 import { appendToEventLog } from './analyticsEventLog';
 import type { AnalyticsEventLogEntry } from './analyticsTypes';

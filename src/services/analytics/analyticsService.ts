@@ -1,5 +1,5 @@
 import { analyticStorage, appStorage } from '@/data/storage/storages';
-import type { SegmentEvent } from '@/platform/segment/segmentClient';
+import type { SegmentEvent } from '@/platform/segment/segmentEvents';
 
 import { AnalyticsNames, type AnalyticsName } from './analyticsConstants';
 import type { AnalyticsEvent, AnalyticsEventLogEntry, AppmetricaAndFirebaseEvent } from './analyticsTypes';

@@ -5,7 +5,7 @@ import {
   createRecordingSegmentClient,
   type RecordingSegmentClient,
 } from '@/platform/segment/recordingSegmentClient';
-import type { SegmentTrackEvent } from '@/platform/segment/segmentClient';
+import type { SegmentTrackEvent } from '@/platform/segment/segmentEvents';
 import { SegmentEventsPlugin } from '@/services/analytics/SegmentEventsPlugin';
 
 import { SegmentAnalyticsService, type SegmentAnalyticsServiceOptions } from './segmentAnalyticsService';

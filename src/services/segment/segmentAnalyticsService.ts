@@ -11,9 +11,9 @@ import {
   type SegmentClient,
   type SegmentClientConfig,
   type SegmentPlugin,
-  type SegmentProperties,
   type SegmentUserInfo,
 } from '@/platform/segment/segmentClient';
+import type { SegmentProperties } from '@/platform/segment/segmentEvents';
 import { getDudezSettings, type DudezSettings } from '@/services/analytics/dudezSettings';
 import { segmentEventsPlugin } from '@/services/analytics/SegmentEventsPlugin';
 

@@ -4,9 +4,9 @@ import {
   createSegmentLogger,
   type SegmentClient,
   type SegmentClientConfig,
-  type SegmentEvent,
   type SegmentPlugin,
 } from '@/platform/segment/segmentClient';
+import type { SegmentEvent } from '@/platform/segment/segmentEvents';
 
 import { getDudezSettings, type DudezSettings } from '../dudezSettings';
 import { segmentEventsPlugin } from '../SegmentEventsPlugin';

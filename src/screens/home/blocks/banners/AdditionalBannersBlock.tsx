@@ -5,7 +5,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { IndexBannerType, type IndexBanner } from '@/data/repositories/indexBanners';
 import { testProperties } from '@/theme';
 
-import type { AdditionalBannersInputs } from '@/screens/home/homeBlockSlots';
+import type { AdditionalBannersInputs } from '@/screens/home/homeBlockInputs';
 import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { AdditionalBanner } from './AdditionalBanner';
 import { AdditionalBannersLoading } from './BannersLoading';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import type { BannersMainInputs } from '@/screens/home/homeBlockSlots';
+import type { BannersMainInputs } from '@/screens/home/homeBlockInputs';
 import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { BannersMainLoading } from './BannersLoading';

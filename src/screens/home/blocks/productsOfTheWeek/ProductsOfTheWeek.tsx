@@ -13,7 +13,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectProductsOfTheWeek } from '@/data/store/selectors/homeSelectors';
 import { testProperties } from '@/theme';
 
-import type { ProductsOfTheWeekInputs } from '@/screens/home/homeBlockSlots';
+import type { ProductsOfTheWeekInputs } from '@/screens/home/homeBlockInputs';
 import { ProductList } from './ProductList';
 import { ProductMiniCard, type AdultCheck } from './ProductMiniCard';
 import {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { testProperties } from '@/theme';
 
-import type { PromoNavigationInputs } from '@/screens/home/homeBlockSlots';
+import type { PromoNavigationInputs } from '@/screens/home/homeBlockInputs';
 import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { getPromoNavigationContent } from './filterPromoNavigation';

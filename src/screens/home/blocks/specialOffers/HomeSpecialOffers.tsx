@@ -23,7 +23,7 @@ import { useSendViewItemListEventHandler } from '@/services/analytics/listView/u
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
 
-import type { HomeSpecialOffersInputs } from '@/screens/home/homeBlockSlots';
+import type { HomeSpecialOffersInputs } from '@/screens/home/homeBlockInputs';
 import { useOnLoadFinish } from '@/screens/home/hooks/useOnLoadFinish';
 import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { applySpecialOffersAnswer, type HomeSpecialOffersFilterChip } from './homeSpecialOffersFilters';

@@ -10,7 +10,7 @@ import { useIsFocused } from '@/hooks/useScreenFocus';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { dw, testProperties } from '@/theme';
 
-import type { HomeViewedAndFavoriteProductsInputs } from '@/screens/home/homeBlockSlots';
+import type { HomeViewedAndFavoriteProductsInputs } from '@/screens/home/homeBlockInputs';
 
 export const FAVORITES_LIST_LIMIT = 150;
 const TAB_TITLE_GAP = dw(16);
