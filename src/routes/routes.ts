@@ -126,6 +126,29 @@ export const RootRoutes = {
 } as const;
 export type RootRoute = (typeof RootRoutes)[keyof typeof RootRoutes];
 
+/** Screens of the developer menu's own stack, in the order the stack registers them. */
+export const DebugRoutes = {
+  MAIN: 'debugMain',
+  MESSAGING: 'debugMessaging',
+  FEATURE_TOGGLES: 'debugFeatureToggles',
+  NETWORK_LOGGER: 'debugNetworkLogger',
+  NETWORK: 'debugNetwork',
+  CART: 'debugCart',
+  STORAGE: 'debugStorage',
+  PRODUCT_CARD: 'debugProductCard',
+  PRODUCTS_COMPARISON: 'productsComparison',
+  SELECTIONS: 'debugSelections',
+  UPDATING: 'debugUpdating',
+  BLACK_FRIDAY: 'debugBlackFriday',
+  AB_TESTING: 'debugABTesting',
+  ANALYTICS: 'debugAnalytics',
+  ANALYTICS_EVENT_LOG: 'debugAnalyticEventLogModal',
+  ANALYTICS_EVENT_LOGS_LIST: 'debugAnalyticEventLogsListModal',
+  MOCK_ROUTES_CONFIGURATOR: 'debugMockRoutesConfigurator',
+  AUTO_PARTS: 'debugAutoParts',
+} as const;
+export type DebugRoute = (typeof DebugRoutes)[keyof typeof DebugRoutes];
+
 /** The name under which a shared screen is registered in a tab's stack. */
 export function getRouteNameForTab(route: string, tab: string, animationDisabled = false): string {
   return `${tab}_${route}${animationDisabled ? '_animationDisabled' : ''}`;

@@ -4,6 +4,9 @@ export type AsyncKeyValueStorage = {
   removeItem(key: string): Promise<unknown>;
 };
 
+/** A store of older app versions, read from during the migration; `clear` deletes all it holds. */
+export type OlderKeyValueStorage = AsyncKeyValueStorage & { clear(): Promise<unknown> };
+
 /**
  * Serves records from the new store; a record only the older store holds is served from there (the first
  * launch after an upgrade). Writes go to the new store only, so the older copy is read at most until the

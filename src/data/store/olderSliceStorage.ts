@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AsyncKeyValueStorage } from './migratingStorage';
+import type { OlderKeyValueStorage } from './migratingStorage';
 
 /** The asynchronous store that older app versions kept their persisted state in. */
-export const olderSliceStorage: AsyncKeyValueStorage = AsyncStorage;
+export const olderSliceStorage: OlderKeyValueStorage = AsyncStorage;

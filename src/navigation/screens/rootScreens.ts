@@ -1,3 +1,4 @@
+import { isDevEnv } from '@/data/environment/environment';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
@@ -124,6 +125,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         component: lazyScreen(() =>
           import('@/screens/productListings/productListingsScreens').then((m) => m.SortingScreen),
         ),
+      },
+      {
+        name: RootRoutes.DEBUG,
+        // The developer menu: only in the development environment, and never in the start-up download.
+        isRegistered: isDevEnv,
+        component: lazyScreen(() => import('@/debug/DebugNavigator').then((m) => m.DebugNavigator)),
       },
     ],
   },

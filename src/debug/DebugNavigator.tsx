@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { DebugRoutes } from '@/routes/routes';
+import { useTheme } from '@/theme';
+
+import { DebugBottomNav } from './DebugBottomNav';
+import { debugOptions } from './debugOptions';
+import { debugStackScreens } from './debugScreens';
+
+const DebugStack = createNativeStackNavigator();
+
+const SCREENS = debugStackScreens();
+
+/** The developer menu: its own stack of screens over the bar that closes the menu or restarts the app. */
+export function DebugNavigator() {
+  const theme = useTheme();
+  const screenOptions = useMemo(() => debugOptions(theme), [theme]);
+  return (
+    <View style={{ flex: 1 }} testID="debugNavigator">
+      <DebugStack.Navigator initialRouteName={DebugRoutes.MAIN} screenOptions={screenOptions}>
+        {SCREENS.map(({ name, component }) => (
+          <DebugStack.Screen key={name} name={name} component={component} />
+        ))}
+      </DebugStack.Navigator>
+      <DebugBottomNav />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { DebugRoutes, type DebugRoute } from '@/routes/routes';
+
+import { DebugFeatureTogglesScreen } from './featureToggles/DebugFeatureTogglesScreen';
+import { DebugMainScreen } from './main/DebugMainScreen';
+import { DebugMessagingScreen } from './messaging/DebugMessagingScreen';
+import { DebugStorageScreen } from './storage/DebugStorageScreen';
+
+/**
+ * The screen of each route of the menu's stack. A route whose screen is not built yet has no entry: the
+ * stack leaves it out and the main screen's row to it cannot be pressed. A new screen adds its line here.
+ */
+export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
+  [DebugRoutes.MAIN]: DebugMainScreen,
+  [DebugRoutes.MESSAGING]: DebugMessagingScreen,
+  [DebugRoutes.FEATURE_TOGGLES]: DebugFeatureTogglesScreen,
+  [DebugRoutes.STORAGE]: DebugStorageScreen,
+};
+
+/** The registered screens in the order of `DebugRoutes`. */
+export function debugStackScreens(
+  screens: Partial<Record<DebugRoute, ComponentType>> = DEBUG_SCREENS,
+): { name: DebugRoute; component: ComponentType }[] {
+  return Object.values(DebugRoutes).flatMap((name) => {
+    const component = screens[name];
+    return component ? [{ name, component }] : [];
+  });
+}
