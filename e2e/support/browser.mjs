@@ -153,8 +153,9 @@ export function mockRoutesAtStart(statuses) {
  * Presses what a person can press: the element (a test id or a locator) must be visible, its centre inside
  * the viewport and not covered by anything else. Nothing is scrolled into view: an element a person would
  * have to scroll to (or cannot reach at all) fails the press. Scroll first, as a person would, then press.
+ * `hold` (milliseconds) keeps the finger down that long: a long press.
  */
-export async function press(page, target, { timeout = STEP_TIMEOUT } = {}) {
+export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } = {}) {
   const locator = typeof target === 'string' ? page.getByTestId(target) : target;
   await locator.first().waitFor({ state: 'visible', timeout });
   const element = await locator.first().elementHandle();
@@ -182,5 +183,5 @@ export async function press(page, target, { timeout = STEP_TIMEOUT } = {}) {
   }
   assert.equal(verdict, '', `cannot press ${typeof target === 'string' ? target : locator}: ${verdict}`);
   const box = await element.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: hold });
 }

@@ -79,10 +79,10 @@ export const MenuSwitchItem = memo(function MenuSwitchItem({
   const rows = useMakeStyles(rowStyleMaker);
   const { colors } = useTheme();
   return (
-    <View style={rows.row}>
+    <View {...kitTestProperties(testID)} style={rows.row}>
       <RowTexts title={title} description={description} descriptionStyle={descriptionStyle} />
       <Switch
-        {...kitTestProperties(testID)}
+        {...kitTestProperties(testID && `${testID}-switch`)}
         accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}
