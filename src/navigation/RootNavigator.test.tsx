@@ -40,7 +40,7 @@ describe('RootNavigator', () => {
       </NavigationContainer>,
     );
     await act(async () => undefined);
-    const routeNames = ref.getRootState().routeNames as string[];
+    const routeNames: string[] = ref.getRootState()?.routeNames ?? [];
     expect(routeNames).toContain(RootRoutes.TAB);
     expect(routeNames.includes(RootRoutes.DEBUG)).toBe(registered);
   });

@@ -30,7 +30,7 @@ function renderInput(value: string, clipboard: Clip) {
 }
 
 describe('the menu text field', () => {
-  it.each<[string, string, Clip, string, string]>([
+  it.each<[string, Clip, string, string]>([
     // field text, clipboard, mode on focus, text after a press on the action
     ['', 'pasted', 'paste', 'pasted'],
     ['typed', 'pasted', 'replace', 'pasted'],

@@ -35,9 +35,7 @@ describe('DebugMessagingScreen', () => {
     ['no push service', '', () => Promise.reject(new Error('push messaging is not available'))],
   ])('with %s shows and copies %j', async (_, token, getToken) => {
     await renderScreen(getToken);
-    expect(screen.getByTestId('debugMessagingToken')).toHaveTextContent(token, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('debugMessagingToken')).toHaveTextContent(new RegExp(`^${token}$`));
     expect(messagingService.getToken).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('debugCopyToken'));
