@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
-import { useEffect, useState } from 'react';
 
 import { IS_IOS } from '@/config/buildConfig';
+
+import { useLoadedOnce } from '../useLoadedOnce';
 
 /** The device's name as the platform reports it ('' where it reports none, as in the browser). */
 export async function readDeviceName(): Promise<string> {
@@ -15,16 +16,6 @@ export function deviceSystem(isIOS: boolean = IS_IOS, version: string | null = D
 
 /** "<device name> <system>"; the name arrives after the first drawing. */
 export function useDevice(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let shown = true;
-    readDeviceName().then(
-      (read) => shown && setName(read),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const name = useLoadedOnce(readDeviceName, '');
   return `${name} ${deviceSystem()}`;
 }
