@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Server } from 'miragejs';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 

@@ -1,4 +1,4 @@
-import type { InCartInfo } from '@/data/hooks/cartInfoQuery';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 

@@ -1,4 +1,4 @@
-import type { InCartInfo } from '@/data/hooks/cartInfoQuery';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import type { RecommendedProduct } from '@/data/repositories/RecommendationsComposerRepository';
 import type { AnalyticsItem, ViewListAnalyticsItem } from '@/services/analytics/analyticsTypes';
 import {

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { getGateUrl } from '@/data/network/baseUrls';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import type { MockServer } from '@/mock/mockServerTypes';
 import { MockResponse } from '@/mock/routesConfigurator';

@@ -2,7 +2,6 @@ import {
   useMutation,
   useQueryClient,
   type DefaultError,
-  type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -10,20 +9,11 @@ import { isAxiosError } from 'axios';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
-import type { CartItemType } from '@/data/cart/cartEnums';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { applyCartItemAdded, type CartItemAddVariables } from '@/data/cart/cartCache';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
-import type { CartInfo, CartInfoItem } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 
-export type CartItemAddVariables = {
-  /** The product code, or the id of a discounted copy. */
-  id: number | string;
-  /** How many pieces the addition puts into the cart; only the cached summary reads it. */
-  multiple: number;
-  type: CartItemType;
-};
+export type { CartItemAddVariables };
 
 export type CartItemAddMutationOptions = Omit<
   UseMutationOptions<void, DefaultError, CartItemAddVariables>,
@@ -31,31 +21,6 @@ export type CartItemAddMutationOptions = Omit<
 >;
 
 type SuccessHandler = NonNullable<CartItemAddMutationOptions['onSuccess']>;
-
-/** The cart summary keeps entity ids as numbers; a numeric text id is stored as its number. */
-const toEntityId = (id: number | string): number => {
-  const number = typeof id === 'number' ? id : Number(id);
-  return Number.isFinite(number) ? number : (id as unknown as number);
-};
-
-/**
- * The cache after an addition: the summary gets the new row and its total, both carts' lists are dropped
- * (they are fetched anew when shown) and the summary is fetched again.
- */
-export function applyCartItemAdded(queryClient: QueryClient, { id, multiple, type }: CartItemAddVariables) {
-  queryClient.setQueryData<CartInfo>(CartQueryKeys.cartInfo(), (info) =>
-    info
-      ? {
-          ...info,
-          items: [...info.items, { count: multiple, entityId: toEntityId(id), type } as CartInfoItem],
-          counts: { ...info.counts, sum: info.counts.sum + multiple },
-        }
-      : info,
-  );
-  queryClient.removeQueries({ queryKey: CartQueryKeys.cartList() });
-  queryClient.removeQueries({ queryKey: ECartQueryKeys.ecartList() });
-  void queryClient.invalidateQueries({ queryKey: CartQueryKeys.cartInfo() });
-}
 
 /** The snackbar text of a failed addition, or null for none (status 404). */
 export function getCartItemAddErrorMessage(error: unknown): string | null {

@@ -8,8 +8,8 @@ import { createCommonFbAnalyticsItem } from '@/components/product/productHelpers
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { addViewedItem } from '@/data/store/slices/viewedSlice';

@@ -9,7 +9,7 @@ import {
   toPriceNumber,
   type ProductCategoryEntry,
 } from '@/components/product/productHelpers';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
 import {
   sendAddToCartEvent,

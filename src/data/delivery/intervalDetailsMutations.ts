@@ -5,9 +5,8 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { getCachedCart } from '@/data/cart/cartCache';
 import { IntervalsType } from '@/data/cart/cartEnums';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import type { CartListResponse } from '@/data/repositories/CartRepository';
 import type { DeliveryInterval } from '@/data/repositories/DeliveryComposerRepository';
 import { deliveryComposerRepository } from '@/data/repositories/registry';
 
@@ -41,7 +40,7 @@ export type IntervalDetailsCourierVariables = {
 function productsOf(queryClient: QueryClient, items: readonly IntervalOrderItem[] | undefined) {
   const lines = transformOrderProductsForIntervalRequest(items);
   if (lines.length > 0) return lines;
-  const cart = queryClient.getQueryData<CartListResponse>(CartQueryKeys.cartList());
+  const cart = getCachedCart(queryClient);
   return transformItemsForIntervalRequest(cart?.data?.items);
 }
 

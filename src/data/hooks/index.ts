@@ -1,11 +1,4 @@
 export {
-  CART_INFO_CACHE_TIME,
-  CART_INFO_STALE_TIME,
-  useCartInfoQuery,
-  useMapProductsIdsToInCartInfo,
-  type InCartInfo,
-} from './cartInfoQuery';
-export {
   PRODUCT_CARDS_MINI_PAGE_SIZE,
   PRODUCT_DATA_CACHE_TIME,
   useProductCardsMiniInfiniteQuery,

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import type { ProductCardMini } from '@/data/repositories/ProductCardsMiniRepository';
 import {
@@ -29,7 +30,6 @@ import {
 } from '@/data/testing/dataTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
-import { useMapProductsIdsToInCartInfo } from './cartInfoQuery';
 import { useProductCardsMiniInfiniteQuery } from './productCardsMiniQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import { useGetFavorites } from './useGetFavorites';

@@ -5,7 +5,7 @@ import { DeliveryComposerQueryKeys } from '@/data/queryKeys/DeliveryComposerQuer
 import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
 import { ProductCardQueryKeys } from '@/data/queryKeys/ProductCardQueryKeys';
 import { ProductReviewsQueryKeys } from '@/data/queryKeys/ProductReviewsQueryKeys';
-import { RecommendationsComposerQueryKeys } from '@/data/queryKeys/RecommendationsComposerQueryKeys';
+import { RecommendationsComposerQueryKeys } from '@/data/recommendations/recommendationsQueries';
 import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
 import type { PartlyPayProduct } from '@/data/repositories/PartlyPayRepository';
 import type { ProductPageParams } from '@/data/repositories/ProductReviewsRepository';

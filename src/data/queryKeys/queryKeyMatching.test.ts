@@ -1,7 +1,8 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { BonusQueryKeys } from './BonusQueryKeys';
-import { CartQueryKeys } from './CartQueryKeys';
+import { BonusQueryKeys } from '@/data/bonus/bonusCache';
+import { CartQueryKeys } from '@/data/cart/cartCache';
+
 import { NotificationCenterQueryKeys } from './NotificationCenterQueryKeys';
 import { ProductCardsMiniQueryKeys } from './ProductCardsMiniQueryKeys';
 import { ProductComparisonQueryKeys } from './ProductComparisonQueryKeys';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { useCartInfoQuery } from '@/data/hooks';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
 import { useIsEnabledECart } from '@/screens/cart/useIsEnabledECart';
 
 const MAX_SHOWN = 99;

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
+import { useECartListQuery } from '@/data/cart/cartQueries';
 import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
@@ -19,7 +20,6 @@ import { CartEmpty } from './components/CartEmpty';
 import { CartOrderBar } from './components/CartOrderBar';
 import { CartSummary } from './components/CartSummary';
 import { ECartRow } from './components/ECartRow';
-import { useECartListQuery } from './queries/cartListQueries';
 import { useECartItemCountMutation, useECartItemDeleteMutation } from './queries/cartRowMutations';
 import { useCartCheckout } from './useCartCheckout';
 import { sendCartRemoveEvents, useCartViewEvents } from './useCartViewEvents';

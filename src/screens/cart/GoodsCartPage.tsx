@@ -4,6 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
+import { useCheckAdgamesQuery, type AdgameInfo } from '@/data/adgames/adgamesQueries';
+import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
+import { getCartRows, useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
+import { useCartProductsServicesQuery } from '@/data/extraServices/servicesQueries';
+import { useCheckQuantityQuery } from '@/data/quantity/quantityQueries';
+import { useCartRecommendations } from '@/data/recommendations/recommendationsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
@@ -32,21 +38,7 @@ import { CartRecommendations } from './components/CartRecommendations';
 import { CartRow } from './components/CartRow';
 import { CartSelectionBar } from './components/CartSelectionBar';
 import { CartSummary } from './components/CartSummary';
-import {
-  getCartRows,
-  useCartListQuery,
-  useCheckHashMutation,
-  useCheckQuantityQuery,
-} from './queries/cartListQueries';
-import { useCartRecommendations } from './queries/cartRecommendationsQuery';
-import {
-  useAdgameToggleMutation,
-  useCartProductsServicesQuery,
-  useCartServiceToggleMutation,
-  useCheckAdgamesQuery,
-  type AdgameInfo,
-} from './queries/cartSideQueries';
-import { useCalcReceivedBonusesQuery } from './queries/receivedBonusesQuery';
+import { useAdgameToggleMutation, useCartServiceToggleMutation } from './queries/cartSideQueries';
 import {
   useCartItemCountMutation,
   useCartItemDeleteMutation,

@@ -7,7 +7,8 @@ import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PromocodeGroupId } from '@/data/cart/approvalTypes';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { invalidateCartDependents, replaceCart } from '@/data/cart/cartCache';
+import { requireCartAnswer } from '@/data/cart/cartQueries';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import {
   isOperationResponse,
@@ -20,8 +21,6 @@ import { cartRepository } from '@/data/repositories/registry';
 import { useMutableValue } from '@/hooks/useMutableValue';
 
 import { CART_TEXTS } from './cartTexts';
-import { invalidateCartDependents } from './queries/cartListQueries';
-import { requireCartAnswer } from './queries/promocodeQueries';
 import { useApprovalLogic } from './queries/useApprovalLogic';
 
 /** The consent texts of a promo code bound to a card brand, when the app itself builds the consent. */
@@ -132,8 +131,7 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
         setConsentTexts(texts);
         return 'consent';
       }
-      await queryClient.cancelQueries({ queryKey: CartQueryKeys.cartList() });
-      queryClient.setQueryData(CartQueryKeys.cartList(), response);
+      await replaceCart(queryClient, response as CartListResponse);
       invalidateCartDependents(queryClient);
       showApplied();
       return 'applied';

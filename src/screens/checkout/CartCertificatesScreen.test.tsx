@@ -2,7 +2,7 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { CartData, CartListResponse, CartMeta } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';

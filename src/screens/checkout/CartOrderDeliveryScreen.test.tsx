@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { DEFAULT_CITY } from '@/data/location/cities';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import type {
   CartDeliveryData,

@@ -9,13 +9,13 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartWebPayScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
-import { invalidateCartQueries } from './invalidateCartQueries';
 import { AbortPaymentModal } from './webPay/AbortPaymentModal';
 
 type FailureNavigation = {

@@ -5,6 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import * as invalidation from '@/data/cart/cartCache';
 import { webPayRepository } from '@/data/repositories/registry';
 import { WEB_PAY_CANCEL_RETURN_URL, WEB_PAY_RETURN_URL } from '@/data/repositories/WebPayRepository';
 import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
@@ -13,7 +14,6 @@ import type { CartWebPayScreenParams } from '@/routes/params';
 
 import { CartWebPayErrorScreen } from './CartWebPayErrorScreen';
 import { CartWebPayScreen } from './CartWebPayScreen';
-import * as invalidation from './invalidateCartQueries';
 
 jest.setTimeout(20000);
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));

@@ -3,7 +3,7 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { ECartQueryKeys } from '@/data/cart/cartCache';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import type { CheckoutOrderResponse } from '@/data/repositories/CartRepository';
 import type { ECartData, ECartListResponse } from '@/data/repositories/ECartRepository';

@@ -17,14 +17,15 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
+import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { ECartDeliveryType } from '@/data/cart/cartEnums';
+import { useECartListQuery } from '@/data/cart/cartQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartOrderDeliveryScreenParams } from '@/routes/params';
-import { useECartListQuery } from '@/screens/cart/queries/cartListQueries';
 import { testProperties } from '@/theme';
 
 import { CommentField } from './components/CommentField';
@@ -46,7 +47,6 @@ import {
 import { sendAddDeliveryInfoECartEvent } from './ecart/sendAddDeliveryInfoECartEvent';
 import { useDeliveryForm } from './ecart/useDeliveryForm';
 import { useECartCheckoutOrder } from './ecart/useECartCheckoutOrder';
-import { invalidateCartQueries } from './invalidateCartQueries';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartTotalPrice } from './useCartTotalPrice';
 import { useContactPhoneChoice } from './useContactPhoneChoice';

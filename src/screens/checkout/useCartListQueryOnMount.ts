@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
+import { useCartListQuery } from '@/data/cart/cartQueries';
 import type { CartTotalResult, CartTotals } from '@/data/repositories/CartRepository';
-import { useCartListQuery } from '@/screens/cart/queries/cartListQueries';
 
 import { useCartTotalPrice } from './useCartTotalPrice';
 

@@ -8,12 +8,12 @@ import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchBar } from '@/components/headers/SearchBar';
 import { useIsFocused } from '@/components/hooks/useIsFocused';
 import { useLayout } from '@/components/hooks/useLayout';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import {
-  useCartInfoQuery,
   useGetFavorites,
   useNotificationsUnreadCountQuery,
   useUserDataQuery,

@@ -8,8 +8,8 @@ import {
   renderWithProviders,
 } from '@/components/product/testing/productTestKit';
 import { snackbar } from '@/components/snackbar/snackbar';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { FullProduct } from '@/data/productCard/productTypes';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import { cartRepository, partlyPayRepository, productCardRepository } from '@/data/repositories/registry';
 import { inStockProductDocument } from '@/mock/fixtures/productCard/fullProductFixtures';

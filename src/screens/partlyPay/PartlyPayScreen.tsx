@@ -13,7 +13,7 @@ import { TextView } from '@/components/text/TextView';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
-import { useCartInfoQuery } from '@/data/hooks';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import { useAppRoute } from '@/routes/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { DEFAULT_CITY } from '@/data/location/cities';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import {

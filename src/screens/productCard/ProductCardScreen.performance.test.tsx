@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { DEFAULT_CITY } from '@/data/location/cities';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import {
   deliveryComposerRepository,
   deliveryRepository,

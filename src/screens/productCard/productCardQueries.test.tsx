@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import { prefetchProductCard } from '@/data/productCard/prefetchProductCard';

@@ -1,18 +1,18 @@
 import { useQueryClient, type DefaultError } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { BonusQueryKeys } from '@/data/bonus/bonusCache';
 import { CartItemType } from '@/data/cart/cartEnums';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
 import { extractDeliveryDetails } from '@/data/delivery/deliveryDays';
-import { useCartInfoQuery } from '@/data/hooks/cartInfoQuery';
+import { ServicesQueryKeys } from '@/data/extraServices/servicesQueries';
 import {
   converterRecommendationsToPartlyPay,
   useAddMonthlyPaymentToProducts,
 } from '@/data/hooks/monthlyPayments';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
 import { DeliveryQueryKeys } from '@/data/queryKeys/DeliveryQueryKeys';
-import { ServicesQueryKeys } from '@/data/queryKeys/ServicesQueryKeys';
 import type {
   DeliveryDetailsRequest,
   ProductDeliveryDetails,

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import { ListProductRow } from '@/components/product/ListProductRow';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import type { ProductListingsListProduct } from '@/data/productListings';
 import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';

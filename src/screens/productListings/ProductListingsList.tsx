@@ -15,7 +15,7 @@ import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { ProductListingsListProduct } from '@/data/productListings';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';

@@ -7,6 +7,7 @@ import { useIsInternetConnectionError } from '@/components/connectivity/useIsInt
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
@@ -17,7 +18,6 @@ import { ShareButton } from '@/components/share/ShareButton';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import {
   DEFAULT_LISTING_SORT_OPTION,

@@ -16,7 +16,7 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { DOCS_MAP } from '@/config/docsConstants';
-import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/hooks';
+import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/cart/cartQueries';
 import type { ProductSelectionsProduct } from '@/data/productSelections';
 import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';

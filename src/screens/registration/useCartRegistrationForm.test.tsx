@@ -4,8 +4,7 @@ import { Controller } from 'react-hook-form';
 import { Text, TextInput, View } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import type { CartData } from '@/data/repositories/CartRepository';
 import type { ECartData } from '@/data/repositories/ECartRepository';
 import { accountRepository, cartRepository, eCartRepository } from '@/data/repositories/registry';

@@ -4,8 +4,7 @@ import { useForm, type Mode } from 'react-hook-form';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { applyCartUserStored } from '@/data/cart/cartCache';
 import type { CheckEmailResult } from '@/data/repositories/accountTypes';
 import type { CartUser } from '@/data/repositories/CartRepository';
 import { accountRepository, cartRepository, eCartRepository } from '@/data/repositories/registry';
@@ -28,8 +27,6 @@ export type UseCartRegistrationFormOptions = {
 const DEFAULT_VALUES: CartRegistrationFields = { phone: '', email: '', name: '' };
 
 /** The cached list of a cart, of either kind: only the buyer is taken from the answer. */
-type CachedCartList = { data?: { user?: CartUser } } | undefined;
-
 /**
  * The checkout's contact data of a buyer without an account: once the e-mail proves to have no account,
  * phone, e-mail and name are attached to the goods or the certificate cart, whose cached list takes the
@@ -76,10 +73,7 @@ export function useCartRegistrationForm({
           return;
         }
         const cart = await addCartUserInfo(body);
-        const queryKey = isECart ? ECartQueryKeys.ecartList() : CartQueryKeys.cartList();
-        queryClient.setQueryData<CachedCartList>(queryKey, (cached) =>
-          cached ? { ...cached, data: { ...cached.data, user: cart.user } } : cached,
-        );
+        applyCartUserStored(queryClient, isECart, cart.user);
       } catch (error) {
         const { fieldErrors, tryAgain } = sortCartUserInfoErrors(error);
         for (const { name: field, type, message } of fieldErrors) setError(field, { type, message });

@@ -16,7 +16,7 @@ import { mapPairRowProducts } from '@/components/list/toPairRows';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import type { SpecialOffersCategory, SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';

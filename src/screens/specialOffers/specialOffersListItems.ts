@@ -1,7 +1,7 @@
 import { toPairRows, type PairRow } from '@/components/list/toPairRows';
 import type { CheckIsAdultOptions } from '@/components/modal/useAdultConfirmationGate';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
 import type { ProductSale } from '@/data/productCard/productTypes';
 import type {

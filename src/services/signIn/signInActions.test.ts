@@ -2,11 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { QueryKey } from '@tanstack/react-query';
 
 import { AuthManager } from '@/data/auth/AuthManager';
+import { BonusQueryKeys } from '@/data/bonus/bonusCache';
+import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import { createQueryClient } from '@/data/query/queryClient';
 import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
 import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
 import { ProductComparisonQueryKeys } from '@/data/queryKeys/ProductComparisonQueryKeys';
 import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';

@@ -1,10 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { CompletedSetTokensParams } from '@/data/auth/authTypes';
+import { BONUS_USER_QUERY_KEYS } from '@/data/bonus/bonusCache';
+import { CART_USER_QUERY_KEYS } from '@/data/cart/cartCache';
 import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
 import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
 import { ProductComparisonQueryKeys } from '@/data/queryKeys/ProductComparisonQueryKeys';
 import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
@@ -22,11 +21,8 @@ import { MindboxAnalyticsEvents, sendLogoutEvent } from './signInEvents';
 /** Entries that belong to the signed-in user (or the guest): reset at every change of the sign-in. */
 export const SIGN_IN_RESET_QUERY_KEYS: readonly QueryKey[] = [
   ProductComparisonQueryKeys.categoriesList(),
-  BonusQueryKeys.accountBonuses(),
-  BonusQueryKeys.calcReceivedBonuses(),
-  CartQueryKeys.cartList(),
-  CartQueryKeys.cartInfo(),
-  ECartQueryKeys.ecartList(),
+  ...BONUS_USER_QUERY_KEYS,
+  ...CART_USER_QUERY_KEYS,
 ];
 
 /** Reset at sign-out besides those above. */

@@ -6,9 +6,8 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { type AdgameInfo } from '@/data/adgames/adgamesQueries';
 import { useLinkingNavigate } from '@/routes/links';
-
-import type { AdgameInfo } from '../queries/cartSideQueries';
 
 export type CartAdgameProps = {
   game: AdgameInfo;

@@ -5,6 +5,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { prepareDeliveryOrderRequest, type DeliveryOrderRow } from '@/data/cart/deliveryOrder';
+import { useDeliveryOrderMutation } from '@/data/delivery/deliveryQueries';
 import type { DeliveryOrderResponse } from '@/data/repositories/DeliveryRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityId, selectCityName } from '@/data/store/selectors/profileSelectors';
@@ -12,7 +13,6 @@ import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { CART_TEXTS } from '../cartTexts';
-import { useDeliveryOrderMutation } from '../queries/cartListQueries';
 
 export const FREE_DELIVERY_PRODUCT = 'FREE_DELIVERY_PRODUCT';
 

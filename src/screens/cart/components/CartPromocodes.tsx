@@ -15,11 +15,11 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { refetchCart } from '@/data/cart/cartCache';
+import { usePromocodeDeleteMutation } from '@/data/cart/cartQueries';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 
 import { CART_TEXTS } from '../cartTexts';
-import { usePromocodeDeleteMutation } from '../queries/promocodeQueries';
 import { usePromocodeApply } from '../usePromocodeApply';
 
 export const PROMOCODE_MAX_LENGTH = 24;
@@ -50,7 +50,7 @@ export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   const { mutate: deletePromocode } = usePromocodeDeleteMutation({
     onError: () => {
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
-      void queryClient.invalidateQueries({ queryKey: CartQueryKeys.cartList() });
+      void refetchCart(queryClient);
     },
   });
 

@@ -12,7 +12,7 @@ import type { ListProductItemProps } from '@/components/product/listProductItemT
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks/cartInfoQuery';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
 import {

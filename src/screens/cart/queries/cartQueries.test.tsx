@@ -1,17 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
-import { addLocalCartItems } from '@/data/store/slices/cartSlice';
 import { createDataWrapper, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { answeredFailure, trackedQueryClients } from '../testing/cartTestKit';
 import { useIsEnabledECart } from '../useIsEnabledECart';
 
-import { useCartListQuery } from './cartListQueries';
 import { useCartItemsCheckMutation } from './cartRowMutations';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -38,38 +36,6 @@ describe('useIsEnabledECart', () => {
     expect(result.current).toBe(true); // while the flag loads
     await waitFor(() => expect(ABTestingService.getFlagValue).toHaveBeenCalled());
     await waitFor(() => expect(result.current).toBe(expected));
-  });
-});
-
-describe('useCartListQuery', () => {
-  const kept = { 8002408: { searchId: 's1' }, 7321900: { searchId: 's2' } };
-
-  it.each([
-    ['an answer with rows keeps only their ids', cart([row('a', 8002408)]), { 8002408: { searchId: 's1' } }],
-    ['an answer without rows', cart([]), {}],
-    ['an empty success leaves them', {} as CartListResponse, kept],
-    ['an answer without data leaves them', { meta: [] } as unknown as CartListResponse, kept],
-  ])('syncs the kept search ids: %s', async (_name, answer, expected) => {
-    jest.spyOn(cartRepository, 'carts').mockResolvedValue(answer);
-    const store = createTestStore();
-    store.dispatch(addLocalCartItems(kept));
-    const { result } = render(() => useCartListQuery(), store);
-    await waitFor(() => expect(result.current.isSuccess && !result.current.isFetching).toBe(true));
-    await waitFor(() => expect(store.getState().cart.localCartItems).toEqual(expected));
-  });
-
-  it('refreshes the idle cart summary after a load', async () => {
-    jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart([]));
-    const { queryClient, result } = render(() => useCartListQuery());
-    queryClient.setQueryData(CartQueryKeys.cartInfo(), {
-      count: 0,
-      counts: { cart: 0, eCart: 0, sum: 0 },
-      items: [],
-    });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await waitFor(() =>
-      expect(queryClient.getQueryState(CartQueryKeys.cartInfo())?.isInvalidated).toBe(true),
-    );
   });
 });
 

@@ -1,46 +1,23 @@
-import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import {
+  invalidateCartDependents,
+  patchCartRows,
+  patchECartRows,
+  refetchCart,
+  refetchECart,
+  restoreCart,
+  restoreECart,
+  writeCart,
+  writeECart,
+  type CartSnapshot,
+} from '@/data/cart/cartCache';
 import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
 import type { ECartListItem, ECartListResponse } from '@/data/repositories/ECartRepository';
 import { cartRepository, eCartRepository } from '@/data/repositories/registry';
-
-import { invalidateCartDependents } from './cartListQueries';
-
-type Snapshot<T> = { previous: T | undefined };
-
-/** Replaces the rows the predicate picks in a cached cart; the others keep their identity. */
-function patchRows<Row, Answer extends { data: { items: Row[] } }>(
-  answer: Answer | undefined,
-  pick: (row: Row) => boolean,
-  change: (row: Row) => Row,
-): Answer | undefined {
-  if (!Array.isArray(answer?.data?.items)) return answer;
-  return {
-    ...answer,
-    data: { ...answer.data, items: answer.data.items.map((row) => (pick(row) ? change(row) : row)) },
-  };
-}
-
-/** Holds a cached entry before an optimistic change, to put it back if the change fails. */
-async function applyOptimistic<T>(
-  queryClient: QueryClient,
-  queryKey: QueryKey,
-  update: (current: T | undefined) => T | undefined,
-): Promise<Snapshot<T>> {
-  await queryClient.cancelQueries({ queryKey });
-  const previous = queryClient.getQueryData<T>(queryKey);
-  queryClient.setQueryData<T>(queryKey, update);
-  return { previous };
-}
-
-function restore<T>(queryClient: QueryClient, queryKey: QueryKey, snapshot: Snapshot<T> | undefined) {
-  if (snapshot) queryClient.setQueryData<T>(queryKey, snapshot.previous);
-}
 
 /** The try-again message of a failed change; a 404 (the row or the cart has gone) shows none. */
 function useChangeFailureMessage() {
@@ -50,17 +27,12 @@ function useChangeFailureMessage() {
   };
 }
 
-const CART_LIST = CartQueryKeys.cartList();
-const ECART_LIST = ECartQueryKeys.ecartList();
-
 /** The goods cart as the change answered it; the summary and the bonus calculation follow. */
 function useWriteCartAnswer() {
   const queryClient = useQueryClient();
   return {
     queryClient,
-    onSuccess: (answer: CartListResponse) => {
-      queryClient.setQueryData(CART_LIST, answer);
-    },
+    onSuccess: (answer: CartListResponse) => writeCart(queryClient, answer),
     onSettled: () => invalidateCartDependents(queryClient),
   };
 }
@@ -71,21 +43,19 @@ export type CartItemsCheckVariables = { items: { id: string; checked: boolean }[
 export function useCartItemsCheckMutation() {
   const { queryClient, onSuccess, onSettled } = useWriteCartAnswer();
   const showFailure = useChangeFailureMessage();
-  return useMutation<CartListResponse, Error, CartItemsCheckVariables, Snapshot<CartListResponse>>({
+  return useMutation<CartListResponse, Error, CartItemsCheckVariables, CartSnapshot<CartListResponse>>({
     mutationFn: (body) => cartRepository.itemsCheck(body),
     onMutate: ({ items }) => {
       const checks = new Map(items.map(({ id, checked }) => [id, checked]));
-      return applyOptimistic<CartListResponse>(queryClient, CART_LIST, (current) =>
-        patchRows<CartListItem, CartListResponse>(
-          current,
-          (row) => checks.has(row.id) && checks.get(row.id) !== row.checked,
-          (row) => ({ ...row, checked: checks.get(row.id)! }),
-        ),
+      return patchCartRows(
+        queryClient,
+        (row) => checks.has(row.id) && checks.get(row.id) !== row.checked,
+        (row) => ({ ...row, checked: checks.get(row.id)! }),
       );
     },
     onSuccess,
     onError: (error, _variables, snapshot) => {
-      restore(queryClient, CART_LIST, snapshot);
+      restoreCart(queryClient, snapshot);
       showFailure(error);
     },
     onSettled,
@@ -101,21 +71,19 @@ export type CartItemCountVariables = { itemId: string; count: number };
 export function useCartItemCountMutation() {
   const { queryClient, onSuccess, onSettled } = useWriteCartAnswer();
   const showFailure = useChangeFailureMessage();
-  return useMutation<CartListResponse, Error, CartItemCountVariables, Snapshot<CartListResponse>>({
+  return useMutation<CartListResponse, Error, CartItemCountVariables, CartSnapshot<CartListResponse>>({
     mutationFn: (variables) => cartRepository.count(variables),
     onMutate: ({ itemId, count }) =>
-      applyOptimistic<CartListResponse>(queryClient, CART_LIST, (current) =>
-        patchRows<CartListItem, CartListResponse>(
-          current,
-          (row) => row.id === itemId,
-          (row) => ({ ...row, count }),
-        ),
+      patchCartRows(
+        queryClient,
+        (row) => row.id === itemId,
+        (row) => ({ ...row, count }),
       ),
     onSuccess,
     onError: (error, _variables, snapshot) => {
-      restore(queryClient, CART_LIST, snapshot);
+      restoreCart(queryClient, snapshot);
       showFailure(error);
-      if (getFailureStatus(error) === 404) void queryClient.invalidateQueries({ queryKey: CART_LIST });
+      if (getFailureStatus(error) === 404) void refetchCart(queryClient);
     },
     onSettled,
   });
@@ -145,23 +113,19 @@ export type ECartItemCountVariables = { code: number | string; count: number };
 export function useECartItemCountMutation() {
   const queryClient = useQueryClient();
   const showFailure = useChangeFailureMessage();
-  return useMutation<ECartListResponse, Error, ECartItemCountVariables, Snapshot<ECartListResponse>>({
+  return useMutation<ECartListResponse, Error, ECartItemCountVariables, CartSnapshot<ECartListResponse>>({
     mutationFn: (variables) => eCartRepository.count(variables),
     onMutate: ({ code, count }) =>
-      applyOptimistic<ECartListResponse>(queryClient, ECART_LIST, (current) =>
-        patchRows<ECartListItem, ECartListResponse>(
-          current,
-          (row) => row.code === code,
-          (row) => ({ ...row, count }),
-        ),
+      patchECartRows(
+        queryClient,
+        (row) => row.code === code,
+        (row) => ({ ...row, count }),
       ),
-    onSuccess: (answer) => {
-      queryClient.setQueryData(ECART_LIST, answer);
-    },
+    onSuccess: (answer) => writeECart(queryClient, answer),
     onError: (error, _variables, snapshot) => {
-      restore(queryClient, ECART_LIST, snapshot);
+      restoreECart(queryClient, snapshot);
       showFailure(error);
-      if (getFailureStatus(error) === 404) void queryClient.invalidateQueries({ queryKey: ECART_LIST });
+      if (getFailureStatus(error) === 404) void refetchECart(queryClient);
     },
     onSettled: () => invalidateCartDependents(queryClient),
   });
@@ -176,7 +140,7 @@ export function useECartItemDeleteMutation(
   return useMutation<ECartListResponse, Error, { row: ECartListItem }>({
     mutationFn: ({ row }) => eCartRepository.deleteItem({ code: row.code }),
     onSuccess: (answer, { row }) => {
-      queryClient.setQueryData(ECART_LIST, answer);
+      writeECart(queryClient, answer);
       options.onSuccess?.([row]);
     },
     onError: showFailure,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { BonusQueryKeys } from '@/data/bonus/bonusCache';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { CartListResponse, CartPromocode, OperationResponse } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';

@@ -2,9 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { invalidateCartBonuses } from '@/data/bonus/bonusCache';
+import { cancelCartFetch, writeCart } from '@/data/cart/cartCache';
 import { CartDeliveryType, type CartPaymentType } from '@/data/cart/cartEnums';
-import { CartQueryKeys, EXPRESS_DELIVERY_AREA } from '@/data/queryKeys/CartQueryKeys';
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
+import { getCartRows } from '@/data/cart/cartQueries';
+import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
 import {
   isOperationResponse,
   type CartData,
@@ -16,8 +18,6 @@ import {
 } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
 import { useMutableValue } from '@/hooks/useMutableValue';
-
-import { getCartRows, invalidateIdleQueries } from './cartListQueries';
 
 /** The promo code with that id; none without a list. Ids compare as text (the service sends either). */
 export function findPromocodeById(
@@ -108,12 +108,11 @@ export function useApprovalLogic<TParams>({
 
   const approve = useCallback(
     async (operationId: string) => {
-      const cartList = CartQueryKeys.cartList();
-      await queryClient.cancelQueries({ queryKey: cartList });
+      await cancelCartFetch(queryClient);
       const answer = await cartRepository.operationApprove(operationId);
       if (!getCartRows(answer)) throw new MalformedApprovalAnswer('the approval answered no cart');
-      queryClient.setQueryData(cartList, answer);
-      void invalidateIdleQueries(queryClient, BonusQueryKeys.calcReceivedBonuses());
+      writeCart(queryClient, answer);
+      void invalidateCartBonuses(queryClient);
     },
     [queryClient],
   );
@@ -140,8 +139,8 @@ export function useApprovalLogic<TParams>({
             await approve(repeated.data.id);
           } else if (getCartRows(repeated)) {
             // Taken at once this time: nothing is left to approve.
-            queryClient.setQueryData(CartQueryKeys.cartList(), repeated);
-            void invalidateIdleQueries(queryClient, BonusQueryKeys.calcReceivedBonuses());
+            writeCart(queryClient, repeated);
+            void invalidateCartBonuses(queryClient);
           } else {
             throw new MalformedApprovalAnswer('the repeated change answered no cart');
           }

@@ -6,14 +6,17 @@ import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationIn
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { CERTIFICATE_APPROVALS_TYPE } from '@/data/cart/approvalTypes';
+import {
+  useCartListQuery,
+  usePromocodeDeleteMutation,
+  useCertificateAddMutation,
+  useCertificateDeleteMutation,
+} from '@/data/cart/cartQueries';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
-import { useCartListQuery } from '@/screens/cart/queries/cartListQueries';
-import { usePromocodeDeleteMutation } from '@/screens/cart/queries/promocodeQueries';
 import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
-import { useCertificateAddMutation, useCertificateDeleteMutation } from '../payment/certificateQueries';
 import { formatConfirmationMessage } from '../payment/paymentConditions';
 
 /** The length of a certificate's series and number. */

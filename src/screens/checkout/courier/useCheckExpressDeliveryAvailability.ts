@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { prepareDeliveryOrderRequest } from '@/data/cart/deliveryOrder';
+import { useDeliveryOrderMutation } from '@/data/delivery/deliveryQueries';
 import type { CartData } from '@/data/repositories/CartRepository';
 import { useSetState } from '@/hooks/useSetState';
-import { useDeliveryOrderMutation } from '@/screens/cart/queries/cartListQueries';
 
 import { useAddressesSearchQuery } from '../searchAddress/useAddressesSearchQuery';
 

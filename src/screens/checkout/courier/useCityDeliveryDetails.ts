@@ -1,5 +1,5 @@
 import { CartDeliveryType } from '@/data/cart/cartEnums';
-import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
+import { useDeliveryDetailsQuery } from '@/data/cart/cartQueries';
 
 /**
  * Express and interval delivery at the city level, from the cart's delivery details (asked with the city's

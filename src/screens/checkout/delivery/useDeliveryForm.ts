@@ -6,6 +6,11 @@ import { Keyboard } from 'react-native';
 import { useIsFocused } from '@/components/hooks/useIsFocused';
 import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { CartDeliveryType, IntervalsType } from '@/data/cart/cartEnums';
+import {
+  useDeliveryDetailsQuery,
+  useSetDeliveryDataMutation,
+  type SetDeliveryDataInput,
+} from '@/data/cart/cartQueries';
 import type {
   AddressDeliveryFormValues,
   CartDeliveryInfo,
@@ -24,13 +29,10 @@ import { useMutableValue } from '@/hooks/useMutableValue';
 import { selectDeliveryInfo } from '@/data/store/selectors/cartSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
-import { useDeliveryDetailsQuery } from '@/screens/cart/queries/cartDeliveryQueries';
 
 import { isNewContactPhone, validateContactPhone } from '../contactPhone';
 import { readFloor } from '../readFloor';
 import { useContactPhoneField } from '../useContactPhoneField';
-
-import { useSetDeliveryDataMutation, type SetDeliveryDataInput } from './useSetDeliveryDataMutation';
 
 export type DeliveryFormValues = {
   deliveryOption?: CartDeliveryType;

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { validateEmail } from '@/data/auth/validateEmail';
+import { useSetECartDataMutation } from '@/data/cart/cartQueries';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 
 import { isNewContactPhone, validateContactPhone } from '../contactPhone';
@@ -16,7 +17,6 @@ import {
   isECartPaymentType,
   PAYMENT_TYPE_NOT_CHOSEN,
 } from './eCartDeliveryTexts';
-import { useSetECartDataMutation } from './useSetECartDataMutation';
 
 export type ECartDeliveryFormValues = {
   deliveryOption: string;

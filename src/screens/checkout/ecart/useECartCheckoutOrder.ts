@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { CartPaymentType } from '@/data/cart/cartEnums';
+import { useGetUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
+import { useECartCheckoutOrderMutation } from '@/data/orders/ordersQueries';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -11,10 +13,6 @@ import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { getOrderDestination, type HeldAgreements } from '../payment/checkoutOrderFlow';
-import {
-  useECartCheckoutOrderMutation,
-  useGetUserLegalEntityMutation,
-} from '../payment/checkoutOrderQueries';
 import { navigateToOrderDestination } from '../payment/navigateToOrderDestination';
 import { useConsentSheets } from '../payment/useConsentSheets';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useECartListQuery } from '@/data/cart/cartQueries';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { ECartLegalEntityPaymentScreenParams } from '@/routes/params';
-import { useECartListQuery } from '@/screens/cart/queries/cartListQueries';
 
 import { useECartCheckoutOrder } from '../ecart/useECartCheckoutOrder';
 import { useCartTotalPrice } from '../useCartTotalPrice';

@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
-import { ECartQueryKeys } from '@/data/queryKeys/ECartQueryKeys';
+import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import type {
   CartData,
   CartDeliveryData,

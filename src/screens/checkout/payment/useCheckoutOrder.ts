@@ -7,7 +7,12 @@ import { useTimeout } from '@/components/hooks/useTimeout';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
+import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { CartPaymentType } from '@/data/cart/cartEnums';
+import { useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
+import { useGetUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
+import { useCheckoutOrderMutation } from '@/data/orders/ordersQueries';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import type { CartData, CartListResponse, CartMeta } from '@/data/repositories/CartRepository';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
@@ -20,15 +25,12 @@ import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
-import { useCartListQuery, useCheckHashMutation } from '@/screens/cart/queries/cartListQueries';
-import { useCalcReceivedBonusesQuery } from '@/screens/cart/queries/receivedBonusesQuery';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { BOTTOM_BLOCK_HEIGHT, CART_CHANGED_MESSAGE } from '../checkoutLayout';
-import { invalidateCartQueries } from '../invalidateCartQueries';
 import { useCartTotalPrice } from '../useCartTotalPrice';
 import {
   canSkipConsents,
@@ -38,7 +40,6 @@ import {
   isCoveredByCertificates,
   type HeldAgreements,
 } from './checkoutOrderFlow';
-import { useCheckoutOrderMutation, useGetUserLegalEntityMutation } from './checkoutOrderQueries';
 import { navigateToOrderDestination } from './navigateToOrderDestination';
 import {
   sendAddPaymentInfoCreditEvent,

@@ -4,10 +4,13 @@ import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationIn
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { CartPaymentType } from '@/data/cart/cartEnums';
-import { useSetPaymentTypeMutation, type SetPaymentTypeVariables } from '@/data/hooks/setPaymentTypeMutation';
+import {
+  useSetPaymentTypeMutation,
+  type SetPaymentTypeVariables,
+  usePromocodeDeleteMutation,
+} from '@/data/cart/cartQueries';
 import type { CartData, CartListResponse } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
-import { usePromocodeDeleteMutation } from '@/screens/cart/queries/promocodeQueries';
 import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
 import { BOTTOM_BLOCK_HEIGHT } from '../checkoutLayout';

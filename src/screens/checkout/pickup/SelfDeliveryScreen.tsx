@@ -12,6 +12,7 @@ import { UNTIL_DAYS } from '@/components/utils/deliveryDates';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_IOS } from '@/config/buildConfig';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
+import { useCartListQuery } from '@/data/cart/cartQueries';
 import type { SelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { formatDeliveryInterval } from '@/data/delivery/deliveryIntervals';
 import { useIntervalDetailsSelfMutation } from '@/data/delivery/intervalDetailsMutations';
@@ -30,7 +31,6 @@ import { useSetState } from '@/hooks/useSetState';
 import { useAppNavigation } from '@/routes/hooks';
 import type { SearchCityScreenParams, SelfDeliveryMapScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-import { useCartListQuery } from '@/screens/cart/queries/cartListQueries';
 import { sendLocalityEvent } from '@/services/analytics/sendLocalityEvent';
 import { testProperties, useTheme } from '@/theme';
 

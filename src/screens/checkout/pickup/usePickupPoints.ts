@@ -6,6 +6,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
+import { useDeliveryDetailsMutation } from '@/data/cart/cartQueries';
 import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
 import type { City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -13,7 +14,6 @@ import { deliveryRepository } from '@/data/repositories/registry';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useSetState } from '@/hooks/useSetState';
-import { useDeliveryDetailsMutation } from '@/screens/cart/queries/cartDeliveryQueries';
 import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 
 import { PickupPointSectionHeader } from './PickupPointSectionHeader';

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { PickupPointsMapLayout, type PickupPointsMapMethods } from '@/components/map/PickupPointsMapLayout';
 import type { ModalRef } from '@/components/modal/Modal';
+import { useCartListQuery } from '@/data/cart/cartQueries';
 import { getCityName, type City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { SelfDeliveryMapScreenParams } from '@/routes/params';
-import { useCartListQuery } from '@/screens/cart/queries/cartListQueries';
 
 import { isJewelryRestricted, JEWELRY_RESTRICTION_TEXT } from '../pickup/jewelryRestriction';
 import { usePickupPoints } from '../pickup/usePickupPoints';

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { OrdersQueryKeys } from '@/data/queryKeys/OrdersQueryKeys';
+import { OrdersQueryKeys } from '@/data/orders/ordersQueries';
 import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import type { CartOrderData, ECartOrderData } from '@/data/repositories/OrdersRepository';
 import { ordersRepository } from '@/data/repositories/registry';

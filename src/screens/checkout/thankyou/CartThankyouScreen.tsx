@@ -7,6 +7,8 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { invalidateCartQueries } from '@/data/cart/cartCache';
+import { useGetOrderDataQuery } from '@/data/orders/ordersQueries';
 import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import { isCartOrderData, isECartOrderData, OrderPaymentType } from '@/data/repositories/OrdersRepository';
 import { useAppSelector } from '@/data/store/hooks';
@@ -19,7 +21,6 @@ import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegi
 import { useNavigateToHomeAndResetHistory } from '@/services/navigation/useNavigateToHomeAndResetHistory';
 import { testProperties } from '@/theme';
 
-import { invalidateCartQueries } from '../invalidateCartQueries';
 import { CardCredit } from './components/CardCredit';
 import { CardInfo } from './components/CardInfo';
 import { CardLegalEntity } from './components/CardLegalEntity';
@@ -30,7 +31,6 @@ import { LegalEntityPaymentHint } from './components/LegalEntityPaymentHint';
 import { Separator } from './components/Separator';
 import { sendPurchaseEvent, useSendPurchaseReviewsEvent } from './purchaseAnalytics';
 import { requestAppReview } from './requestAppReview';
-import { useGetOrderDataQuery } from './useGetOrderDataQuery';
 
 export const FRAUD_WARNING =
   'Уважаемые клиенты!\nПо информации МВД, участились звонки пользователям приложения Viber от мошенников. Они представляются работниками интернет-магазинов и просят сообщить личные данные: банк, в котором обслуживается клиент, паспортные данные и значения SMS-кодов. Обращаем ваше внимание, что операторы нашего онлайн-гипермаркета не осуществляют телефонные звонки через приложение Viber.\n\nНе сообщайте никому свою конфиденциальную информацию и совершайте покупки безопасно в Tarlin';

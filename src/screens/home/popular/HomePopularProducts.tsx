@@ -28,7 +28,7 @@ import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/hooks';
+import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/cart/cartQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';

@@ -1,5 +1,5 @@
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
-import type { InCartInfo } from '@/data/hooks';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 import {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useGetIbanInfoMutation, useGetUnpInfoMutation } from '@/data/legalEntity/legalEntityQueries';
 import type { IbanInfo, LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
@@ -8,7 +9,6 @@ import type { LegalEntitySelectBankScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 
 import { ACC_LENGTH, MIN_UNP_VALUE, UNP_LENGTH, UNP_NOT_FOUND_WARNING } from './legalEntityConstants';
-import { useGetIbanInfoMutation, useGetUnpInfoMutation } from './legalEntityQueries';
 import {
   LEGAL_ENTITY_TEXT_FIELDS,
   toFormValues,

@@ -7,8 +7,8 @@ import {
   renderWithProviders,
 } from '@/components/product/testing/productTestKit';
 import { snackbar } from '@/components/snackbar/snackbar';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { FullProduct, ProductPrices } from '@/data/productCard/productTypes';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import { cartRepository } from '@/data/repositories/registry';
 import { inStockProductDocument } from '@/mock/fixtures/productCard/fullProductFixtures';
 import { analyticsService } from '@/services/analytics/analyticsService';

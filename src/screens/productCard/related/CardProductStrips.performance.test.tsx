@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { createTestQueryClient, renderWithProviders } from '@/components/product/testing/productTestKit';
 import type { RecommendedListProduct } from '@/components/product/createConverterToProductItem';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 
 import { ProductRecommendationsList } from './ProductRecommendationsList';
 import { RelatedProducts } from './RelatedProducts';

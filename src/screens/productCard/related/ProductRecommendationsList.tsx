@@ -9,7 +9,7 @@ import {
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks/cartInfoQuery';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
 

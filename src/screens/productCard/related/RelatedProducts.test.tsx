@@ -6,7 +6,7 @@ import {
   renderWithProviders,
   startCartMockServer,
 } from '@/components/product/testing/productTestKit';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { CartQueryKeys } from '@/data/cart/cartCache';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 

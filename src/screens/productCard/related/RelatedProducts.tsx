@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks/cartInfoQuery';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import type { ProductBreadcrumb } from '@/data/productCard/productTypes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAbTestEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAbTestEvents';

@@ -1,6 +1,6 @@
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import { getCategoryNames, toPriceNumber } from '@/components/product/productHelpers';
-import type { InCartInfo } from '@/data/hooks/cartInfoQuery';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import type { ProductBreadcrumb } from '@/data/productCard/productTypes';
 import type { AnalyticsItem, ViewListAnalyticsItem } from '@/services/analytics/analyticsTypes';
 

@@ -8,7 +8,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { CartItemType } from '@/data/cart/cartEnums';
-import { useCartInfoQuery } from '@/data/hooks/cartInfoQuery';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
 import type { ProductSale } from '@/data/productCard/productTypes';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';

@@ -11,10 +11,10 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useCertificateDeleteMutation } from '@/data/cart/cartQueries';
 import { dw, testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from '@/screens/checkout/checkoutLayout';
-import { useCertificateDeleteMutation } from '../certificateQueries';
 
 export const DELETE_ALL_CERTIFICATES_MODAL_HEIGHT = dw(254);
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
 import type { ProductCardMini } from '@/data/repositories/ProductCardsMiniRepository';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';

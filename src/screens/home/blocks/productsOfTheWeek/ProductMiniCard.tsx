@@ -21,9 +21,9 @@ import { useProductImageError } from '@/components/product/useProductImageError'
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { CartItemType } from '@/data/cart/cartEnums';
+import { type InCartInfo } from '@/data/cart/cartQueries';
 import { getCartTabForItemType } from '@/data/cart/cartTabs';
 import { getFormattedCode, type ProductDeliveryDates } from '@/data/delivery/deliveryDays';
-import type { InCartInfo } from '@/data/hooks';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';

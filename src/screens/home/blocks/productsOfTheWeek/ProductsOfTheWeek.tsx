@@ -6,8 +6,8 @@ import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmati
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
-import { useMapProductsIdsToInCartInfo } from '@/data/hooks';
 import { useGetProductDeliveryDetailsQuery } from '@/data/hooks/productDeliveryDetailsQuery';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProductsOfTheWeek } from '@/data/store/selectors/homeSelectors';

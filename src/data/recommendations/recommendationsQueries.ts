@@ -5,8 +5,8 @@ import {
   converterRecommendationsToPartlyPay,
   useAddMonthlyPaymentToProducts,
 } from '@/data/hooks/monthlyPayments';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { RecommendationsComposerQueryKeys } from '@/data/queryKeys/RecommendationsComposerQueryKeys';
 import type { CartListItem } from '@/data/repositories/CartRepository';
 import type { RecommendationAttributes } from '@/data/repositories/RecommendationsComposerRepository';
 import { toRecommendedProducts } from '@/data/repositories/recommendedProducts';
@@ -14,7 +14,12 @@ import { recommendationsComposerRepository } from '@/data/repositories/registry'
 import { useAppSelector } from '@/data/store/hooks';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
 
-import { CART_LIST_CACHE_TIME } from './cartListQueries';
+export const RecommendationsComposerQueryKeys = Object.freeze({
+  getProductRecommendations: (params: { cityId: number; productCode: string }) =>
+    ['recommendationsComposer', 'getProductRecommendations', params] as const,
+  getCartProductRecommendations: (params: { cityId: number; productCodes: readonly (number | string)[] }) =>
+    ['recommendationsComposer', 'getCartProductRecommendations', params] as const,
+});
 
 /**
  * The recommendations for the cart's goods, asked once the goods have loaded, with their delivery days and
@@ -25,8 +30,8 @@ export function useCartRecommendations(rows: readonly CartListItem[] | undefined
   const cityId = useAppSelector(selectCityId);
   const productCodes = useMemo(() => (rows ?? []).map((row) => row.code), [rows]);
   const recommendations = useAppQuery({
-    gcTime: CART_LIST_CACHE_TIME,
-    staleTime: 0,
+    gcTime: CACHE_TIMES.CART_LIST_GC,
+    staleTime: CACHE_TIMES.CART_LIST_STALE,
     enabled: productCodes.length > 0,
     queryKey: RecommendationsComposerQueryKeys.getCartProductRecommendations({ cityId, productCodes }),
     queryFn: async () => {

@@ -6,17 +6,52 @@ import {
 } from '@tanstack/react-query';
 
 import type { Agreement } from '@/data/auth/agreement';
-import { LegalEntityQueryKeys } from '@/data/queryKeys/LegalEntityQueryKeys';
-import { OrdersQueryKeys } from '@/data/queryKeys/OrdersQueryKeys';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
 import type { CheckoutOrderRequest, CheckoutOrderResponse } from '@/data/repositories/CartRepository';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import {
-  authManager,
-  cartRepository,
-  eCartRepository,
-  legalEntityRepository,
-  ordersRepository,
-} from '@/data/repositories/registry';
+  isECartOrderData,
+  type CartOrderData,
+  type ECartOrderData,
+} from '@/data/repositories/OrdersRepository';
+import { authManager, cartRepository, eCartRepository, ordersRepository } from '@/data/repositories/registry';
+
+export const OrdersQueryKeys = Object.freeze({
+  /** One placed order by its dotted number ("1.000.018"). */
+  orderData: (orderNumber: string) => ['orders', 'orderData', orderNumber] as const,
+});
+
+export type OrderData = CartOrderData | ECartOrderData;
+
+/**
+ * The record as the page reads it: a goods line's `bundleInfo` list (the store's "no bundle") becomes null;
+ * a certificate order is returned as it is.
+ */
+export function selectOrderData(order: OrderData): OrderData {
+  if (isECartOrderData(order)) return order;
+  return {
+    ...order,
+    items: (order.items ?? []).map((item) =>
+      Array.isArray(item.bundleInfo) ? { ...item, bundleInfo: null } : item,
+    ),
+  };
+}
+
+/** A placed order by its number, under the key the checkouts store it; refetched on every mount. */
+export function useGetOrderDataQuery(
+  orderNumber: string,
+  options: Partial<Omit<AppQueryOptions<OrderData, DefaultError, OrderData>, 'queryKey' | 'queryFn'>> = {},
+) {
+  return useAppQuery<OrderData, DefaultError, OrderData>({
+    gcTime: CACHE_TIMES.ORDER_DATA_GC,
+    staleTime: CACHE_TIMES.ORDER_DATA_STALE,
+    select: selectOrderData,
+    ...options,
+    queryKey: OrdersQueryKeys.orderData(orderNumber),
+    queryFn: () => ordersRepository.getOrderData(orderNumber),
+  });
+}
 
 export type CheckoutOrderVariables = {
   legalEntity?: LegalEntity;
@@ -88,18 +123,3 @@ export const useCheckoutOrderMutation = (
 export const useECartCheckoutOrderMutation = (
   options: Options<CheckoutOrderResponse, CheckoutOrderVariables> = {},
 ) => useOrderCheckoutMutation((body) => eCartRepository.checkoutOrder(body), options);
-
-/** The user's legal entities, written where the account's legal-entity screens read them. */
-export function useGetUserLegalEntityMutation(
-  options: Options<LegalEntity[], { userId: string | number }> = {},
-) {
-  const queryClient = useQueryClient();
-  return useMutation<LegalEntity[], DefaultError, { userId: string | number }>({
-    ...options,
-    mutationFn: ({ userId }) => legalEntityRepository.getUserLegalEntity(userId),
-    onSuccess: (list, variables, onMutateResult, context) => {
-      queryClient.setQueryData(LegalEntityQueryKeys.getUserLegalEntity(variables.userId), list);
-      return options.onSuccess?.(list, variables, onMutateResult, context);
-    },
-  });
-}

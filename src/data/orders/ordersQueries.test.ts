@@ -1,7 +1,6 @@
+import { selectOrderData, type OrderData } from '@/data/orders/ordersQueries';
 import { isCartOrderData, isECartOrderData } from '@/data/repositories/OrdersRepository';
 import { cartOrderData } from '@/mock/fixtures/cart/cartOrderData';
-
-import { selectOrderData, type OrderData } from './useGetOrderDataQuery';
 
 const goodsOrder = () => cartOrderData({ asOrderData: true }) as unknown as OrderData;
 

@@ -1,16 +1,3 @@
-export type CartDeliveryDetailsKeyParams = {
-  cityId: number;
-  xCoordinate?: number;
-  yCoordinate?: number;
-};
-
-export const CartQueryKeys = Object.freeze({
-  cartDeliveryDetails: (params: CartDeliveryDetailsKeyParams) =>
-    ['cart', 'delivery/details', params] as const,
-  cartInfo: () => ['cart', 'carts.info'] as const,
-  cartList: () => ['cart', 'carts'] as const,
-});
-
 /** Latitude (`x_coordinate`) and longitude (`y_coordinate`) in degrees. */
 export type ExpressDeliveryPoint = {
   x_coordinate: number;

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { getCachedCart } from '@/data/cart/cartCache';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
 import type { ReceivedBonuses } from '@/data/repositories/BonusRepository';
-import type { CartData, CartListResponse } from '@/data/repositories/CartRepository';
+import type { CartData } from '@/data/repositories/CartRepository';
 import { bonusRepository } from '@/data/repositories/registry';
 
-import { CART_LIST_CACHE_TIME } from './cartListQueries';
+import { BonusQueryKeys } from './bonusCache';
 
 /** The request of the bonuses a cart earns: its payment type and its checked rows; null without either. */
 export function getReceivedBonusesRequest(cart: CartData | undefined) {
@@ -37,13 +37,12 @@ export function getReceivedBonusesRequest(cart: CartData | undefined) {
 export function useCalcReceivedBonusesQuery(options: SharedQueryOptions<ReceivedBonuses | null> = {}) {
   const queryClient = useQueryClient();
   return useAppQuery<ReceivedBonuses | null>({
-    gcTime: CART_LIST_CACHE_TIME,
-    staleTime: 0,
+    gcTime: CACHE_TIMES.CART_LIST_GC,
+    staleTime: CACHE_TIMES.CART_LIST_STALE,
     ...options,
     queryKey: BonusQueryKeys.calcReceivedBonuses(),
     queryFn: async () => {
-      const cart = queryClient.getQueryData<CartListResponse>(CartQueryKeys.cartList())?.data;
-      const request = getReceivedBonusesRequest(cart);
+      const request = getReceivedBonusesRequest(getCachedCart(queryClient)?.data);
       if (!request) return null;
       return (await bonusRepository.calcReceivedBonuses(request)) ?? null;
     },

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { BonusQueryKeys } from '@/data/queryKeys/BonusQueryKeys';
-import { CartQueryKeys } from '@/data/queryKeys/CartQueryKeys';
+import { BonusQueryKeys } from '@/data/bonus/bonusCache';
+import { CartQueryKeys } from '@/data/cart/cartCache';
+import { useSetPaymentTypeMutation } from '@/data/cart/cartQueries';
 import { cartRepository } from '@/data/repositories/registry';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
-
-import { useSetPaymentTypeMutation } from './setPaymentTypeMutation';
 
 const CART_INFO = { count: 1, counts: { cart: 1, eCart: 0, sum: 1 }, items: [] };
 const OLD_LIST = { data: { items: ['old'] }, meta: [] };

@@ -1,0 +1,378 @@
+import {
+  replaceEqualDeep,
+  useMutation,
+  useQueryClient,
+  type DefaultError,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { invalidateCartBonuses, refetchCartBonuses } from '@/data/bonus/bonusCache';
+import { CartDeliveryType, type CartItemType, type CartPaymentType } from '@/data/cart/cartEnums';
+import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { useAppQuery } from '@/data/query/useAppQuery';
+import type {
+  CartData,
+  CartDeliveryDetails,
+  CartDeliveryRequest,
+  CartInfo,
+  CartListResponse,
+  CartTotalRequest,
+  CartTotalResult,
+  OperationResponse,
+} from '@/data/repositories/CartRepository';
+import type { ECartData, ECartDataRequest, ECartListResponse } from '@/data/repositories/ECartRepository';
+import { cartRepository, eCartRepository } from '@/data/repositories/registry';
+import { useAppDispatch } from '@/data/store/hooks';
+import { syncLocalCart } from '@/data/store/slices/cartSlice';
+
+import {
+  applyCartDeliveryStored,
+  applyECartDataStored,
+  cancelCartFetch,
+  CartQueryKeys,
+  ECartQueryKeys,
+  invalidateCartDependents,
+  writeCart,
+} from './cartCache';
+
+type MutationOptions<TData, TVariables> = Omit<
+  UseMutationOptions<TData, DefaultError, TVariables>,
+  'mutationFn'
+>;
+
+/** The cart summary behind the badges and the in-cart marks of product tiles. */
+export function useCartInfoQuery(options: SharedQueryOptions<CartInfo> = {}) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.CART_INFO_GC,
+    staleTime: CACHE_TIMES.CART_INFO_STALE,
+    ...options,
+    queryKey: CartQueryKeys.cartInfo(),
+    queryFn: () => cartRepository.info(),
+  });
+}
+
+export type InCartInfo = { count: number; type: CartItemType };
+
+const NO_ITEMS: CartInfo['items'] = [];
+
+/**
+ * What the cart holds of each product, by the number `getFormattedCode` gives for the product's code; a
+ * product that is not in the cart has no entry.
+ */
+export function useMapProductsIdsToInCartInfo(): Map<number, InCartInfo> {
+  const { data } = useCartInfoQuery();
+  const items = data?.items ?? NO_ITEMS;
+  return useMemo(() => {
+    const map = new Map<number, InCartInfo>();
+    for (const item of items) map.set(item.entityId, { count: item.count, type: item.type });
+    return map;
+  }, [items]);
+}
+
+/** The rows of an answer that holds them; an empty or foreign answer has none. */
+export const getCartRows = (answer: CartListResponse | null | undefined) =>
+  Array.isArray(answer?.data?.items) ? answer.data.items : undefined;
+
+/** A replacement step of the goods cart: sees each new answer and the one it replaces, returns what is kept. */
+export type CartAnswerReplacement = (
+  previous: CartListResponse | undefined,
+  next: CartListResponse,
+) => CartListResponse;
+
+// The query takes the options of whichever reader set them last; the steps of all mounted readers are kept
+// here, so that each sees every answer whoever fetched or wrote it.
+const replacementSteps = new Set<{ current: CartAnswerReplacement }>();
+
+function replaceCartAnswer(previous: unknown, next: unknown): unknown {
+  if (replacementSteps.size === 0) return replaceEqualDeep(previous, next);
+  let kept = next as CartListResponse;
+  for (const step of replacementSteps) kept = step.current(previous as CartListResponse | undefined, kept);
+  return kept;
+}
+
+/**
+ * The goods cart (GET "carts"). Each load refreshes the idle cart summary and bonus calculation; once loaded
+ * and settled, the kept search ids follow its rows. An answer without rows leaves them as they are. A
+ * `structuralSharing` step given by a reader sees every new answer while that reader is mounted.
+ */
+export function useCartListQuery(
+  options: Omit<SharedQueryOptions<CartListResponse>, 'structuralSharing'> & {
+    structuralSharing?: CartAnswerReplacement;
+  } = {},
+) {
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { onSuccess, structuralSharing: step, ...queryOptions } = options;
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  });
+  const hasStep = !!step;
+  useEffect(() => {
+    if (!hasStep) return;
+    const entry = stepRef as { current: CartAnswerReplacement };
+    replacementSteps.add(entry);
+    return () => {
+      replacementSteps.delete(entry);
+    };
+  }, [hasStep]);
+  const query = useAppQuery({
+    gcTime: CACHE_TIMES.CART_LIST_GC,
+    staleTime: CACHE_TIMES.CART_LIST_STALE,
+    ...queryOptions,
+    structuralSharing: replaceCartAnswer,
+    queryKey: CartQueryKeys.cartList(),
+    queryFn: () => cartRepository.carts(),
+    onSuccess: (data) => {
+      invalidateCartDependents(queryClient);
+      onSuccess?.(data);
+    },
+  });
+  const rows = getCartRows(query.data);
+  const { isFetching } = query;
+  useEffect(() => {
+    if (rows && !isFetching) dispatch(syncLocalCart(rows));
+  }, [dispatch, rows, isFetching]);
+  return query;
+}
+
+/** The certificate cart (GET "ecarts"). */
+export function useECartListQuery(options: SharedQueryOptions<ECartListResponse> = {}) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.CART_LIST_GC,
+    staleTime: CACHE_TIMES.CART_LIST_STALE,
+    ...options,
+    queryKey: ECartQueryKeys.ecartList(),
+    queryFn: () => eCartRepository.ecarts(),
+  });
+}
+
+export type DeliveryDetailsParams = {
+  cityId?: number | null;
+  xCoordinate?: number;
+  yCoordinate?: number;
+};
+
+/** The city's express-area centre where the caller gives no coordinates. */
+function withAreaCoordinates(cityId: number, xCoordinate?: number, yCoordinate?: number) {
+  const area = Object.hasOwn(EXPRESS_DELIVERY_AREA, cityId) ? EXPRESS_DELIVERY_AREA[cityId] : undefined;
+  const x = xCoordinate ?? area?.x_coordinate;
+  const y = yCoordinate ?? area?.y_coordinate;
+  return { ...(x !== undefined && { xCoordinate: x }), ...(y !== undefined && { yCoordinate: y }) };
+}
+
+/** The cart's delivery kinds in a city with their costs; null without a city. */
+export function useDeliveryDetailsQuery(
+  { cityId, xCoordinate, yCoordinate }: DeliveryDetailsParams,
+  options: SharedQueryOptions<CartDeliveryDetails | null> = {},
+) {
+  const filter = cityId ? { cityId, ...withAreaCoordinates(cityId, xCoordinate, yCoordinate) } : null;
+  return useAppQuery({
+    gcTime: CACHE_TIMES.CART_DELIVERY_DETAILS_GC,
+    staleTime: CACHE_TIMES.CART_DELIVERY_DETAILS_STALE,
+    ...options,
+    queryKey: CartQueryKeys.cartDeliveryDetails(filter ?? { cityId: 0 }),
+    queryFn: () => (filter ? cartRepository.deliveryDetails(filter) : null),
+  });
+}
+
+/**
+ * The cart's delivery kinds in a city, asked when the caller needs them; nothing without a city. The city's
+ * express-area centre stands in for missing coordinates; a city outside that table goes without.
+ */
+export function useDeliveryDetailsMutation(
+  options: Omit<
+    UseMutationOptions<CartDeliveryDetails | undefined, Error, DeliveryDetailsParams>,
+    'mutationFn'
+  > = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async ({ cityId, xCoordinate, yCoordinate }) =>
+      cityId
+        ? cartRepository.deliveryDetails({ cityId, ...withAreaCoordinates(cityId, xCoordinate, yCoordinate) })
+        : undefined,
+  });
+}
+
+/** POST "carts/total"; express goes with its city's area centre when the request has no coordinates. */
+export function useCheckCartTotalMutation(
+  options: Omit<UseMutationOptions<CartTotalResult, Error, CartTotalRequest>, 'mutationFn'> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: ({ delivery, ...request }) =>
+      cartRepository.total({
+        ...request,
+        delivery:
+          delivery.type === CartDeliveryType.EXPRESS
+            ? {
+                ...delivery,
+                ...withAreaCoordinates(delivery.cityId, delivery.xCoordinate, delivery.yCoordinate),
+              }
+            : delivery,
+      }),
+  });
+}
+
+/** Asks whether the cart still has the state its hash stamps. */
+export function useCheckHashMutation(options: MutationOptions<unknown, { hash: string }> = {}) {
+  return useMutation({ ...options, mutationFn: (body) => cartRepository.checkHash(body) });
+}
+
+/** `payment` null keeps the cart without a type (a bonus change before any type is chosen). */
+export type SetPaymentTypeVariables = { payment: CartPaymentType | null; payWithBonus: boolean };
+export type SetPaymentTypeAnswer = CartListResponse | OperationResponse;
+
+export type SetPaymentTypeMutationOptions = MutationOptions<SetPaymentTypeAnswer, SetPaymentTypeVariables>;
+
+/** Whether an answer is the cart itself: its `data` has no `type`, which an operation's has. */
+const isCartAnswer = (answer: unknown) =>
+  (answer as { data?: { type?: unknown } } | null | undefined)?.data?.type === undefined;
+
+/**
+ * Sets the cart's payment type (POST "carts/payment"). A cart answer becomes the cached cart list (when it
+ * carries `meta`), after any running list fetch is cancelled, and the cart's bonus calculation is fetched
+ * again; an operation awaiting consent leaves the cache alone. The caller's success handler runs after
+ * that; a failure shows nothing.
+ */
+export function useSetPaymentTypeMutation(options: SetPaymentTypeMutationOptions = {}) {
+  const queryClient = useQueryClient();
+  const mutation = useMutation<SetPaymentTypeAnswer, DefaultError, SetPaymentTypeVariables>({
+    ...options,
+    mutationFn: (body) => cartRepository.setPaymentType(body),
+    onSuccess: async (answer, variables, onMutateResult, context) => {
+      if (isCartAnswer(answer)) {
+        await cancelCartFetch(queryClient);
+        if ((answer as Partial<CartListResponse> | null)?.meta !== undefined) {
+          writeCart(queryClient, answer as CartListResponse);
+        }
+        void refetchCartBonuses(queryClient);
+      }
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+  return { ...mutation, isLoading: mutation.isPending };
+}
+
+/** The answer of a promo-code change is a cart only when it holds its rows; an empty record is a failure. */
+export async function requireCartAnswer(answer: Promise<CartListResponse>): Promise<CartListResponse> {
+  const cart = await answer;
+  if (!getCartRows(cart)) throw new Error('the cart service answered no cart');
+  return cart;
+}
+
+/** Removes an applied promo code; the cart it answers replaces the cached one. */
+export function usePromocodeDeleteMutation(
+  options: MutationOptions<CartListResponse, { promocode: string }> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (body) => requireCartAnswer(cartRepository.promocodeDelete(body)),
+    onSuccess: (answer, variables, context, mutation) => {
+      writeCart(queryClient, answer);
+      invalidateCartDependents(queryClient);
+      return options.onSuccess?.(answer, variables, context, mutation);
+    },
+  });
+}
+
+/**
+ * Applies a gift certificate. The answer is the cart, which replaces the cached one before the caller's
+ * success handler runs, or an operation that waits for the buyer's consent.
+ */
+export function useCertificateAddMutation(
+  options: MutationOptions<CartListResponse | OperationResponse, { barcode: string }> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation<CartListResponse | OperationResponse, DefaultError, { barcode: string }>({
+    ...options,
+    mutationFn: (body) => cartRepository.certificateAdd(body),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      if (answer && 'meta' in answer) writeCart(queryClient, answer);
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+/** Removes one applied certificate by its barcode, or all of them for null; the answer is the cached cart. */
+export function useCertificateDeleteMutation(options: MutationOptions<CartListResponse, string | null> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<CartListResponse, DefaultError, string | null>({
+    ...options,
+    mutationFn: (barcode) => requireCartAnswer(cartRepository.certificateDelete(barcode)),
+    onSuccess: (answer, barcode, onMutateResult, context) => {
+      writeCart(queryClient, answer);
+      return options.onSuccess?.(answer, barcode, onMutateResult, context);
+    },
+  });
+}
+
+export type SetDeliveryDataInput = Omit<CartDeliveryRequest, 'xCoordinate' | 'yCoordinate'>;
+
+type SetDeliveryDataOptions = Omit<
+  UseMutationOptions<CartData, Error, SetDeliveryDataInput>,
+  'mutationFn' | 'onError'
+>;
+
+const trimmedOrUnset = (value: string | undefined) => value?.trim() || undefined;
+
+/** The body as sent: times trimmed and left out when empty, express with its city's area centre. */
+export function prepareDeliveryRequest({
+  deliveryTimeBegin,
+  deliveryTimeEnd,
+  ...input
+}: SetDeliveryDataInput): CartDeliveryRequest {
+  if (input.deliveryType === CartDeliveryType.EXPRESS) {
+    const area = Object.hasOwn(EXPRESS_DELIVERY_AREA, input.cityId)
+      ? EXPRESS_DELIVERY_AREA[input.cityId]
+      : undefined;
+    return area ? { ...input, xCoordinate: area.x_coordinate, yCoordinate: area.y_coordinate } : input;
+  }
+  const begin = trimmedOrUnset(deliveryTimeBegin);
+  const end = trimmedOrUnset(deliveryTimeEnd);
+  return { ...input, ...(begin && { deliveryTimeBegin: begin }), ...(end && { deliveryTimeEnd: end }) };
+}
+
+/**
+ * POST "carts/delivery". On success the cached cart takes the answer's delivery (its cost 0 until the cart is
+ * reloaded) and user, and the bonus calculation is refreshed, before the caller's `onSuccess`.
+ */
+export function useSetDeliveryDataMutation({ onSuccess, ...options }: SetDeliveryDataOptions = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async (input) => {
+      const answer = await cartRepository.setDeliveryData(prepareDeliveryRequest(input));
+      // An answer without the cart is no confirmation that the delivery was stored.
+      if (!answer || typeof answer !== 'object') throw new Error('[Cart] delivery answer without data');
+      return answer;
+    },
+    onSuccess: async (...args) => {
+      const [answer] = args;
+      applyCartDeliveryStored(queryClient, answer);
+      await invalidateCartBonuses(queryClient);
+      await onSuccess?.(...args);
+    },
+  });
+}
+
+/**
+ * Stores where the certificates go and how they are paid; the members of the updated cart are written over
+ * the cached certificate cart before the caller's success handler runs.
+ */
+export function useSetECartDataMutation(options: MutationOptions<ECartData, ECartDataRequest> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<ECartData, DefaultError, ECartDataRequest>({
+    ...options,
+    mutationFn: (body) => eCartRepository.setData(body),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      applyECartDataStored(queryClient, answer);
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}

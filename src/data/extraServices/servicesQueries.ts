@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { useAppQuery } from '@/data/query/useAppQuery';
+import type { CartListItem } from '@/data/repositories/CartRepository';
+import { servicesRepository } from '@/data/repositories/registry';
+
+export const ServicesQueryKeys = Object.freeze({
+  productServices: (params: { products: (number | string)[] }) =>
+    ['services', 'productServices', params] as const,
+  /** The services offered for the goods rows, by the rows sent. */
+  cartProductsServices: (products: readonly object[]) =>
+    ['services', 'cartProductsServices', products] as const,
+});
+
+/** What the services offer is asked with for each goods row. */
+export const toServicesRequestRow = (row: CartListItem) => ({
+  code: row.code,
+  id: row.id,
+  price: row.prices.salePrice,
+  sale_code: row.saleId ?? null,
+});
+
+/** The services offered for the goods rows, by row id. */
+export function useCartProductsServicesQuery(rows: readonly CartListItem[]) {
+  const products = useMemo(() => rows.map(toServicesRequestRow), [rows]);
+  return useAppQuery({
+    gcTime: CACHE_TIMES.CART_LIST_GC,
+    staleTime: CACHE_TIMES.CART_LIST_STALE,
+    enabled: products.length > 0,
+    queryKey: ServicesQueryKeys.cartProductsServices(products),
+    queryFn: () => servicesRepository.getCartProductsServices(products),
+  });
+}

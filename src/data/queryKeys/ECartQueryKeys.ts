@@ -1,3 +1,0 @@
-export const ECartQueryKeys = Object.freeze({
-  ecartList: () => ['ecart', 'ecarts'] as const,
-});

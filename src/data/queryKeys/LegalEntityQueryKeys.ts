@@ -1,3 +1,0 @@
-export const LegalEntityQueryKeys = Object.freeze({
-  getUserLegalEntity: (userId: string | number) => ['legalEntity', 'userLegalEntity', userId] as const,
-});
