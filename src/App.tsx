@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SharedKeyboardHeightProvider } from '@/components/keyboard/SharedKeyboardHeight';
 import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -19,6 +21,7 @@ import { catalogProbe } from '@/debug/catalogProbe';
 import { exposeDevHandle } from '@/debug/devHandle';
 import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
+import { scheduleMainRoadPreload } from '@/navigation/screens/mainRoadPreload';
 import { pushPort } from '@/platform/push/pushPort';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
@@ -50,6 +53,7 @@ navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
 startRouteChangeReporting();
+scheduleMainRoadPreload();
 
 // The container the navigation service drives.
 const navigationContainer = navigationService.navigationRef;
@@ -60,6 +64,8 @@ function ThemeProvider({ children }: { children: ReactNode }) {
   useAppFonts();
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
+
+const renderAppError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
 
 export default function App() {
   // Development builds in the browser open pages such as /dev/icons in place of the app.
@@ -76,21 +82,24 @@ export default function App() {
                 <SharedKeyboardHeightProvider>
                   <SafeAreaProvider>
                     <AppRootView style={styles.root} testID="appRoot">
-                      <InternetConnectionErrorContextProvider>
-                        <StatusBar style="dark" />
-                        <NavigationContainer
-                          ref={navigationContainer}
-                          theme={lightNavTheme}
-                          documentTitle={{ enabled: false }}
-                          onReady={navigationService.handleStateChange}
-                          onStateChange={navigationService.handleStateChange}
-                        >
-                          <ModalRootProvider>
-                            <NavigationGate />
-                          </ModalRootProvider>
-                          <Snackbar />
-                        </NavigationContainer>
-                      </InternetConnectionErrorContextProvider>
+                      {/* Whatever fails while drawing shows the load error with its retry, never a blank page. */}
+                      <ErrorBoundary fallback={renderAppError}>
+                        <InternetConnectionErrorContextProvider>
+                          <StatusBar style="dark" />
+                          <NavigationContainer
+                            ref={navigationContainer}
+                            theme={lightNavTheme}
+                            documentTitle={{ enabled: false }}
+                            onReady={navigationService.handleStateChange}
+                            onStateChange={navigationService.handleStateChange}
+                          >
+                            <ModalRootProvider>
+                              <NavigationGate />
+                            </ModalRootProvider>
+                            <Snackbar />
+                          </NavigationContainer>
+                        </InternetConnectionErrorContextProvider>
+                      </ErrorBoundary>
                     </AppRootView>
                   </SafeAreaProvider>
                 </SharedKeyboardHeightProvider>

@@ -47,11 +47,12 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
    * A fresh browser context (empty storage) with one page at `path`; `init` ({ script, arg }) runs in the
    * page before any of its own scripts. The app's Black Friday clock is pinned outside the campaign unless
    * `blackFridayTime` (a Date, a date text or milliseconds) gives the time it should read. `cpuSlowdown`
-   * (a factor) slows the page's processor from its first script on, as a phone's would be.
+   * (a factor) slows the page's processor from its first script on, as a phone's would be. `beforeOpen`
+   * (an async function of the page) runs before the page is opened, to set request routes for instance.
    */
   ctx.open = async (
     path = '/',
-    { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown } = {},
+    { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown, beforeOpen } = {},
   ) => {
     // The app's dates are local ones, read as in Minsk with the Russian locale.
     const context = await ctx.browser.newContext({ viewport, timezoneId: 'Europe/Minsk', locale: 'ru' });
@@ -69,6 +70,7 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    await beforeOpen?.(page);
     await page.goto(ctx.url + path);
     return page;
   };

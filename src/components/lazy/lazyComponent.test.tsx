@@ -44,4 +44,20 @@ describe('lazyComponent', () => {
     render(<Lazy label="c" />);
     expect(screen.getByText('loaded c')).toBeTruthy();
   });
+  it('keeps the fallback when the code fails to load, and loads again at the next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValueOnce(Loaded);
+    const Lazy = lazyComponent(load, Fallback);
+    const first = render(<Lazy label="a" />);
+    await act(async () => {});
+    expect(screen.getByText('waiting a')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy label="b" />);
+    await act(async () => {});
+    expect(screen.getByText('loaded b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

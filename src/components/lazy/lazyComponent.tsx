@@ -3,7 +3,8 @@ import { memo, startTransition, useEffect, useState, type ComponentType } from '
 /**
  * A component whose code loads on demand, once it is first drawn: the fallback (or nothing) stands in
  * meanwhile. The code is fetched once and kept for every later mount, which then draws it at once. Loaded by
- * hand rather than through a suspense boundary, which kept retrying inside a screen never shown.
+ * hand rather than through a suspense boundary, which kept retrying inside a screen never shown. Code that
+ * fails to load leaves the fallback, and a later mount loads again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -12,20 +13,31 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Not kept: the next mount tries again (the connection may be back).
+        loading = null;
+        throw error;
+      },
+    ));
 
   function LazyComponent(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
       if (Component) return;
       let isMounted = true;
-      void loadOnce().then((component) => {
-        // A drawing that gives way to more urgent ones (the answers of requests) as it goes.
-        if (isMounted) startTransition(() => setComponent(() => component));
-      });
+      loadOnce().then(
+        (component) => {
+          // A drawing that gives way to more urgent ones (the answers of requests) as it goes.
+          if (isMounted) startTransition(() => setComponent(() => component));
+        },
+        // Code that failed to load leaves the fallback in place.
+        () => {},
+      );
       return () => {
         isMounted = false;
       };

@@ -4,7 +4,9 @@ import { lazyScreen } from './screenEntry';
 export const AccountScreen = lazyScreen(() =>
   import('@/screens/account/AccountScreen').then((m) => m.AccountScreen),
 );
-export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => m.CartScreen));
+export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => m.CartScreen), {
+  mainRoad: true,
+});
 export const FavoritesScreen = lazyScreen(() =>
   import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
 );

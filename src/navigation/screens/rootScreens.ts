@@ -70,20 +70,23 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_ORDER_AUTH,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/CartOrderAuthScreen').then((m) => m.CartOrderAuthScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/CartOrderAuthScreen').then((m) => m.CartOrderAuthScreen),
+          { mainRoad: true },
         ),
       },
       {
         name: RootRoutes.CART_ORDER_DELIVERY,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/checkoutScreens').then((m) => m.CartOrderDeliveryScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/checkoutScreens').then((m) => m.CartOrderDeliveryScreen),
+          { mainRoad: true },
         ),
       },
       {
         name: RootRoutes.CART_PAYMENT,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/checkoutScreens').then((m) => m.CartPaymentScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/checkoutScreens').then((m) => m.CartPaymentScreen),
+          { mainRoad: true },
         ),
       },
       {
@@ -171,20 +174,24 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_THANKYOU,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/thankyou/CartThankyouScreen').then((m) => m.CartThankyouScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/thankyou/CartThankyouScreen').then((m) => m.CartThankyouScreen),
+          { mainRoad: true },
         ),
       },
       {
         name: RootRoutes.SELF_DELIVERY,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),
+          { mainRoad: true },
         ),
       },
       {
         name: RootRoutes.COURIER_DELIVERY,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/courier/CourierDeliveryScreen').then((m) => m.CourierDeliveryScreen),
+        component: lazyScreen(
+          () =>
+            import('@/screens/checkout/courier/CourierDeliveryScreen').then((m) => m.CourierDeliveryScreen),
+          { mainRoad: true },
         ),
       },
       {
@@ -201,8 +208,9 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_WEBPAY,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayScreen),
+          { mainRoad: true },
         ),
       },
       {

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './screenEntry';
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+
+import { getMainRoadScreens, lazyScreen } from './screenEntry';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -28,5 +30,40 @@ describe('lazyScreen', () => {
     expect(screen.getByText('второй')).toBeTruthy();
     await expect(Lazy.preload()).resolves.toBe(Screen);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  it('shows the load error when the code fails to load, and imports again on "Обновить"', async () => {
+    const load = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValueOnce(Screen);
+    const Lazy = lazyScreen(load) as unknown as ComponentType<{ label: string }>;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithTheme(<Lazy label="экран" />);
+    await act(async () => {});
+    expect(screen.getByText('Упс, что-то пошло не так')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(await screen.findByText('экран')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('shows the load error in the place of a screen that fails while drawing', async () => {
+    const Broken = () => {
+      throw new Error('broken');
+    };
+    const Lazy = lazyScreen(() => Promise.resolve(Broken));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithTheme(<Lazy />);
+    await act(async () => {});
+    expect(screen.getByText('Упс, что-то пошло не так')).toBeTruthy();
+    errors.mockRestore();
+  });
+
+  it('lists the screens marked as the main road', () => {
+    const before = getMainRoadScreens().length;
+    const onRoad = lazyScreen(() => Promise.resolve(Screen), { mainRoad: true });
+    lazyScreen(() => Promise.resolve(Screen));
+    expect(getMainRoadScreens().slice(before)).toEqual([onRoad]);
   });
 });

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import type { RootRoute, SharedRoute } from '@/routes/routes';
 
 export type ScreenOptions =
@@ -46,6 +48,23 @@ export type RootScreenGroup = {
   screens: readonly RootScreenEntry[];
 };
 
+/** What the app has loaded of a screen's code, or can load ahead. */
+type Preloadable = { preload: () => Promise<unknown> };
+
+const mainRoadScreens: Preloadable[] = [];
+
+/** The screens of the shopper's main road: catalogue, listing, card, cart, checkout. */
+export const getMainRoadScreens = (): readonly Preloadable[] => mainRoadScreens;
+
+export type LazyScreenOptions = {
+  /** Drawn while the code loads. */
+  fallback?: ScreenComponent | null;
+  /** On the main road: in the browser its code is fetched ahead, once the first screen has drawn. */
+  mainRoad?: boolean;
+};
+
+const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
+
 /**
  * A screen whose code is loaded when it is first shown, so that it stays out of the start-up download:
  * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Every screen but the home tab's
@@ -53,32 +72,64 @@ export type RootScreenGroup = {
  * other lazy screens scripts that load with the first of them, never at start (config/webChunks.js); the
  * animation runtime, gesture and sheet libraries may be imported only behind such a boundary (the web export
  * fails otherwise, naming the chain).
+ *
+ * Code that fails to load (a lost connection, in the browser) shows the load error in the screen's place,
+ * and its "Обновить" imports again: a failed import is not kept. So does a screen that fails while drawing.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>, fallback: ScreenComponent | null = null) {
+export function lazyScreen(
+  load: () => Promise<ScreenComponent>,
+  { fallback = null, mainRoad = false }: LazyScreenOptions = {},
+) {
   let loaded: ScreenComponent | null = null;
   let loading: Promise<ScreenComponent> | null = null;
   const preload = () => {
-    loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // A lazy component keeps its first outcome: one that failed is replaced, so that a retry loads anew.
+  const makeLazy = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   const Fallback = fallback;
-  function LazyScreen(props: object) {
-    // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
-    // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+  // Reads `Lazy` when it mounts, so that a retry after a failure draws the replacement.
+  function LoadingScreen(props: object) {
     return (
       <Suspense fallback={Fallback ? <Fallback /> : null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, {
+  function LazyScreen(props: object) {
+    // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
+    // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
+    const [Loaded] = useState(() => loaded);
+    return (
+      <ErrorBoundary fallback={renderLoadError}>
+        {Loaded ? <Loaded {...props} /> : <LoadingScreen {...props} />}
+      </ErrorBoundary>
+    );
+  }
+  const screen = Object.assign(LazyScreen, {
     /** Loads the screen's code ahead of its first showing. */
     preload,
   });
+  if (mainRoad) mainRoadScreens.push(screen);
+  return screen;
 }

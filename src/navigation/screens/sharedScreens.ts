@@ -2,8 +2,9 @@ import { SharedRoutes } from '@/routes/routes';
 import { lazyScreen, type SharedScreenEntry } from './screenEntry';
 
 /** The product card, whose links load its code before they open it. */
-export const ProductCardScreen = lazyScreen(() =>
-  import('@/screens/productCard/ProductCardScreen').then((m) => m.ProductCardScreen),
+export const ProductCardScreen = lazyScreen(
+  () => import('@/screens/productCard/ProductCardScreen').then((m) => m.ProductCardScreen),
+  { mainRoad: true },
 );
 
 /**
@@ -13,21 +14,24 @@ export const ProductCardScreen = lazyScreen(() =>
 export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   {
     name: SharedRoutes.SECOND_LEVEL_CATALOG,
-    component: lazyScreen(() =>
-      import('@/screens/catalog/catalogScreens').then((m) => m.SecondLevelCatalogScreen),
+    component: lazyScreen(
+      () => import('@/screens/catalog/catalogScreens').then((m) => m.SecondLevelCatalogScreen),
+      { mainRoad: true },
     ),
   },
   {
     name: SharedRoutes.THIRD_LEVEL_CATALOG,
-    component: lazyScreen(() =>
-      import('@/screens/catalog/catalogScreens').then((m) => m.ThirdLevelCatalogScreen),
+    component: lazyScreen(
+      () => import('@/screens/catalog/catalogScreens').then((m) => m.ThirdLevelCatalogScreen),
+      { mainRoad: true },
     ),
   },
   { name: SharedRoutes.PRODUCT_CARD, component: ProductCardScreen },
   {
     name: SharedRoutes.PRODUCT_LISTINGS,
-    component: lazyScreen(() =>
-      import('@/screens/productListings/productListingsScreens').then((m) => m.ProductListingsScreen),
+    component: lazyScreen(
+      () => import('@/screens/productListings/productListingsScreens').then((m) => m.ProductListingsScreen),
+      { mainRoad: true },
     ),
   },
   {

@@ -8,8 +8,9 @@ import { AccountScreen, CartScreen, FavoritesScreen } from './otherTabsFirstScre
 import { lazyScreen, type TabScreenEntry } from './screenEntry';
 
 // The catalogue tab is not where the app starts: its grid, list and sheet code load when it is first shown.
-const FirstLevelCatalogScreen = lazyScreen(() =>
-  import('@/screens/catalog/catalogScreens').then((m) => m.FirstLevelCatalogScreen),
+const FirstLevelCatalogScreen = lazyScreen(
+  () => import('@/screens/catalog/catalogScreens').then((m) => m.FirstLevelCatalogScreen),
+  { mainRoad: true },
 );
 
 const renderCatalogSearchBar = () =>

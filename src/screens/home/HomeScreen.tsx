@@ -25,6 +25,7 @@ import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors'
 import { setIsNeedSkipStartupRequests } from '@/data/store/slices/appSlice';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useLinkingNavigate } from '@/routes/links';
+import { firstScreenDrawn } from '@/services/navigation/firstScreenDrawn';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { testProperties } from '@/theme';
 
@@ -91,6 +92,10 @@ export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
   // The city row turns from its placeholder in the drawing that learns of the first data; the other blocks
   // that wait for it follow in the next one, so the row is not held up by their contents.
   const blocksKeepLoading = useDeferredValue(keepLoading);
+  // Later screens' code may load once the blocks have drawn their first data.
+  useEffect(() => {
+    if (!blocksKeepLoading) firstScreenDrawn.settle();
+  }, [blocksKeepLoading]);
   const { isHomeDataRefetching, refetchHomeData, refetchSetters } = useRefetchHomeData(refetchViewedProducts);
   useIsInternetConnectionError(refetchHomeData);
   const showSkeleton = noIndexData && isHomeDataRefetching;

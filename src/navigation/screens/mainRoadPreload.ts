@@ -1,0 +1,2 @@
+/** Phones carry every screen's code in their bundle: nothing to fetch ahead. */
+export function scheduleMainRoadPreload(): void {}

@@ -1,0 +1,24 @@
+/** Something that happens once in the app's life, which later parts can wait for. */
+export type OnceSignal = {
+  isSettled(): boolean;
+  /** Marks it done (once; later calls change nothing) and tells the listeners. */
+  settle(): void;
+  subscribe(listener: () => void): () => void;
+};
+
+export function createOnceSignal(): OnceSignal {
+  let settled = false;
+  const listeners = new Set<() => void>();
+  return {
+    isSettled: () => settled,
+    settle() {
+      if (settled) return;
+      settled = true;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
