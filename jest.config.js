@@ -15,4 +15,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Half the cores: the suite leaves room for the web export and the browser runs beside it.
+  maxWorkers: '50%',
 };
