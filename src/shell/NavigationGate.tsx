@@ -8,6 +8,8 @@ import { useCheckNeedSkipStartupRequests } from '@/navigation/linking/useDeepLin
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
+import { useIsInternetConnectionError } from './connectivity/InternetConnectionErrorContext';
+import { useReplaceFirstFrameDrawing } from './firstFrameDrawing';
 import { useInitApp } from './useInitApp';
 import { useMessaging } from './useMessaging';
 import { useScreenReaderDetection } from './useScreenReaderDetection';
@@ -37,7 +39,11 @@ export function NavigationGate() {
     segmentAnalyticsService.identifyEvent(userId);
   }, [userId]);
 
-  if (!isReady || !isStartLinkChecked) return null;
+  const { isInternetErrorScreen } = useIsInternetConnectionError();
+  const isDrawn = isReady && isStartLinkChecked;
+  // The browser's drawing of the first frame goes when the screens or the connectivity overlay are drawn.
+  useReplaceFirstFrameDrawing(isDrawn || isInternetErrorScreen);
+  if (!isDrawn) return null;
   return (
     <>
       {/* Started once the start check has set `isNeedSkipStartupRequests`: a deep-link launch skips them. */}
