@@ -1,8 +1,9 @@
 // Start-up benchmark of the production web build (not a test): bundle size, time from navigation to the
-// home's first drawn block (the city row showing its city) under a 4x CPU slow-down, the JavaScript heap
-// after start and the popular tiles drawn before any scroll (there should be none), in two profiles:
-// the build served on loopback, and the same over an emulated mobile network, where it also counts the bytes
-// transferred before the first screen and the JavaScript fetched at start that never ran before it.
+// home's first drawn block (the city row showing its city) and to the first contentful paint under a 4x CPU
+// slow-down, the JavaScript heap after start and the popular tiles drawn before any scroll (there should be
+// none), in two profiles: the build served on loopback, and the same over an emulated mobile network, where
+// it also counts the bytes transferred before the first screen and the JavaScript fetched at start that
+// never ran before it.
 //
 //   node scripts/bench.mjs               exports the work tree and measures it
 //   node scripts/bench.mjs DIR [DIR...]  measures exported builds, their loads interleaved (compare builds
@@ -166,6 +167,10 @@ async function coldLoad(browser, url, { network, coverage = false, readyIds = RE
     await cdp.send('Profiler.stopPreciseCoverage');
   }
   await page.waitForTimeout(1000);
+  // Read late: the paint entry is reported once its frame is shown.
+  result.firstContentfulPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
   result.tilesBeforeScroll = await page.locator(POPULAR_TILE).count();
   await cdp.send('HeapProfiler.collectGarbage');
   result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -491,6 +496,13 @@ function report(b) {
         `loads): median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, ` +
         `max ${Math.max(...times).toFixed(0)} ms`,
     );
+    const paints = runs.map((r) => r.firstContentfulPaint).filter((time) => time !== null);
+    if (paints.length > 0) {
+      console.log(
+        `    first contentful paint: median ${median(paints).toFixed(0)} ms, ` +
+          `min ${Math.min(...paints).toFixed(0)} ms, max ${Math.max(...paints).toFixed(0)} ms`,
+      );
+    }
     if (!profile.network) {
       const heap = median(runs.map((r) => r.heap)) / 2 ** 20;
       console.log(`    JavaScript heap in use after start: ${heap.toFixed(1)} MB`);
