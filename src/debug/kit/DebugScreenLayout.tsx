@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -25,7 +25,12 @@ const styleMaker = makeStyles(({ colors }) => ({
 }));
 
 /** A developer-menu screen: its header on the menu's grey and a scrolling body of sections. */
-export function DebugScreenLayout({ children, headerTitle, onGoBack, testID }: DebugScreenLayoutProps) {
+export const DebugScreenLayout = memo(function DebugScreenLayout({
+  children,
+  headerTitle,
+  onGoBack,
+  testID,
+}: DebugScreenLayoutProps) {
   const styles = useMakeStyles(styleMaker);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
   return (
@@ -42,4 +47,4 @@ export function DebugScreenLayout({ children, headerTitle, onGoBack, testID }: D
       </KeyboardAvoidingView>
     </View>
   );
-}
+});
