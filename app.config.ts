@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./config/buildConfigKeys');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PHONE_FONTS } = require('./config/phoneFonts');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,6 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single', name: 'Tarlin' },
-  plugins: ['expo-font'],
+  plugins: [['expo-font', PHONE_FONTS]],
   extra: { buildConfig: readBuildConfig() },
 });

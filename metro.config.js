@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildConfig } = require('./config/buildConfigKeys');
 const { withWebChunks } = require('./config/webChunks');
+const { withWebFonts } = require('./config/webFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +15,8 @@ config.transformer.getTransformOptions = async () => ({
 // (config/webChunks.js). A build without a gateway starts on the in-app mock backend, so its scripts are
 // preloaded: they download alongside the entry instead of after it.
 withWebChunks(config, { preload: readBuildConfig().GATE_URL ? [] : ['src/mock/server.ts'] });
+// Its font faces, as WOFF2 declared in the page (config/webFonts.js).
+withWebFonts(config);
 
 module.exports = config;
 

@@ -1,5 +1,4 @@
-import { Fonts } from '@/config/buildConfig';
-
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from './fontFamilies';
 import { dw } from './scaling';
 
 const size = (fontSize: number, lineHeight: number) => ({
@@ -25,8 +24,8 @@ export function makeFonts() {
     size_40: size(40, 40),
     size_50: size(50, 50),
     captionCAPS: { letterSpacing: 1, textTransform: 'uppercase' as const },
-    fontFamilyRegular: { fontFamily: Fonts.ArialRegular },
-    fontFamilyBold: { fontFamily: Fonts.ArialBold },
+    fontFamilyRegular: FONT_FAMILY_REGULAR,
+    fontFamilyBold: FONT_FAMILY_BOLD,
   };
 }
 

@@ -1,0 +1,107 @@
+// The web build's own font faces. The export converts the packages' TrueType faces to WOFF2 (a third of
+// their size), serves them from the build's assets under names that carry their content's hash, and
+// declares them in the page's head with `font-display: swap`. A declared face is fetched only when asked
+// for: the app asks once the page has loaded (src/theme/appFonts.web.ts), so the faces never share the line
+// with the start-up scripts. Phones load the TrueType faces themselves (src/theme/appFonts.ts).
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+
+/** The faces, by the family names of `Fonts` (src/config/buildConfig.ts). */
+const WEB_FONT_FACES = [
+  { family: 'Rubik', weight: 400, source: '@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf' },
+  { family: 'Rubik-Bold', weight: 700, source: '@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf' },
+];
+
+const STYLE_ID = 'web-fonts';
+const ASSETS_FOLDER = 'assets/fonts';
+
+const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
+
+/**
+ * Converts one TrueType face to WOFF2 into `cacheDir` (the conversion takes seconds, so a face converted
+ * before is reused: the cache is keyed by the source's content and the converter's version). Gives the
+ * WOFF2 file, its name with the content hash, and that hash.
+ */
+async function convertFace(sourcePath, cacheDir) {
+  const converterVersion = require('ttf2woff2/package.json').version;
+  const ttf = fs.readFileSync(sourcePath);
+  const baseName = path.basename(sourcePath, path.extname(sourcePath));
+  const cached = path.join(cacheDir, `${baseName}.${md5(`${converterVersion}\n${md5(ttf)}`)}.woff2`);
+  if (!fs.existsSync(cached)) {
+    const { default: ttf2woff2 } = await import('ttf2woff2');
+    const woff2 = ttf2woff2(ttf);
+    fs.mkdirSync(cacheDir, { recursive: true });
+    // Another export may convert the same face at the same time: each writes its own file, then moves it.
+    const partial = `${cached}.${process.pid}.partial`;
+    fs.writeFileSync(partial, woff2);
+    fs.renameSync(partial, cached);
+  }
+  const hash = md5(fs.readFileSync(cached));
+  return { file: cached, name: `${baseName}.${hash}`, hash };
+}
+
+/** The page's `@font-face` rules of the converted faces, whose files lie under `folderUrl`. */
+function fontFaceRules(faces, folderUrl) {
+  return faces
+    .map(
+      ({ family, weight, name }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`${folderUrl}/${name}.woff2`)}) format("woff2");` +
+        `font-weight:${weight};font-style:normal;font-display:swap}`,
+    )
+    .join('');
+}
+
+/**
+ * The export's additions for `faces` at `baseUrl`: the head's style sheet (an artifact that goes into the
+ * page's head as it is) and the WOFF2 files as assets of the build.
+ */
+async function webFontsExport({ projectRoot, baseUrl, faces = WEB_FONT_FACES, cacheDir }) {
+  const resolve = (request) => require.resolve(request, { paths: [projectRoot] });
+  const cache = cacheDir ?? path.join(projectRoot, 'node_modules', '.cache', 'web-fonts');
+  const converted = await Promise.all(
+    faces.map(async (face) => ({ ...face, ...(await convertFace(resolve(face.source), cache)) })),
+  );
+  const folderUrl = `${baseUrl.replace(/\/+$/, '')}/${ASSETS_FOLDER}`;
+  const style = {
+    type: 'css-external',
+    originFilename: 'config/webFonts.js',
+    filename: `${folderUrl}/${STYLE_ID}.css`,
+    source: `<style id="${STYLE_ID}">${fontFaceRules(converted, folderUrl)}</style>`,
+    metadata: {},
+  };
+  const assets = converted.map(({ file, name, hash }) => ({
+    __packager_asset: true,
+    httpServerLocation: folderUrl,
+    scales: [1],
+    files: [file],
+    fileHashes: [hash],
+    hash,
+    name,
+    type: 'woff2',
+  }));
+  return { style, assets };
+}
+
+/** Makes the static web export serve the faces (Expo's serializer calls the module's export). */
+function withWebFonts(config) {
+  const serialize = serializeChunks.graphToSerialAssetsAsync;
+  serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(...args) {
+    const result = await serialize(...args);
+    const [, , , , graph, options] = args;
+    const applies =
+      graph.transformOptions.platform === 'web' && !options.dev && options.serializerOptions?.exporting;
+    if (!applies) return result;
+    const { style, assets } = await webFontsExport({
+      projectRoot: options.projectRoot,
+      baseUrl: getBaseUrlOption(graph, options),
+    });
+    return { ...result, artifacts: [...result.artifacts, style], assets: [...result.assets, ...assets] };
+  };
+  return config;
+}
+
+module.exports = { WEB_FONT_FACES, webFontsExport, withWebFonts };
