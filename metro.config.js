@@ -6,6 +6,16 @@ const { withWebFonts } = require('./config/webFonts');
 
 const config = getDefaultConfig(__dirname);
 
+// Packages whose `import` and `require` builds differ resolve to their module build from both, so that the
+// bundle holds one copy (the state container's library reaches immer both ways).
+const ONE_BUILD_PACKAGES = new Set(['immer']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 // Modules run when first used rather than when the bundle starts.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -1,17 +1,19 @@
-// The browser's loader of on-demand imports (config/asyncRequire.js). In the exported web build an import may
-// need several scripts (config/webChunks.js lists them in the bundle's path table): they are fetched in
-// parallel, then the platform's own loader takes the import. Any other import is the platform's alone.
+// The browser's loader of on-demand imports (config/asyncRequire.js). In the exported web build an import names
+// the scripts it needs by their keys (config/webChunks.js lists them in the bundle's path table): they are
+// fetched in parallel from the folder the entry script names, then the platform's own loader takes the
+// import. Any other import is the platform's alone.
 'use strict';
 /* global __METRO_GLOBAL_PREFIX__ */
 
 const asyncRequire = require('expo/internal/async-require-module');
 
 function loadScripts(moduleID, paths) {
-  const scripts = paths?.[String(moduleID)];
-  if (!Array.isArray(scripts)) return null;
+  const keys = paths?.[String(moduleID)];
+  if (!Array.isArray(keys)) return null;
   // The platform's loader fetches each script once.
   const load = globalThis[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  return Promise.all(scripts.map((script) => load(script)));
+  const folder = globalThis.__webScriptFolder;
+  return Promise.all(keys.map((key) => load(`${folder}${key}.js`)));
 }
 
 function importWithScripts(moduleID, paths, moduleName) {

@@ -18,6 +18,7 @@ describe('importWithScripts', () => {
     loaded = [];
     finish = new Map();
     global.__METRO_GLOBAL_PREFIX__ = '';
+    global.__webScriptFolder = '/scripts/';
     global.__loadBundleAsync = jest.fn(
       (script) =>
         new Promise((resolve) => {
@@ -32,22 +33,23 @@ describe('importWithScripts', () => {
   afterEach(() => {
     delete global.__loadBundleAsync;
     delete global.__METRO_GLOBAL_PREFIX__;
+    delete global.__webScriptFolder;
   });
 
   it('fetches every script of an import at once and imports the module once all have run', async () => {
-    const paths = { 7: ['/shared.js', '/own.js'] };
+    const paths = { 7: ['shared', 'own'] };
     const module = importWithScripts(7, paths, 'own');
-    expect(global.__loadBundleAsync.mock.calls).toEqual([['/shared.js'], ['/own.js']]);
-    finish.get('/own.js')();
+    expect(global.__loadBundleAsync.mock.calls).toEqual([['/scripts/shared.js'], ['/scripts/own.js']]);
+    finish.get('/scripts/own.js')();
     await Promise.resolve();
     expect(platform).not.toHaveBeenCalled();
-    finish.get('/shared.js')();
+    finish.get('/scripts/shared.js')();
     await expect(module).resolves.toEqual({ id: 7 });
-    expect(loaded).toEqual(['/own.js', '/shared.js']);
+    expect(loaded).toEqual(['/scripts/own.js', '/scripts/shared.js']);
     expect(platform).toHaveBeenCalledWith(7, null, 'own');
   });
 
-  it('leaves an import of one script, or of none, to the platform', async () => {
+  it('leaves an import that names no scripts of its own, or none at all, to the platform', async () => {
     const paths = { 3: '/one.js' };
     await expect(importWithScripts(3, paths, 'one')).resolves.toEqual({ id: 3 });
     await expect(importWithScripts(4, null, 'none')).resolves.toEqual({ id: 4 });
@@ -60,7 +62,7 @@ describe('importWithScripts', () => {
 
   it('prefetches every script of an import, and a failed one quietly', async () => {
     global.__loadBundleAsync = jest.fn(() => Promise.reject(new Error('offline')));
-    importWithScripts.prefetch(7, { 7: ['/shared.js', '/own.js'] });
+    importWithScripts.prefetch(7, { 7: ['shared', 'own'] });
     await Promise.resolve();
     expect(global.__loadBundleAsync).toHaveBeenCalledTimes(2);
     expect(platform.prefetch).not.toHaveBeenCalled();
@@ -68,9 +70,11 @@ describe('importWithScripts', () => {
 
   it('fails the import when one of its scripts fails to load', async () => {
     global.__loadBundleAsync = jest.fn((script) =>
-      script === '/own.js' ? Promise.reject(new Error('Loading module /own.js failed.')) : Promise.resolve(),
+      script === '/scripts/own.js'
+        ? Promise.reject(new Error('Loading module /scripts/own.js failed.'))
+        : Promise.resolve(),
     );
-    await expect(importWithScripts(7, { 7: ['/shared.js', '/own.js'] })).rejects.toThrow('/own.js');
+    await expect(importWithScripts(7, { 7: ['shared', 'own'] })).rejects.toThrow('/scripts/own.js');
     expect(platform).not.toHaveBeenCalled();
   });
 });

@@ -6,8 +6,9 @@
 //   - the entry script: what the entry imports synchronously (the first screen and the app around it);
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
 //     shares with other imports, each group in a script of its own that loads with the first import needing it.
-// An import that needs several scripts names them all in the bundle's path table; config/importWithScripts.js
-// fetches them in parallel before the module runs. The HTML also preloads the scripts of the imports listed
+// An import names the scripts it needs in the bundle's path table, each by a short key (the start of its content
+// hash, which is also its file name); config/importWithScripts.js fetches them in parallel before the module
+// runs, from the folder that the entry script names once. The HTML also preloads the scripts of the imports listed
 // in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
 // Phones are untouched: this applies only to the static web export.
 const path = require('path');
@@ -31,6 +32,13 @@ const KEPT_OUT_OF_START = [
 
 /** What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9. */
 const START_UP_BUDGET_GZIP_BYTES = 650 * 1024;
+
+/** The global through which the entry script names the folder of the on-demand scripts. */
+const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
+/** Where the export writes every script. */
+const SCRIPT_FOLDER = '_expo/static/js/web';
+/** Hex digits of a script's content hash in its key, more where two scripts would share one. */
+const SCRIPT_KEY_LENGTH = 8;
 
 const isResolved = (dependency) => dependency.absolutePath != null;
 const asyncTypeOf = (dependency) => dependency.data.data.asyncType;
@@ -185,20 +193,54 @@ class WebChunk extends serializeChunks.Chunk {
   }
 
   getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
-    const baseUrl = getBaseUrlOption(this.graph, this.options);
     const paths = {};
     for (const module of this.deps) {
       for (const dependency of module.dependencies.values()) {
         if (!isResolved(dependency) || !asyncTypeOf(dependency)) continue;
-        const urls = this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup).map(
-          (chunk) => baseUrl + filenamesByChunk.get(chunk),
+        const keys = this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup).map((chunk) =>
+          scriptKeyOf(filenamesByChunk.get(chunk)),
         );
-        // An import inside the entry needs no script; one script keeps the platform's own form.
-        if (urls.length) paths[dependency.absolutePath] = urls.length === 1 ? urls[0] : urls;
+        // An import inside the entry needs no script.
+        if (keys.length) paths[dependency.absolutePath] = keys;
       }
     }
     return paths;
   }
+}
+
+/** The key of an on-demand script: its file name without the folder and the extension. */
+const scriptKeyOf = (filename) => path.basename(filename, '.js');
+
+/**
+ * Gives each on-demand script (every file name but the entry's) the shortest start of its content hash that no
+ * other script shares, at least SCRIPT_KEY_LENGTH digits, as its file name in the same folder.
+ */
+function shortScriptNames(filenames, entryFilename) {
+  const hashOf = (filename) => /-([0-9a-f]+)\.js$/.exec(filename)?.[1] ?? filename;
+  const onDemand = filenames.filter((filename) => filename !== entryFilename);
+  let length = SCRIPT_KEY_LENGTH;
+  const keysAt = (digits) => onDemand.map((filename) => hashOf(filename).slice(0, digits));
+  while (new Set(keysAt(length)).size < onDemand.length && length < 32) length += 1;
+  const names = new Map([[entryFilename, entryFilename]]);
+  for (const filename of onDemand) {
+    names.set(
+      filename,
+      path.posix.join(path.posix.dirname(filename), `${hashOf(filename).slice(0, length)}.js`),
+    );
+  }
+  return names;
+}
+
+/** A one-line script at the head of the entry that names the on-demand scripts' folder. */
+function scriptFolderPrelude(folderUrl) {
+  const code = `globalThis.${SCRIPT_FOLDER_GLOBAL}=${JSON.stringify(folderUrl)};`;
+  return {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(code),
+    inverseDependencies: new Set(),
+    path: `\0${SCRIPT_FOLDER_GLOBAL}`,
+    output: [{ type: 'js/script/virtual', data: { code, lineCount: 1, map: [] } }],
+  };
 }
 
 /** The name a group's script is known by: its import's module, or the package most of a shared group is from. */
@@ -250,6 +292,8 @@ function createWebChunkSerializer(
     const entryChunk = new WebChunk(entryFile, modulesOf([entryFile]), graph, options, false, false, true);
     entryChunk.deps = modulesOf(plan.entry);
     for (const module of preModules) entryChunk.preModules.add(module);
+    const baseUrl = getBaseUrlOption(graph, options);
+    entryChunk.preModules.add(scriptFolderPrelude(`${baseUrl}${SCRIPT_FOLDER}/`));
     plan.chunkOfGroup = new Map(
       plan.groups.map((group) => {
         const chunk = new WebChunk(
@@ -267,12 +311,18 @@ function createWebChunkSerializer(
 
     const chunksByPath = new Map();
     for (const chunk of chunks) for (const module of chunk.deps) chunksByPath.set(module.path, chunk);
-    const filenamesByChunk = precomputeChunkFilenames({
+    const hashedNames = precomputeChunkFilenames({
       chunks,
       chunksByPath,
       serializerConfig: config.serializer ?? {},
       recomputeChunkNames: true,
     });
+    const shortNames = shortScriptNames([...hashedNames.values()], hashedNames.get(entryChunk));
+    const stray = [...shortNames.values()].find((filename) => path.posix.dirname(filename) !== SCRIPT_FOLDER);
+    if (stray) throw new Error(`A script of the web build is not in ${SCRIPT_FOLDER}: ${stray}`);
+    const filenamesByChunk = new Map(
+      [...hashedNames].map(([chunk, filename]) => [chunk, shortNames.get(filename)]),
+    );
     const jsAssets = (
       await Promise.all(
         [...chunks].map((chunk) =>
@@ -288,7 +338,6 @@ function createWebChunkSerializer(
 
     // Preloads ride on the external style sheet links, the one kind of asset whose tag goes into the page's
     // head as it is.
-    const baseUrl = getBaseUrlOption(graph, options);
     const preloaded = new Set(
       preload.flatMap((request) => {
         const modulePath = path.resolve(options.projectRoot, request);
@@ -350,8 +399,10 @@ function withWebChunks(config, options) {
 
 module.exports = {
   KEPT_OUT_OF_START,
+  SCRIPT_FOLDER_GLOBAL,
   START_UP_BUDGET_GZIP_BYTES,
   planWebChunks,
+  shortScriptNames,
   keptOutOfStart,
   withEagerFactory,
   withWebChunks,

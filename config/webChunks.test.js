@@ -1,4 +1,4 @@
-const { keptOutOfStart, planWebChunks, withEagerFactory } = require('./webChunks');
+const { keptOutOfStart, planWebChunks, shortScriptNames, withEagerFactory } = require('./webChunks');
 
 const ROOT = '/app';
 
@@ -194,5 +194,25 @@ describe('withEagerFactory', () => {
     const module = moduleWith('js/module', '__d(function(){});', []);
     withEagerFactory(module);
     expect(module.output[0].data.code).toBe('__d(function(){});');
+  });
+});
+
+describe('shortScriptNames', () => {
+  const DIR = '_expo/static/js/web';
+  const hash = (start) => start.padEnd(32, '0');
+
+  it('names each on-demand script by the start of its hash, longer where two would share one', () => {
+    const entry = `${DIR}/index-${hash('ffff')}.js`;
+    const apart = [`${DIR}/CartScreen-${hash('12345678a')}.js`, `${DIR}/__shared-app-${hash('abcdef01')}.js`];
+    expect([...shortScriptNames([entry, ...apart], entry).values()]).toEqual([
+      entry,
+      `${DIR}/12345678.js`,
+      `${DIR}/abcdef01.js`,
+    ]);
+    const close = [`${DIR}/A-${hash('12345678a')}.js`, `${DIR}/B-${hash('12345678b')}.js`];
+    expect([...shortScriptNames([entry, ...close], entry).values()].slice(1)).toEqual([
+      `${DIR}/12345678a.js`,
+      `${DIR}/12345678b.js`,
+    ]);
   });
 });
