@@ -5,6 +5,7 @@ import './src/shell/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
 import { registerSignInActions } from './src/data/repositories/registry';
+import { whenKeyValueStoresOpen } from './src/data/storage/openKeyValueStore';
 import { pushPort } from './src/platform/push/pushPort';
 import { ABTestingService } from './src/services/abTesting/ABTestingService';
 import { analyticsService } from './src/services/analytics/analyticsService';
@@ -14,14 +15,17 @@ import { runRootComponent } from './src/shell/runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'TarlinApp';
 
-// Modules run when first used, so both are built here, at start: the A/B testing client (which activates
-// its flag service and fetches the flags) before the analytics clients.
-void [ABTestingService, analyticsService];
+// The stores are read synchronously: in the browser their values are opened first.
+whenKeyValueStoresOpen(() => {
+  // Modules run when first used, so both are built here, at start: the A/B testing client (which activates
+  // its flag service and fetches the flags) before the analytics clients.
+  void [ABTestingService, analyticsService];
 
-// The sign-in manager's actions report to analytics, so the services hand them in (background runs too).
-registerSignInActions(createSignInActions);
-registerBackgroundMessaging(pushPort);
+  // The sign-in manager's actions report to analytics, so the services hand them in (background runs too).
+  registerSignInActions(createSignInActions);
+  registerBackgroundMessaging(pushPort);
 
-// The App module is loaded only when the platform asks for the root component.
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/App').default);
-runRootComponent(ROOT_COMPONENT_NAME);
+  // The App module is loaded only when the platform asks for the root component.
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/App').default);
+  runRootComponent(ROOT_COMPONENT_NAME);
+});

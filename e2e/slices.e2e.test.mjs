@@ -31,3 +31,27 @@ test('guest lists and toggles survive a reload; the car form and the clock start
   assert.equal(state.autoParts.selectedCarVin, '');
   assert.ok(state.blackFriday.currentTime > 1, 'the clock is not restored');
 });
+
+test('without WebCrypto the slices are still sealed, and read back after a reload', async () => {
+  // An insecure origin's page: random values, no subtle cryptography.
+  const init = {
+    script: () => Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined }),
+  };
+  const page = await ctx.open('/', { init });
+  await byTestId(page, 'appRoot').waitFor();
+  await devHandle(page);
+  assert.equal(await page.evaluate(() => crypto.subtle), undefined);
+  await page.evaluate(async () => {
+    const { store, storePersistor } = window.__tarlin;
+    store.dispatch({ type: 'favorites/addFavoriteItem', payload: { code: 101, timestamp: 1700000000 } });
+    await storePersistor.flush();
+  });
+  const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  assert.ok(stored.length > 0);
+  assert.ok(!stored.includes('1700000000'), 'a value is stored in the clear');
+  await page.reload();
+  await byTestId(page, 'appRoot').waitFor();
+  await devHandle(page);
+  const favorites = await page.evaluate(() => window.__tarlin.store.getState().favorites.favoriteItemsMap);
+  assert.deepEqual(favorites, { 101: { code: 101, timestamp: 1700000000 } });
+});

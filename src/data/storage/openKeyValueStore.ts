@@ -16,3 +16,8 @@ export function openKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): 
     getAllKeys: () => mmkv.getAllKeys(),
   };
 }
+
+/** Phones: the stores open synchronously, so `start` runs at once. */
+export function whenKeyValueStoresOpen(start: () => void): void {
+  start();
+}

@@ -1,15 +1,12 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { randomBytes } from '@noble/ciphers/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { createMemoryKeyValueStore, type KeyValueStore, type KeyValueStoreOptions } from './keyValueStore';
+import { NONCE_LENGTH } from './sealFormat';
+import { loadedSealCipher, loadSealCipher } from './sealFallback';
 
 type StoredValue = boolean | number | string;
 
 /** The part of the Web Storage API this store needs. */
 export type WebStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
-const NONCE_LENGTH = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -27,7 +24,7 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(parts.join(''));
 }
 
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const raw = atob(text);
   const bytes = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
@@ -50,6 +47,24 @@ export type AsyncSealer = (
   plain: Uint8Array<ArrayBuffer>,
 ) => Promise<Uint8Array>;
 
+/** The text every store's key is derived from. */
+const keyTextOf = (encryptionKey: string | undefined) => `tarlin-kv:${encryptionKey ?? ''}`;
+
+/** AES keys of the platform's cryptography, derived once per key text. */
+function platformKeys(subtle: SubtleCrypto) {
+  const keys = new Map<string, Promise<CryptoKey>>();
+  return (keyText: string) => {
+    let key = keys.get(keyText);
+    if (!key) {
+      key = subtle
+        .digest('SHA-256', encoder.encode(keyText))
+        .then((raw) => subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']));
+      keys.set(keyText, key);
+    }
+    return key;
+  };
+}
+
 /**
  * AES-256-GCM of the platform's own cryptography, off the main thread, in the format of the synchronous path;
  * null where the page has none (an insecure origin).
@@ -57,19 +72,12 @@ export type AsyncSealer = (
 export function webCryptoSealer(cryptoApi: Crypto | undefined = globalThis.crypto): AsyncSealer | null {
   const subtle = cryptoApi?.subtle;
   if (!cryptoApi || !subtle) return null;
-  const keys = new Map<string, Promise<CryptoKey>>();
+  const keyOf = platformKeys(subtle);
   return async (keyText, aad, plain) => {
-    let key = keys.get(keyText);
-    if (!key) {
-      key = subtle
-        .digest('SHA-256', encoder.encode(keyText))
-        .then((raw) => subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt']));
-      keys.set(keyText, key);
-    }
     const nonce = cryptoApi.getRandomValues(new Uint8Array(NONCE_LENGTH));
     const sealed = await subtle.encrypt(
       { name: 'AES-GCM', iv: nonce, additionalData: aad },
-      await key,
+      await keyOf(keyText),
       plain,
     );
     const bytes = new Uint8Array(NONCE_LENGTH + sealed.byteLength);
@@ -77,6 +85,73 @@ export function webCryptoSealer(cryptoApi: Crypto | undefined = globalThis.crypt
     bytes.set(new Uint8Array(sealed), NONCE_LENGTH);
     return bytes;
   };
+}
+
+/** A stored text opened before the stores were: under which key text it opened, and to what (null: none). */
+type OpenedAhead = { sealed: string; keyText: string | null; plain: string | null };
+const openedAheadOf = new WeakMap<
+  WebStorageLike,
+  { keyTexts: ReadonlySet<string>; values: ReadonlyMap<string, OpenedAhead> }
+>();
+
+/**
+ * Opens every value of `webStorage` ahead, under whichever of the stores' encryption keys it was sealed with,
+ * so that the stores read synchronously what the platform's cryptography opens asynchronously. Where the page
+ * has no such cryptography, the script cipher is loaded instead and the stores open each value as they read it.
+ */
+export async function openSealedValuesAhead(
+  webStorage: WebStorageLike,
+  encryptionKeys: readonly (string | undefined)[],
+  cryptoApi: Crypto | undefined = globalThis.crypto,
+): Promise<void> {
+  const subtle = cryptoApi?.subtle;
+  if (!subtle) {
+    await loadSealCipher();
+    return;
+  }
+  const keyOf = platformKeys(subtle);
+  const keyTexts = new Set(encryptionKeys.map(keyTextOf));
+  const entries: [string, string][] = [];
+  for (let i = 0; i < webStorage.length; i++) {
+    const name = webStorage.key(i);
+    const sealed = name === null ? null : webStorage.getItem(name);
+    if (name !== null && sealed !== null) entries.push([name, sealed]);
+  }
+  const opened = new Map<string, OpenedAhead>();
+  await Promise.all(
+    entries.map(async ([name, sealed]) => {
+      let bytes: Uint8Array<ArrayBuffer>;
+      try {
+        bytes = fromBase64(sealed);
+      } catch {
+        return;
+      }
+      const aad = encoder.encode(name);
+      for (const keyText of keyTexts) {
+        try {
+          const plain = await subtle.decrypt(
+            { name: 'AES-GCM', iv: bytes.subarray(0, NONCE_LENGTH), additionalData: aad },
+            await keyOf(keyText),
+            bytes.subarray(NONCE_LENGTH),
+          );
+          opened.set(name, { sealed, keyText, plain: decoder.decode(plain) });
+          return;
+        } catch {
+          // Another key, or not a value sealed here.
+        }
+      }
+      opened.set(name, { sealed, keyText: null, plain: null });
+    }),
+  );
+  openedAheadOf.set(webStorage, { keyTexts, values: opened });
+}
+
+/** The script cipher, which a store that seals synchronously needs loaded. */
+function syncCipher() {
+  const cipher = loadedSealCipher();
+  if (!cipher)
+    throw new Error('[Storage] the sealed stores were opened before their values (openSealedValuesAhead)');
+  return cipher;
 }
 
 export type SealedKeyValueStore = KeyValueStore & {
@@ -95,10 +170,7 @@ export function createSealedKeyValueStore(
   webStorage: WebStorageLike,
   sealer: AsyncSealer | null = null,
 ): SealedKeyValueStore {
-  const keyText = `tarlin-kv:${encryptionKey ?? ''}`;
-  // Derived when first needed: a store that is only written to asynchronously never needs it.
-  let rawKey: Uint8Array | null = null;
-  const key = () => (rawKey ??= sha256(encoder.encode(keyText)));
+  const keyText = keyTextOf(encryptionKey);
   const prefix = `${id}\\`;
   const entry = (name: string) => prefix + name;
   const aad = (name: string) => encoder.encode(entry(name));
@@ -109,23 +181,47 @@ export function createSealedKeyValueStore(
   const pending = new Map<string, { plain: string; value: StoredValue }>();
   const inFlight = new Set<Promise<void>>();
 
+  /** The plain text of a stored entry; null when it does not open, undefined when it cannot be opened yet. */
+  function open(name: string, sealed: string): string | null | undefined {
+    const held = known.get(name);
+    if (held?.sealed === sealed) return held.plain;
+    const openedAhead = openedAheadOf.get(webStorage);
+    const ahead = openedAhead?.values.get(entry(name));
+    if (ahead?.sealed === sealed && openedAhead?.keyTexts.has(keyText)) {
+      return ahead.keyText === keyText ? ahead.plain : null;
+    }
+    const cipher = loadedSealCipher();
+    // Written by another tab since this one started, before the script cipher has loaded.
+    if (!cipher) return undefined;
+    try {
+      return decoder.decode(cipher.open(keyText, aad(name), fromBase64(sealed)));
+    } catch {
+      // Another key, truncated or foreign data.
+      return null;
+    }
+  }
+
   function read(name: string): StoredValue | undefined {
     const waiting = pending.get(name);
     if (waiting) return waiting.value;
     const sealed = webStorage.getItem(entry(name));
+    if (sealed === null) {
+      known.delete(name);
+      return undefined;
+    }
+    const plain = open(name, sealed);
     known.delete(name);
-    if (sealed === null) return undefined;
-    try {
-      const bytes = fromBase64(sealed);
-      const nonce = bytes.subarray(0, NONCE_LENGTH);
-      const plain = decoder.decode(gcm(key(), nonce, aad(name)).decrypt(bytes.subarray(NONCE_LENGTH)));
-      const value: unknown = JSON.parse(plain);
-      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
-        known.set(name, { sealed, plain });
-        return value;
+    if (plain === undefined) return undefined;
+    if (plain !== null) {
+      try {
+        const value: unknown = JSON.parse(plain);
+        if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
+          known.set(name, { sealed, plain });
+          return value;
+        }
+      } catch {
+        // Falls through: not a value of this store.
       }
-    } catch {
-      // Falls through: another key, truncated or foreign data.
     }
     reportUnreadable(id, name);
     return undefined;
@@ -148,12 +244,7 @@ export function createSealedKeyValueStore(
   }
 
   function sealNow(name: string, plain: string): string {
-    const nonce = randomBytes(NONCE_LENGTH);
-    const sealed = gcm(key(), nonce, aad(name)).encrypt(encoder.encode(plain));
-    const bytes = new Uint8Array(NONCE_LENGTH + sealed.length);
-    bytes.set(nonce);
-    bytes.set(sealed, NONCE_LENGTH);
-    return toBase64(bytes);
+    return toBase64(syncCipher().seal(keyText, aad(name), encoder.encode(plain)));
   }
 
   function store(name: string, text: string, plain: string) {
@@ -174,11 +265,13 @@ export function createSealedKeyValueStore(
         pending.delete(name);
         store(name, toBase64(bytes), plain);
       },
-      () => {
-        if (!isCurrent()) return;
-        pending.delete(name);
-        store(name, sealNow(name, plain), plain);
-      },
+      // The platform refused: the script cipher seals it.
+      () =>
+        loadSealCipher().then(() => {
+          if (!isCurrent()) return;
+          pending.delete(name);
+          store(name, sealNow(name, plain), plain);
+        }),
     );
     inFlight.add(done);
     done.then(
@@ -221,6 +314,8 @@ export function createSealedKeyValueStore(
     getAllKeys: () => [...new Set([...keys(), ...pending.keys()])],
     whenWritten: () => Promise.all([...inFlight]).then(() => undefined),
     flushPendingWrites() {
+      // Without the script cipher (still loading) the platform's sealing goes on as it is.
+      if (!loadedSealCipher()) return;
       const waiting = [...pending];
       pending.clear();
       for (const [name, { plain }] of waiting) store(name, sealNow(name, plain), plain);
@@ -230,8 +325,11 @@ export function createSealedKeyValueStore(
 
 export function openBrowserKeyValueStore(options: KeyValueStoreOptions): KeyValueStore {
   try {
-    if (typeof localStorage !== 'undefined') {
-      const store = createSealedKeyValueStore(options, localStorage, webCryptoSealer());
+    const sealer = webCryptoSealer();
+    // Without a way to seal (the page has no cryptography and the script cipher failed to load) nothing
+    // is stored.
+    if (typeof localStorage !== 'undefined' && (sealer || loadedSealCipher())) {
+      const store = createSealedKeyValueStore(options, localStorage, sealer);
       // Nothing sealed asynchronously is lost when the page is closed or reloaded.
       const flush = () => store.flushPendingWrites();
       window.addEventListener('pagehide', flush);

@@ -1,0 +1,2 @@
+/** The script cipher's module, fetched on demand in the browser build. */
+export const importSealCipher = () => import('./sealCipher');
