@@ -6,12 +6,22 @@ import * as furnitureProductFixtures from './fixtures/productCard/furnitureProdu
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
 import * as productReviewsFixtures from './fixtures/productReviews/productReviewsFixtures';
 import * as productSelectionsFixtures from './fixtures/productSelections/productSelectionsFixtures';
+import * as recommendationsFixtures from './fixtures/recommendationsComposer/recommendationsFixture';
+import * as specialOffersCategoriesFixtures from './fixtures/specialOffers/specialOffersCategoriesFixture';
+import * as specialOffersFiltersFixtures from './fixtures/specialOffers/specialOffersFiltersFixture';
+import * as specialOffersProducersFixtures from './fixtures/specialOffers/specialOffersProducersFixture';
+import * as specialOffersProductsFixtures from './fixtures/specialOffers/specialOffersProductsFixture';
 
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
 export type ProductSelectionsFixtures = typeof productSelectionsFixtures;
+export type RecommendationsFixtures = typeof recommendationsFixtures;
+export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
+  typeof specialOffersFiltersFixtures &
+  typeof specialOffersProducersFixtures &
+  typeof specialOffersProductsFixtures;
 
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
@@ -25,3 +35,11 @@ export const loadProductReviewsFixtures = (): ProductReviewsFixtures | Promise<P
   productReviewsFixtures;
 export const loadProductSelectionsFixtures = ():
   ProductSelectionsFixtures | Promise<ProductSelectionsFixtures> => productSelectionsFixtures;
+export const loadRecommendationsFixtures = (): RecommendationsFixtures | Promise<RecommendationsFixtures> =>
+  recommendationsFixtures;
+export const loadSpecialOffersFixtures = (): SpecialOffersFixtures | Promise<SpecialOffersFixtures> => ({
+  ...specialOffersCategoriesFixtures,
+  ...specialOffersFiltersFixtures,
+  ...specialOffersProducersFixtures,
+  ...specialOffersProductsFixtures,
+});

@@ -6,6 +6,8 @@ import type {
   ProductListingsFixtures,
   ProductReviewsFixtures,
   ProductSelectionsFixtures,
+  RecommendationsFixtures,
+  SpecialOffersFixtures,
 } from './fixtureModules';
 
 export type {
@@ -14,6 +16,8 @@ export type {
   ProductListingsFixtures,
   ProductReviewsFixtures,
   ProductSelectionsFixtures,
+  RecommendationsFixtures,
+  SpecialOffersFixtures,
 };
 
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
@@ -29,3 +33,12 @@ export const loadProductReviewsFixtures = (): Promise<ProductReviewsFixtures> =>
   import('./fixtures/productReviews/productReviewsFixtures');
 export const loadProductSelectionsFixtures = (): Promise<ProductSelectionsFixtures> =>
   import('./fixtures/productSelections/productSelectionsFixtures');
+export const loadRecommendationsFixtures = (): Promise<RecommendationsFixtures> =>
+  import('./fixtures/recommendationsComposer/recommendationsFixture');
+export const loadSpecialOffersFixtures = (): Promise<SpecialOffersFixtures> =>
+  Promise.all([
+    import('./fixtures/specialOffers/specialOffersCategoriesFixture'),
+    import('./fixtures/specialOffers/specialOffersFiltersFixture'),
+    import('./fixtures/specialOffers/specialOffersProducersFixture'),
+    import('./fixtures/specialOffers/specialOffersProductsFixture'),
+  ]).then((modules) => Object.assign({}, ...modules) as SpecialOffersFixtures);

@@ -1,17 +1,20 @@
 import { getGateUrl } from '@/data/network/baseUrls';
 
-import { recommendationsFixture } from '../fixtures/recommendationsComposer/recommendationsFixture';
+import { loadRecommendationsFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
+
+const withFixtures = lazyFixtures(loadRecommendationsFixtures);
 
 /** The recommendations of a product and of a cart: the same thirty products, under one route key. */
 export function recommendationsComposerHandlers(server: MockServer): void {
   const rc = routesConfigurator;
   server.urlPrefix = `${getGateUrl()}/recommendations-composer`;
-  server.get('/products/:productCode/recommendations', () =>
-    rc.configureRoute(rc.productRecommendations, recommendationsFixture),
-  );
-  server.post('/cart/recommendations/search', () =>
-    rc.configureRoute(rc.productRecommendations, recommendationsFixture),
-  );
+  const answer = () =>
+    withFixtures(({ recommendationsFixture }) =>
+      rc.configureRoute(rc.productRecommendations, recommendationsFixture),
+    );
+  server.get('/products/:productCode/recommendations', answer);
+  server.post('/cart/recommendations/search', answer);
 }

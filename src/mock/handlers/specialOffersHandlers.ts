@@ -1,55 +1,45 @@
 import { getGateUrl } from '@/data/network/baseUrls';
 
-import { specialOffersCategoriesFixture } from '../fixtures/specialOffers/specialOffersCategoriesFixture';
-import { specialOffersFiltersFixture } from '../fixtures/specialOffers/specialOffersFiltersFixture';
-import {
-  specialOffersProducersAbcFixture,
-  specialOffersProducersFixture,
-} from '../fixtures/specialOffers/specialOffersProducersFixture';
-import {
-  specialOffersFirstPageFixture,
-  specialOffersNextPageFixture,
-} from '../fixtures/specialOffers/specialOffersProductsFixture';
+import { loadSpecialOffersFixtures } from '../fixtureModules';
+import { lazyFixtures } from '../lazyFixtures';
 import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
 
+const withFixtures = lazyFixtures(loadSpecialOffersFixtures);
+
 /** The special offers: two product pages, the categories, the filters and the producers; no route reads a filter. */
 export function specialOffersHandlers(server: MockServer): void {
+  const rc = routesConfigurator;
   server.urlPrefix = `${getGateUrl()}/special-offers/api/`;
   server.get('products/list', (_schema, request) =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.specialOffersProducts,
-      String(request.queryParams?.page) === '1'
-        ? specialOffersFirstPageFixture
-        : specialOffersNextPageFixture,
-      { data: [], meta: { total: 0 } },
+    withFixtures((fixtures) =>
+      rc.configureRoute(
+        rc.specialOffersProducts,
+        String(request.queryParams?.page) === '1'
+          ? fixtures.specialOffersFirstPageFixture
+          : fixtures.specialOffersNextPageFixture,
+        { data: [], meta: { total: 0 } },
+      ),
     ),
   );
   server.get('categories', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.specialOffersCategories,
-      specialOffersCategoriesFixture,
-      {
-        data: [],
-      },
+    withFixtures((fixtures) =>
+      rc.configureRoute(rc.specialOffersCategories, fixtures.specialOffersCategoriesFixture, { data: [] }),
     ),
   );
   server.get('products/filters-with-price-range', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.specialOffersProductsFilters,
-      specialOffersFiltersFixture,
+    withFixtures((fixtures) =>
+      rc.configureRoute(rc.specialOffersProductsFilters, fixtures.specialOffersFiltersFixture),
     ),
   );
   server.get('products/filters-producers-abc', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.specialOffersFilterProducersAbc,
-      specialOffersProducersAbcFixture,
+    withFixtures((fixtures) =>
+      rc.configureRoute(rc.specialOffersFilterProducersAbc, fixtures.specialOffersProducersAbcFixture),
     ),
   );
   server.get('producers', () =>
-    routesConfigurator.configureRoute(
-      routesConfigurator.specialOffersProducers,
-      specialOffersProducersFixture,
+    withFixtures((fixtures) =>
+      rc.configureRoute(rc.specialOffersProducers, fixtures.specialOffersProducersFixture),
     ),
   );
 }

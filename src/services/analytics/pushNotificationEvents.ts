@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { analyticsService } from './analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from './events/AppmetricaAndFirebaseAnalyticsEvents';
 import { isNumber } from './isNumber';
@@ -12,7 +10,7 @@ export type PushNotificationEventPayload = {
 /** The local hour (0 to 23) at which a message was sent; the present hour when its time is unusable. */
 export function getAnalyticsPushNotificationEventSentTime(sentTime?: number | string | null): string {
   const moment = isNumber(sentTime) && Number(sentTime) !== 0 ? new Date(Number(sentTime)) : new Date();
-  return format(Number.isNaN(moment.getTime()) ? new Date() : moment, 'H');
+  return String((Number.isNaN(moment.getTime()) ? new Date() : moment).getHours());
 }
 
 export function sendPushNotificationEvent(payload: PushNotificationEventPayload): void {

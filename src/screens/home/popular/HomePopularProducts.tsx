@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 
 import type { ModalRef } from '@/components/modal/Modal';
-import { ListProductItem } from '@/components/product/ListProductItem';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -42,6 +41,7 @@ import { useRefetchSetter } from '../hooks/useRefetchSetter';
 import { HomePopularFooter } from './HomePopularFooter';
 import { HomePopularHeader } from './HomePopularHeader';
 import { HomePopularProductsLoading } from './HomePopularProductsLoading';
+import { PopularTile } from './PopularTile';
 import {
   listItemToEventItemConverter,
   POPULAR_LIST_NAME,
@@ -122,7 +122,7 @@ function TileCell({ product, index, inCartInfo, isFaded }: TileCellProps) {
       {index >= 2 && <View style={styles.rowLine} />}
       <View style={isRight ? styles.rightTile : styles.leftTile}>
         {isRight && <View style={styles.verticalLine} />}
-        <ListProductItem {...popularProductToListItem(product, index, inCartInfo)} style={styles.tile} />
+        <PopularTile {...popularProductToListItem(product, index, inCartInfo)} style={styles.tile} />
       </View>
     </View>
   );
