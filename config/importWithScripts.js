@@ -1,19 +1,19 @@
 // The browser's loader of on-demand imports (config/asyncRequire.js). In the exported web build an import names
-// the scripts it needs by their keys (config/webChunks.js lists them in the bundle's path table): they are
-// fetched in parallel from the folder the entry script names, then the platform's own loader takes the
-// import. Any other import is the platform's alone.
+// the scripts it needs in the bundle's path table (config/webChunks.js), by file name without the folder and
+// the extension: they are fetched in parallel from the folder the entry script names, then the platform's own
+// loader takes the import. Any other import is the platform's alone.
 'use strict';
 /* global __METRO_GLOBAL_PREFIX__ */
 
 const asyncRequire = require('expo/internal/async-require-module');
 
 function loadScripts(moduleID, paths) {
-  const keys = paths?.[String(moduleID)];
-  if (!Array.isArray(keys)) return null;
+  const names = paths?.[String(moduleID)];
+  if (!Array.isArray(names)) return null;
   // The platform's loader fetches each script once.
   const load = globalThis[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const folder = globalThis.__webScriptFolder;
-  return Promise.all(keys.map((key) => load(`${folder}${key}.js`)));
+  return Promise.all(names.map((name) => load(`${folder}${name}.js`)));
 }
 
 function importWithScripts(moduleID, paths, moduleName) {

@@ -6,8 +6,8 @@
 //   - the entry script: what the entry imports synchronously (the first screen and the app around it);
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
 //     shares with other imports, each group in a script of its own that loads with the first import needing it.
-// An import names the scripts it needs in the bundle's path table, each by a short key (the start of its content
-// hash, which is also its file name); config/importWithScripts.js fetches them in parallel before the module
+// An import names the scripts it needs in the bundle's path table, each by its file name without the folder
+// and the extension (the content hash in it shortened); config/importWithScripts.js fetches them in parallel before the module
 // runs, from the folder that the entry script names once. The HTML also preloads the scripts of the imports listed
 // in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
 // Phones are untouched: this applies only to the static web export.
@@ -37,7 +37,7 @@ const START_UP_BUDGET_GZIP_BYTES = 650 * 1024;
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
 /** Where the export writes every script. */
 const SCRIPT_FOLDER = '_expo/static/js/web';
-/** Hex digits of a script's content hash in its key, more where two scripts would share one. */
+/** Hex digits of the content hash in an on-demand script's file name, more where two scripts would share them. */
 const SCRIPT_KEY_LENGTH = 8;
 
 const isResolved = (dependency) => dependency.absolutePath != null;
@@ -212,21 +212,19 @@ class WebChunk extends serializeChunks.Chunk {
 const scriptKeyOf = (filename) => path.basename(filename, '.js');
 
 /**
- * Gives each on-demand script (every file name but the entry's) the shortest start of its content hash that no
- * other script shares, at least SCRIPT_KEY_LENGTH digits, as its file name in the same folder.
+ * Shortens the content hash in each on-demand script's file name (every one but the entry's) to the shortest
+ * start of it that no other script shares, at least SCRIPT_KEY_LENGTH digits.
  */
 function shortScriptNames(filenames, entryFilename) {
-  const hashOf = (filename) => /-([0-9a-f]+)\.js$/.exec(filename)?.[1] ?? filename;
+  const parts = (filename) => /^(.*)-([0-9a-f]+)\.js$/.exec(filename)?.slice(1) ?? [filename, ''];
   const onDemand = filenames.filter((filename) => filename !== entryFilename);
   let length = SCRIPT_KEY_LENGTH;
-  const keysAt = (digits) => onDemand.map((filename) => hashOf(filename).slice(0, digits));
-  while (new Set(keysAt(length)).size < onDemand.length && length < 32) length += 1;
+  const hashesAt = (digits) => onDemand.map((filename) => parts(filename)[1].slice(0, digits));
+  while (new Set(hashesAt(length)).size < onDemand.length && length < 32) length += 1;
   const names = new Map([[entryFilename, entryFilename]]);
   for (const filename of onDemand) {
-    names.set(
-      filename,
-      path.posix.join(path.posix.dirname(filename), `${hashOf(filename).slice(0, length)}.js`),
-    );
+    const [name, hash] = parts(filename);
+    names.set(filename, `${name}-${hash.slice(0, length)}.js`);
   }
   return names;
 }

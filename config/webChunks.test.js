@@ -201,18 +201,18 @@ describe('shortScriptNames', () => {
   const DIR = '_expo/static/js/web';
   const hash = (start) => start.padEnd(32, '0');
 
-  it('names each on-demand script by the start of its hash, longer where two would share one', () => {
+  it('shortens the hash of each on-demand script, less where two would share the shorter one', () => {
     const entry = `${DIR}/index-${hash('ffff')}.js`;
     const apart = [`${DIR}/CartScreen-${hash('12345678a')}.js`, `${DIR}/__shared-app-${hash('abcdef01')}.js`];
     expect([...shortScriptNames([entry, ...apart], entry).values()]).toEqual([
       entry,
-      `${DIR}/12345678.js`,
-      `${DIR}/abcdef01.js`,
+      `${DIR}/CartScreen-12345678.js`,
+      `${DIR}/__shared-app-abcdef01.js`,
     ]);
     const close = [`${DIR}/A-${hash('12345678a')}.js`, `${DIR}/B-${hash('12345678b')}.js`];
     expect([...shortScriptNames([entry, ...close], entry).values()].slice(1)).toEqual([
-      `${DIR}/12345678a.js`,
-      `${DIR}/12345678b.js`,
+      `${DIR}/A-12345678a.js`,
+      `${DIR}/B-12345678b.js`,
     ]);
   });
 });
