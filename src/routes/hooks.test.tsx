@@ -14,10 +14,8 @@ import { useAppNavigation, useAppRoute } from './hooks';
 
 const Stack = createNativeStackNavigator();
 
-type CardParams = { productUrl: string };
-
 function CardScreen() {
-  const route = useAppRoute<CardParams>();
+  const route = useAppRoute<'productCard'>();
   const navigation = useAppNavigation();
   return (
     <Text testID="card">

@@ -2,34 +2,34 @@ import {
   NavigationContainerRefContext,
   NavigationContext,
   NavigationRouteContext,
-  type ParamListBase,
-  type Route,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
 import { navigationRef } from './navigationRef';
+import type { AppNavigation, AppRoute } from './navigationTypes';
+import type { ScreenRoute } from './routes';
 
-/** The navigation of a screen of the app's stacks. */
-export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
-
-/** The current route with its parameters, one record per screen (`ProductCardParams` and the like). */
-export type AppRoute<Params extends object | undefined = object | undefined> = Route<string, Params>;
+export type { AppNavigation, AppRoute } from './navigationTypes';
 
 /**
  * The navigation of the screen in which it is called; outside any screen (the navigation gate), the
- * container's, whose "state" event fires after every navigation anywhere in the app.
+ * container's, whose "state" event fires after every navigation anywhere in the app. Its `navigate`, `push`,
+ * `replace` and `popTo` take a registered route name with that route's record; given the screen's own route
+ * name (`useAppNavigation<'productListings'>()`), `setParams` takes that route's record.
  */
-export function useAppNavigation<Navigation = AppNavigation>(): Navigation {
+export function useAppNavigation<Name extends ScreenRoute = ScreenRoute>(): AppNavigation<Name> {
   const screenNavigation = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
   // The container's reference keeps listeners added before it is attached.
-  return (screenNavigation ?? container ?? navigationRef) as unknown as Navigation;
+  return (screenNavigation ?? container ?? navigationRef) as unknown as AppNavigation<Name>;
 }
 
-/** The route of the screen in which it is called, typed by the screen's parameter record. */
-export function useAppRoute<Params extends object | undefined = object | undefined>(): AppRoute<Params> {
+/**
+ * The route of the screen in which it is called, by the screen's bare route name: `useAppRoute<'productCard'>()`
+ * gives the product card's record, whichever tab the card is shown in.
+ */
+export function useAppRoute<Name extends ScreenRoute = ScreenRoute>(): AppRoute<Name> {
   const route = useContext(NavigationRouteContext);
   if (!route) throw new Error('useAppRoute is called outside a screen');
-  return route as AppRoute<Params>;
+  return route as AppRoute<Name>;
 }

@@ -1,9 +1,14 @@
 import { createContext, useContext } from 'react';
 
+import type { AppRouteParamsArgs, RootScreenRoute } from './navigationTypes';
+import type { ProductListingsAnalyticsPayload } from './params';
+import type { TabScopedRouteName } from './routes';
+
 /** The analytics context a link is followed with (banners fill the product-card part). */
 export type LinkingAnalyticsPayload = {
   productCard?: { bannerType?: string; calledFrom?: string };
-  catalog?: Record<string, unknown>;
+  /** A product card's catalogue links: the transition context the catalogue levels and the listing get. */
+  catalog?: ProductListingsAnalyticsPayload;
   [key: string]: unknown;
 };
 
@@ -12,9 +17,15 @@ export type LinkingNavigateOptions = {
   /** Called instead of the browser when no row matches. */
   defaultHandler?: (url: string) => void;
   /** Opens a shared screen by its tab-prefixed name; a push by default. */
-  sharedRoutesHandler?: (name: string, params?: object) => void;
+  sharedRoutesHandler?: <Name extends TabScopedRouteName>(
+    name: Name,
+    ...params: AppRouteParamsArgs<Name>
+  ) => void;
   /** Opens a root screen; a navigate by default. */
-  plainRoutesHandler?: (name: string, params?: object) => void;
+  plainRoutesHandler?: <Name extends RootScreenRoute>(
+    name: Name,
+    ...params: AppRouteParamsArgs<Name>
+  ) => void;
   /** The address that referred a link that opened the app. */
   referrerUrl?: string;
 };

@@ -1,9 +1,29 @@
+import type { AnalyticsItem } from '@/data/analytics/analyticsItem';
 import type { Agreement } from '@/data/auth/agreement';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
-import type { SortOption } from '@/data/productListings/productListingsTypes';
+import type {
+  ConfigurationOptionState,
+  SpecificationOptionState,
+} from '@/data/productListings/productListingsFilter';
+import type {
+  ProductListingsAttribute,
+  ProductListingsAvailableFilters,
+  ProductListingsFilter,
+  SortOption,
+} from '@/data/productListings/productListingsTypes';
+import type {
+  ProductSelectionPromocode,
+  ProductSelectionsFilters,
+} from '@/data/productSelections/productSelectionsTypes';
+import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
+import type {
+  SpecialOffersCategoriesChain,
+  SpecialOffersFilters,
+  SpecialOffersFiltersParams,
+} from '@/data/specialOffers/specialOffersTypes';
 import type { CartPromocode } from '@/data/repositories/CartRepository';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -11,13 +31,21 @@ import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
 import type { IbanInfo, LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import type { WebPayFormData } from '@/data/repositories/WebPayRepository';
-import type { NotifyAnalyticsPayload, ProductGalleryItem } from '@/data/productCard/productTypes';
+import type {
+  FullProduct,
+  NotifyAnalyticsPayload,
+  ProductBonusInfo,
+  ProductGalleryItem,
+} from '@/data/productCard/productTypes';
 
-import type { RootRoutes, SharedRoutes } from './routes';
+import type { RootRoutes, ScreenRoute, SharedRoutes } from './routes';
 
 // Route parameters of the app's screens, read by every layer: the screens, the link routing, the analytics
 // that describe a screen by its parameters. Records the repositories return live in src/data; a parameter
 // that carries one names its type from there.
+
+/** Route parameters of the home page: `scrollToTop` scrolls the list to its top once. */
+export type HomeScreenParams = { scrollToTop?: boolean } | undefined;
 
 /** Route parameters of the product card. */
 export type ProductCardParams = {
@@ -138,6 +166,12 @@ export type SearchFiltersFromUrl = {
   vendors?: string[];
 };
 
+/** Route parameters of the search screen. */
+export type SearchRouteParams = {
+  /** The field's first text; absent is taken as "". */
+  searchValue?: string;
+};
+
 /** Route parameters of the search results. */
 export type SearchResultRouteParams = {
   term: string;
@@ -152,6 +186,14 @@ export type SearchResultRouteParams = {
 
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
 export type CartScreenParams = { toTab?: CartTab | null };
+
+/** Route parameters of the too-many-requests screen. */
+export type LimitReachedErrorScreenParams = {
+  errorText?: string;
+  /** When the next attempt may be made ("через 5 минут"); "позже" when absent. */
+  nextAttemptText?: string;
+  onClose?: () => void;
+};
 
 /** Route parameters of the city choice: it calls `onLocationChange(true)` after every confirmation. */
 export type LocationScreenParams = { onLocationChange: (isChanged: boolean) => void };
@@ -313,7 +355,7 @@ export type PayPartlyParams = {
 };
 
 /** Route parameters of the pick-up points map of one city for a product. */
-export type ProductNearbyCityMapParams = {
+export type ProductNearbyCityMapScreenParams = {
   initialCity: City;
   productCode: number;
   productCount: number;
@@ -393,6 +435,94 @@ export type LegalEntitySelectBankScreenParams = {
   onSelectBank: (choice: IbanInfo | string) => void;
 };
 
+/** Route parameters of the listing's filter screen; the listing sets every field. */
+export type ProductListingsFilterRouteParams = {
+  /** The filter applied to the listing now. */
+  initialFilters: ProductListingsFilter;
+  /** The listing's last answer of the filters request for that filter. */
+  initialAvailableFilters: ProductListingsAvailableFilters;
+  attributeStructure: ProductListingsAttribute[];
+  categoryAlias: string;
+  /** The analytics label of every filter click. */
+  categoryName: string;
+  templateId: number;
+  /** Brand, model, year and modification as last applied. */
+  initialSpecificationOptionsState: readonly SpecificationOptionState[];
+  initialConfigurationOptionState: ConfigurationOptionState;
+  /** Replaces the listing's applied filter. */
+  handleApplyFilters: (filter: ProductListingsFilter) => void;
+  /** Replaces the car options that the listing keeps for the next opening. */
+  setInitialSpecificationOptionsState: (state: readonly SpecificationOptionState[]) => void;
+  /** Replaces the car configuration that the listing keeps. */
+  setInitialConfigurationOptionState: (state: ConfigurationOptionState) => void;
+};
+
+/** Route parameters of the special offers' category choice. */
+export type SpecialOffersCategoriesRouteParams = {
+  /** The chain in force when the screen opens. */
+  categories: SpecialOffersCategoriesChain;
+  /** The request parameters of the list's current filters and chain. */
+  filtersParams: SpecialOffersFiltersParams;
+  /** Hands the new chain back to the special-offers screen. */
+  onUpdateCategories: (categories: SpecialOffersCategoriesChain) => void;
+};
+
+/** Route parameters of the special offers' filter screen. */
+export type SpecialOffersFilterRouteParams = {
+  /** The ids of the chain's last level; not set when the chain ends at the root. */
+  categoriesSelectedIds?: number[];
+  /** The opening state. */
+  filters: SpecialOffersFilters;
+  onUpdateFilters: (filters: SpecialOffersFilters) => void;
+};
+
+/** Route parameters of a product selection's filter screen. */
+export type ProductSelectionsFiltersRouteParams = {
+  alias: string;
+  filters: ProductSelectionsFilters;
+  promocode: ProductSelectionPromocode;
+};
+
+/** Route parameters of a product selection's category choice. */
+export type ProductSelectionsCategoriesRouteParams = {
+  alias: string;
+  /** Only `categories` is read: the chosen ids, empty for every category. */
+  filters: ProductSelectionsFilters;
+};
+
+/** Route parameters of a product's reviews. */
+export type ProductReviewsParams = {
+  /** The last segment of the product's storefront path; "" when the opener knows none. */
+  productAlias: string;
+  productName: string;
+  /** The loaded product card; the screen then does not load it. */
+  fullProduct?: FullProduct;
+  bonusInfo?: ProductBonusInfo;
+  /** The product's partly-pay offers; the screen then does not load them. */
+  partlyPayFinance?: PartlyPayFinance | null;
+  listIndex?: number;
+  fromListName?: string;
+};
+
+/** Route parameters of the review form. */
+export type AddProductReviewParams = {
+  alias: string;
+  /** The opener's analytics item, passed unchanged to the review event; empty while the product loads. */
+  fbAnalyticsItem: AnalyticsItem | Record<string, never>;
+  productName: string;
+};
+
+/** Route parameters of the review's result screen. */
+export type AddReviewResultParams = { type: 'success' | 'alreadySent' | 'missingInPurchase' };
+
+/** Route parameters of the question form; the questions screen takes the same. */
+export type AskProductQuestionParams = {
+  productAlias: string;
+  productName: string;
+  /** The product's storefront address, sent with the question. */
+  productUrl: string;
+};
+
 /** Route parameters of the full-screen gallery. */
 export type ImagesGalleryParams = {
   /** The entries; files among them are left out. */
@@ -408,45 +538,119 @@ export type ImagesGalleryParams = {
 };
 
 /**
- * The parameters of each route that takes any: `useAppRoute<RouteParams[typeof SharedRoutes.PRODUCT_CARD]>()`.
+ * The parameters of every screen's route, by its bare name; `undefined` for a route that takes none. The
+ * navigation is typed from this map (src/routes/navigationTypes.ts): a screen that takes parameters
+ * declares its record here, and a new route name gets its line.
  */
-export type RouteParams = {
-  [SharedRoutes.PRODUCT_CARD]: ProductCardParams;
+export type RouteParams = CheckedRouteParams<{
+  // The screens of the tabs' stacks: the tabs' own under their bare names, the others tab-prefixed.
+  [SharedRoutes.HOME]: HomeScreenParams;
+  [SharedRoutes.FIRST_LEVEL_CATALOG]: undefined;
+  [SharedRoutes.CART]: CartScreenParams | undefined;
+  [SharedRoutes.FAVORITES]: undefined;
+  [SharedRoutes.ACCOUNT]: undefined;
+  [SharedRoutes.PERSONAL_DATA]: undefined;
+  [SharedRoutes.OTHER_SECTIONS]: undefined;
+  [SharedRoutes.FOR_CUSTOMERS]: undefined;
+  [SharedRoutes.CONTACTS]: undefined;
+  [SharedRoutes.BENEFICIAL_OFFERS]: undefined;
   [SharedRoutes.SECOND_LEVEL_CATALOG]: CatalogLevelRouteParams;
   [SharedRoutes.THIRD_LEVEL_CATALOG]: CatalogLevelRouteParams;
   [SharedRoutes.PRODUCT_LISTINGS]: ProductListingsRouteParams;
   [SharedRoutes.SPECIAL_OFFERS]: SpecialOffersRouteParams | undefined;
   [SharedRoutes.PRODUCT_SELECTIONS]: ProductSelectionsRouteParams | undefined;
+  [SharedRoutes.PRODUCT_CARD]: ProductCardParams;
+  [SharedRoutes.SEARCH]: SearchRouteParams | undefined;
   [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
+  [SharedRoutes.NOTIFICATION_CENTER]: undefined;
+  [SharedRoutes.NOTIFICATION]: undefined;
+  [SharedRoutes.NOT_FOUND]: undefined;
+  [SharedRoutes.ORDER_HISTORY]: undefined;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
-  [SharedRoutes.CART]: CartScreenParams | undefined;
-  [RootRoutes.PRODUCT_LISTING_SORTING]: SortingRouteParams;
-  [RootRoutes.DOCS]: DocsScreenParams;
-  [RootRoutes.LOGIN]: LoginScreenParams;
-  [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
+  [SharedRoutes.PRODUCTS_COMPARISON_LIST]: undefined;
+  [SharedRoutes.PRODUCTS_COMPARISON]: undefined;
+  [SharedRoutes.CAR_INFO]: undefined;
+  [SharedRoutes.CARS_BY_FORM_INFO]: undefined;
+  [SharedRoutes.CARS_BY_VIN]: undefined;
+  [SharedRoutes.AUTO_PARTS_CATALOG]: undefined;
+  // The screens of the root stack, above the tabs.
+  [RootRoutes.ACCOUNT_DELETED]: undefined;
+  [RootRoutes.ACCOUNT_DELETION]: undefined;
+  [RootRoutes.ADD_PRODUCT_REVIEW]: AddProductReviewParams;
+  [RootRoutes.ADD_PRODUCT_REVIEW_RESULT]: AddReviewResultParams;
+  [RootRoutes.APP_INFO]: undefined;
+  [RootRoutes.ASK_PRODUCT_QUESTION]: AskProductQuestionParams;
+  [RootRoutes.ASK_PRODUCT_QUESTION_RESULT]: undefined;
+  [RootRoutes.BLACK_FRIDAY]: undefined;
+  [RootRoutes.CART_CERTIFICATES]: undefined;
+  [RootRoutes.CART_LEGAL_ENTITY_PAYMENT]: CartLegalEntityPaymentScreenParams;
   [RootRoutes.CART_ORDER_AUTH]: CartOrderAuthScreenParams;
   [RootRoutes.CART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
-  [RootRoutes.ECART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
-  [RootRoutes.COURIER_DELIVERY]: CourierDeliveryScreenParams;
   [RootRoutes.CART_PAYMENT]: CartPaymentScreenParams;
+  [RootRoutes.CART_SELECT_PHONE]: CartSelectPhoneScreenParams;
   [RootRoutes.CART_THANKYOU]: CartThankyouScreenParams;
   [RootRoutes.CART_WEBPAY]: CartWebPayScreenParams;
   [RootRoutes.CART_WEBPAY_ERROR]: CartWebPayScreenParams;
-  [RootRoutes.CART_LEGAL_ENTITY_PAYMENT]: CartLegalEntityPaymentScreenParams;
+  [RootRoutes.CAR_MODELS]: undefined;
+  [RootRoutes.CAR_PARAMETERS]: undefined;
+  [RootRoutes.CAR_VENDORS]: undefined;
+  [RootRoutes.CHANGE_PASSWORD]: undefined;
+  [RootRoutes.CHECK_UPDATE]: undefined;
+  [RootRoutes.CONFIRM_PHONE]: ConfirmPhoneScreenParams;
+  [RootRoutes.COURIER_DELIVERY]: CourierDeliveryScreenParams;
+  [RootRoutes.DEBUG]: undefined;
+  [RootRoutes.DOCS]: DocsScreenParams;
   [RootRoutes.ECART_LEGAL_ENTITY_PAYMENT]: ECartLegalEntityPaymentScreenParams;
+  [RootRoutes.ECART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
+  [RootRoutes.FEEDBACK]: FeedBackScreenParams;
+  [RootRoutes.FEEDBACK_RESULT]: undefined;
+  [RootRoutes.IMAGES_GALLERY]: ImagesGalleryParams;
+  [RootRoutes.INSTALLMENT_CARDS]: undefined;
   [RootRoutes.LEGAL_ENTITY_SELECT_BANK]: LegalEntitySelectBankScreenParams;
-  [RootRoutes.CART_SELECT_PHONE]: CartSelectPhoneScreenParams;
-  [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
+  [RootRoutes.LIMIT_REACHED_ERROR_SCREEN]: LimitReachedErrorScreenParams | undefined;
+  [RootRoutes.LOCATION]: LocationScreenParams | undefined;
+  [RootRoutes.LOGIN]: LoginScreenParams;
+  [RootRoutes.MAILING_SUBSCRIPTION]: undefined;
   [RootRoutes.NEW_PASSWORD]: NewPasswordScreenParams;
   [RootRoutes.NOTIFY_PERSONAL_DATA]: NotifyPersonalDataParams;
   [RootRoutes.NOTIFY_RESULT]: NotifyResultParams;
-  [RootRoutes.FEEDBACK]: FeedBackScreenParams;
+  [RootRoutes.ONLINE_CONSULTANT]: undefined;
+  [RootRoutes.ORDER_RATE]: undefined;
   [RootRoutes.PAY_PARTLY]: PayPartlyParams;
-  [RootRoutes.LOCATION]: LocationScreenParams;
-  [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapParams;
+  [RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_EMAIL_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_PHONE_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: undefined;
+  [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;
+  [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_FILTER]: ProductListingsFilterRouteParams;
+  [RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER]: undefined;
+  [RootRoutes.PRODUCT_LISTING_SORTING]: SortingRouteParams;
+  [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapScreenParams;
+  [RootRoutes.PRODUCT_QUESTIONS]: AskProductQuestionParams;
+  [RootRoutes.PRODUCT_REVIEWS]: ProductReviewsParams;
+  [RootRoutes.PRODUCT_SELECTIONS_CATEGORIES]: ProductSelectionsCategoriesRouteParams;
   [RootRoutes.PRODUCT_SERVICES]: ProductServicesScreenParams;
-  [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
+  [RootRoutes.REGISTRATION]: undefined;
+  [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.SEARCH_ADDRESS]: SearchAddressScreenParams;
+  [RootRoutes.SEARCH_CATEGORIES]: undefined;
+  [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
+  [RootRoutes.SEARCH_FILTER]: undefined;
+  [RootRoutes.SEARCH_RESULT_ATTRIBUTES]: undefined;
+  [RootRoutes.SEARCH_RESULT_VENDORS_FILTER]: undefined;
+  [RootRoutes.SELF_DELIVERY]: undefined;
   [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
-  [RootRoutes.IMAGES_GALLERY]: ImagesGalleryParams;
-};
+  [RootRoutes.SPECIAL_OFFERS_CATEGORIES]: SpecialOffersCategoriesRouteParams;
+  [RootRoutes.SPECIAL_OFFERS_FILTER]: SpecialOffersFilterRouteParams;
+  [RootRoutes.SPECIAL_OFFERS_PRODUCERS_FILTER]: undefined;
+  [RootRoutes.SUCCESS_ORDER_RATE]: undefined;
+}>;
+
+/** Fails the type check when the map misses a screen's route name. */
+type CheckedRouteParams<Map extends Record<ScreenRoute, object | undefined>> = Map;

@@ -44,6 +44,30 @@ export const SharedRoutes = {
 } as const;
 export type SharedRoute = (typeof SharedRoutes)[keyof typeof SharedRoutes];
 
+/** The tabs' own screens, registered under their bare names in their tab's stack (the first ten above). */
+export type TabOwnRoute =
+  | typeof SharedRoutes.HOME
+  | typeof SharedRoutes.FIRST_LEVEL_CATALOG
+  | typeof SharedRoutes.CART
+  | typeof SharedRoutes.FAVORITES
+  | typeof SharedRoutes.ACCOUNT
+  | typeof SharedRoutes.PERSONAL_DATA
+  | typeof SharedRoutes.OTHER_SECTIONS
+  | typeof SharedRoutes.FOR_CUSTOMERS
+  | typeof SharedRoutes.CONTACTS
+  | typeof SharedRoutes.BENEFICIAL_OFFERS;
+
+/** The screens every tab's stack registers under the tab's prefix. */
+export type TabScopedRoute = Exclude<SharedRoute, TabOwnRoute>;
+
+const ANIMATION_DISABLED = '_animationDisabled';
+
+/** A shared screen's name in a tab's stack: `homeTab_productCard`, `cartTab_search_animationDisabled`. */
+export type TabScopedRouteName<
+  Route extends TabScopedRoute = TabScopedRoute,
+  Tab extends TabRoute = TabRoute,
+> = `${Tab}_${Route}` | `${Tab}_${Route}${typeof ANIMATION_DISABLED}`;
+
 /** Screens of the root stack. */
 export const RootRoutes = {
   TAB: 'tabNavigator',
@@ -149,7 +173,25 @@ export const DebugRoutes = {
 } as const;
 export type DebugRoute = (typeof DebugRoutes)[keyof typeof DebugRoutes];
 
+/** The bare name of every screen's route: the tab navigator and the tabs hold stacks, not screens. */
+export type ScreenRoute = SharedRoute | Exclude<RootRoute, typeof RootRoutes.TAB>;
+
 /** The name under which a shared screen is registered in a tab's stack. */
-export function getRouteNameForTab(route: string, tab: string, animationDisabled = false): string {
-  return `${tab}_${route}${animationDisabled ? '_animationDisabled' : ''}`;
+export function getRouteNameForTab<Route extends TabScopedRoute, Tab extends TabRoute>(
+  route: Route,
+  tab: Tab,
+  animationDisabled?: false,
+): `${Tab}_${Route}`;
+export function getRouteNameForTab<Route extends TabScopedRoute, Tab extends TabRoute>(
+  route: Route,
+  tab: Tab,
+  animationDisabled: true,
+): `${Tab}_${Route}${typeof ANIMATION_DISABLED}`;
+export function getRouteNameForTab<Route extends TabScopedRoute, Tab extends TabRoute>(
+  route: Route,
+  tab: Tab,
+  animationDisabled: boolean,
+): TabScopedRouteName<Route, Tab>;
+export function getRouteNameForTab(route: TabScopedRoute, tab: TabRoute, animationDisabled = false): string {
+  return `${tab}_${route}${animationDisabled ? ANIMATION_DISABLED : ''}`;
 }

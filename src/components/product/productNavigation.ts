@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 
 import { getActiveTab } from '@/components/headers/searchNavigation';
 import type { CartTab } from '@/data/cart/cartTabs';
+import type { AppRouteParamsArgs, RootScreenRoute } from '@/routes/navigationTypes';
 import type { ProductCardParams } from '@/routes/params';
 import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -37,12 +38,12 @@ export function useProductNavigation() {
           CommonActions.navigate(TabRoutes.CART, { screen: SharedRoutes.CART, params: { toTab } }),
         );
       },
-      openRootScreen(route: string, params?: object) {
+      openRootScreen<Route extends RootScreenRoute>(route: Route, ...params: AppRouteParamsArgs<Route>) {
         if (navigationService.isReady()) {
-          navigationService.navigate(route, params);
+          navigationService.navigate(route, ...params);
           return;
         }
-        navigation?.dispatch(CommonActions.navigate(route, params));
+        navigation?.dispatch(CommonActions.navigate(route, params[0]));
       },
     }),
     [navigation],

@@ -124,3 +124,10 @@ export type NotifyAnalyticsPayload = {
   fromListName?: string;
   productListingName?: string;
 };
+
+/** The bonus figures of the card; each left out when it does not apply. */
+export type ProductBonusInfo = {
+  videoReviewBonus?: number;
+  bonusesForProduct?: number;
+  userBonusBalance?: number;
+};

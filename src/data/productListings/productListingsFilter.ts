@@ -63,6 +63,9 @@ export type SpecificationOptionState = {
   menuItemTitle: string;
 };
 
+/** The car configuration row of the tyre, wheel and battery filters; empty until the filter screen sets it. */
+export type ConfigurationOptionState = Partial<SpecificationOptionState>;
+
 export const INITIAL_SPECIFICATION_OPTIONS_STATE: readonly SpecificationOptionState[] = Object.freeze(
   (['brand', 'model', 'year', 'modification'] as const).map((fieldName) => ({
     fieldName,

@@ -73,3 +73,35 @@ export interface SpecialOffersProduct extends SpecialOffersServiceProduct {
 }
 
 export type SpecialOffersProductsPage = { data: SpecialOffersProduct[]; meta: { total: number } };
+
+/** One level of a chain; the fourth may hold several third-level categories chosen together. */
+export type SpecialOffersChainElement = SpecialOffersCategory | SpecialOffersCategory[];
+export type SpecialOffersCategoriesChain = SpecialOffersChainElement[];
+
+export type SpecialOffersSortValue = 'popular' | 'priceAsc' | 'priceDesc' | 'promoDiscount';
+
+export type SpecialOffersDiscountType = 'discount' | 'present' | 'superprice' | 'sale';
+
+export type SpecialOffersPriceRange = { from: number; to: number; count: number };
+export type SpecialOffersFilterProducer = SpecialOffersProducer & { selected: boolean };
+
+export type SpecialOffersFilters = {
+  sort: SpecialOffersSortValue;
+  minDiscountRange: number | undefined;
+  discountTypes: SpecialOffersDiscountType[];
+  minPrice: string;
+  maxPrice: string;
+  priceRangesItem: SpecialOffersPriceRange | null;
+  producers: SpecialOffersFilterProducer[];
+};
+
+export type SpecialOffersFiltersParams = {
+  categories?: number[];
+  discount_range_min?: number;
+  discount_types?: SpecialOffersDiscountType[];
+  max_price?: number;
+  min_price?: number;
+  producers: number[];
+  sort_direction?: string;
+  sort_field?: string;
+};

@@ -1,6 +1,7 @@
 import { queryClient } from '@/data/query/queryClient';
 import { CatalogQueryKeys, CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
+import type { ProductListingsAnalyticsPayload } from '@/routes/params';
 import { SharedRoutes } from '@/routes/routes';
 
 import { catalogRoutes, findCatalogNode } from './catalogRoutes';
@@ -82,7 +83,9 @@ describe('catalogue links', () => {
   ])('opens for %s', async (_name, url, route, params) => {
     queryClient.setQueryData(CatalogQueryKeys.catalog, TREE);
     expect(catalogRoutes.selector(parseLink(url))).toBe(true);
-    const { context, done } = follow(url, { catalog: { calledFrom: 'ProductCard' } });
+    const { context, done } = follow(url, {
+      catalog: { calledFrom: 'ProductCard' } as ProductListingsAnalyticsPayload,
+    });
     await done;
     expect(context.openSharedRoute).toHaveBeenCalledWith(route, expect.objectContaining(params));
     expect(context.openSharedRoute.mock.calls[0]).toEqual([

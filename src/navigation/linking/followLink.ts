@@ -1,6 +1,7 @@
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
-import { RootRoutes, SharedRoutes } from '@/routes/routes';
-import type { NavigationService } from '@/services/navigation/navigationService';
+import type { AppRouteName } from '@/routes/navigationTypes';
+import { RootRoutes, SharedRoutes, type TabScopedRoute } from '@/routes/routes';
+import type { SharedRouteMode } from '@/services/navigation/navigationService';
 
 import type { LinkingHandlerContext, LinkingNavigateOptions, LinkingRoute } from './linkingTypes';
 import { matchLinkingRoute } from './matchLinkingRoute';
@@ -17,14 +18,26 @@ export type FollowLinkDependencies = {
   isDeepLink: boolean;
   isLoggedIn: () => boolean;
   dismissSheets: () => void;
-  navigation: Pick<
-    NavigationService,
-    'closeRootScreens' | 'openSharedRoute' | 'navigate' | 'getRouteNameForActiveTab'
-  >;
+  navigation: FollowLinkNavigation;
   openInBrowser: (url: string, isDeepLink: boolean) => Promise<void>;
   sendDeepLinkEvent: (event: DeepLinkEvent) => void;
   setScreenEventUrls: (urls: { url: string; referrerUrl?: string }) => void;
 };
+
+/**
+ * What following a link asks of the navigation service. The records are checked where the link table's rows
+ * name their screens (`LinkingHandlerContext`).
+ */
+export type FollowLinkNavigation = {
+  closeRootScreens(): Promise<void>;
+  openSharedRoute(route: TabScopedRoute, params?: object, mode?: SharedRouteMode): Promise<boolean>;
+  navigate(name: AppRouteName, params?: object): boolean;
+  getRouteNameForActiveTab(route: TabScopedRoute): string;
+};
+
+/** Hands a name and the record that the link table's row gave with it to a caller's handler. */
+const openWith = (handler: object, name: string, params: object | undefined) =>
+  (handler as (name: string, params?: object) => void)(name, params);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -52,17 +65,17 @@ export async function followLink(
       link,
       analyticsPayload: options.analyticsPayload,
       isDeepLink: deps.isDeepLink,
-      async openSharedRoute(route, params) {
+      async openSharedRoute(route, ...[params]) {
         deps.dismissSheets();
         if (options.sharedRoutesHandler) {
           await navigation.closeRootScreens();
-          options.sharedRoutesHandler(navigation.getRouteNameForActiveTab(route), params);
+          openWith(options.sharedRoutesHandler, navigation.getRouteNameForActiveTab(route), params);
         } else {
           await navigation.openSharedRoute(route, params, 'push');
         }
       },
-      async openRootRoute(route, params) {
-        if (options.plainRoutesHandler) options.plainRoutesHandler(route, params);
+      async openRootRoute(route, ...[params]) {
+        if (options.plainRoutesHandler) openWith(options.plainRoutesHandler, route, params);
         else navigation.navigate(route, params);
       },
       openNotFound: () => context.openSharedRoute(SharedRoutes.NOT_FOUND),

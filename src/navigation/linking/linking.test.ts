@@ -1,3 +1,7 @@
+import type { AppRouteName } from '@/routes/navigationTypes';
+import type { ProductCardParams } from '@/routes/params';
+import type { TabScopedRoute } from '@/routes/routes';
+
 import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandler, LinkingRoute } from './linkingTypes';
 import { matchLinkingRoute, withLogin } from './matchLinkingRoute';
@@ -70,10 +74,10 @@ describe('following a link', () => {
       navigation: {
         closeRootScreens: jest.fn(async () => undefined),
         openSharedRoute: jest.fn(
-          async (_route: string, _params?: object, _mode?: 'push' | 'navigate' | 'replace') => true,
+          async (_route: TabScopedRoute, _params?: object, _mode?: 'push' | 'navigate' | 'replace') => true,
         ),
-        navigate: jest.fn((_name: string, _params?: object) => true),
-        getRouteNameForActiveTab: jest.fn((route: string) => `homeTab_${route}`),
+        navigate: jest.fn((_name: AppRouteName, _params?: object) => true),
+        getRouteNameForActiveTab: jest.fn((route: TabScopedRoute): string => `homeTab_${route}`),
       },
       openInBrowser: jest.fn(async () => undefined),
       sendDeepLinkEvent: jest.fn(),
@@ -145,7 +149,11 @@ describe('following a link', () => {
     const deps = setup();
     const sharedRoutesHandler = jest.fn();
     const table: LinkingRoute[] = [
-      { selector: () => true, handler: ({ openSharedRoute }) => openSharedRoute('productCard', { id: 1 }) },
+      {
+        selector: () => true,
+        handler: ({ openSharedRoute }) =>
+          openSharedRoute('productCard', { id: 1 } as unknown as ProductCardParams),
+      },
     ];
     await followLink('x', { sharedRoutesHandler }, { ...deps, table });
     expect(deps.dismissSheets).toHaveBeenCalled();

@@ -138,7 +138,8 @@ export const resetPasswordRoutes: LinkingRoute = {
   // The token would let anyone who reads the reports set the password.
   reportedUrl: ({ url }) => url.replace(new RegExp(`([?&]${RESET_PASSWORD_LINK.tokenQuery}=)[^&#]*`), '$1'),
   handler: ({ link, openRootRoute }) =>
-    openRootRoute(RootRoutes.NEW_PASSWORD, { token: getResetPasswordToken(link) }),
+    // The selector has made sure of the token.
+    openRootRoute(RootRoutes.NEW_PASSWORD, { token: getResetPasswordToken(link) ?? '' }),
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { LinkingAnalyticsPayload } from '@/routes/links';
-import type { RootRoute, SharedRoute } from '@/routes/routes';
+import type { RootScreenRoute, RouteParamsArgs } from '@/routes/navigationTypes';
+import type { TabScopedRoute } from '@/routes/routes';
 
 import type { ParsedLink } from './parseLink';
 
@@ -11,9 +12,15 @@ export type LinkingHandlerContext = {
   /** The link opened the app from outside (start link, universal link, push). */
   isDeepLink: boolean;
   /** Opens a shared screen in the active tab (closing bottom sheets and root screens first). */
-  openSharedRoute(route: SharedRoute, params?: object): Promise<void>;
+  openSharedRoute<Route extends TabScopedRoute>(
+    route: Route,
+    ...params: RouteParamsArgs<Route>
+  ): Promise<void>;
   /** Opens a screen of the root stack. */
-  openRootRoute(route: RootRoute, params?: object): Promise<void>;
+  openRootRoute<Route extends RootScreenRoute>(
+    route: Route,
+    ...params: RouteParamsArgs<Route>
+  ): Promise<void>;
   /** The not-found screen of the active tab. */
   openNotFound(): Promise<void>;
 };

@@ -4,7 +4,8 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import type { RootRoute, SharedRoute } from '@/routes/routes';
+import type { RouteParams } from '@/routes/params';
+import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
 
 export type ScreenOptions =
   | NativeStackNavigationOptions
@@ -16,28 +17,30 @@ export type ScreenOptions =
 // Screens take their own parameter records; the registry does not know them.
 export type ScreenComponent = ComponentType<any>;
 
-/** One screen of a navigator's registration table. */
-export type ScreenEntry<Name extends string = string> = {
-  name: Name;
-  component: ScreenComponent;
-  options?: ScreenOptions;
-  initialParams?: object;
-};
+/** One screen of a navigator's registration table; its first parameters are its route's record. */
+export type ScreenEntry<Name extends ScreenRoute = ScreenRoute> = {
+  [Route in Name]: {
+    name: Route;
+    component: ScreenComponent;
+    options?: ScreenOptions;
+    initialParams?: Partial<RouteParams[Route]>;
+  };
+}[Name];
 
 /** A screen of every tab's stack, registered under `getRouteNameForTab(name, tab)`. */
-export type SharedScreenEntry = ScreenEntry<SharedRoute> & {
+export type SharedScreenEntry = ScreenEntry<TabScopedRoute> & {
   /** Also registered under the `_animationDisabled` name, without a transition. */
   withAnimationDisabled?: boolean;
 };
 
 /** A screen of one tab's stack under its bare name; the first entry of a tab is its first screen. */
-export type TabScreenEntry = ScreenEntry<SharedRoute> & {
+export type TabScreenEntry = ScreenEntry<TabOwnRoute> & {
   /** Registered only while a user is signed in. */
   signedInOnly?: boolean;
 };
 
 /** A screen of the root stack. */
-export type RootScreenEntry = ScreenEntry<RootRoute> & {
+export type RootScreenEntry = ScreenEntry<Exclude<RootRoute, typeof RootRoutes.TAB>> & {
   /** Asked when the root navigator draws; the screen is registered only while it holds. */
   isRegistered?: () => boolean;
 };

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { sendBlackFridayEvent } from '@/components/blackFriday/sendBlackFridayEvent';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { statusBar } from '@/platform/statusBar/statusBar';
+import { useAppNavigation } from '@/routes/hooks';
 
 import { BlackFridayAnnouncement } from './BlackFridayAnnouncement';
 
@@ -11,7 +11,7 @@ const ADJUST_PAN = { focusAdjust: 'setAdjustPan' } as const;
 
 /** The Black Friday landing: the announcement as a screen of its own. */
 export function BlackFridayScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useKeyboardAdjustOnScreenFocus(ADJUST_PAN);
   useEffect(() => {
     sendBlackFridayEvent('landing_open');

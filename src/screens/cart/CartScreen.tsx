@@ -7,8 +7,6 @@ import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { CartTabs } from '@/data/cart/cartTabs';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { RouteParams } from '@/routes/params';
-import type { SharedRoutes } from '@/routes/routes';
 
 import { CART_TEXTS } from './cartTexts';
 import { useIsEnabledECart } from './useIsEnabledECart';
@@ -45,8 +43,8 @@ const renderPage = ({ item }: { item: (typeof PAGES)[number] }) => (
 /** The cart tab's first screen: the goods and the certificate carts as two pages, or the goods cart alone. */
 export function CartScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation();
-  const route = useAppRoute<RouteParams[typeof SharedRoutes.CART]>();
+  const navigation = useAppNavigation<'cart'>();
+  const route = useAppRoute<'cart'>();
   const isEnabledECart = useIsEnabledECart();
   const [page, setPage] = useState(0);
   const toTab = route.params?.toTab ?? null;

@@ -13,7 +13,6 @@ import type { TransitionsFromProductCardLevel } from '@/services/analytics/analy
 import { testProperties, WINDOW_WIDTH } from '@/theme';
 
 import { CatalogMenuItem } from './CatalogMenuItem';
-import type { CatalogLevelRouteParams } from '@/routes/params';
 import { useCatalogTransitionEvents } from './useCatalogTransitionEvents';
 
 /** What sets the second and the third level apart. */
@@ -46,7 +45,7 @@ export function CatalogLevelScreen({
   onRowPress,
 }: CatalogLevelConfig) {
   const styles = useMakeStyles(styleMaker);
-  const { catalog, analyticsPayload } = useAppRoute<CatalogLevelRouteParams>().params;
+  const { catalog, analyticsPayload } = useAppRoute<'secondLevelCatalog' | 'thirdLevelCatalog'>().params;
   const navigation = useAppNavigation();
   const { adultConfirmationModal, checkIsAdult, isModalVisible } = useAdultConfirmationModal();
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();

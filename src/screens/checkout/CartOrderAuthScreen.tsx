@@ -25,7 +25,7 @@ import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartOrderAuthScreenParams, CartOrderDeliveryScreenParams } from '@/routes/params';
+import type { CartOrderDeliveryScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
 import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
@@ -84,7 +84,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 export function CartOrderAuthScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<CartOrderAuthScreenParams>();
+  const route = useAppRoute<'cartOrderAuth'>();
   const { isECart = false, resetFields } = route.params ?? {};
   const routeKey = route.key;
   const place = isECart ? 'eCart' : 'cart';

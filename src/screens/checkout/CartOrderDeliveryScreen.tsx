@@ -29,7 +29,6 @@ import { resetDelivery, setDeliveryInfo } from '@/data/store/slices/cartSlice';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartOrderDeliveryScreenParams } from '@/routes/params';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
 import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
@@ -61,7 +60,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 export function CartOrderDeliveryScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<CartOrderDeliveryScreenParams>();
+  const route = useAppRoute<'cartOrderDelivery'>();
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const cityId = useAppSelector(selectCityId);

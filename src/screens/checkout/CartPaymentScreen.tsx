@@ -15,7 +15,6 @@ import { CartDeliveryType, CartPaymentType, type DisableTypesReasons } from '@/d
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { useAppRoute } from '@/routes/hooks';
-import type { CartPaymentScreenParams } from '@/routes/params';
 import { testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from './checkoutLayout';
@@ -56,7 +55,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 /** The payment step of the goods checkout: the kind and type of payment, bonuses, certificates, the order. */
 export function CartPaymentScreen() {
   const styles = useMakeStyles(styleMaker);
-  const route = useAppRoute<CartPaymentScreenParams>();
+  const route = useAppRoute<'cartPayment'>();
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
 

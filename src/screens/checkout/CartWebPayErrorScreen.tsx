@@ -12,16 +12,10 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartWebPayScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
 import { AbortPaymentModal } from './webPay/AbortPaymentModal';
-
-type FailureNavigation = {
-  replace: (route: string, params?: object) => void;
-  popToTop: () => void;
-};
 
 const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -34,8 +28,8 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 /** The card payment did not go through: pay again with the same form, or leave the order unpaid. */
 export function CartWebPayErrorScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation<FailureNavigation>();
-  const { params } = useAppRoute<CartWebPayScreenParams>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'cartWebPayError'>();
   const sheet = useRef<ModalRef>(null);
   const [isAborting, setIsAborting] = useState(false);
   const aborting = useRef(false);

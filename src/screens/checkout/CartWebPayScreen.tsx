@@ -9,17 +9,11 @@ import { WebViewLoader } from '@/components/webview/WebViewLoader';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview/PlatformWebView';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartWebPayScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
 import { classifyWebPayAddress, readWebPayCompletion, WEB_PAY_STATUS_SCRIPT } from './webPay/webPayAddress';
 import { useGetWebPayFormMutation, useWebPayComplete } from './webPay/webPayQueries';
-
-type ReplacingNavigation = {
-  navigate: (route: string, params?: object) => void;
-  replace: (route: string, params?: object) => void;
-};
 
 const styleMaker = makeStyles(({ colors, zIndex }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -34,8 +28,8 @@ const styleMaker = makeStyles(({ colors, zIndex }) => ({
  */
 export function CartWebPayScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation<ReplacingNavigation>();
-  const { params } = useAppRoute<CartWebPayScreenParams>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'cartWebPay'>();
   const webView = useRef<PlatformWebViewHandle>(null);
   const [isPageLoading, setIsPageLoading] = useState(true);
   const [isCloseHidden, setIsCloseHidden] = useState(false);

@@ -25,7 +25,6 @@ import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors'
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartOrderDeliveryScreenParams } from '@/routes/params';
 import { testProperties } from '@/theme';
 
 import { CommentField } from './components/CommentField';
@@ -68,7 +67,7 @@ const PAYMENT_FULL_NAMES = ECART_PAYMENT_TYPES_LIST.map((type) => ECART_PAYMENT_
 export function ECartOrderDeliveryScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<CartOrderDeliveryScreenParams>();
+  const route = useAppRoute<'eCartOrderDelivery'>();
   const queryClient = useQueryClient();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profileEmail = useAppSelector(selectUserEmail);

@@ -10,7 +10,7 @@ import { BOTTOM_BLOCK_HEIGHT, CART_CHANGED_MESSAGE } from './checkoutLayout';
  * (not a closing one); the parameter is then cleared.
  */
 export function useCartChangedNotice(wasChangedCart: boolean | undefined) {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'cartOrderDelivery' | 'eCartOrderDelivery'>();
   useEffect(() => {
     if (!wasChangedCart) return;
     return navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {

@@ -25,7 +25,6 @@ import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegi
 import { testProperties } from '@/theme';
 
 import { CodeInput } from './CodeInput';
-import type { ConfirmPhoneScreenParams } from '@/routes/params';
 import { sendSmsEvent } from './smsEvents';
 import { useConfirmPhoneRequests } from './useConfirmPhoneRequests';
 
@@ -53,7 +52,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 export function ConfirmPhoneScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<ConfirmPhoneScreenParams>();
+  const { params } = useAppRoute<'confirmPhone'>();
   const { type, phone, lifetimeRemaining, onSuccess, onClose, successSnackbarText } = params;
   const { resend, approve } = useConfirmPhoneRequests(params);
   const registerToken = useMessagingRegisterToken();

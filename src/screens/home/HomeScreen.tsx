@@ -43,9 +43,6 @@ import { useRefetchHomeData } from './hooks/useRefetchHomeData';
 import { HomePopularProducts } from './popular/HomePopularProducts';
 import type { PopularProductWithDelivery } from './popular/useIndexPopularProductsQuery';
 
-/** The home's route parameters: `scrollToTop` scrolls the list to its top once. */
-export type HomeScreenParams = { scrollToTop?: boolean } | undefined;
-
 /** The service the error layer reports with its event. */
 const HOME_ERROR_SERVICE = 'navigation, index/v1';
 
@@ -68,8 +65,8 @@ export function HomeScreen() {
  */
 export function HomeContent({ slots }: { slots: HomeBlockSlots }) {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation();
-  const route = useAppRoute<HomeScreenParams>();
+  const navigation = useAppNavigation<'home'>();
+  const route = useAppRoute<'home'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);

@@ -5,7 +5,6 @@ import { getStripScrollOffset, withoutFiles } from '@/components/gallery/gallery
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { ZoomablePagerRef } from '@/components/zoomablePager/ZoomablePager';
 import type { ProductGalleryItem } from '@/data/productCard/productTypes';
-import type { ImagesGalleryParams } from '@/routes/params';
 import { useAppRoute } from '@/routes/hooks';
 import { sendGalleryReviewsOpen, sendViewVideoReviews } from '@/services/analytics/galleryEvents';
 import { SCREEN_WIDTH, testProperties } from '@/theme';
@@ -21,7 +20,7 @@ const styleMaker = makeStyles(({ colors }) => ({
 /** Pictures and videos over the whole screen: a zoomable pager and a strip of previews kept in step. */
 export function ImagesGalleryScreen() {
   const styles = useMakeStyles(styleMaker);
-  const { params } = useAppRoute<ImagesGalleryParams>();
+  const { params } = useAppRoute<'imageGalleryModal'>();
   const { gallery, initialIndex, title, subTitle, reviews, abTestPayload } = params;
   const entries = useMemo(() => withoutFiles(gallery ?? []), [gallery]);
   const firstIndex = Math.min(Math.max(initialIndex, 0), entries.length - 1);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -6,14 +5,8 @@ import { Button } from '@/components/buttons/Button';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
-
-export type LimitReachedErrorScreenParams = {
-  errorText?: string;
-  /** When the next attempt may be made ("через 5 минут"); "позже" when absent. */
-  nextAttemptText?: string;
-  onClose?: () => void;
-};
 
 const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
   screen: {
@@ -35,8 +28,8 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
 /** Too many requests: when the user may try again, and a button that closes the screen. */
 export function LimitReachedErrorScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ screen: LimitReachedErrorScreenParams | undefined }>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'limitReachedErrorScreen'>();
   const { errorText, nextAttemptText, onClose } = params ?? {};
   return (
     <View style={styles.screen} {...testProperties('limitReachedErrorScreen')}>

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
 import { setCity } from '@/data/store/slices/profileSlice';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { LocationScreenParams, SearchCityScreenParams } from '@/routes/params';
+import type { SearchCityScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
@@ -44,7 +44,7 @@ export function LocationScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   // Openers that need no confirmation give no parameters.
-  const { params } = useAppRoute<LocationScreenParams | undefined>();
+  const { params } = useAppRoute<'location'>();
   const dispatch = useAppDispatch();
   const savedCity = useAppSelector(selectLocation);
   const [city, setPageCity] = useState<City>(() => savedCity ?? DEFAULT_CITY);

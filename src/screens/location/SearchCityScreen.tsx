@@ -21,7 +21,6 @@ import { DEFAULT_CITIES, type City } from '@/data/location/cities';
 import { LocationQueryKeys } from '@/data/queryKeys/LocationQueryKeys';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { SearchCityScreenParams } from '@/routes/params';
 import { testProperties } from '@/theme';
 
 import { SearchList } from './SearchList';
@@ -58,7 +57,7 @@ const isShownFailure = (error: unknown) => !!error && getFailureStatus(error) !=
 export function SearchCityScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<SearchCityScreenParams>();
+  const { params } = useAppRoute<'searchCity'>();
   const [searchValue, setSearchValue] = useState('');
   const debouncedValue = useDebouncedValue(searchValue, CITY_SEARCH_DELAY);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustPan' });

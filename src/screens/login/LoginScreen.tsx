@@ -24,7 +24,6 @@ import { LoginTypeSwitch } from './components/LoginTypeSwitch';
 import { PersonalDataAgreementModal } from './components/PersonalDataAgreementModal';
 import { PhoneLogin } from './components/PhoneLogin';
 import { LOGIN_TYPE } from './loginConstants';
-import type { LoginScreenParams } from '@/routes/params';
 import { useLoginByEmailForm } from './useLoginByEmailForm';
 import { useLoginByPhoneForm } from './useLoginByPhoneForm';
 
@@ -43,7 +42,7 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
 export function LoginScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<LoginScreenParams>();
+  const route = useAppRoute<'loginModal'>();
   const { onLoginSuccess, linkToOpen, shouldHideRegistrationButton = false, email } = route.params ?? {};
   const linkingNavigate = useLinkingNavigate();
   const isNewAuthFlow = useSelector(selectFeatureToggle.newAuthFlow);

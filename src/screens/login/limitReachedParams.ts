@@ -1,5 +1,5 @@
 import { PHONE_ERRORS } from '@/components/phone/phoneModel';
-import type { LimitReachedErrorScreenParams } from '@/screens/limitReached/LimitReachedErrorScreen';
+import type { LimitReachedErrorScreenParams } from '@/routes/params';
 import { getNextAttemptTextForBanLevel } from '@/screens/personalData/getNextAttemptTextForBanLevel';
 
 /** The limit screen of an SMS-code ban; without a ban level it says "позже". */

@@ -4,6 +4,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 import { commonRepository } from '@/data/repositories/registry';
 import { store } from '@/data/store/store';
+import type { NotifyPersonalDataParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { answerError } from '@/data/network/testing/answerError';
 
@@ -26,7 +27,7 @@ const payload: NotifyAnalyticsPayload = {
   productListingName: 'Смартфоны',
 };
 
-const availabilityParams = {
+const availabilityParams: NotifyPersonalDataParams = {
   type: 'productAvailability',
   productCode: 6088597,
   analyticsPayload: payload,
@@ -38,7 +39,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId('notifyS
 const isSubmitDisabled = () =>
   screen.getByTestId('notifySubmit-button').props.accessibilityState?.disabled === true;
 
-const openForm = (params: object = availabilityParams) =>
+const openForm = (params: NotifyPersonalDataParams = availabilityParams) =>
   renderNoticeStack(() => null, RootRoutes.NOTIFY_PERSONAL_DATA, params);
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,6 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { NotifyPersonalDataParams } from '@/routes/params';
 import { SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
@@ -33,7 +32,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 export function NotifyPersonalDataScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<NotifyPersonalDataParams>();
+  const { params } = useAppRoute<'notifyPersonalData'>();
   const { control, formState, clearFieldError, isLoading, onSubmit } = useNotifyForm(params);
   const isSubmitDisabled = formState.isSubmitted && !formState.isValid;
 

@@ -8,7 +8,6 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMailSubscriptionStatistics } from '@/data/store/selectors/analyticsSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { NotifyResultParams } from '@/routes/params';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties } from '@/theme';
 
@@ -32,7 +31,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts, insets }) => ({
 export function NotifyResultScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<NotifyResultParams>();
+  const { params } = useAppRoute<'notifyResult'>();
   const { type, analyticsPayload } = params ?? {};
   const statistics = useAppSelector(selectMailSubscriptionStatistics);
   const { picture: Picture, title, text } = getNotifyResultContent(type);

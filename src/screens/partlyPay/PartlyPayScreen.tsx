@@ -18,7 +18,6 @@ import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import { useAppRoute } from '@/routes/hooks';
 import { DOCS_MAP } from '@/config/docsConstants';
-import type { PayPartlyParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import {
@@ -150,7 +149,7 @@ const amount = (value: string | number | undefined) => formatPrice(value ?? 0, '
 /** What one product costs paid in parts, for a down payment and a period chosen on two sliders; its cross goes back. */
 export function PartlyPayScreen() {
   const styles = useMakeStyles(styleMaker);
-  const { params } = useAppRoute<PayPartlyParams>();
+  const { params } = useAppRoute<'payPartly'>();
   const { productUrl, fromListName, listIndex } = params ?? { productUrl: '' };
   const { openRootScreen } = useProductNavigation();
 

@@ -15,7 +15,6 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { accountRepository } from '@/data/repositories/registry';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { NewPasswordScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
@@ -54,7 +53,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 export function NewPasswordScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<NewPasswordScreenParams>();
+  const { params } = useAppRoute<'newPasswordModal'>();
   const token = params?.token ?? '';
   const [linkState, setLinkState] = useState<'outdated' | 'unknown' | null>(null);
 

@@ -15,7 +15,6 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
 import { accountRepository } from '@/data/repositories/registry';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { ResetPasswordScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { useCountdownToDate } from '@/screens/personalData/useCountdownToDate';
 import { signUpResolver } from '@/screens/registration/signUpChecks';
@@ -47,7 +46,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
 export function ResetPasswordScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<ResetPasswordScreenParams>();
+  const { params } = useAppRoute<'resetPasswordModal'>();
   const from = params?.from ?? 'login';
   const [sentTo, setSentTo] = useState<string | null>(null);
   const [nextRequestAt, setNextRequestAt] = useState<string | null>(null);

@@ -63,7 +63,6 @@ import { getProductPageUrl, MODIFICATIONS_BLOCK_OFFSET, VIEWED_PRODUCT_HEIGHT } 
 import { CardProductLists } from './related/CardProductLists';
 import { SalesBlock } from './sales/SalesBlock';
 import type { FullProduct } from '@/data/productCard/productTypes';
-import type { ProductCardParams } from '@/routes/params';
 import { useHandleNavigateAddProductReviewScreen } from './useHandleNavigateAddProductReviewScreen';
 import { useProductCardData } from './useProductCardData';
 import { useCardListSections } from './useIsSectionVisible';
@@ -154,7 +153,7 @@ export function isViewedListReached({ layoutMeasurement, contentOffset, contentS
 export function ProductCardScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<ProductCardParams>();
+  const { params } = useAppRoute<'productCard'>();
   const { fromListName, listIndex, bannerType, abTestPayload, withoutAddingToViewed } = params ?? {};
 
   const [alias, setAlias] = useCurrentAlias(params?.productUrl);

@@ -6,8 +6,9 @@ import type { ReviewBonuses } from '@/data/store/slices/bonusesSlice';
 import { dw } from '@/theme';
 
 import { getEffectivePrice } from '@/data/productCard/productCardQueryOptions';
-import type { ProductPrices } from '@/data/productCard/productTypes';
+import type { ProductBonusInfo, ProductPrices } from '@/data/productCard/productTypes';
 
+export type { ProductBonusInfo } from '@/data/productCard/productTypes';
 export {
   DEFAULT_PRICES,
   getEffectivePrice,
@@ -33,13 +34,6 @@ export function getProductType(templateId: number | null | undefined): ProductTy
   if (templateId === E_CERTIFICATE_TEMPLATE_ID) return 'e-certificate';
   return 'product';
 }
-
-/** The bonus figures of the card; each left out when it does not apply. */
-export type ProductBonusInfo = {
-  videoReviewBonus?: number;
-  bonusesForProduct?: number;
-  userBonusBalance?: number;
-};
 
 export type ReceivedBonusesAnswer = {
   /** Decimal text. */

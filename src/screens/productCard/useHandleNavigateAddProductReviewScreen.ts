@@ -9,6 +9,7 @@ import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { productReviewsRepository } from '@/data/repositories/registry';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import type { AddProductReviewParams, AddReviewResultParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { sendProductReviewEvent, type ProductReviewsEventType } from '@/services/analytics/productEvents';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -29,13 +30,20 @@ export type WriteReviewInput = {
   productName: string;
 };
 
+/** The screens the check may lead to, each with its record. */
+type WriteReviewTarget =
+  | { route: typeof RootRoutes.ADD_PRODUCT_REVIEW; params: AddProductReviewParams }
+  | { route: typeof RootRoutes.ADD_PRODUCT_REVIEW_RESULT; params: AddReviewResultParams };
+
 /** Where the check leads: a screen with its parameters, a message, or nowhere. */
 export type WriteReviewOutcome =
-  | { kind: 'screen'; route: string; params: object; event?: ProductReviewsEventType }
+  | ({ kind: 'screen'; event?: ProductReviewsEventType } & WriteReviewTarget)
   | { kind: 'tryAgain' }
   | { kind: 'nothing' };
 
-const RESULT_SCREENS: Readonly<Record<number, { type: string; event: ProductReviewsEventType }>> = {
+const RESULT_SCREENS: Readonly<
+  Record<number, { type: AddReviewResultParams['type']; event: ProductReviewsEventType }>
+> = {
   [REVIEWABLE_CODES.MISSING_IN_PURCHASE]: {
     type: 'missingInPurchase',
     event: { goods_not_purchased: true },
@@ -83,7 +91,7 @@ export async function checkReviewable(
 export function followWriteReviewOutcome(
   outcome: WriteReviewOutcome,
   fbAnalyticsItem: ProductAnalyticsItem,
-  open: (route: string, params: object) => boolean,
+  open: (route: WriteReviewTarget['route'], params: WriteReviewTarget['params']) => boolean,
   /** The screen the message belongs to, so that reaching it does not hide the message. */
   activeRoute?: string,
 ): boolean {

@@ -30,6 +30,7 @@ import {
   type ProductListingsInitialState,
   type ProductListingsListProduct,
   type ProductListingsProductsParams,
+  type ConfigurationOptionState,
   type SortOption,
   type SpecificationOptionState,
 } from '@/data/productListings';
@@ -42,7 +43,6 @@ import { sendShareEvent } from '@/services/analytics/productEvents';
 import { navigationService } from '@/services/navigation/navigationService';
 import { testProperties } from '@/theme';
 
-import type { ProductListingsRouteParams } from '@/routes/params';
 import {
   sendViewCategoryEvent,
   sendViewProductListingsEvent,
@@ -66,9 +66,6 @@ const SHARE_PLACE = 'Product Listings';
 const SEARCH_PLACE = 'category_third';
 const PRODUCT_LISTINGS_SERVICE = 'product-listings';
 
-/** The car configuration row of the tyre, wheel and battery filters; empty until the filter screen sets it. */
-export type ConfigurationOptionState = Partial<SpecificationOptionState>;
-
 const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
 }));
@@ -85,8 +82,8 @@ const categoryNamesOf = (state: ProductListingsInitialState) => [
 /** The goods of one catalogue category: paged tiles with sorting, filters, sharing and the 18+ gate. */
 export function ProductListingsScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation();
-  const route = useAppRoute<ProductListingsRouteParams>();
+  const navigation = useAppNavigation<'productListings'>();
+  const route = useAppRoute<'productListings'>();
   const { url, categoryId, categoryName, isAdult, analyticsPayload } = route.params;
   const isFocused = useIsFocused();
   const cityId = useAppSelector(selectCityId);

@@ -10,7 +10,6 @@ import { sendSortEvent } from '@/services/analytics/filterEvents';
 import { testProperties } from '@/theme';
 
 import { ListingsSortOptions } from './ListingsSortOptions';
-import type { SortingRouteParams } from '@/routes/params';
 
 /** The place of the sort event. */
 export const LISTING_SORT_EVENT_PLACE = 'product listings';
@@ -23,7 +22,7 @@ const styleMaker = makeStyles(({ colors }) => ({
 export function SortingScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { sorting, onUpdateSorting } = useAppRoute<SortingRouteParams>().params;
+  const { sorting, onUpdateSorting } = useAppRoute<'productListingSorting'>().params;
   const [chosen, setChosen] = useState(sorting);
 
   const apply = () => {

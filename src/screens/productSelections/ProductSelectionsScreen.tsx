@@ -18,7 +18,6 @@ import { ProductSelectionsQueryKeys } from '@/data/queryKeys/SpecialOffersQueryK
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useOpenLinkInBrowser } from '@/routes/links';
-import type { ProductSelectionsRouteParams } from '@/routes/params';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { getUrlWithDomain } from '@/services/segment/storefrontUrls';
@@ -46,7 +45,7 @@ const allProducts = (pages: ProductSelectionsPages | undefined) =>
 export function ProductSelectionsScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const route = useAppRoute<ProductSelectionsRouteParams | undefined>();
+  const route = useAppRoute<'productSelections'>();
   const openLinkInBrowser = useOpenLinkInBrowser();
   const queryClient = useQueryClient();
   const listRef = useRef<FlashListRef<ProductSelectionsRow>>(null);

@@ -15,7 +15,6 @@ import {
   type ProductSelectionsProductsQueryParams,
 } from '@/data/productSelections';
 import { useAppRoute } from '@/routes/hooks';
-import type { ProductSelectionsRouteParams } from '@/routes/params';
 
 const isNoPriceRange = ({ minPrice, maxPrice }: ProductSelectionsPriceRange) =>
   minPrice === 0 && maxPrice === 0;
@@ -43,7 +42,7 @@ function initialStateParamsOf(
  * what the filter and category screens send back, and the parameters of its two queries and its share link.
  */
 export function useProductSelectionsController() {
-  const route = useAppRoute<ProductSelectionsRouteParams | undefined>();
+  const route = useAppRoute<'productSelections'>();
   const {
     link: routeLink,
     discount,

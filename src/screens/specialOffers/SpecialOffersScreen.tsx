@@ -28,7 +28,6 @@ import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { SpecialOffersRouteParams } from '@/routes/params';
 import { SharedRoutes } from '@/routes/routes';
 import { SalesInfoModal } from '@/screens/productCard/sales/SalesInfoModal';
 import type { SalesInfoModalRef } from '@/screens/productCard/sales/salesTypes';
@@ -93,7 +92,7 @@ const allProducts = (pages: SpecialOffersProductsPages | undefined) =>
 /** Every discounted product, narrowed by a category chain and filters that a storefront link may preset. */
 export function SpecialOffersScreen() {
   const styles = useMakeStyles(styleMaker);
-  const route = useAppRoute<SpecialOffersRouteParams>();
+  const route = useAppRoute<'specialOffers'>();
   const navigation = useAppNavigation();
   const link = route.params?.link;
   const isFocused = useIsFocused();

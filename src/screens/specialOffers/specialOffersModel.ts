@@ -2,27 +2,37 @@ import { stringToNumber } from '@/components/utils/stringToNumber';
 
 import {
   ROOT_CATEGORY,
+  type SpecialOffersCategoriesChain,
   type SpecialOffersCategoriesData,
   type SpecialOffersCategory,
+  type SpecialOffersChainElement,
+  type SpecialOffersDiscountType,
+  type SpecialOffersFilterProducer,
+  type SpecialOffersFilters,
+  type SpecialOffersFiltersParams,
+  type SpecialOffersPriceRange,
   type SpecialOffersProducer,
   type SpecialOffersProducersData,
+  type SpecialOffersSortValue,
 } from '@/data/specialOffers/specialOffersTypes';
 
 export {
   ROOT_CATEGORY,
+  type SpecialOffersCategoriesChain,
   type SpecialOffersCategoriesData,
   type SpecialOffersCategory,
+  type SpecialOffersChainElement,
+  type SpecialOffersDiscountType,
+  type SpecialOffersFilterProducer,
+  type SpecialOffersFilters,
+  type SpecialOffersFiltersParams,
+  type SpecialOffersPriceRange,
   type SpecialOffersProducer,
   type SpecialOffersProducersData,
+  type SpecialOffersSortValue,
 };
 
-/** One level of a chain; the fourth may hold several third-level categories chosen together. */
-export type SpecialOffersChainElement = SpecialOffersCategory | SpecialOffersCategory[];
-export type SpecialOffersCategoriesChain = SpecialOffersChainElement[];
-
 export const INITIAL_SPECIAL_OFFERS_CATEGORIES: SpecialOffersCategoriesChain = [ROOT_CATEGORY];
-
-export type SpecialOffersSortValue = 'popular' | 'priceAsc' | 'priceDesc' | 'promoDiscount';
 
 export type SpecialOffersSortOption = {
   value: SpecialOffersSortValue;
@@ -50,8 +60,6 @@ export const SORT_OPTIONS_VALUES: readonly SpecialOffersSortOption[] = [
   SORT_OPTIONS_MAP.priceDesc,
   SORT_OPTIONS_MAP.promoDiscount,
 ];
-
-export type SpecialOffersDiscountType = 'discount' | 'present' | 'superprice' | 'sale';
 
 export type SpecialOffersDiscountTypeItem = {
   value: SpecialOffersDiscountType;
@@ -88,19 +96,6 @@ export const DEFAULT_DISCOUNT_RANGE_ITEM = Object.freeze({ title: 'Все', valu
 export const CATEGORY_FOR_ADULTS_ID = 9799;
 export { SPECIAL_OFFERS_PRODUCTS_LIMIT } from '@/data/specialOffers/specialOffersPages';
 
-export type SpecialOffersPriceRange = { from: number; to: number; count: number };
-export type SpecialOffersFilterProducer = SpecialOffersProducer & { selected: boolean };
-
-export type SpecialOffersFilters = {
-  sort: SpecialOffersSortValue;
-  minDiscountRange: number | undefined;
-  discountTypes: SpecialOffersDiscountType[];
-  minPrice: string;
-  maxPrice: string;
-  priceRangesItem: SpecialOffersPriceRange | null;
-  producers: SpecialOffersFilterProducer[];
-};
-
 export const INITIAL_SPECIAL_OFFERS_FILTERS: SpecialOffersFilters = Object.freeze({
   sort: 'popular',
   minDiscountRange: undefined,
@@ -136,17 +131,6 @@ export const DEFAULT_RETURN_VALUE: SpecialOffersLinkFlags = Object.freeze({
   isCategoriesOrFiltersInUrl: false,
   isFiltersInUrl: false,
 });
-
-export type SpecialOffersFiltersParams = {
-  categories?: number[];
-  discount_range_min?: number;
-  discount_types?: SpecialOffersDiscountType[];
-  max_price?: number;
-  min_price?: number;
-  producers: number[];
-  sort_direction?: string;
-  sort_field?: string;
-};
 
 /** The ids of the chain's last level; unset when nothing is chosen. */
 export function getSpecialOffersCategoriesSelectedIds(

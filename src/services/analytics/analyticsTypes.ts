@@ -1,3 +1,7 @@
+import type { AnalyticsItem } from '@/data/analytics/analyticsItem';
+
+export type { AnalyticsItem } from '@/data/analytics/analyticsItem';
+
 /** Parameters of an analytics event: texts, numbers, booleans, lists or nested records. */
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -19,22 +23,6 @@ export type AnalyticsEventLogEntry = {
   params?: AnalyticsParams;
   /** Milliseconds since the Unix epoch. */
   timestamp: number;
-};
-
-/** One product line of the paired e-commerce events. */
-export type AnalyticsItem = {
-  /** Position in its list, counted from 0. */
-  index: string;
-  item_id?: string;
-  item_name: string;
-  item_brand: string;
-  item_category?: string;
-  item_category2?: string;
-  item_category3?: string;
-  item_list_name: string;
-  price: number;
-  quantity: number;
-  recommendationId?: string;
 };
 
 /** A line of a placed order in the purchase event: no list name or position. */

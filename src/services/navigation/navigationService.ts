@@ -1,14 +1,28 @@
 import {
   CommonActions,
   StackActions,
+  type NavigatorScreenParams,
   type NavigationState,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
+import type {
+  AppRouteName,
+  AppRouteParamsArgs,
+  TabsParamList,
+  TabStackParamList,
+} from '@/routes/navigationTypes';
+import type { RouteParams } from '@/routes/params';
 import { navigationRef } from '@/routes/navigationRef';
-import { getRouteNameForTab, RootRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
+import {
+  getRouteNameForTab,
+  RootRoutes,
+  TabRoutes,
+  type TabRoute,
+  type TabScopedRoute,
+} from '@/routes/routes';
 
 import {
   collectSearchIds,
@@ -19,7 +33,6 @@ import {
   isTabRoute,
 } from './navigationState';
 
-type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** What the navigation service reports after every change of the navigation state. */
@@ -42,6 +55,11 @@ export type RouteChange = {
 export type RouteChangeListener = (change: RouteChange) => void;
 
 export type SharedRouteMode = 'push' | 'navigate' | 'replace';
+
+/** A shared route's record, then how it is opened. */
+export type SharedRouteArgs<Route extends TabScopedRoute> = undefined extends RouteParams[Route]
+  ? [params?: RouteParams[Route], mode?: SharedRouteMode]
+  : [params: RouteParams[Route], mode?: SharedRouteMode];
 
 /** Longest wait for the navigation to settle after closing root screens. */
 const SETTLE_TIMEOUT_MS = 1000;
@@ -101,20 +119,20 @@ export class NavigationService {
     return !!top && top.name !== RootRoutes.TAB;
   }
 
-  navigate(name: string, params?: Params): boolean {
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: AppRouteParamsArgs<Name>): boolean {
     if (!this.check(name, 'navigate')) return false;
-    this.navigationRef.navigate(name, params);
+    this.navigationRef.dispatch(CommonActions.navigate(name, params));
     return true;
   }
 
   /** Puts a new screen on the focused stack, even when one of the same route is already there. */
-  push(name: string, params?: Params): boolean {
+  push<Name extends AppRouteName>(name: Name, ...[params]: AppRouteParamsArgs<Name>): boolean {
     if (!this.check(name, 'push')) return false;
     this.navigationRef.dispatch(StackActions.push(name, params));
     return true;
   }
 
-  replace(name: string, params?: Params): boolean {
+  replace<Name extends AppRouteName>(name: Name, ...[params]: AppRouteParamsArgs<Name>): boolean {
     if (!this.check(name, 'replace')) return false;
     this.navigationRef.dispatch(StackActions.replace(name, params));
     return true;
@@ -124,7 +142,7 @@ export class NavigationService {
    * Back to the nearest screen of the route in the focused stack, its parameters merged with these; when the
    * stack holds none, the route takes the place of the current screen.
    */
-  popTo(name: string, params?: Params): boolean {
+  popTo<Name extends AppRouteName>(name: Name, ...[params]: AppRouteParamsArgs<Name>): boolean {
     if (!this.check(name, 'popTo')) return false;
     this.navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
     return true;
@@ -152,7 +170,11 @@ export class NavigationService {
    * else with the screen put on the stack. Root screens above the tabs are closed: the tab navigator is gone
    * back to, never put on the root stack a second time.
    */
-  navigateToTab(tab: TabRoute, screen?: string, params?: Params): boolean {
+  navigateToTab<Name extends keyof TabStackParamList>(
+    tab: TabRoute,
+    screen?: Name,
+    ...[params]: AppRouteParamsArgs<Name>
+  ): boolean {
     if (!this.isReady()) return false;
     const stack = findTabRoute(this.getRootState(), tab)?.state as NavigationState | undefined;
     const backToTabs = { pop: true };
@@ -162,7 +184,9 @@ export class NavigationService {
       this.navigationRef.navigate(RootRoutes.TAB, { screen: tab }, backToTabs);
       this.navigationRef.dispatch({ ...StackActions.popTo(screen, params), target: stack.key });
     } else {
-      this.navigationRef.navigate(RootRoutes.TAB, { screen: tab, params: { screen, params } }, backToTabs);
+      // The tab's own stack takes the screen: one tab at a time, which the tabs' list cannot tell.
+      const target = { screen: tab, params: { screen, params } } as NavigatorScreenParams<TabsParamList>;
+      this.navigationRef.navigate(RootRoutes.TAB, target, backToTabs);
     }
     return true;
   }
@@ -172,7 +196,10 @@ export class NavigationService {
    * navigates to, or replaces with) the tab-prefixed route. Resolves to false when the tab does not register
    * that route.
    */
-  async openSharedRoute(route: string, params?: Params, mode: SharedRouteMode = 'push'): Promise<boolean> {
+  async openSharedRoute<Route extends TabScopedRoute>(
+    route: Route,
+    ...[params, mode = 'push']: SharedRouteArgs<Route>
+  ): Promise<boolean> {
     if (!this.isReady()) return false;
     await this.closeRootScreens();
     const tab = this.activeTab;
@@ -200,7 +227,7 @@ export class NavigationService {
   }
 
   /** The name under which a shared screen is registered in the active tab. */
-  getRouteNameForActiveTab(route: string): string {
+  getRouteNameForActiveTab<Route extends TabScopedRoute>(route: Route): `${TabRoute}_${Route}` {
     return getRouteNameForTab(route, this.activeTab);
   }
 

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { useAppRoute } from '@/routes/hooks';
-import type { CourierDeliveryScreenParams } from '@/routes/params';
 import { testProperties, WINDOW_HEIGHT } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
@@ -49,7 +48,7 @@ const isAccountFormFirst = (isOffered: boolean, storedType: DeliveryAddressType 
 /** The goods checkout's courier, interval or express delivery: a saved address or a new one. */
 export function CourierDeliveryScreen() {
   const styles = useMakeStyles(styleMaker);
-  const { params } = useAppRoute<CourierDeliveryScreenParams>();
+  const { params } = useAppRoute<'courierDelivery'>();
   const { type } = params;
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
     AddressDeliveryFormValues | undefined;

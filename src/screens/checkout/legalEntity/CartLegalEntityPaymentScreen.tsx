@@ -1,5 +1,4 @@
 import { useAppRoute } from '@/routes/hooks';
-import type { CartLegalEntityPaymentScreenParams } from '@/routes/params';
 
 import { CartInfoModal } from '../payment/components/CartInfoModal';
 import { useCheckoutOrder } from '../payment/useCheckoutOrder';
@@ -8,7 +7,7 @@ import { LegalEntityScreenLayout } from './LegalEntityScreenLayout';
 
 /** The goods cart's legal-entity step: the order is placed here with the requisites as typed. */
 export function CartLegalEntityPaymentScreen() {
-  const { params } = useAppRoute<CartLegalEntityPaymentScreenParams | undefined>();
+  const { params } = useAppRoute<'cartLealEntityPayment'>();
   const {
     totalPrice,
     handleContinue,

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useECartListQuery } from '@/data/cart/cartQueries';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { ECartLegalEntityPaymentScreenParams } from '@/routes/params';
 
 import { useECartCheckoutOrder } from '../ecart/useECartCheckoutOrder';
 import { useCartTotalPrice } from '../useCartTotalPrice';
@@ -13,7 +12,7 @@ import { LegalEntityScreenLayout } from './LegalEntityScreenLayout';
 /** The certificate cart's legal-entity step; it places the order only once the cart with its data is known. */
 export function ECartLegalEntityPaymentScreen() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<ECartLegalEntityPaymentScreenParams | undefined>();
+  const { params } = useAppRoute<'ecartLealEntityPayment'>();
   const cartQuery = useECartListQuery();
   const cart = cartQuery.data?.data;
   const totalPrice = useCartTotalPrice(cart?.totals);

@@ -4,7 +4,6 @@ import { PickupPointsMapLayout, type PickupPointsMapMethods } from '@/components
 import { getCityName, type City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { useAppRoute } from '@/routes/hooks';
-import type { ProductNearbyCityMapParams } from '@/routes/params';
 
 import { usePickupPoints } from '../pickup/usePickupPoints';
 
@@ -13,7 +12,7 @@ import { PointInfoModal } from './PointInfoModal';
 
 /** The pick-up points of a city that can take one product, and a route to one of them in the map app. */
 export function ProductNearbyCityMapScreen() {
-  const { params } = useAppRoute<ProductNearbyCityMapParams>();
+  const { params } = useAppRoute<'productNearbyCityMap'>();
   const { initialCity, productCode, productCount, productTotalSum } = params;
   const [city, setCity] = useState(initialCity);
   const cityRef = useRef(city);

@@ -6,7 +6,6 @@ import { useCartListQuery } from '@/data/cart/cartQueries';
 import { getCityName, type City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { SelfDeliveryMapScreenParams } from '@/routes/params';
 
 import { isJewelryRestricted, JEWELRY_RESTRICTION_TEXT } from '../pickup/jewelryRestriction';
 import { usePickupPoints } from '../pickup/usePickupPoints';
@@ -16,7 +15,7 @@ import { PointInfoModal } from './PointInfoModal';
 /** The pick-up screen's points on the map: another settlement, a point read in its sheet and confirmed. */
 export function SelfDeliveryMapScreen() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<SelfDeliveryMapScreenParams>();
+  const { params } = useAppRoute<'selfDeliveryMap'>();
   const { currentLocation, initialPickupPointId, onSelectCity, onSelectPickupPoint, pickupPoints } = params;
   const [isMapLoaded, setIsMapLoaded] = useState(false);
   const [mapCity, setMapCity] = useState(currentLocation);

@@ -4,7 +4,6 @@ import { useIsInternetConnectionError } from '@/components/connectivity/useIsInt
 import { SearchLayout } from '@/components/search/SearchLayout';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { SearchAddressScreenParams } from '@/routes/params';
 import { addressToString } from '@/screens/personalData/addressEditor/addressToString';
 
 import {
@@ -22,7 +21,7 @@ const keyOf = (address: LocationAddress) => String(address.id);
 /** Finds a street and house in one settlement and hands it, or where allowed the typed text, to the opener. */
 export function SearchAddressScreen() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<SearchAddressScreenParams>();
+  const { params } = useAppRoute<'searchAddress'>();
   const { cityId, initAddress = '', allowCustomAddress = true, selectAddress } = params;
   const [typedText, setTypedText] = useState(initAddress);
   const [delayedText, setDelayedText] = useState(initAddress);

@@ -19,7 +19,6 @@ import { IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartSelectPhoneScreenParams } from '@/routes/params';
 import { testProperties } from '@/theme';
 
 const styleMaker = makeStyles(({ dw, colors, insets }) => ({
@@ -77,7 +76,7 @@ const isPhoneCountry = (country: string): country is PhoneCountry => country in 
 export function CartSelectPhoneScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<CartSelectPhoneScreenParams>();
+  const { params } = useAppRoute<'cartSelectPhone'>();
   const country = isPhoneCountry(params.phoneCountry) ? params.phoneCountry : undefined;
   const [phone, setPhone] = useState(params.initPhone ?? '');
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });

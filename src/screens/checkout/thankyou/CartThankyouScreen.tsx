@@ -16,7 +16,6 @@ import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { CartThankyouScreenParams } from '@/routes/params';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 import { useNavigateToHomeAndResetHistory } from '@/services/navigation/useNavigateToHomeAndResetHistory';
 import { testProperties } from '@/theme';
@@ -53,7 +52,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
 export function CartThankyouScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<CartThankyouScreenParams>();
+  const { params } = useAppRoute<'cartThankyou'>();
   const { orderNumber, isECart, bonuses, promocodes } = params;
   const queryClient = useQueryClient();
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);

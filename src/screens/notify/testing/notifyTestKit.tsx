@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { store } from '@/data/store/store';
 import { createTestQueryClient } from '@/data/testing/dataTestKit';
+import type { AppRouteParamsArgs } from '@/routes/navigationTypes';
 import { navigationRef } from '@/routes/navigationRef';
 import { RootRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -21,11 +22,16 @@ import { NotifyResultScreen } from '../NotifyResultScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+type NoticeRoute = typeof RootRoutes.NOTIFY_PERSONAL_DATA | typeof RootRoutes.NOTIFY_RESULT;
+
 /**
  * `start` as the first screen of a stack with the notice's two screens, inside the app's providers; opens
  * `route` with `params` when given. Gives the route names and the analytics sent.
  */
-export async function renderNoticeStack(start: () => ReactNode, route?: string, params?: object) {
+export async function renderNoticeStack<Name extends NoticeRoute>(
+  start: () => ReactNode,
+  ...target: [] | [route: Name, ...params: AppRouteParamsArgs<Name>]
+) {
   const events = jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
   const addToList = jest.spyOn(segmentAnalyticsService, 'addToList').mockImplementation(() => {});
   const queryClient = createTestQueryClient();
@@ -44,7 +50,8 @@ export async function renderNoticeStack(start: () => ReactNode, route?: string, 
     </QueryClientProvider>,
   );
   await act(async () => {});
-  if (route) act(() => navigationRef.navigate(route, params));
+  const [route, params] = target;
+  if (route) act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
   return {
     events: () => events.mock.calls.map(([event]) => event?.appmetrica),
     addToList,

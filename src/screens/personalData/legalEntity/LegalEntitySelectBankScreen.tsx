@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { SearchLayout } from '@/components/search/SearchLayout';
 import type { IbanInfo } from '@/data/repositories/LegalEntityRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import type { LegalEntitySelectBankScreenParams } from '@/routes/params';
 
 import { filterBanks, pickBank } from './bankSearch';
 import { BANK_MAX_LENGTH } from './legalEntityConstants';
@@ -14,7 +13,7 @@ const nameOf = (item: IbanInfo) => item.bank;
 /** The bank of a legal entity among its account's candidates, or a name typed by the user. */
 export function LegalEntitySelectBankScreen() {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<LegalEntitySelectBankScreenParams>();
+  const { params } = useAppRoute<'lealEntitySelectBank'>();
   const { ibanInfo, initialValue, onSelectBank } = params;
   const [selected, setSelected] = useState<IbanInfo | undefined>(() =>
     typeof initialValue === 'object' ? ibanInfo.find(({ bic }) => bic === initialValue.bic) : undefined,

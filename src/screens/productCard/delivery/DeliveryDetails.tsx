@@ -10,7 +10,7 @@ import { DOCS_MAP } from '@/config/docsConstants';
 import type { City } from '@/data/location/cities';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
-import type { DocsPageData, ProductNearbyCityMapParams } from '@/routes/params';
+import type { DocsPageData, ProductNearbyCityMapScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties, useTheme } from '@/theme';
 
@@ -64,7 +64,7 @@ export const DeliveryDetails = memo(function DeliveryDetails({
   );
   const handleCityPress = () => {
     if (!nearestCity) return;
-    const params: ProductNearbyCityMapParams = {
+    const params: ProductNearbyCityMapScreenParams = {
       initialCity: nearestCity,
       productCode,
       productCount,

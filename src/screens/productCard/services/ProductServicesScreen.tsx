@@ -8,7 +8,6 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductService } from '@/data/repositories/ServicesRepository';
-import type { ProductServicesScreenParams } from '@/routes/params';
 import { useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
@@ -108,7 +107,7 @@ export function ServicesList({ data }: { data: readonly ProductService[] }) {
 /** Every extra service of a product, a tab per category; it reads the card's cached answer. */
 export function ProductServicesScreen() {
   const styles = useMakeStyles(styleMaker);
-  const { params } = useAppRoute<ProductServicesScreenParams>();
+  const { params } = useAppRoute<'productServices'>();
   const productCode = params?.productCode ?? 0;
   const openedFrom = params?.analyticsPayload?.openedFrom;
   const { data } = useProductCardServicesQuery({ products: [productCode] });
