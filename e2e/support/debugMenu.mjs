@@ -5,12 +5,25 @@ import { press, STEP_TIMEOUT } from './browser.mjs';
 const LONG_PRESS_MS = 800;
 
 /**
- * Opens the developer menu as a person does: a long press on the home tab, until its main screen shows
- * its first switch, "Режим разработчика".
+ * Opens the developer menu as a person does: a long press on the home tab, again if nothing came of it,
+ * until its main screen shows its first switch, "Режим разработчика".
  */
-export async function openDeveloperMenu(page) {
-  await press(page, 'tabBar-homeTab', { hold: LONG_PRESS_MS });
-  await page.getByText('Режим разработчика', { exact: true }).waitFor();
+export async function openDeveloperMenu(page, { attempts = 3 } = {}) {
+  const firstSwitch = page.getByText('Режим разработчика', { exact: true });
+  for (let attempt = 1; ; attempt++) {
+    await press(page, 'tabBar-homeTab', { hold: LONG_PRESS_MS });
+    try {
+      await firstSwitch.waitFor({ timeout: attempt < attempts ? 5000 : STEP_TIMEOUT });
+      return;
+    } catch (error) {
+      // A menu already on its way (its script still loading) is waited for rather than pressed for again.
+      if (attempt >= attempts) throw error;
+      if ((await page.getByTestId('debugNavigator').count()) > 0) {
+        await firstSwitch.waitFor();
+        return;
+      }
+    }
+  }
 }
 
 /**
