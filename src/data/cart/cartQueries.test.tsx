@@ -21,7 +21,8 @@ function render<T>(hook: () => T, store: TestStore = createTestStore()) {
 }
 
 const row = (id: string, code: number, checked = true) => ({ id, code, checked, count: 1 }) as CartListItem;
-const cart = (items: CartListItem[]) => ({ data: { items }, meta: [] }) as unknown as CartListResponse;
+const cart = (items: CartListItem[]) =>
+  ({ data: { items, totals: {} }, meta: [] }) as unknown as CartListResponse;
 
 describe('useCartListQuery', () => {
   const kept = { 8002408: { searchId: 's1' }, 7321900: { searchId: 's2' } };
@@ -29,15 +30,28 @@ describe('useCartListQuery', () => {
   it.each([
     ['an answer with rows keeps only their ids', cart([row('a', 8002408)]), { 8002408: { searchId: 's1' } }],
     ['an answer without rows', cart([]), {}],
-    ['an empty success leaves them', {} as CartListResponse, kept],
-    ['an answer without data leaves them', { meta: [] } as unknown as CartListResponse, kept],
+    ['an empty success fails and leaves them', {} as CartListResponse, kept],
+    ['an answer without data fails and leaves them', { meta: [] } as unknown as CartListResponse, kept],
   ])('syncs the kept search ids: %s', async (_name, answer, expected) => {
     jest.spyOn(cartRepository, 'carts').mockResolvedValue(answer);
     const store = createTestStore();
     store.dispatch(addLocalCartItems(kept));
     const { result } = render(() => useCartListQuery(), store);
-    await waitFor(() => expect(result.current.isSuccess && !result.current.isFetching).toBe(true));
+    await waitFor(() => expect(result.current.isFetched && !result.current.isFetching).toBe(true));
     await waitFor(() => expect(store.getState().cart.localCartItems).toEqual(expected));
+  });
+
+  it.each([
+    ['an empty success', {}],
+    ['no rows', { data: { totals: {} } }],
+    ['no totals', { data: { items: [] } }],
+    ['a text', 'Bad Gateway'],
+    ['null', null],
+  ])('fails on a carts answer with %s, as on a server error', async (_name, answer) => {
+    jest.spyOn(cartRepository, 'carts').mockResolvedValue(answer as unknown as CartListResponse);
+    const { result } = render(() => useCartListQuery({ retry: false }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ status: 500, answer });
   });
 
   it('refreshes the idle cart summary after a load', async () => {

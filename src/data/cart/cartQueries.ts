@@ -11,6 +11,7 @@ import { invalidateCartBonuses, refetchCartBonuses } from '@/data/bonus/bonusCac
 import { CartDeliveryType, type CartItemType, type CartPaymentType } from '@/data/cart/cartEnums';
 import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type {
@@ -76,6 +77,17 @@ export function useMapProductsIdsToInCartInfo(): Map<number, InCartInfo> {
 export const getCartRows = (answer: CartListResponse | null | undefined) =>
   Array.isArray(answer?.data?.items) ? answer.data.items : undefined;
 
+/**
+ * A cart list answer holds its rows and totals: one without them is a failure, never an empty cart beside a
+ * badge that counts goods.
+ */
+function requireCartList<T>(answerName: string, answer: T): T {
+  return requireAnswerShape<T>(answerName, answer, (value) => {
+    const cart = isRecord(value) ? value.data : undefined;
+    return isRecord(cart) && Array.isArray(cart.items) && isRecord(cart.totals);
+  });
+}
+
 /** A replacement step of the goods cart: sees each new answer and the one it replaces, returns what is kept. */
 export type CartAnswerReplacement = (
   previous: CartListResponse | undefined,
@@ -125,7 +137,7 @@ export function useCartListQuery(
     ...queryOptions,
     structuralSharing: replaceCartAnswer,
     queryKey: CartQueryKeys.cartList(),
-    queryFn: () => cartRepository.carts(),
+    queryFn: async () => requireCartList('carts', await cartRepository.carts()),
     onSuccess: (data) => {
       invalidateCartDependents(queryClient);
       onSuccess?.(data);
@@ -146,7 +158,7 @@ export function useECartListQuery(options: SharedQueryOptions<ECartListResponse>
     staleTime: CACHE_TIMES.CART_LIST_STALE,
     ...options,
     queryKey: ECartQueryKeys.ecartList(),
-    queryFn: () => eCartRepository.ecarts(),
+    queryFn: async () => requireCartList('ecarts', await eCartRepository.ecarts()),
   });
 }
 

@@ -179,3 +179,25 @@ describe('a row check', () => {
     );
   });
 });
+
+describe('a failed or malformed cart answer', () => {
+  it.each([
+    ['goods', 'not found', () => Promise.reject(answeredFailure(404))],
+    ['goods', 'malformed', () => Promise.resolve({})],
+    ['certificates', 'not found', () => Promise.reject(answeredFailure(404))],
+    ['certificates', 'malformed', () => Promise.resolve('<html>')],
+  ] as const)(
+    '%s cart, %s: the load error, never the empty cart, and "Обновить" loads it',
+    async (kind, _case, fail) => {
+      const spy =
+        kind === 'goods' ? jest.spyOn(cartRepository, 'carts') : jest.spyOn(eCartRepository, 'ecarts');
+      (spy as jest.SpyInstance).mockImplementationOnce(fail);
+      renderPage(kind === 'goods' ? <GoodsCartPage /> : <ECartPage />);
+      expect(await screen.findByText('Упс, что-то пошло не так')).toBeTruthy();
+      expect(screen.queryByText(/В корзине пока нет/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Обновить'));
+      expect(await screen.findByTestId(kind === 'goods' ? 'goodsCart' : 'eCart')).toBeTruthy();
+    },
+  );
+});

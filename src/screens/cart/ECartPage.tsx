@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
+import { isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useECartListQuery } from '@/data/cart/cartQueries';
 import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
@@ -37,14 +37,13 @@ export function ECartPage() {
   const isFocused = useIsFocused();
   const localCartItems = useAppSelector(selectLocalCartItems);
   const { checkoutECart } = useCartCheckout();
-  const { data, error, isError, isFetching, isPending, refetch } = useECartListQuery({
+  const { data, isError, isFetching, isPending, refetch } = useECartListQuery({
     onError: (failure) => {
       if (isTryAgainFailure(failure)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
     },
   });
-  const isNotFound = isError && getFailureStatus(error) === 404;
-  const showError = useShowRefreshingError({ isError: isError && !isNotFound, isRefreshing: isFetching });
-  const cart = isNotFound ? undefined : data?.data;
+  const showError = useShowRefreshingError({ isError, isRefreshing: isFetching });
+  const cart = data?.data;
   const allRows = Array.isArray(cart?.items) ? cart.items : NO_ROWS;
   const rows = useMemo(() => allRows.filter((row) => row.display === 1), [allRows]);
 
@@ -63,7 +62,8 @@ export function ECartPage() {
     if (cart) checkoutECart(cart);
   }, [cart, checkoutECart]);
 
-  if (showError)
+  // A failed first load (a 404 too) is never drawn as an empty cart, not even for the drawing before the face.
+  if (showError || (isError && !cart))
     return <SomethingWasWrong service="ecart" isRefreshing={isFetching} onRefresh={() => void refetch()} />;
   if (isPending) return <Spinner type="big" style={styles.spinner} testID="eCartLoading" />;
   if (rows.length === 0 || !cart) return <CartEmpty text={CART_TEXTS.empty.ecart} />;

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
+import { isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useCheckAdgamesQuery, type AdgameInfo } from '@/data/adgames/adgamesQueries';
 import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
 import { getCartRows, useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
@@ -71,12 +71,11 @@ export function GoodsCartPage() {
       if (isTryAgainFailure(error)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
     },
   });
-  const { data, error, isError, isFetching, isPending, refetch } = query;
-  const isNotFound = isError && getFailureStatus(error) === 404;
-  const showError = useShowRefreshingError({ isError: isError && !isNotFound, isRefreshing: isFetching });
+  const { data, isError, isFetching, isPending, refetch } = query;
+  const showError = useShowRefreshingError({ isError, isRefreshing: isFetching });
 
-  const cart = isNotFound ? undefined : data?.data;
-  const allRows = getCartRows(isNotFound ? undefined : data) ?? NO_ROWS;
+  const cart = data?.data;
+  const allRows = getCartRows(data) ?? NO_ROWS;
   const rows = useMemo(() => allRows.filter((row) => row.display === 1), [allRows]);
 
   // On a new focus: the hash check when the cart has a hash (a failed check reloads it), else a reload.
@@ -173,7 +172,8 @@ export function GoodsCartPage() {
     void queryClient.invalidateQueries({ queryKey: ['quantity'] });
   }, [refetch, queryClient]);
 
-  if (showError)
+  // A failed first load (a 404 too) is never drawn as an empty cart, not even for the drawing before the face.
+  if (showError || (isError && !cart))
     return <SomethingWasWrong service="cart" isRefreshing={isFetching} onRefresh={() => void refetch()} />;
   if (isPending) return <Spinner type="big" style={styles.spinner} testID="cartLoading" />;
   if (rows.length === 0 || !cart) return <CartEmpty text={CART_TEXTS.empty.cart} />;
