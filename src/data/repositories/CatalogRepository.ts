@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { AuthManager } from '@/data/auth/AuthManager';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import type { NetworkClient } from '@/data/network/NetworkClient';
 
 import { createServiceClient, gateServiceUrl } from './repositoryClient';
@@ -33,6 +34,9 @@ export interface CatalogNode {
 
 export type CatalogTree = CatalogNode[];
 
+const isCatalogTree = (tree: unknown): boolean =>
+  Array.isArray(tree) && tree.every((node) => isRecord(node) && typeof node.id === 'number');
+
 const isNonEmptyTree = (tree: unknown): boolean =>
   Array.isArray(tree)
     ? tree.length > 0
@@ -58,6 +62,8 @@ export class CatalogRepository {
       headers,
       validateStatus: (status) => (status >= 200 && status < 300) || (status === 304 && canReuse),
     });
-    return answer.status === 304 ? (persisted as CatalogTree) : answer.data;
+    if (answer.status === 304) return persisted as CatalogTree;
+    // A tree of another shape would draw as a catalogue with no categories.
+    return requireAnswerShape<CatalogTree>('catalog', answer.data, isCatalogTree);
   };
 }

@@ -364,6 +364,19 @@ describe('getCatalog answered 304 (not modified)', () => {
   });
 });
 
+describe('getCatalog answered 200 with a body of another shape', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record for the tree', { data: { items: [] } }],
+    ['a text', 'Service Unavailable'],
+    ['nodes without ids', { data: [{ name: 'ТВ' }] }],
+  ])('fails as a server error with %s', async (_, body) => {
+    const repository = new CatalogRepository(auth());
+    recordRepository(repository, () => ({ status: 200, data: body }));
+    await expect(repository.getCatalog(undefined)).rejects.toMatchObject({ status: 500 });
+  });
+});
+
 describe('encodeSelectionsQuery', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['keeps the record order', { page: 1, limit: 30 }, 'page=1&limit=30'],
