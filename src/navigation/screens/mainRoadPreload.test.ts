@@ -30,7 +30,9 @@ describe('scheduleMainRoadPreload (browser)', () => {
     expect(road.map((s) => s.preload.mock.calls.length)).toEqual([0, 0, 0]);
 
     signal.settle();
-    await jest.advanceTimersByTimeAsync(250);
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(road.map((s) => s.preload.mock.calls.length)).toEqual([0, 0, 0]);
+    await jest.advanceTimersByTimeAsync(350);
     expect(road.map((s) => s.preload.mock.calls.length)).toEqual([1, 0, 0]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(road.map((s) => s.preload.mock.calls.length)).toEqual([1, 1, 1]);
@@ -40,9 +42,9 @@ describe('scheduleMainRoadPreload (browser)', () => {
     const road = [screen()];
     const { signal, schedule } = setUp(road);
     schedule();
-    await jest.advanceTimersByTimeAsync(10_500);
+    await jest.advanceTimersByTimeAsync(10_000);
     signal.settle();
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(6000);
     expect(road[0]!.preload).toHaveBeenCalledTimes(1);
   });
 });
