@@ -9,9 +9,8 @@ import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { catalogQueryOptions } from '@/data/catalog/catalogQuery';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogTree } from '@/data/repositories/CatalogRepository';
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
@@ -28,9 +27,7 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
 export function LoadErrorProbePage() {
   const styles = useMakeStyles(styleMaker);
   const { data, error, isError, isFetching, isPending, refetch } = useAppQuery<CatalogTree>({
-    queryKey: CatalogQueryKeys.catalog,
-    queryFn: catalogQueryFn,
-    gcTime: CATALOG_CACHE_TIME,
+    ...catalogQueryOptions,
     onError: (failure) => {
       if (isTryAgainFailure(failure)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
     },

@@ -1,11 +1,10 @@
-import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { fetchCatalog, getCatalogState } from '@/data/catalog/catalogQuery';
 import { queryClient } from '@/data/query/queryClient';
-import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 
 export type CatalogProbeState = { status: string | null; topLevelCount: number | null; error: string | null };
 
 function state(): CatalogProbeState {
-  const entry = queryClient.getQueryState(CatalogQueryKeys.catalog);
+  const entry = getCatalogState(queryClient);
   return {
     status: entry?.status ?? null,
     topLevelCount: Array.isArray(entry?.data) ? entry.data.length : null,
@@ -19,9 +18,7 @@ function state(): CatalogProbeState {
  */
 export const catalogProbe = {
   async load(): Promise<CatalogProbeState> {
-    await queryClient
-      .fetchQuery({ queryKey: CatalogQueryKeys.catalog, queryFn: catalogQueryFn })
-      .catch(() => undefined);
+    await fetchCatalog(queryClient).catch(() => undefined);
     return state();
   },
   state,

@@ -1,10 +1,8 @@
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { thumbnailFor } from '@/platform/video/videoMetadata';
 
 import { getVideoIdFromUrl } from './galleryEntries';
-
-/** A thumbnail stays cached this long after its last reader is gone. */
-export const VIDEO_PREVIEW_CACHE_TIME = 60000;
 
 /**
  * The thumbnail address of a gallery video, shared by every slide and preview of the same video: the entry
@@ -15,8 +13,8 @@ export function useGetVideoPreviewImage(videoUrl: string | undefined) {
   const { data, isLoading, isError } = useAppQuery({
     queryKey: [videoId],
     queryFn: async () => (await thumbnailFor(videoId)) ?? null,
-    gcTime: VIDEO_PREVIEW_CACHE_TIME,
-    staleTime: VIDEO_PREVIEW_CACHE_TIME,
+    gcTime: CACHE_TIMES.VIDEO_PREVIEW_GC,
+    staleTime: CACHE_TIMES.VIDEO_PREVIEW_STALE,
     retry: false,
     enabled: !!videoId,
   });

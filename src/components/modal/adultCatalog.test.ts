@@ -1,4 +1,4 @@
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
 import { getAdultCatalog, isAdultCategory } from './adultCatalog';

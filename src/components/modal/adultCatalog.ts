@@ -1,4 +1,4 @@
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
 /** The top-level node of the adult categories, or null when the tree has none (or is not a list). */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 
 import { useAdultConfirmationGate, type CheckIsAdultOptions } from './useAdultConfirmationGate';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 
 import { useAdultConfirmationModal } from './useAdultConfirmationModal';
 
@@ -12,7 +12,7 @@ jest.mock('@/data/catalog/catalogQuery', () => ({
     data: [
       { id: 1, name: 'Электроника', url: 'https://tarlin.by/e', children: [] },
       {
-        id: require('@/data/queryKeys/CatalogQueryKeys').CATEGORY_FOR_ADULTS_ID,
+        id: require('@/data/catalog/catalogQueryKeys').CATEGORY_FOR_ADULTS_ID,
         name: 'Для взрослых',
         url: 'https://tarlin.by/a',
         children: [{ id: 77, name: 'Раздел', url: 'https://tarlin.by/a/77', children: null }],

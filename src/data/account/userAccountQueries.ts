@@ -1,9 +1,10 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
 import { getCityName, type City } from '@/data/location/cities';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
-import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
-import type { UserPhone } from '@/data/repositories/accountTypes';
+import type { UserData, UserPhone } from '@/data/repositories/accountTypes';
 import {
   accountRepository,
   locationsRepository,
@@ -11,12 +12,55 @@ import {
 } from '@/data/repositories/registry';
 import type { UserAddress } from '@/data/repositories/UserAddressesRepository';
 import { useAppDispatch } from '@/data/store/hooks';
-import { syncPrimaryPhone } from '@/data/store/slices/profileSlice';
+import { setUserData, syncPrimaryPhone } from '@/data/store/slices/profileSlice';
 
 import { getAddressString } from './addressTexts';
 
-/** The phones and addresses stay this long after their last reader, and are stale at once. */
-export const USER_ACCOUNT_CACHE_TIME = 60000;
+export const AccountQueryKeys = Object.freeze({
+  userData: () => ['account', 'userData'] as const,
+  userPhones: () => ['account', 'phones'] as const,
+});
+
+export const UserAddressesKeys = Object.freeze({
+  getUserAddresses: () => ['userAddresses', 'getUserAddresses'] as const,
+});
+
+/** Reset at sign-out: the user's phones and addresses. */
+export const ACCOUNT_SIGN_OUT_RESET_QUERY_KEYS: readonly QueryKey[] = [
+  AccountQueryKeys.userPhones(),
+  UserAddressesKeys.getUserAddresses(),
+];
+
+/** Dropped at sign-out: the previous user's data. */
+export const ACCOUNT_SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [AccountQueryKeys.userData()];
+
+/** The signed-in user's data, from the cache while it is fresh, else asked with `getUserData`. */
+export const fetchUserData = (queryClient: QueryClient, getUserData: () => Promise<UserData>) =>
+  queryClient.fetchQuery({ queryKey: AccountQueryKeys.userData(), queryFn: getUserData });
+
+/** The user's phones are fetched again for their readers. */
+export const refetchUserPhones = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: AccountQueryKeys.userPhones() });
+
+/** The user's saved addresses are fetched again for their readers. */
+export const refetchUserAddresses = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: UserAddressesKeys.getUserAddresses() });
+
+/** The signed-in user's data; the profile follows every fetch. */
+export function useUserDataQuery(options: SharedQueryOptions<UserData> = {}) {
+  const dispatch = useAppDispatch();
+  return useAppQuery({
+    gcTime: CACHE_TIMES.USER_DATA_GC,
+    staleTime: CACHE_TIMES.USER_DATA_STALE,
+    ...options,
+    queryKey: AccountQueryKeys.userData(),
+    queryFn: async () => {
+      const userData = await accountRepository.getUserData();
+      dispatch(setUserData(userData));
+      return userData;
+    },
+  });
+}
 
 /** A saved address as the account and the checkout show it. */
 export type PreparedAddress = {
@@ -70,8 +114,8 @@ export function useAccountUserPhonesQuery(options: SharedQueryOptions<UserPhone[
   const dispatch = useAppDispatch();
   const { onSuccess } = options;
   return useAppQuery({
-    gcTime: USER_ACCOUNT_CACHE_TIME,
-    staleTime: 0,
+    gcTime: CACHE_TIMES.USER_ACCOUNT_GC,
+    staleTime: CACHE_TIMES.USER_ACCOUNT_STALE,
     ...options,
     queryKey: AccountQueryKeys.userPhones(),
     queryFn: () => accountRepository.getUserPhones(),
@@ -103,8 +147,8 @@ export function useUserAddressesQuery({
   ...options
 }: UserAddressesQueryOptions = {}) {
   return useAppQuery({
-    gcTime: USER_ACCOUNT_CACHE_TIME,
-    staleTime: 0,
+    gcTime: CACHE_TIMES.USER_ACCOUNT_GC,
+    staleTime: CACHE_TIMES.USER_ACCOUNT_STALE,
     ...options,
     queryKey: UserAddressesKeys.getUserAddresses(),
     queryFn: () => readUserAddresses(filterInvalidAddressesId),

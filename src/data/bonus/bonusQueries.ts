@@ -48,3 +48,31 @@ export function useCalcReceivedBonusesQuery(options: SharedQueryOptions<Received
     },
   });
 }
+
+/** What the bonus service answers for one product. */
+export type ReceivedBonusesAnswer = {
+  /** Decimal text. */
+  bonuses?: string;
+  balance?: number;
+};
+
+export type ReceivedBonusesRequest = {
+  payment_type: null;
+  products: { price: number; promocode_used: boolean; sale_price: number; type: string }[];
+};
+
+export function useCalcReceivedBonusesForProductQuery(
+  request: ReceivedBonusesRequest | null | undefined,
+  options: SharedQueryOptions<ReceivedBonusesAnswer | null> = {},
+) {
+  return useAppQuery<ReceivedBonusesAnswer | null>({
+    gcTime: CACHE_TIMES.PRODUCT_CARD_GC,
+    staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
+    ...options,
+    queryKey: BonusQueryKeys.calcReceivedBonuses(request ?? undefined),
+    queryFn: async () => {
+      if (!request?.products.length) return null;
+      return (await bonusRepository.calcReceivedBonuses(request)) ?? null;
+    },
+  });
+}

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 import { createQueryClient, queryClient as appQueryClient } from '@/data/query/queryClient';
-import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import { CatalogRepository, type CatalogTree } from '@/data/repositories/CatalogRepository';
 import { catalogRepository } from '@/data/repositories/registry';
 import { recordRepository, type FakeAnswer } from '@/data/repositories/testing/recordingAdapter';

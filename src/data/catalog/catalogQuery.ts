@@ -1,15 +1,16 @@
 import type { DefaultError, QueryClient, UseQueryResult } from '@tanstack/react-query';
 
 import { useRefreshOnScreenFocus } from '@/data/hooks/useRefreshOnScreenFocus';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { queryClient as appQueryClient } from '@/data/query/queryClient';
 import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
-import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogRepository, CatalogTree } from '@/data/repositories/CatalogRepository';
 import { catalogRepository as appCatalogRepository } from '@/data/repositories/registry';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
 import { store as appStore, type AppStore } from '@/data/store/store';
 
+import { CatalogQueryKeys } from './catalogQueryKeys';
 import { formatHttpDate } from './httpDate';
 
 /** A screen that shows the tree and is returned to after this long fetches it again. */
@@ -30,7 +31,7 @@ export function createCatalogQueryFn({ store, queryClient, catalogRepository }: 
   return async (): Promise<CatalogTree> => {
     const fetchedAt = selectEnvParam.catalogCreatedAt(store.getState());
     const headers = fetchedAt ? { 'If-Modified-Since': formatHttpDate(fetchedAt) } : {};
-    const cached = queryClient.getQueryData<CatalogTree>(CatalogQueryKeys.catalog);
+    const cached = getCachedCatalog(queryClient);
     try {
       const tree = await catalogRepository.getCatalog(cached, headers);
       store.dispatch(setEnvParam({ param: EnvParams.catalogCreatedAt, value: Date.now() }));
@@ -48,14 +49,35 @@ export const catalogQueryFn = createCatalogQueryFn({
   catalogRepository: appCatalogRepository,
 });
 
+/** The catalogue entry as every reader asks for it: its key, its fetch and its lifetime. */
+export const catalogQueryOptions = {
+  queryKey: CatalogQueryKeys.catalog,
+  queryFn: catalogQueryFn,
+  gcTime: CACHE_TIMES.CATALOG_GC,
+};
+
+/** The cached catalogue tree; none before the first load. */
+export const getCachedCatalog = (queryClient: Pick<QueryClient, 'getQueryData'> = appQueryClient) =>
+  queryClient.getQueryData<CatalogTree>(CatalogQueryKeys.catalog);
+
+/** The state of the catalogue entry; none before the first fetch. */
+export const getCatalogState = (queryClient: QueryClient = appQueryClient) =>
+  queryClient.getQueryState<CatalogTree>(CatalogQueryKeys.catalog);
+
+/** The catalogue tree, from the cache while it is fresh, else fetched. */
+export const fetchCatalog = (queryClient: QueryClient = appQueryClient) =>
+  queryClient.fetchQuery({ queryKey: CatalogQueryKeys.catalog, queryFn: catalogQueryFn });
+
+/** The catalogue tree is fetched into the cache ahead of its readers. */
+export const prefetchCatalog = (queryClient: QueryClient = appQueryClient) =>
+  queryClient.prefetchQuery(catalogQueryOptions);
+
 export type CatalogQueryOptions = Partial<AppQueryOptions<CatalogTree, DefaultError, CatalogTree>>;
 
 /** The catalogue tree, kept without time limit and fetched again on a return to the screen after a pause. */
 export function useCatalogQuery(options: CatalogQueryOptions = {}): UseQueryResult<CatalogTree> {
   const result = useAppQuery({
-    queryKey: CatalogQueryKeys.catalog,
-    queryFn: catalogQueryFn,
-    gcTime: CATALOG_CACHE_TIME,
+    ...catalogQueryOptions,
     ...options,
   });
   useRefreshOnScreenFocus(result.refetch, CATALOG_REFRESH_INTERVAL);

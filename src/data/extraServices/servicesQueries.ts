@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { CartListItem } from '@/data/repositories/CartRepository';
 import { servicesRepository } from '@/data/repositories/registry';
+import type { ProductService } from '@/data/repositories/ServicesRepository';
 
 export const ServicesQueryKeys = Object.freeze({
   productServices: (params: { products: (number | string)[] }) =>
@@ -30,5 +32,19 @@ export function useCartProductsServicesQuery(rows: readonly CartListItem[]) {
     enabled: products.length > 0,
     queryKey: ServicesQueryKeys.cartProductsServices(products),
     queryFn: () => servicesRepository.getCartProductsServices(products),
+  });
+}
+
+/** The services offered for one product on its card. */
+export function useProductCardServicesQuery(
+  params: { products: (number | string)[] },
+  options: SharedQueryOptions<ProductService[]> = {},
+) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.PRODUCT_CARD_GC,
+    staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
+    ...options,
+    queryKey: ServicesQueryKeys.productServices(params),
+    queryFn: async () => (await servicesRepository.getProductServices(params)) ?? [],
   });
 }

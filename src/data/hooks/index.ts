@@ -1,31 +1,31 @@
+// The shared product-data hooks, each from its domain's query module.
 export {
   PRODUCT_CARDS_MINI_PAGE_SIZE,
-  PRODUCT_DATA_CACHE_TIME,
   useProductCardsMiniInfiniteQuery,
   useProductsMinicardsQuery,
   type ProductCardMiniWithDelivery,
   type ProductCardsMiniInfiniteOptions,
   type ProductCardsMiniInfiniteParams,
   type ProductsMinicardsParams,
-} from './productCardsMiniQueries';
+} from '@/data/productCardsMini/productCardsMiniQueries';
 export type { SharedQueryOptions } from './sharedQueryOptions';
-export { useGetFavorites, type Favorites } from './useGetFavorites';
+export { useGetFavorites, type Favorites } from '@/data/favorites/useGetFavorites';
 export {
   useNotificationsUnreadCountQuery,
   type UnreadNotificationsCount,
-} from './useNotificationsUnreadCountQuery';
+} from '@/data/notificationCenter/notificationCenterQueries';
 export { useRefreshOnScreenFocus } from './useRefreshOnScreenFocus';
-export { USER_DATA_CACHE_TIME, useUserDataQuery } from './useUserDataQuery';
+export { useUserDataQuery } from '@/data/account/userAccountQueries';
 export {
   useViewedProducts,
   useViewedProductsQuery,
   type ViewedProductCardWithDelivery,
   type ViewedProducts,
-} from './viewedProductsQueries';
+} from '@/data/viewed/viewedProductsQueries';
 export {
   converterRecommendationsToPartlyPay,
   useAddMonthlyPaymentToProducts,
   useProductsCalculateQuery,
   type AddMonthlyPaymentInput,
   type RecommendationPrices,
-} from './monthlyPayments';
+} from '@/data/partlyPay/partlyPayQueries';

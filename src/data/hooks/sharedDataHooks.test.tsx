@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useUserDataQuery } from '@/data/account/userAccountQueries';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import { useGetFavorites } from '@/data/favorites/useGetFavorites';
+import { useProductCardsMiniInfiniteQuery } from '@/data/productCardsMini/productCardsMiniQueries';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import type { ProductCardMini } from '@/data/repositories/ProductCardsMiniRepository';
 import {
@@ -28,13 +31,10 @@ import {
   type TestNavigation,
   type TestStore,
 } from '@/data/testing/dataTestKit';
+import { useViewedProducts } from '@/data/viewed/viewedProductsQueries';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
-import { useProductCardsMiniInfiniteQuery } from './productCardsMiniQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
-import { useGetFavorites } from './useGetFavorites';
-import { useUserDataQuery } from './useUserDataQuery';
-import { useViewedProducts } from './viewedProductsQueries';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 

@@ -1,8 +1,7 @@
 import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 
-import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { getCachedCatalog, prefetchCatalog } from '@/data/catalog/catalogQuery';
 import { queryClient as appQueryClient } from '@/data/query/queryClient';
-import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { store as appStore } from '@/data/store/store';
 
@@ -48,15 +47,7 @@ export async function prefetchProductCard(
     prefetch(productReviewsQueryOptions(pageParams)),
     prefetch(productQuestionsQueryOptions(pageParams)),
   ];
-  if (queryClient.getQueryData(CatalogQueryKeys.catalog) === undefined) {
-    asked.push(
-      queryClient.prefetchQuery({
-        queryKey: CatalogQueryKeys.catalog,
-        queryFn: catalogQueryFn,
-        gcTime: CATALOG_CACHE_TIME,
-      }),
-    );
-  }
+  if (getCachedCatalog(queryClient) === undefined) asked.push(prefetchCatalog(queryClient));
   const record = await prefetch(fullProductQueryOptions(alias));
   if (record) {
     asked.push(prefetch(recommendationsQueryOptions({ cityId, productCode: String(record.code) })));

@@ -1,10 +1,9 @@
 import type { Query } from '@tanstack/react-query';
 
+import { DeliveryComposerQueryKeys } from '@/data/delivery/deliveryComposerQueries';
 import { addDeliveryDaysToProducts } from '@/data/delivery/deliveryDays';
-import { DeliveryComposerQueryKeys } from '@/data/queryKeys/DeliveryComposerQueryKeys';
-import { PartlyPayQueryKeys } from '@/data/queryKeys/PartlyPayQueryKeys';
-import { ProductCardQueryKeys } from '@/data/queryKeys/ProductCardQueryKeys';
-import { ProductReviewsQueryKeys } from '@/data/queryKeys/ProductReviewsQueryKeys';
+import { PartlyPayQueryKeys } from '@/data/partlyPay/partlyPayQueries';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { RecommendationsComposerQueryKeys } from '@/data/recommendations/recommendationsQueries';
 import type { DeliveryDetailsRequest } from '@/data/repositories/DeliveryComposerRepository';
 import type { PartlyPayProduct } from '@/data/repositories/PartlyPayRepository';
@@ -16,11 +15,13 @@ import {
   productReviewsRepository,
   recommendationsComposerRepository,
 } from '@/data/repositories/registry';
+import { ProductReviewsQueryKeys } from '@/data/reviews/reviewsQueryKeys';
 
 import type { FullProduct, ProductPrices } from './productTypes';
 
-/** Cache time of the card's queries; each is stale at once, so every new reader fetches again. */
-export const PRODUCT_CARD_CACHE_TIME = 60000;
+export const ProductCardQueryKeys = Object.freeze({
+  fullCard: (params: { alias: string }) => ['productCard', 'fullCard', params] as const,
+});
 
 /** An answer without the product record: a failure of its own, never an endless wait. */
 export class MissingProductRecordError extends Error {
@@ -65,8 +66,8 @@ export function markPrefetched(queryHash: string): void {
 }
 
 const cardQuery = {
-  gcTime: PRODUCT_CARD_CACHE_TIME,
-  staleTime: 0,
+  gcTime: CACHE_TIMES.PRODUCT_CARD_GC,
+  staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
   refetchOnMount: refetchOnMountUnlessPrefetched,
 };
 
@@ -170,7 +171,7 @@ export type RecommendationsParams = { cityId: number; productCode: string };
 /** The recommendations keep the cache's default cache time: they outlive the card's minute. */
 export function recommendationsQueryOptions(params: RecommendationsParams) {
   return {
-    staleTime: 0,
+    staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
     refetchOnMount: refetchOnMountUnlessPrefetched,
     queryKey: RecommendationsComposerQueryKeys.getProductRecommendations(params),
     queryFn: async (): Promise<ProductRecommendations> => {

@@ -1,8 +1,15 @@
 /**
  * Stale and gc times of the app's queries, in milliseconds, named after what they keep. A query that sets a
  * stale or gc time reads it from this table, so equal lifetimes stay equal and each is changed in one place.
+ *
+ * Infinity sets no timer at all: a time-out above about 24.8 days (2^31 - 1 ms) would overflow the
+ * platform's timer and fire at once.
  */
 export const CACHE_TIMES = {
+  /** Every query that names none: stale at once, dropped this long after its last reader left. */
+  DEFAULT_STALE: 0,
+  DEFAULT_GC: 300000,
+
   /** The many tiles and badges that mount within this time of the last fetch ask for no new cart summary. */
   CART_INFO_STALE: 5000,
   CART_INFO_GC: 60000,
@@ -15,4 +22,68 @@ export const CACHE_TIMES = {
   /** A placed order, read by the thank-you page. */
   ORDER_DATA_STALE: 0,
   ORDER_DATA_GC: 60000,
+
+  /** The signed-in user's data. */
+  USER_DATA_STALE: 0,
+  USER_DATA_GC: 60000,
+  /** The user's phones and saved addresses. */
+  USER_ACCOUNT_STALE: 0,
+  USER_ACCOUNT_GC: 60000,
+  /** The server favourites (refetched on their own interval); their mini-card pages load only on request. */
+  FAVORITES_STALE: 0,
+  FAVORITES_PAGES_GC: 0,
+  /** The unread notifications are dropped as soon as no screen shows them. */
+  NOTIFICATIONS_UNREAD_COUNT_STALE: 0,
+  NOTIFICATIONS_UNREAD_COUNT_GC: 0,
+
+  /** The catalogue tree is never dropped for lack of readers (also when restored from the saved cache). */
+  CATALOG_GC: Infinity,
+  /** The promo navigation is kept for the app's life and fresh for five minutes. */
+  PROMO_NAVIGATION_STALE: 300000,
+  PROMO_NAVIGATION_GC: Infinity,
+  /** The home banners. */
+  BANNERS_STALE: 0,
+  BANNERS_GC: 60000,
+  /** The home's popular products and special-offer products are dropped with their block. */
+  POPULAR_PRODUCTS_STALE: 0,
+  POPULAR_PRODUCTS_GC: 0,
+  HOME_SPECIAL_OFFERS_STALE: 0,
+  HOME_SPECIAL_OFFERS_GC: 0,
+
+  /** Mini cards, viewed products, their delivery dates and monthly payments. */
+  PRODUCT_DATA_STALE: 0,
+  PRODUCT_DATA_GC: 60000,
+  /** The product card's queries: each is stale at once, so every new reader fetches again. */
+  PRODUCT_CARD_STALE: 0,
+  PRODUCT_CARD_GC: 60000,
+  /** The preview picture of a gallery video. */
+  VIDEO_PREVIEW_STALE: 60000,
+  VIDEO_PREVIEW_GC: 60000,
+
+  /** The listing's pages and side queries are dropped with the screen; its available filters stay fresh a second. */
+  PRODUCT_LISTINGS_STALE: 0,
+  PRODUCT_LISTINGS_GC: 0,
+  PRODUCT_LISTINGS_FILTERS_STALE: 1000,
+  /** The special offers' category and producer lists stay fresh five minutes and are never dropped. */
+  SPECIAL_OFFERS_LISTS_STALE: 300000,
+  SPECIAL_OFFERS_LISTS_GC: Infinity,
+  SPECIAL_OFFERS_FILTERS_GC: 0,
+  SPECIAL_OFFERS_PRODUCTS_STALE: 0,
+  SPECIAL_OFFERS_PRODUCTS_GC: 0,
+  /** A selection's initial state no screen reads stays a minute; its product pages go with the screen. */
+  PRODUCT_SELECTIONS_INITIAL_STATE_STALE: 0,
+  PRODUCT_SELECTIONS_INITIAL_STATE_GC: 60000,
+  PRODUCT_SELECTIONS_PRODUCTS_GC: 0,
+
+  /** Settlements found or read by id, and the addresses found in a settlement. */
+  CITIES_STALE: 0,
+  CITIES_GC: 60000,
+  ADDRESSES_SEARCH_STALE: 0,
+  ADDRESSES_SEARCH_GC: 60000,
+
+  /** The remote settings are read once per launch. */
+  REMOTE_SETTINGS_STALE: Infinity,
+  REMOTE_SETTINGS_GC: Infinity,
+  /** The update check is kept at least as long as any entry (its stale time is the check's rate limit). */
+  UPDATE_CHECK_MIN_GC: 300000,
 } as const satisfies Record<string, number>;

@@ -7,10 +7,9 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { BUILD_CONFIG } from '@/config/buildConfig';
+import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
-
-import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 
 /** The key under which the persister keeps the whole saved cache as one JSON text. */
 export const CLIENT_PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';

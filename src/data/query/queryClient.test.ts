@@ -1,9 +1,9 @@
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 import { createMemoryKeyValueStore } from '@/data/storage/keyValueStore';
 
-import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import {
   CLIENT_PERSIST_KEY,
   createClientPersistOptions,

@@ -1,13 +1,12 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { CATALOG_CACHE_TIME, CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
+import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 
-/** An entry that no screen reads is dropped this long after the last reader left. */
-export const QUERY_CACHE_TIME = 300000;
+import { CACHE_TIMES } from './cacheTimes';
 
 export const DEFAULT_QUERY_OPTIONS = {
-  gcTime: QUERY_CACHE_TIME,
-  staleTime: 0,
+  gcTime: CACHE_TIMES.DEFAULT_GC,
+  staleTime: CACHE_TIMES.DEFAULT_STALE,
   refetchOnMount: true,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
@@ -32,7 +31,7 @@ export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
     },
   });
   // Also for the tree restored from the saved cache before any screen reads it.
-  client.setQueryDefaults(CatalogQueryKeys.catalog, { gcTime: CATALOG_CACHE_TIME });
+  client.setQueryDefaults(CatalogQueryKeys.catalog, { gcTime: CACHE_TIMES.CATALOG_GC });
   return client;
 }
 

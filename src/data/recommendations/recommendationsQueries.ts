@@ -4,7 +4,7 @@ import { addDeliveryDaysToProducts } from '@/data/delivery/deliveryDays';
 import {
   converterRecommendationsToPartlyPay,
   useAddMonthlyPaymentToProducts,
-} from '@/data/hooks/monthlyPayments';
+} from '@/data/partlyPay/partlyPayQueries';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { CartListItem } from '@/data/repositories/CartRepository';

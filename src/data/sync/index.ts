@@ -7,4 +7,4 @@ export {
   useUserFavoriteProducts,
   type AddUserFavoriteProductsOptions,
   type UserFavoriteProductsOptions,
-} from './userFavoriteProducts';
+} from '@/data/favorites/favoritesQueries';

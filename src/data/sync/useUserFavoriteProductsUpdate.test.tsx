@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
+import { FavoritesQueryKeys } from '@/data/favorites/favoritesQueries';
 import { userProductsFavoritesRepository } from '@/data/repositories/registry';
 import { setIsNeedSkipStartupRequests } from '@/data/store/slices/appSlice';
 import { authData } from '@/data/store/slices/authorizationSlice';

@@ -2,7 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
+import {
+  reloadFavoriteProducts,
+  useAddUserFavoriteProductsMutation,
+  useUserFavoriteProducts,
+} from '@/data/favorites/favoritesQueries';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -14,8 +18,6 @@ import {
   type FavoriteItem,
 } from '@/data/store/slices/favoritesSlice';
 import type { RootState } from '@/data/store/store';
-
-import { useAddUserFavoriteProductsMutation, useUserFavoriteProducts } from './userFavoriteProducts';
 
 /**
  * Hands a guest's favourites to the server once at sign-in; from then on every fetch of the server's list
@@ -53,8 +55,7 @@ export function useUserFavoriteProductsUpdate(): void {
       setServerListOn(true);
       dispatch(setAreFavoritesSynced(true));
       // A fetch that started before the server had the upload brings a list without it: ask anew.
-      const queryKey = FavoritesQueryKeys.getFavoriteProducts();
-      void queryClient.cancelQueries({ queryKey }).then(() => queryClient.invalidateQueries({ queryKey }));
+      void reloadFavoriteProducts(queryClient);
     },
   });
 

@@ -1,5 +1,5 @@
+import { CatalogQueryKeys, CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import { queryClient } from '@/data/query/queryClient';
-import { CatalogQueryKeys, CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { ProductListingsAnalyticsPayload } from '@/routes/params';
 import { SharedRoutes } from '@/routes/routes';

@@ -1,7 +1,7 @@
 import { getAdultCatalog, isAdultCategory } from '@/components/modal/adultCatalog';
 import { catalogQueryFn } from '@/data/catalog/catalogQuery';
+import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 import { queryClient } from '@/data/query/queryClient';
-import { CatalogQueryKeys } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode, CatalogTree } from '@/data/repositories/CatalogRepository';
 import { SharedRoutes } from '@/routes/routes';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';

@@ -20,6 +20,7 @@ import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useCheckCartTotalMutation } from '@/data/cart/cartQueries';
 import { isSelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
+import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -30,7 +31,6 @@ import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
-import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { refetchUserPhones } from '@/data/account/userAccountQueries';
 import type { LoginResponse, PhoneConfirmationSendResult } from '@/data/repositories/accountTypes';
 import { accountRepository } from '@/data/repositories/registry';
-import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
 import { useSendPhoneConfirmation } from '@/screens/personalData/useSendPhoneConfirmation';
 
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
@@ -46,7 +46,7 @@ export function useConfirmPhoneRequests({
       }
       if (type) return accountRepository.approveLoginPhoneConfirmation({ password, phone });
       await accountRepository.approvePhoneConfirmation({ password, phone });
-      void queryClient.invalidateQueries({ queryKey: AccountQueryKeys.userPhones() });
+      void refetchUserPhones(queryClient);
       return null;
     },
   });

@@ -9,6 +9,7 @@ import { SearchBar } from '@/components/headers/SearchBar';
 import { useIsFocused } from '@/components/hooks/useIsFocused';
 import { useLayout } from '@/components/hooks/useLayout';
 import { useCartInfoQuery } from '@/data/cart/cartQueries';
+import type { PopularProductWithDelivery } from '@/data/home/homeQueries';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -41,7 +42,6 @@ import { useHomeLinkOpener } from './hooks/useHomeLinkOpener';
 import { useIsHeldUnderStartLink } from './hooks/useIsHeldUnderStartLink';
 import { useRefetchHomeData } from './hooks/useRefetchHomeData';
 import { HomePopularProducts } from './popular/HomePopularProducts';
-import type { PopularProductWithDelivery } from './popular/useIndexPopularProductsQuery';
 
 /** The service the error layer reports with its event. */
 const HOME_ERROR_SERVICE = 'navigation, index/v1';

@@ -16,15 +16,18 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_IOS } from '@/config/buildConfig';
-import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
 import { DEFAULT_CITIES, type City } from '@/data/location/cities';
-import { LocationQueryKeys } from '@/data/queryKeys/LocationQueryKeys';
+import {
+  useCitiesGetQuery,
+  getCachedCities,
+  CITY_SEARCH_MIN_LENGTH,
+  useCitiesSearchQuery,
+} from '@/data/location/locationQueries';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
 import { SearchList } from './SearchList';
-import { CITY_SEARCH_MIN_LENGTH, useCitiesSearchQuery } from './useCitiesSearchQuery';
 
 /** The typed text goes to the search this long after the last keystroke. */
 export const CITY_SEARCH_DELAY = 400;
@@ -66,7 +69,7 @@ export function SearchCityScreen() {
   const mainQuery = useCitiesGetQuery(DEFAULT_CITIES, {
     // Only while no main list is cached: a kept list stays on screen.
     onError: (error) => {
-      if (!queryClient.getQueryData(LocationQueryKeys.getCities(DEFAULT_CITIES))) reportFailure(error);
+      if (!getCachedCities(queryClient, DEFAULT_CITIES)) reportFailure(error);
     },
   });
   const searchQuery = useCitiesSearchQuery(debouncedValue, {

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { City } from '@/data/location/cities';
+import { CITY_SEARCH_MIN_LENGTH } from '@/data/location/locationQueries';
 import { testProperties } from '@/theme';
 
 import { CitesListEmptySearch } from './CitesListEmptySearch';
 import { SearchRow } from './SearchRow';
-import { CITY_SEARCH_MIN_LENGTH } from './useCitiesSearchQuery';
 
 export type SearchListProps = {
   citiesArray: readonly City[];

@@ -14,6 +14,7 @@ import { formatPrice } from '@/components/utils/formatPrice';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
 import { useCartInfoQuery } from '@/data/cart/cartQueries';
+import { useFullProductCardQuery, usePartlyPayFinanceQuery } from '@/data/productCard/productCardQueries';
 import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import { useAppRoute } from '@/routes/hooks';
@@ -25,7 +26,6 @@ import {
   sendViewDetailsPartlyPayEvent,
 } from '@/services/analytics/partlyPayEvents';
 import { formatProductToAnalyticsItem } from '@/screens/productCard/productAnalytics';
-import { useFullProductCardQuery, usePartlyPayFinanceQuery } from '@/screens/productCard/productCardQueries';
 import { testProperties } from '@/theme';
 
 import {

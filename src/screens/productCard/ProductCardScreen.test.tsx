@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import { answerError } from '@/data/network/testing/answerError';
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import { productCardRepository } from '@/data/repositories/registry';
 

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { answerError } from '@/data/network/testing/answerError';
+import { MissingProductRecordError } from '@/data/productCard/productCardQueries';
 
 import {
   isFullProductErrorFace,
@@ -8,7 +9,6 @@ import {
   isProductNotFound,
   type CardReadinessInput,
 } from './cardReadiness';
-import { MissingProductRecordError } from './productCardQueries';
 
 const settled = { isFetched: true, isEnabled: true };
 const running = { isFetched: false, isEnabled: true };

@@ -1,5 +1,6 @@
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { WEB_MOBILE_URL } from '@/config/buildConfig';
+import type { ReceivedBonusesAnswer } from '@/data/bonus/bonusQueries';
 import { generateDeliveryDaysFromDate } from '@/data/delivery/deliveryDays';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { ReviewBonuses } from '@/data/store/slices/bonusesSlice';
@@ -35,11 +36,7 @@ export function getProductType(templateId: number | null | undefined): ProductTy
   return 'product';
 }
 
-export type ReceivedBonusesAnswer = {
-  /** Decimal text. */
-  bonuses?: string;
-  balance?: number;
-};
+export type { ReceivedBonusesAnswer };
 
 const positiveNumber = (value: unknown): number | undefined => {
   const number = Number(value);

@@ -1,8 +1,25 @@
 import { useMemo, useState } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import {
+  useCalcReceivedBonusesForProductQuery,
+  type ReceivedBonusesRequest,
+} from '@/data/bonus/bonusQueries';
 import { useCatalogQuery } from '@/data/catalog/catalogQuery';
-import { useViewedProducts } from '@/data/hooks/viewedProductsQueries';
+import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
+import { useProductCardServicesQuery } from '@/data/extraServices/servicesQueries';
+import {
+  canRequestPartlyPayFinance,
+  useDeliveryDetailsForProductQuery,
+  useExtractedDeliveryDetails,
+  useFullProductCardQuery,
+  useInCartInfo,
+  usePartlyPayFinanceQuery,
+  useProductQuestionsQuery,
+  useProductRecommendations,
+  useProductReviewsQuery,
+} from '@/data/productCard/productCardQueries';
+import { useViewedProducts } from '@/data/viewed/viewedProductsQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import { cardDeliveryRequest, cardPageParams } from '@/data/productCard/productCardQueryOptions';
 import { useAppSelector } from '@/data/store/hooks';
@@ -12,21 +29,6 @@ import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 
 import type { CardReadinessInput } from './cardReadiness';
 import { createCityChangeAnnouncer } from './cityChange';
-import {
-  canRequestPartlyPayFinance,
-  useCalcReceivedBonusesForProductQuery,
-  useDeliveryDetailsForProductQuery,
-  useExtractedDeliveryDetails,
-  useFullProductCardQuery,
-  useInCartInfo,
-  usePartlyPayFinanceQuery,
-  usePickupPointsQuery,
-  useProductCardServicesQuery,
-  useProductQuestionsQuery,
-  useProductRecommendations,
-  useProductReviewsQuery,
-  type ReceivedBonusesRequest,
-} from './productCardQueries';
 import {
   getIsProductAvailable,
   getOnRequestDeliveryDays,

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { WEB_DESKTOP_URL } from '@/config/buildConfig';
+import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import { LISTING_SORT_OPTIONS, type ProductListingsFilter, type SortOption } from '@/data/productListings';
-import { CATEGORY_FOR_ADULTS_ID } from '@/data/queryKeys/CatalogQueryKeys';
 import {
   catalogRepository,
   deliveryComposerRepository,

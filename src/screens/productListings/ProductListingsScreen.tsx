@@ -8,6 +8,15 @@ import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import {
+  useAreProductListingsInitialFiltersChanged,
+  useProductListingsFiltersQuery,
+  useProductListingsInitialStateQuery,
+  useProductListingsMonthlyPaymentInfiniteQuery,
+  useProductListingsProductsInfiniteQuery,
+  type MonthlyPaymentPages,
+  type ProductListingsPages,
+} from '@/data/productListings/productListingsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
@@ -49,15 +58,6 @@ import {
   useTransitionFromProductCardEvent,
 } from './productListingsAnalytics';
 import { ProductListingsList, type ProductListingsRow } from './ProductListingsList';
-import {
-  useAreProductListingsInitialFiltersChanged,
-  useProductListingsFiltersQuery,
-  useProductListingsInitialStateQuery,
-  useProductListingsMonthlyPaymentInfiniteQuery,
-  useProductListingsProductsInfiniteQuery,
-  type MonthlyPaymentPages,
-  type ProductListingsPages,
-} from './productListingsQueries';
 import { getFoundProductsText, getListingFullCategoryName } from './productListingsTexts';
 
 /** The confirmation of a shared listing link. */

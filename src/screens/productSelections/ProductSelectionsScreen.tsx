@@ -14,7 +14,12 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { checkIsFilterChange, type ProductSelectionsInitialState } from '@/data/productSelections';
-import { ProductSelectionsQueryKeys } from '@/data/queryKeys/SpecialOffersQueryKeys';
+import {
+  refetchShownProductSelection,
+  useProductSelectionsInitialStateQuery,
+  useProductSelectionsProductsInfiniteQuery,
+  type ProductSelectionsPages,
+} from '@/data/productSelections/productSelectionsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { useOpenLinkInBrowser } from '@/routes/links';
@@ -24,11 +29,6 @@ import { getUrlWithDomain } from '@/services/segment/storefrontUrls';
 import { testProperties } from '@/theme';
 
 import { ProductSelectionsList, type ProductSelectionsRow } from './ProductSelectionsList';
-import {
-  useProductSelectionsInitialStateQuery,
-  useProductSelectionsProductsInfiniteQuery,
-  type ProductSelectionsPages,
-} from './productSelectionsQueries';
 import { ProductSelectionsScreenHeader } from './ProductSelectionsScreenHeader';
 import { useProductSelectionsController } from './useProductSelectionsController';
 
@@ -121,14 +121,7 @@ export function ProductSelectionsScreen() {
   const onRefresh = useCallback(() => void handleRefreshing(), [handleRefreshing]);
 
   const refetchActive = useCallback(() => {
-    void queryClient.refetchQueries({
-      queryKey: ProductSelectionsQueryKeys.initialState(initialStateQueryParams),
-      type: 'active',
-    });
-    void queryClient.refetchQueries({
-      queryKey: ProductSelectionsQueryKeys.products(productsQueryParams),
-      type: 'active',
-    });
+    refetchShownProductSelection(queryClient, initialStateQueryParams, productsQueryParams);
   }, [initialStateQueryParams, productsQueryParams, queryClient]);
   useIsInternetConnectionError(refetchActive);
 

@@ -21,6 +21,14 @@ import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { getQueryParams } from '@/data/network/queryString';
 import { SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
+import {
+  useSpecialOffersCategoriesQuery,
+  useSpecialOffersFiltersQuery,
+  useSpecialOffersMonthlyPaymentInfiniteQuery,
+  useSpecialOffersProducersQuery,
+  useSpecialOffersProductsInfiniteQuery,
+  type SpecialOffersProductsPages,
+} from '@/data/specialOffers/specialOffersQueries';
 import type { SpecialOffersProduct } from '@/data/specialOffers/specialOffersTypes';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
@@ -59,14 +67,6 @@ import {
   getIsSpecialOffersErrorCondition,
   getProductsFailureOutcome,
 } from './specialOffersScreenRules';
-import {
-  useSpecialOffersCategoriesQuery,
-  useSpecialOffersFiltersQuery,
-  useSpecialOffersMonthlyPaymentInfiniteQuery,
-  useSpecialOffersProducersQuery,
-  useSpecialOffersProductsInfiniteQuery,
-  type SpecialOffersProductsPages,
-} from './specialOffersQueries';
 import {
   DISCOUNTED_GOODS_LIST_NAME,
   SPECIAL_OFFERS_SALES_FIELD_NAME,

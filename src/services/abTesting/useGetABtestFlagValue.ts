@@ -1,7 +1,11 @@
 import { useAppQuery } from '@/data/query/useAppQuery';
-import { ABTestQueryKeys } from '@/data/queryKeys/ABTestQueryKeys';
 import { ABTestingService } from './ABTestingService';
 import type { ABTestingFlag } from './abTestingFlags';
+
+export const ABTestQueryKeys = Object.freeze({
+  /** `name` is the remote flag name of an A/B testing flag. */
+  flag: (name: string) => ['ABTestFlag', name] as const,
+});
 
 export type ABTestFlagValue<T> = {
   /** Absent until the first read has completed, which callers take as off. */

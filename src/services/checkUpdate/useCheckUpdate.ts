@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { appStorage } from '@/data/storage/storages';
 import { useAppSelector } from '@/data/store/hooks';
@@ -34,7 +35,7 @@ export function useCheckUpdate() {
     queryFn: versionCheckUpdateQueryFn,
     initialData: localAnswer,
     staleTime: rateLimit,
-    gcTime: Math.max(rateLimit, 300_000),
+    gcTime: Math.max(rateLimit, CACHE_TIMES.UPDATE_CHECK_MIN_GC),
   });
   const queryClient = useQueryClient();
   useAppState({

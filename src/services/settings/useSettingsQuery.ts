@@ -1,3 +1,4 @@
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { loadRemoteSettings } from '@/data/remoteSettings/loadRemoteSettings';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { getRegistry } from '@/data/repositories/registry';
@@ -15,7 +16,7 @@ export function useSettingsQuery() {
   return useAppQuery({
     queryKey: SettingsQueryKeys.settings,
     queryFn: () => loadRemoteSettings(getRegistry().settingsRepository),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: CACHE_TIMES.REMOTE_SETTINGS_STALE,
+    gcTime: CACHE_TIMES.REMOTE_SETTINGS_GC,
   });
 }

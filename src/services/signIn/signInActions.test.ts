@@ -1,14 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { QueryKey } from '@tanstack/react-query';
 
+import { AccountQueryKeys, UserAddressesKeys } from '@/data/account/userAccountQueries';
 import { AuthManager } from '@/data/auth/AuthManager';
 import { BonusQueryKeys } from '@/data/bonus/bonusCache';
 import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
+import { FavoritesQueryKeys } from '@/data/favorites/favoritesQueries';
+import { ProductComparisonQueryKeys } from '@/data/productsComparison/productsComparisonQueryKeys';
 import { createQueryClient } from '@/data/query/queryClient';
-import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
-import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
-import { ProductComparisonQueryKeys } from '@/data/queryKeys/ProductComparisonQueryKeys';
-import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import type { UserData } from '@/data/repositories/accountTypes';
 import { addProductToCompare } from '@/data/store/slices/productsComparisonSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';

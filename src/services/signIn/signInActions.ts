@@ -1,12 +1,15 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import {
+  ACCOUNT_SIGN_OUT_REMOVED_QUERY_KEYS,
+  ACCOUNT_SIGN_OUT_RESET_QUERY_KEYS,
+  fetchUserData,
+} from '@/data/account/userAccountQueries';
 import type { CompletedSetTokensParams } from '@/data/auth/authTypes';
 import { BONUS_USER_QUERY_KEYS } from '@/data/bonus/bonusCache';
 import { CART_USER_QUERY_KEYS } from '@/data/cart/cartCache';
-import { AccountQueryKeys } from '@/data/queryKeys/AccountQueryKeys';
-import { FavoritesQueryKeys } from '@/data/queryKeys/FavoritesQueryKeys';
-import { ProductComparisonQueryKeys } from '@/data/queryKeys/ProductComparisonQueryKeys';
-import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
+import { FAVORITES_SIGN_OUT_REMOVED_QUERY_KEYS } from '@/data/favorites/favoritesQueries';
+import { COMPARISON_USER_QUERY_KEYS } from '@/data/productsComparison/productsComparisonQueryKeys';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
 import { resetSubscriptionStatistics } from '@/data/store/slices/analyticsSlice';
 import { resetComparisonProducts } from '@/data/store/slices/productsComparisonSlice';
@@ -20,7 +23,7 @@ import { MindboxAnalyticsEvents, sendLogoutEvent } from './signInEvents';
 
 /** Entries that belong to the signed-in user (or the guest): reset at every change of the sign-in. */
 export const SIGN_IN_RESET_QUERY_KEYS: readonly QueryKey[] = [
-  ProductComparisonQueryKeys.categoriesList(),
+  ...COMPARISON_USER_QUERY_KEYS,
   ...BONUS_USER_QUERY_KEYS,
   ...CART_USER_QUERY_KEYS,
 ];
@@ -28,14 +31,13 @@ export const SIGN_IN_RESET_QUERY_KEYS: readonly QueryKey[] = [
 /** Reset at sign-out besides those above. */
 export const SIGN_OUT_RESET_QUERY_KEYS: readonly QueryKey[] = [
   ...SIGN_IN_RESET_QUERY_KEYS,
-  AccountQueryKeys.userPhones(),
-  UserAddressesKeys.getUserAddresses(),
+  ...ACCOUNT_SIGN_OUT_RESET_QUERY_KEYS,
 ];
 
 /** Dropped at sign-out: entries of the previous user that no other key of theirs covers. */
 export const SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [
-  AccountQueryKeys.userData(),
-  FavoritesQueryKeys.getFavoriteProducts(),
+  ...ACCOUNT_SIGN_OUT_REMOVED_QUERY_KEYS,
+  ...FAVORITES_SIGN_OUT_REMOVED_QUERY_KEYS,
 ];
 
 // Each key is a prefix filter; a failing reset must not hold up or fail the others.
@@ -54,12 +56,7 @@ export function createSignInActions({
   const loginAction = async (params: CompletedSetTokensParams): Promise<void> => {
     await cartRepository.merge();
     const userData: ProfileUserData | null =
-      params.userData ??
-      (await queryClient.fetchQuery({
-        queryKey: AccountQueryKeys.userData(),
-        queryFn: () => accountRepository.getUserData(),
-      })) ??
-      null;
+      params.userData ?? (await fetchUserData(queryClient, () => accountRepository.getUserData())) ?? null;
     if (userData) {
       const userId = String(userData.id);
       segmentAnalyticsService.identifyEvent(userId);

@@ -7,7 +7,7 @@ import { useMakeStyles } from '@/components/styles/makeStyles';
 import type { PreparedAddress } from '@/data/account/userAccountQueries';
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
-import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
+import { useCitiesGetQuery } from '@/data/location/locationQueries';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
 import { setCity } from '@/data/store/slices/profileSlice';

@@ -6,8 +6,7 @@ import { prepareCustomAddressText } from '@/data/account/addressTexts';
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import type { DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
-
-import { CUSTOM_ADDRESS_MAX_LENGTH } from '../searchAddress/useAddressesSearchQuery';
+import { CUSTOM_ADDRESS_MAX_LENGTH } from '@/data/location/locationQueries';
 
 import { INTERVAL_FIELDS_SHAPE, requireIntervalFields } from './courierFormRules';
 

@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { prepareDeliveryOrderRequest } from '@/data/cart/deliveryOrder';
 import { useDeliveryOrderMutation } from '@/data/delivery/deliveryQueries';
+import { useAddressesSearchQuery } from '@/data/location/locationQueries';
 import type { CartData } from '@/data/repositories/CartRepository';
 import { useSetState } from '@/hooks/useSetState';
-
-import { useAddressesSearchQuery } from '../searchAddress/useAddressesSearchQuery';
 
 type ExpressCheckInputs = {
   cartList?: CartData | null;

@@ -7,14 +7,14 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useDeliveryDetailsMutation } from '@/data/cart/cartQueries';
-import { useCitiesGetQuery } from '@/data/hooks/citiesQueries';
+import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
 import type { City } from '@/data/location/cities';
+import { useCitiesGetQuery } from '@/data/location/locationQueries';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { deliveryRepository } from '@/data/repositories/registry';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useSetState } from '@/hooks/useSetState';
-import { usePickupPointsQuery } from '@/screens/productCard/productCardQueries';
 
 import { PickupPointSectionHeader } from './PickupPointSectionHeader';
 import { getPickupPointValuesByType, PickupPointTypes } from './pickupPointTypes';

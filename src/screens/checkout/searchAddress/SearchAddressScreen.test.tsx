@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { toAddressQueryText } from '@/data/location/locationQueries';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import { locationsRepository } from '@/data/repositories/registry';
 import { createTestStore } from '@/data/testing/dataTestKit';
@@ -9,7 +10,6 @@ import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/car
 import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
 
 import { ADD_ADDRESS_TEXT, SearchAddressScreen } from './SearchAddressScreen';
-import { toAddressQueryText } from './useAddressesSearchQuery';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 

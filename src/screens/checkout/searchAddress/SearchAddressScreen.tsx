@@ -2,15 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SearchLayout } from '@/components/search/SearchLayout';
-import type { LocationAddress } from '@/data/repositories/LocationsRepository';
-import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { addressToString } from '@/screens/personalData/addressEditor/addressToString';
-
 import {
   CUSTOM_ADDRESS_MAX_LENGTH,
   toAddressQueryText,
   useAddressesSearchQuery,
-} from './useAddressesSearchQuery';
+} from '@/data/location/locationQueries';
+import type { LocationAddress } from '@/data/repositories/LocationsRepository';
+import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { addressToString } from '@/screens/personalData/addressEditor/addressToString';
 
 export const ADD_ADDRESS_TEXT = '+ Добавить новый адрес';
 

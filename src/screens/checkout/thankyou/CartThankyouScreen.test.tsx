@@ -5,8 +5,8 @@ import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { UserAddressesKeys } from '@/data/account/userAccountQueries';
 import { OrdersQueryKeys } from '@/data/orders/ordersQueries';
-import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import type { CartOrderData, ECartOrderData } from '@/data/repositories/OrdersRepository';
 import { ordersRepository } from '@/data/repositories/registry';
 import { store as appStore } from '@/data/store/store';

@@ -7,9 +7,9 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { refetchUserAddresses } from '@/data/account/userAccountQueries';
 import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { useGetOrderDataQuery } from '@/data/orders/ordersQueries';
-import { UserAddressesKeys } from '@/data/queryKeys/UserAddressesKeys';
 import { isCartOrderData, isECartOrderData, OrderPaymentType } from '@/data/repositories/OrdersRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
@@ -76,7 +76,7 @@ export function CartThankyouScreen() {
     () =>
       navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
         if (event.data?.closing) return;
-        void queryClient.invalidateQueries({ queryKey: UserAddressesKeys.getUserAddresses() });
+        void refetchUserAddresses(queryClient);
         void invalidateCartQueries(queryClient);
         void requestAppReview();
       }),

@@ -28,6 +28,11 @@ import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo, type InCartInfo } from '@/data/cart/cartQueries';
+import {
+  useIndexPopularProductsQuery,
+  type PopularProductsResponse,
+  type PopularProductWithDelivery,
+} from '@/data/home/homeQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
@@ -48,11 +53,6 @@ import {
   popularProductKey,
   popularProductToListItem,
 } from './popularProductTile';
-import {
-  useIndexPopularProductsQuery,
-  type PopularProductsResponse,
-  type PopularProductWithDelivery,
-} from './useIndexPopularProductsQuery';
 import { usePopularProductsFilter } from './usePopularProductsFilter';
 
 /** Tiles revealed per press of "Показать ещё" (and at first). */

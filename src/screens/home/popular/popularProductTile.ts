@@ -1,5 +1,6 @@
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
-import { type InCartInfo } from '@/data/cart/cartQueries';
+import type { InCartInfo } from '@/data/cart/cartQueries';
+import type { PopularProductWithDelivery } from '@/data/home/homeQueries';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 import {
@@ -10,8 +11,6 @@ import {
   type IndexProduct,
   type ListProductEventInput,
 } from '@/services/analytics/listView/homeListEvents';
-
-import type { PopularProductWithDelivery } from './useIndexPopularProductsQuery';
 
 export const POPULAR_LIST_NAME = ANALYTICS_ITEM_LIST_NAMES.MAIN_PAGE.POPULAR_PRODUCTS;
 

@@ -7,6 +7,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { DOCS_MAP } from '@/config/docsConstants';
+import { useGetNearestCity } from '@/data/delivery/deliveryQueries';
 import type { City } from '@/data/location/cities';
 import type { DeliveryDetailsEntry } from '@/data/repositories/DeliveryComposerRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -14,7 +15,6 @@ import type { DocsPageData, ProductNearbyCityMapScreenParams } from '@/routes/pa
 import { RootRoutes } from '@/routes/routes';
 import { testProperties, useTheme } from '@/theme';
 
-import { useGetNearestCity } from './deliveryQueries';
 import { getDeliveryCityPhrase, getIntervalText, getNearestPickupPointId } from './deliveryTexts';
 import { DeliveryTypeBlock } from './DeliveryTypeBlock';
 

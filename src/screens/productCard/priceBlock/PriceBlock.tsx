@@ -14,6 +14,7 @@ import { TextView } from '@/components/text/TextView';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { CartItemType } from '@/data/cart/cartEnums';
 import { getCartTabForItemType } from '@/data/cart/cartTabs';
+import type { InCartInformation } from '@/data/productCard/productCardQueries';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -22,7 +23,6 @@ import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { dw, testProperties } from '@/theme';
 
 import { reportFullProductAdded, type AddToCartAbTestPayload } from '../productCartEvents';
-import type { InCartInformation } from '../productCardQueries';
 import type { ProductBonusInfo } from '../productRecord';
 
 import { getIsDiscounted, getMonthlyPay, getPriceUnit } from './priceBlockHelpers';

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FullProduct } from '@/data/productCard/productTypes';
+import { ProductListingsQueryKeys } from '@/data/productListings/productListingsQueries';
 import type { ProductListingsProduct } from '@/data/productListings/productListingsTypes';
-import { ProductListingsQueryKeys } from '@/data/queryKeys/ProductListingsQueryKeys';
 import {
   deliveryComposerRepository,
   partlyPayRepository,

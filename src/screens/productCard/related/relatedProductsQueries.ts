@@ -1,27 +1,16 @@
 import { useMemo } from 'react';
 
-import { useAddMonthlyPaymentToProducts } from '@/data/hooks/monthlyPayments';
-import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { useAddMonthlyPaymentToProducts } from '@/data/partlyPay/partlyPayQueries';
 import type { FullProduct, ProductPrices } from '@/data/productCard/productTypes';
+import { getMonthlyPayParams } from '@/data/productListings/productListingsProducts';
 import {
-  getMonthlyPayParams,
-  getProductsWithDeliveryDays,
-} from '@/data/productListings/productListingsProducts';
-import type {
-  ProductListingsPage,
-  ProductListingsProduct,
-} from '@/data/productListings/productListingsTypes';
-import { useAppQuery } from '@/data/query/useAppQuery';
-import { ProductListingsQueryKeys } from '@/data/queryKeys/ProductListingsQueryKeys';
+  useRelatedProductQuery,
+  type RelatedProductsParams,
+} from '@/data/productListings/productListingsQueries';
+import type { ProductListingsProduct } from '@/data/productListings/productListingsTypes';
 import { AB_TESTING_DEFAULT_FLAG_VALUE, AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 
-import { PRODUCT_CARD_CACHE_TIME } from '@/data/productCard/productCardQueryOptions';
-
-/** The related products are asked for in one page of this many. */
-export const RELATED_PRODUCTS_LIMIT = 60;
-/** The listing call may take longer than the client's default. */
-export const RELATED_PRODUCTS_TIMEOUT = 10000;
 const PRICE_BAND_SHARE = 0.25;
 
 /** The effective unit price less and plus a quarter. */
@@ -30,17 +19,6 @@ export type PriceFilter = { minPrice: number; maxPrice: number };
 /** A related product: a listing product with its monthly payment when the calculation gave one. */
 export type RelatedProduct = ProductListingsProduct & { monthlyPayment?: string };
 
-export type RelatedProductsParams = {
-  city_id: number;
-  templateId: number | undefined;
-  maxPrice?: number;
-  minPrice?: number;
-  producerIds: string[];
-  sortDirection: 'desc';
-  sortField: 'popularity';
-};
-
-/** The band applies under the experiment's variant and also when the experiment sends no value. */
 export const getFlagValueCondition = (raw: string) =>
   raw === AB_TESTING_FLAGS.RELATED_PRODUCTS_PRICE.value || raw === AB_TESTING_DEFAULT_FLAG_VALUE;
 
@@ -89,23 +67,6 @@ export function getRelatedProductsParams({
     sortDirection: 'desc',
     sortField: 'popularity',
   };
-}
-
-export function useRelatedProductQuery(
-  params: RelatedProductsParams,
-  options: SharedQueryOptions<ProductListingsPage> = {},
-) {
-  return useAppQuery({
-    gcTime: PRODUCT_CARD_CACHE_TIME,
-    staleTime: 0,
-    ...options,
-    queryKey: ProductListingsQueryKeys.relatedProducts(params),
-    queryFn: () =>
-      getProductsWithDeliveryDays(
-        { limit: RELATED_PRODUCTS_LIMIT, page: 1, ...params },
-        { timeout: RELATED_PRODUCTS_TIMEOUT },
-      ),
-  });
 }
 
 /**

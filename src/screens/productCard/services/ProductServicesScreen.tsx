@@ -7,11 +7,10 @@ import { PriceText } from '@/components/price/PriceText';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useProductCardServicesQuery } from '@/data/extraServices/servicesQueries';
 import type { ProductService } from '@/data/repositories/ServicesRepository';
 import { useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
-
-import { useProductCardServicesQuery } from '../productCardQueries';
 
 import {
   isServicePriceShown,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePagingCarousel } from '@/components/carousel/testing/fakePagingCarousel';
-import { IndexQueryKeys } from '@/data/queryKeys/IndexQueryKeys';
+import { IndexQueryKeys } from '@/data/home/homeQueries';
 import type { IndexBanner } from '@/data/repositories/indexBanners';
 import { indexRepository } from '@/data/repositories/registry';
 import { createTestQueryClient } from '@/data/testing/dataTestKit';

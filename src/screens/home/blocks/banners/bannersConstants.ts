@@ -9,9 +9,6 @@ export const BANNERS_MAIN_AUTO_PLAY_INTERVAL = 5000;
 /** The visible box of the main carousel. */
 export const BANNERS_MAIN_BOX_WIDTH = SCREEN_WIDTH - 2 * HORIZONTAL_PADDING;
 
-export const BANNERS_CACHE_TIME = 60000;
-export const BANNERS_STALE_TIME = 0;
-
 /** The picture field each kind shows and how many banners of it at most. */
 export const BANNER_KIND_SETTINGS: Readonly<
   Record<

@@ -7,8 +7,9 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import { useGetProductDeliveryDetailsQuery } from '@/data/delivery/deliveryComposerQueries';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
-import { useGetProductDeliveryDetailsQuery } from '@/data/hooks/productDeliveryDetailsQuery';
+import { useProductsOfTheWeekQuery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProductsOfTheWeek } from '@/data/store/selectors/homeSelectors';
 import { testProperties } from '@/theme';
@@ -27,7 +28,6 @@ import {
   getShownProductsOfTheWeek,
   GRADIENT_COLORS,
 } from './productsOfTheWeek';
-import { useProductsOfTheWeekQuery } from './useProductsOfTheWeekQuery';
 
 export const PRODUCTS_OF_THE_WEEK_TITLE = 'Товары недели';
 

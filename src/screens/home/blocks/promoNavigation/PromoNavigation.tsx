@@ -5,6 +5,7 @@ import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { usePromoNavigationQuery } from '@/data/promoNavigation/promoNavigationQueries';
 import type { PromoNavigationEntry } from '@/data/repositories/PromoNavigationRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
@@ -16,7 +17,6 @@ import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { getPromoNavigationContent } from './filterPromoNavigation';
 import { PromoHeadSection } from './PromoHeadSection';
 import { PromoNavigationLoading } from './PromoNavigationLoading';
-import { usePromoNavigationQuery } from './usePromoNavigationQuery';
 
 const styleMaker = makeStyles(({ dw }) => ({
   row: { marginTop: dw(22), flexGrow: 0 },

@@ -14,6 +14,11 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import {
+  useIndexSpecialOffersProductsQuery,
+  fetchSpecialOffersProducts,
+  type HomeSpecialOffersProduct,
+} from '@/data/home/homeQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
@@ -35,11 +40,6 @@ import {
   specialOffersToEventItems,
 } from './specialOffersTile';
 import { useHomeSpecialOffersFilters } from './useHomeSpecialOffersFilters';
-import {
-  fetchSpecialOffersProducts,
-  useIndexSpecialOffersProductsQuery,
-  type HomeSpecialOffersProduct,
-} from './useIndexSpecialOffersProductsQuery';
 
 export const SPECIAL_OFFERS_TITLE = 'Все акции';
 export const SHOW_ALL_SPECIAL_OFFERS = 'Смотреть все';

@@ -1,5 +1,6 @@
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
-import { type InCartInfo } from '@/data/cart/cartQueries';
+import type { InCartInfo } from '@/data/cart/cartQueries';
+import type { HomeSpecialOffersProduct } from '@/data/home/homeQueries';
 import { getSpecialOffersCartCode, SALE_DISCOUNT_TYPE } from '@/data/specialOffers/specialOffersProducts';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import {
@@ -11,7 +12,6 @@ import {
 } from '@/services/analytics/listView/homeListEvents';
 
 import { indexProductToEventItems, rootFirstCategories } from '@/screens/home/popular/popularProductTile';
-import type { HomeSpecialOffersProduct } from './useIndexSpecialOffersProductsQuery';
 
 export const SPECIAL_OFFERS_LIST_NAME = ANALYTICS_ITEM_LIST_NAMES.MAIN_PAGE.SPECIAL_OFFERS;
 

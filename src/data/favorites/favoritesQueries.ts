@@ -1,0 +1,68 @@
+import {
+  useMutation,
+  type DefaultError,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
+import { userProductsFavoritesRepository } from '@/data/repositories/registry';
+import type { FavoriteItem } from '@/data/store/slices/favoritesSlice';
+
+export const FavoritesQueryKeys = Object.freeze({
+  // No query or mutation is registered under these two; only `getFavoriteProducts` addresses an entry.
+  addFavoriteProducts: () => ['favorites', 'addFavoriteProducts'] as const,
+  deleteFavoriteProduct: () => ['favorites', 'deleteFavoriteProduct'] as const,
+  getFavoriteProducts: () => ['favorites', 'getFavoriteProducts'] as const,
+});
+
+/** Dropped at sign-out: the previous user's favourites. */
+export const FAVORITES_SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [
+  FavoritesQueryKeys.getFavoriteProducts(),
+];
+
+/** The server favourites are fetched again where a screen shows them. */
+export const refetchShownFavoriteProducts = (queryClient: QueryClient) =>
+  queryClient.refetchQueries({ queryKey: FavoritesQueryKeys.getFavoriteProducts(), type: 'active' });
+
+/** A running fetch of the server favourites is dropped and they are asked anew. */
+export const reloadFavoriteProducts = (queryClient: QueryClient) => {
+  const queryKey = FavoritesQueryKeys.getFavoriteProducts();
+  return queryClient.cancelQueries({ queryKey }).then(() => queryClient.invalidateQueries({ queryKey }));
+};
+
+/** The server favourites are fetched again this often while a screen reads them. */
+export const FAVORITES_REFETCH_INTERVAL = 300000;
+
+export type UserFavoriteProductsOptions = Partial<
+  Omit<AppQueryOptions<FavoriteItem[], DefaultError, FavoriteItem[]>, 'queryKey' | 'queryFn'>
+>;
+
+const fetchFavoriteProducts = (): Promise<FavoriteItem[]> =>
+  userProductsFavoritesRepository.getFavoriteProducts();
+
+/** The signed-in user's favourites on the server. */
+export function useUserFavoriteProducts(options: UserFavoriteProductsOptions = {}) {
+  return useAppQuery({
+    refetchInterval: FAVORITES_REFETCH_INTERVAL,
+    staleTime: CACHE_TIMES.FAVORITES_STALE,
+    ...options,
+    queryKey: FavoritesQueryKeys.getFavoriteProducts(),
+    queryFn: fetchFavoriteProducts,
+  });
+}
+
+export type AddUserFavoriteProductsOptions = Omit<
+  UseMutationOptions<unknown, DefaultError, FavoriteItem[]>,
+  'mutationFn'
+>;
+
+/** Adds favourites to the signed-in user's list on the server. */
+export function useAddUserFavoriteProductsMutation(options: AddUserFavoriteProductsOptions = {}) {
+  return useMutation({
+    ...options,
+    mutationFn: (items: FavoriteItem[]) => userProductsFavoritesRepository.addFavoriteProducts(items),
+  });
+}

@@ -1,0 +1,191 @@
+import {
+  keepPreviousData,
+  useQueryClient,
+  type DefaultError,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import {
+  areFiltersChangedFromUrl,
+  getMonthlyPayParams,
+  getNextProductsPage,
+  getProductsWithDeliveryDays,
+  PRODUCT_LISTINGS_PAGE_SIZE,
+  transformProductListingsInitialState,
+  type ProductListingsAvailableFilters,
+  type ProductListingsFilter,
+  type ProductListingsFiltersParams,
+  type ProductListingsInitialState,
+  type ProductListingsPage,
+  type ProductListingsProductsParams,
+} from '@/data/productListings';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import {
+  useAppInfiniteQuery,
+  useAppQuery,
+  type AppInfiniteQueryOptions,
+  type AppQueryOptions,
+} from '@/data/query/useAppQuery';
+import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
+import { partlyPayRepository, productListingsRepository } from '@/data/repositories/registry';
+
+/** Keys of the listing queries: "productListings", the query's name and its argument. */
+export const ProductListingsQueryKeys = Object.freeze({
+  /** Without an argument, the prefix of every attributes key. */
+  attributes: (params?: unknown) =>
+    (params === undefined ? ['productListings', 'attributes'] : ['productListings', 'attributes', params]) as
+      readonly ['productListings', 'attributes'] | readonly ['productListings', 'attributes', unknown],
+  filters: <P>(params?: P) => ['productListings', 'filters', params] as const,
+  initialState: <P>(params?: P) => ['productListings', 'initialState', params] as const,
+  monthlyPayment: <P>(params?: P) => ['productListings', 'monthlyPayment', params] as const,
+  producers: <P>(params?: P) => ['productListings', 'producers', params] as const,
+  products: <P>(params?: P) => ['productListings', 'products', params] as const,
+  relatedProducts: <P>(params?: P) => ['productListings', 'relatedProducts', params] as const,
+  relatedProductsMonthlyPayment: <P>(params?: P) =>
+    ['productListings', 'relatedProductsMonthlyPayment', params] as const,
+});
+
+type Options<TData, TQueryData = TData> = Partial<
+  Omit<AppQueryOptions<TQueryData, DefaultError, TData, QueryKey>, 'queryKey' | 'queryFn'>
+>;
+
+export type ProductListingsPages = InfiniteData<ProductListingsPage, number>;
+export type MonthlyPaymentPages = InfiniteData<ProductMonthlyPayment[], number>;
+
+type InfiniteOptions<TPage> = Partial<
+  Omit<
+    AppInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, number>, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;
+
+const isInitialState = (state: unknown): state is ProductListingsInitialState =>
+  typeof state === 'object' &&
+  state !== null &&
+  typeof (state as { category?: unknown }).category === 'object';
+
+/** The initial state of a storefront URL: its category, attribute structure, filter and first page. */
+export function useProductListingsInitialStateQuery(
+  params: { url: string },
+  options: Options<ProductListingsInitialState> = {},
+) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductListingsQueryKeys.initialState(params),
+    queryFn: async () => {
+      const state = await productListingsRepository.initialState<ProductListingsInitialState>(params);
+      // An answer without its record is a failure of the listing, not an empty one.
+      if (!isInitialState(state)) throw new Error('[ProductListings] the initial state came without data');
+      return transformProductListingsInitialState(state);
+    },
+  });
+}
+
+/** The filters still available for the current filter. */
+export function useProductListingsFiltersQuery(
+  params: ProductListingsFiltersParams,
+  options: Options<ProductListingsAvailableFilters> = {},
+) {
+  return useAppQuery({
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_FILTERS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductListingsQueryKeys.filters(params),
+    queryFn: () => productListingsRepository.getFilters<ProductListingsAvailableFilters>(params),
+  });
+}
+
+/** Whether the current filter differs from the one the URL carried in anything but price. */
+export function useAreProductListingsInitialFiltersChanged(
+  urlFilter: ProductListingsFilter | null,
+  filter: ProductListingsFilter,
+): boolean {
+  return useMemo(() => areFiltersChangedFromUrl(urlFilter, filter), [urlFilter, filter]);
+}
+
+/** The products of a listing, 30 a page from page 1, with delivery facts for `city_id`. */
+export function useProductListingsProductsInfiniteQuery(
+  params: ProductListingsProductsParams,
+  options: InfiniteOptions<ProductListingsPage> = {},
+) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductListingsQueryKeys.products(params),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      getProductsWithDeliveryDays({ ...params, limit: PRODUCT_LISTINGS_PAGE_SIZE, page: pageParam }),
+    getNextPageParam: (_lastPage, pages) => getNextProductsPage(pages),
+  });
+}
+
+/**
+ * The monthly payments of a listing, one page per products page: page P (from 0) asks for the products of
+ * products page P as the cache holds it under the same params (none when it is missing). It always reports a
+ * next page; the caller asks for it once the next products page has settled.
+ */
+export function useProductListingsMonthlyPaymentInfiniteQuery(
+  params: ProductListingsProductsParams,
+  options: InfiniteOptions<ProductMonthlyPayment[]> = {},
+) {
+  const queryClient = useQueryClient();
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
+    ...options,
+    queryKey: ProductListingsQueryKeys.monthlyPayment(params),
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) => {
+      const products = queryClient.getQueryData<ProductListingsPages>(
+        ProductListingsQueryKeys.products(params),
+      );
+      const items = getMonthlyPayParams(products?.pages[pageParam]?.data);
+      const rows = await partlyPayRepository.getProductsCalculate(items);
+      return Array.isArray(rows) ? rows : [];
+    },
+    getNextPageParam: (_lastPage, pages) => pages.length,
+  });
+}
+
+/** The related products are asked for in one page of this many. */
+export const RELATED_PRODUCTS_LIMIT = 60;
+/** The listing call may take longer than the client's default. */
+export const RELATED_PRODUCTS_TIMEOUT = 10000;
+
+export type RelatedProductsParams = {
+  city_id: number;
+  templateId: number | undefined;
+  maxPrice?: number;
+  minPrice?: number;
+  producerIds: string[];
+  sortDirection: 'desc';
+  sortField: 'popularity';
+};
+
+/** The band applies under the experiment's variant and also when the experiment sends no value. */
+
+/** The products related to a card: its producer's and template's, in one page. */
+export function useRelatedProductQuery(
+  params: RelatedProductsParams,
+  options: SharedQueryOptions<ProductListingsPage> = {},
+) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.PRODUCT_CARD_GC,
+    staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
+    ...options,
+    queryKey: ProductListingsQueryKeys.relatedProducts(params),
+    queryFn: () =>
+      getProductsWithDeliveryDays(
+        { limit: RELATED_PRODUCTS_LIMIT, page: 1, ...params },
+        { timeout: RELATED_PRODUCTS_TIMEOUT },
+      ),
+  });
+}

@@ -1,3 +1,0 @@
-export const UserAddressesKeys = Object.freeze({
-  getUserAddresses: () => ['userAddresses', 'getUserAddresses'] as const,
-});

@@ -1,4 +1,0 @@
-export const UserProductsComposerKeys = Object.freeze({
-  getViewedProducts: (userId: number | string | null | undefined, cityId: number | null | undefined) =>
-    ['productComposer', 'getViewedProducts', userId, cityId] as const,
-});

@@ -1,0 +1,129 @@
+import {
+  keepPreviousData,
+  useQueryClient,
+  type DefaultError,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import {
+  useAppInfiniteQuery,
+  useAppQuery,
+  type AppInfiniteQueryOptions,
+  type AppQueryOptions,
+} from '@/data/query/useAppQuery';
+import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
+import { partlyPayRepository, specialOffersRepository } from '@/data/repositories/registry';
+import {
+  getNextSpecialOffersPage,
+  getProductsWithDeliveryDays,
+  getSpecialOffersMonthlyItems,
+  SPECIAL_OFFERS_PRODUCTS_LIMIT,
+  transformSpecialOffersCategories,
+  transformSpecialOffersProducers,
+} from '@/data/specialOffers/specialOffersPages';
+import { SpecialOffersQueryKeys } from '@/data/specialOffers/specialOffersQueryKeys';
+import type {
+  SpecialOffersCategoriesData,
+  SpecialOffersFiltersMeta,
+  SpecialOffersFiltersParams,
+  SpecialOffersProducersData,
+  SpecialOffersProductsPage,
+} from '@/data/specialOffers/specialOffersTypes';
+
+export type SpecialOffersProductsQueryParams = SpecialOffersFiltersParams & {
+  limit: number;
+  city_id: number;
+};
+export type SpecialOffersProductsPages = InfiniteData<SpecialOffersProductsPage, number>;
+export type SpecialOffersMonthlyPaymentPages = InfiniteData<ProductMonthlyPayment[], number>;
+
+type Options<TData, TQueryData = TData> = Partial<
+  Omit<AppQueryOptions<TQueryData, DefaultError, TData, QueryKey>, 'queryKey' | 'queryFn'>
+>;
+type InfiniteOptions<TPage> = Partial<
+  Omit<
+    AppInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, number>, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;
+
+export function useSpecialOffersCategoriesQuery(options: Options<SpecialOffersCategoriesData> = {}) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.SPECIAL_OFFERS_LISTS_GC,
+    staleTime: CACHE_TIMES.SPECIAL_OFFERS_LISTS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.catagories,
+    queryFn: async () => transformSpecialOffersCategories(await specialOffersRepository.getCategories()),
+  });
+}
+
+export function useSpecialOffersProducersQuery(options: Options<SpecialOffersProducersData> = {}) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.SPECIAL_OFFERS_LISTS_GC,
+    staleTime: CACHE_TIMES.SPECIAL_OFFERS_LISTS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.producers,
+    queryFn: async () => transformSpecialOffersProducers(await specialOffersRepository.getProducers()),
+  });
+}
+
+export function useSpecialOffersFiltersQuery(
+  params: SpecialOffersFiltersParams,
+  options: Options<SpecialOffersFiltersMeta> = {},
+) {
+  return useAppQuery({
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.filters(params),
+    queryFn: () => specialOffersRepository.getFilters<SpecialOffersFiltersMeta>(params),
+  });
+}
+
+/** The special offers page by page; `city_id` is part of the key and never sent. */
+export function useSpecialOffersProductsInfiniteQuery(
+  params: SpecialOffersProductsQueryParams,
+  options: InfiniteOptions<SpecialOffersProductsPage> = {},
+) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.SPECIAL_OFFERS_FILTERS_GC,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.products(params),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => getProductsWithDeliveryDays(params, pageParam),
+    getNextPageParam: (_lastPage, pages) =>
+      getNextSpecialOffersPage(pages, params.limit ?? SPECIAL_OFFERS_PRODUCTS_LIMIT),
+  });
+}
+
+/**
+ * Monthly payments, one page per products page: page P (from 0) asks for products page P as the cache holds
+ * it under the same parameters. It always reports a next page; the caller asks for it.
+ */
+export function useSpecialOffersMonthlyPaymentInfiniteQuery(
+  params: SpecialOffersProductsQueryParams,
+  options: InfiniteOptions<ProductMonthlyPayment[]> = {},
+) {
+  const queryClient = useQueryClient();
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_GC,
+    staleTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_STALE,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.monthlyPayment(params),
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) => {
+      const products = queryClient.getQueryData<SpecialOffersProductsPages>(
+        SpecialOffersQueryKeys.products(params),
+      );
+      const rows = await partlyPayRepository.getProductsCalculate(
+        getSpecialOffersMonthlyItems(products?.pages[pageParam]?.data),
+      );
+      return Array.isArray(rows) ? rows : [];
+    },
+    getNextPageParam: (_lastPage, pages) => pages.length,
+  });
+}
