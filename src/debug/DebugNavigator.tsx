@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import type { DebugParamList } from '@/routes/navigationTypes';
 import { DebugRoutes } from '@/routes/routes';
 import { useTheme } from '@/theme';
 
@@ -10,7 +11,7 @@ import { DebugBottomNav } from './DebugBottomNav';
 import { debugOptions } from './debugOptions';
 import { debugStackScreens } from './debugScreens';
 
-const DebugStack = createNativeStackNavigator();
+const DebugStack = createNativeStackNavigator<DebugParamList>();
 
 const SCREENS = debugStackScreens();
 
