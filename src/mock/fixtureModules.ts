@@ -11,6 +11,7 @@ import * as specialOffersCategoriesFixtures from './fixtures/specialOffers/speci
 import * as specialOffersFiltersFixtures from './fixtures/specialOffers/specialOffersFiltersFixture';
 import * as specialOffersProducersFixtures from './fixtures/specialOffers/specialOffersProducersFixture';
 import * as specialOffersProductsFixtures from './fixtures/specialOffers/specialOffersProductsFixture';
+import * as searchFixtures from './fixtures/search/searchSuggestFixtures';
 
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
@@ -22,6 +23,7 @@ export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
   typeof specialOffersFiltersFixtures &
   typeof specialOffersProducersFixtures &
   typeof specialOffersProductsFixtures;
+export type SearchFixtures = typeof searchFixtures;
 
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
@@ -43,3 +45,4 @@ export const loadSpecialOffersFixtures = (): SpecialOffersFixtures | Promise<Spe
   ...specialOffersProducersFixtures,
   ...specialOffersProductsFixtures,
 });
+export const loadSearchFixtures = (): SearchFixtures | Promise<SearchFixtures> => searchFixtures;

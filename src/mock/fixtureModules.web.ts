@@ -8,6 +8,7 @@ import type {
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
+  SearchFixtures,
 } from './fixtureModules';
 
 export type {
@@ -18,6 +19,7 @@ export type {
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
+  SearchFixtures,
 };
 
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
@@ -42,3 +44,5 @@ export const loadSpecialOffersFixtures = (): Promise<SpecialOffersFixtures> =>
     import('./fixtures/specialOffers/specialOffersProducersFixture'),
     import('./fixtures/specialOffers/specialOffersProductsFixture'),
   ]).then((modules) => Object.assign({}, ...modules) as SpecialOffersFixtures);
+export const loadSearchFixtures = (): Promise<SearchFixtures> =>
+  import('./fixtures/search/searchSuggestFixtures');

@@ -21,6 +21,7 @@ import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
 import { remoteSettingsHandlers } from './handlers/remoteSettingsHandlers';
+import { searchHandlers } from './handlers/searchHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
 import { specialOffersHandlers } from './handlers/specialOffersHandlers';
@@ -39,6 +40,7 @@ export const routeGroups: readonly RouteGroup[] = [
   catalogHandlers,
   ecartHandlers,
   specialOffersHandlers,
+  searchHandlers,
   versionsHandlers,
   userProductsFavoritesHandlers,
   productCardHandlers,
