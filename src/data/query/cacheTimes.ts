@@ -86,4 +86,8 @@ export const CACHE_TIMES = {
   REMOTE_SETTINGS_GC: Infinity,
   /** The update check is kept at least as long as any entry (its stale time is the check's rate limit). */
   UPDATE_CHECK_MIN_GC: 300000,
+
+  /** A text typed again within this time shows its suggestions at once while they are asked again. */
+  SEARCH_SUGGEST_STALE: 0,
+  SEARCH_SUGGEST_GC: 60000,
 } as const satisfies Record<string, number>;

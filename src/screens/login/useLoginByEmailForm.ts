@@ -15,7 +15,7 @@ import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegi
 import type { AgreementModalRef } from './components/AgreementModal';
 import { sortLoginByEmailErrors } from './loginErrors';
 import { signInWithAnswer } from './signInWithAnswer';
-import { useSyncSearchHistoryMutation } from './useSyncSearchHistoryMutation';
+import { useSyncSearchHistoryMutation } from '@/data/search/searchQueries';
 
 export type LoginByEmailFields = {
   email: string;
