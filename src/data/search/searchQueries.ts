@@ -49,6 +49,11 @@ export const SearchHistoryKeys = {
 export const fetchSearchSuggest = async (searchValue: string, searchId?: string) =>
   checkSearchSuggestResponse(await searchRepository.getSearchSuggest({ searchId, searchValue }));
 
+/** Tells the search service of a search id made on the device; the answer and a failure are not read. */
+export function requestSearchSuggest(searchValue: string, searchId: string): void {
+  searchRepository.getSearchSuggest({ searchId, searchValue }).catch(() => undefined);
+}
+
 export type SearchSuggestQueryOptions = Partial<
   Omit<AppQueryOptions<SearchSuggestResponse, DefaultError, SearchSuggestResult>, 'queryKey' | 'queryFn'>
 >;

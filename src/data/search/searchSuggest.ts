@@ -21,7 +21,7 @@ export type SearchSuggestSection =
     };
 
 /** The suggest answer as the screen reads it: the sections in place of the service's groups. */
-export type SearchSuggestResult = Omit<SearchSuggestResponse, 'data'> & { data: SearchSuggestSection[] };
+export type SearchSuggestResult = { id?: string; data: SearchSuggestSection[]; [field: string]: unknown };
 
 export const SEARCH_HISTORY_TITLE = 'Последние запросы';
 

@@ -48,6 +48,11 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     ),
   },
   {
+    name: SharedRoutes.SEARCH,
+    component: lazyScreen(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen)),
+    options: { animation: 'fade' },
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },
