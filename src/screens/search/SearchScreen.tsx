@@ -105,7 +105,7 @@ function toListEntries(sections: readonly SearchSuggestSection[]): ListEntry[] {
   return entries;
 }
 
-const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
+const styleMaker = makeStyles(({ colors, dw, fonts, insets, zIndex }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   header: {
     height: DEFAULT_HEADER_HEIGHT + insets.top,
@@ -114,6 +114,8 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
+    // Above the shadow strip, which lies behind the header and casts its shadow onto the list.
+    zIndex: zIndex.shadow + 1,
   },
   field: { flex: 1 },
   close: { marginLeft: dw(16) },

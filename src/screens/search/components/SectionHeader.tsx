@@ -35,7 +35,9 @@ export const SectionHeader = memo(function SectionHeader({
   const styles = useMakeStyles(styleMaker);
   return (
     <View style={styles.row} {...testProperties('searchSectionHeader')}>
-      <TextView style={styles.title}>{title}</TextView>
+      <TextView style={styles.title} {...testProperties('searchSectionTitle')}>
+        {title}
+      </TextView>
       {withClear && (
         <PressableView
           {...testProperties('searchHistoryClear')}

@@ -1,0 +1,144 @@
+// The search screen on the mock backend: the popular requests, the suggestions of a text with their
+// pictures, a category row to its listing, the last queries of a guest and of a signed-in user, and the
+// failure faces of the suggest route.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { openSignedIn } from './support/checkout.mjs';
+
+const ctx = setupBrowser();
+
+const status = { success: 200, notFound: 404, serverError: 500 };
+
+/** The texts of the list's elements with this test id, top first (the list places its rows itself). */
+const textsTopFirst = (page, testId) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="searchList"] [data-testid="${id}"]`)]
+        .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ text }) => text),
+    testId,
+  );
+const sectionTitles = (page) => textsTopFirst(page, 'searchSectionTitle');
+const rowNames = (page, testId) => textsTopFirst(page, testId);
+
+// The catalogue's header bar; the home tab, kept drawn beneath, has a search bar of its own.
+const catalogueSearchBar = (page) =>
+  page.locator('[data-testid="searchBar"]:not([data-testid="homeScreen"] *)');
+
+async function openSearchFromCatalogue(page) {
+  await press(page, 'tabBar-catalogTab');
+  await byTestId(page, 'catalogList').waitFor();
+  await press(page, catalogueSearchBar(page));
+  await byTestId(page, 'searchScreen').waitFor();
+}
+
+const setSearchRoute = (page, value) =>
+  page.evaluate((routeStatus) => {
+    window.__tarlin.mock.routesConfigurator.search = routeStatus;
+  }, value);
+
+async function typeText(page, text) {
+  await byTestId(page, 'searchInput').fill(text);
+}
+
+test('a guest searches from the catalogue, opens a category and finds it again among the last queries', async () => {
+  const page = await ctx.open('/');
+  await openSearchFromCatalogue(page);
+  const field = byTestId(page, 'searchInput');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchInput');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="categoryItemLabel"]').length === 7,
+  );
+  assert.deepEqual(await sectionTitles(page), ['Популярное']);
+
+  await typeText(page, 'хол');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="searchProductItem"]').length > 0);
+  assert.deepEqual(await sectionTitles(page), ['Категории', 'Товары']);
+  assert.equal((await rowNames(page, 'categoryItemLabel')).length, 8);
+  // The list draws rows as they come into view: scrolled to its end, every product is there.
+  await byTestId(page, 'searchList').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight);
+    scroller?.scrollTo(0, scroller.scrollHeight);
+  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="searchProductItem"]').length === 8,
+  );
+  // The placeholder's address and the broken picture, after its retries, show the no-image mark.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="searchProductImage-noImage"]').length === 2,
+    undefined,
+    { timeout: 8000 },
+  );
+  assert.equal(await byTestId(page, 'searchProductImage').count(), 6);
+
+  await byTestId(page, 'searchList').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight);
+    scroller?.scrollTo(0, 0);
+  });
+  await press(page, byTestId(page, 'categoryItemLabel').filter({ hasText: 'Морозильники' }).first());
+  await byTestId(page, 'searchScreen').waitFor({ state: 'detached' });
+  await byTestId(page, 'listingsProductItem').first().waitFor();
+  await press(page, 'backBtn');
+  await byTestId(page, 'catalogList').waitFor();
+
+  await press(page, catalogueSearchBar(page));
+  await byTestId(page, 'searchScreen').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="searchHistoryItem"]').length === 1,
+  );
+  assert.deepEqual(await sectionTitles(page), ['Последние запросы', 'Популярное']);
+  assert.deepEqual(await rowNames(page, 'searchHistoryItem'), ['Морозильники']);
+  await press(page, 'searchHistoryClear');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="searchHistoryItem"]').length === 0,
+  );
+  assert.deepEqual(await sectionTitles(page), ['Популярное']);
+  assert.equal(await field.inputValue(), '');
+});
+
+test('a signed-in user sees the history of the account', async () => {
+  const page = await openSignedIn(ctx);
+  await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.id);
+  await openSearchFromCatalogue(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="searchHistoryItem"]').length === 4,
+  );
+  assert.deepEqual(await rowNames(page, 'searchHistoryItem'), [
+    'Телевизоры',
+    'Беспроводные наушники',
+    'Смартфоны',
+    'Смартфон Lumo Vega 12 4GB/128GB, графитовый серый (международная версия)',
+  ]);
+});
+
+test('the suggest failures: the error view, a not-found answer showing nothing, and the refresh', async () => {
+  const page = await ctx.open('/');
+  await devHandle(page);
+  await openSearchFromCatalogue(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="categoryItemLabel"]').length === 7,
+  );
+
+  await typeText(page, 'makeerror');
+  await byTestId(page, 'SomethingWasWrong').waitFor();
+  assert.equal(await byTestId(page, 'snackbar').count(), 0);
+
+  await setSearchRoute(page, status.notFound);
+  await typeText(page, 'чайник');
+  await byTestId(page, 'SomethingWasWrong').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  assert.equal(await byTestId(page, 'emptyPageText').count(), 0);
+  assert.equal(await byTestId(page, 'categoryItemLabel').count(), 0);
+
+  await setSearchRoute(page, status.serverError);
+  await typeText(page, 'кофе');
+  await byTestId(page, 'SomethingWasWrong').waitFor();
+  await setSearchRoute(page, status.success);
+  await press(page, 'refresh-button');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="categoryItemLabel"]').length === 8,
+  );
+});
