@@ -3,7 +3,6 @@ import {
   useMutation,
   useQueryClient,
   type DefaultError,
-  type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import {
 } from '@/data/store/slices/localSearchHistorySlice';
 import type { RootState } from '@/data/store/store';
 
+import { SearchHistoryKeys, SearchQueryKeys, searchHistoryCache, type UserId } from './searchCache';
 import {
   checkSearchHistory,
   checkSearchSuggestResponse,
@@ -28,22 +28,6 @@ import {
   type SearchSuggestResult,
   type SearchSuggestSection,
 } from './searchSuggest';
-
-export type UserId = number | string | null | undefined;
-
-export const SearchQueryKeys = {
-  suggest: (text: string) => ['search', 'suggest', text] as const,
-};
-
-export const SearchHistoryKeys = {
-  /** Every identity's history: the prefix of each key below. */
-  all: () => ['searchHistory', 'getSearchHistory'] as const,
-  /** One identity's history: a user's by id; a guest's is the bare prefix. */
-  getSearchHistory: (userId: UserId) =>
-    userId === null || userId === undefined
-      ? SearchHistoryKeys.all()
-      : ([...SearchHistoryKeys.all(), userId] as const),
-};
 
 /** Asks the search service for the text's suggestions; the answer is checked before it is cached. */
 export const fetchSearchSuggest = async (searchValue: string, searchId?: string) =>
@@ -77,10 +61,6 @@ export function useSearchSuggestQuery(
   });
 }
 
-/** The raw suggest answer cached for exactly this text, if any. */
-export const getCachedSearchSuggest = (client: QueryClient, searchValue: string) =>
-  client.getQueryData<SearchSuggestResponse>(SearchQueryKeys.suggest(searchValue));
-
 export type SearchHistoryQueryOptions = Partial<
   Omit<
     AppQueryOptions<SearchHistoryItem[], DefaultError, { data: SearchSuggestSection[] }>,
@@ -105,13 +85,6 @@ export function useSearchHistoryQuery(
         : store.getState().localSearchHistory.searchHistory,
   });
 }
-
-/** The cache writers of the search history. */
-export const searchHistoryCache = {
-  /** Reads one identity's history again. */
-  refetch: (client: QueryClient, userId: UserId) =>
-    client.invalidateQueries({ queryKey: SearchHistoryKeys.getSearchHistory(userId), exact: true }),
-};
 
 export type SaveSearchHistoryVariables = { data: SearchHistoryEntry[]; userId: UserId };
 

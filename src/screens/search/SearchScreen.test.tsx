@@ -10,7 +10,7 @@ import { createFakeNavigation } from '@/components/testing/fakeNavigation';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { SearchSuggestItem, SearchSuggestResponse } from '@/data/repositories/SearchRepository';
 import { searchHistoryRepository, searchRepository } from '@/data/repositories/registry';
-import { SearchQueryKeys } from '@/data/search/searchQueries';
+import { SearchQueryKeys } from '@/data/search/searchCache';
 import { addToLocalSearchHistory } from '@/data/store/slices/localSearchHistorySlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';

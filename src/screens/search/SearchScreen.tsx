@@ -30,8 +30,8 @@ import { getHitSlop } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { isMalformedAnswer } from '@/data/query/MalformedAnswerError';
 import type { SearchSuggestItem } from '@/data/repositories/SearchRepository';
+import { getCachedSearchSuggest } from '@/data/search/searchCache';
 import {
-  getCachedSearchSuggest,
   requestSearchSuggest,
   useClearSearchHistoryMutation,
   useSaveSearchHistoryMutation,
