@@ -46,13 +46,9 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsUserAdult, selectUserId } from '@/data/store/selectors/profileSelectors';
 import { useAppRoute } from '@/routes/hooks';
 import { useLinkingNavigate } from '@/routes/links';
-import type {
-  ProductCardParams,
-  ProductListingsRouteParams,
-  SearchResultRouteParams,
-  SearchRouteParams,
-} from '@/routes/params';
-import { SharedRoutes } from '@/routes/routes';
+import type { ProductCardParams, ProductListingsRouteParams, SearchResultRouteParams } from '@/routes/params';
+import type { AppRouteParamsArgs } from '@/routes/navigationTypes';
+import { SharedRoutes, type TabScopedRouteName } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
@@ -133,13 +129,27 @@ function reportSuggestFailure(error: unknown) {
   }
 }
 
-const replaceInActiveTab = (route: string, params: object) =>
-  navigationService.replace(navigationService.getRouteNameForActiveTab(route), params);
+/**
+ * A history link's shared route in place of the search, its record given the shown answer's search id (in
+ * place of the link's own) and, for a listing, the entry's text as the category name.
+ */
+function replaceWithLinkRoute<Name extends TabScopedRouteName>(
+  name: Name,
+  linkParams: object | undefined,
+  { searchId, categoryName }: { searchId: string | undefined; categoryName: string },
+) {
+  const params = {
+    ...linkParams,
+    searchId,
+    ...(name.includes(SharedRoutes.PRODUCT_LISTINGS) ? { categoryName } : {}),
+  };
+  navigationService.replace(name, ...([params] as AppRouteParamsArgs<Name>));
+}
 
 /** The search: suggestions of the typed text and the last queries; a submit or a row leads on. */
 export function SearchScreen() {
   const styles = useMakeStyles(styleMaker);
-  const { params } = useAppRoute<SearchRouteParams | undefined>();
+  const { params } = useAppRoute<typeof SharedRoutes.SEARCH>();
   const [text, setText] = useState(params?.searchValue ?? '');
   const trimmed = text.trim();
   const userId = useAppSelector(selectUserId);
@@ -211,7 +221,10 @@ export function SearchScreen() {
           productUrl: row.url,
           searchId,
         };
-        replaceInActiveTab(SharedRoutes.PRODUCT_CARD, cardParams);
+        navigationService.replace(
+          navigationService.getRouteNameForActiveTab(SharedRoutes.PRODUCT_CARD),
+          cardParams,
+        );
         return;
       }
       const categoryId = Number(row.category_id);
@@ -224,7 +237,10 @@ export function SearchScreen() {
         searchId,
         url: createFullUrl(row.url),
       };
-      replaceInActiveTab(SharedRoutes.PRODUCT_LISTINGS, listingParams);
+      navigationService.replace(
+        navigationService.getRouteNameForActiveTab(SharedRoutes.PRODUCT_LISTINGS),
+        listingParams,
+      );
     },
     [answerId, isNavigationLocked],
   );
@@ -277,12 +293,8 @@ export function SearchScreen() {
         suggestElementId: row.elementId as string,
       });
       void linkingNavigate(row.url, {
-        sharedRoutesHandler: (name, linkParams) =>
-          navigationService.replace(name, {
-            ...linkParams,
-            searchId: answerId,
-            ...(name.includes(SharedRoutes.PRODUCT_LISTINGS) ? { categoryName: row.name } : {}),
-          }),
+        sharedRoutesHandler: (name, ...[linkParams]) =>
+          replaceWithLinkRoute(name, linkParams, { searchId: answerId, categoryName: row.name }),
       });
     },
     [answerId, linkingNavigate, saveHistory, trimmed, userId],
@@ -308,7 +320,10 @@ export function SearchScreen() {
         ],
       });
       const resultParams: SearchResultRouteParams = { page: 1, searchId, term };
-      replaceInActiveTab(SharedRoutes.SEARCH_RESULT, resultParams);
+      navigationService.replace(
+        navigationService.getRouteNameForActiveTab(SharedRoutes.SEARCH_RESULT),
+        resultParams,
+      );
     },
     [queryClient, saveHistory, userId],
   );
