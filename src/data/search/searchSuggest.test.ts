@@ -1,4 +1,4 @@
-import { isMalformedAnswer } from '@/data/query/MalformedAnswerError';
+import { MalformedAnswerError } from '@/data/network/malformedAnswer';
 import type { SearchSuggestItem } from '@/data/repositories/SearchRepository';
 
 import { checkSearchHistory, checkSearchSuggestResponse, transformSearchSuggest } from './searchSuggest';
@@ -110,7 +110,7 @@ describe('answer checks', () => {
       } catch (caught) {
         error = caught;
       }
-      expect(isMalformedAnswer(error)).toBe(true);
+      expect(error).toBeInstanceOf(MalformedAnswerError);
     }
   });
 });

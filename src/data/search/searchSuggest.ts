@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '@/data/query/MalformedAnswerError';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import type {
   SearchSuggestGroup,
   SearchSuggestItem,
@@ -32,9 +32,6 @@ const SUGGEST_SECTIONS = [
   ['products', 'Товары'],
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const LISTED_TYPES: readonly string[] = SUGGEST_SECTIONS.map(([type]) => type);
 
 /**
@@ -42,26 +39,27 @@ const LISTED_TYPES: readonly string[] = SUGGEST_SECTIONS.map(([type]) => type);
  * holds a list of records. An answer without `data` is a search that found nothing. Anything else fails.
  */
 export function checkSearchSuggestResponse(answer: unknown): SearchSuggestResponse {
-  if (!isRecord(answer)) throw new MalformedAnswerError('the suggest answer is no record', answer);
-  const { data } = answer;
-  if (data === undefined || data === null) return answer as SearchSuggestResponse;
-  if (!Array.isArray(data)) throw new MalformedAnswerError('the suggest groups are no list', answer);
-  for (const group of data) {
-    if (!isRecord(group)) throw new MalformedAnswerError('a suggest group is no record', answer);
-    if (!LISTED_TYPES.includes(group.group_type as string)) continue;
-    if (!Array.isArray(group.items) || !group.items.every(isRecord)) {
-      throw new MalformedAnswerError(`the ${String(group.group_type)} rows are no list of records`, answer);
-    }
-  }
-  return answer as SearchSuggestResponse;
+  return requireAnswerShape<SearchSuggestResponse>('suggest', answer, isSuggestShape);
 }
+
+const isListedGroup = (group: unknown) =>
+  isRecord(group) &&
+  (!LISTED_TYPES.includes(group.group_type as string) ||
+    (Array.isArray(group.items) && group.items.every(isRecord)));
+
+const isSuggestShape = (answer: unknown) => {
+  if (!isRecord(answer)) return false;
+  const { data } = answer;
+  return data === undefined || data === null || (Array.isArray(data) && data.every(isListedGroup));
+};
 
 /** A signed-in user's history as the service lists it, checked: a list of records. */
 export function checkSearchHistory(answer: unknown): SearchHistoryItem[] {
-  if (!Array.isArray(answer) || !answer.every(isRecord)) {
-    throw new MalformedAnswerError('the search history is no list of records', answer);
-  }
-  return answer as unknown as SearchHistoryItem[];
+  return requireAnswerShape<SearchHistoryItem[]>(
+    'search history',
+    answer,
+    (value) => Array.isArray(value) && value.every(isRecord),
+  );
 }
 
 /**

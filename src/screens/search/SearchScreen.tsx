@@ -28,7 +28,6 @@ import { TextView } from '@/components/text/TextView';
 import { createFullUrl } from '@/components/utils/createFullUrl';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { isMalformedAnswer } from '@/data/query/MalformedAnswerError';
 import type { SearchSuggestItem } from '@/data/repositories/SearchRepository';
 import { getCachedSearchSuggest } from '@/data/search/searchCache';
 import {
@@ -124,9 +123,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets, zIndex }) => ({
 /** A failed suggest asks to try again, unless the error view or nothing answers it. */
 function reportSuggestFailure(error: unknown) {
   Keyboard.dismiss();
-  if (isTryAgainFailure(error) && !isMalformedAnswer(error)) {
-    snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
-  }
+  if (isTryAgainFailure(error)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
 }
 
 /**
