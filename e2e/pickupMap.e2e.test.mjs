@@ -1,20 +1,64 @@
 // The pick-up map on the mock backend, signed in: the pick-up screen's points on the map as markers and
-// clusters, a marker's information sheet, the choice that returns to the pick-up screen with its first date,
-// and the title that opens the city search.
+// clusters, a marker's information sheet with its button at the bottom of the visible sheet, the choice that
+// returns to the pick-up screen with its first date, and the title that opens the city search. Both maps run
+// at a tall and at a small phone's size.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
-async function openPickupScreen() {
-  const page = await openSignedIn(ctx);
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+const sizeName = ({ width, height }) => `${width}×${height}`;
+
+async function openPickupScreen(viewport) {
+  const page = await openSignedIn(ctx, { viewport });
   await openDeliveryStep(page);
-  await byTestId(page, 'selfDelivery').click();
+  await press(page, 'selfDelivery');
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   return page;
+}
+
+/** Where the sheet's button stands: its box, the bottom of the block above it, and the window's size. */
+const sheetButtonPlace = (page, blockTestId) =>
+  page.evaluate((block) => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const button = box('pointInfoSelect-button');
+    return {
+      top: button.top,
+      bottom: button.bottom,
+      blockBottom: box(block)?.bottom ?? 0,
+      width: window.innerWidth,
+      height: window.innerHeight,
+    };
+  }, blockTestId);
+
+/**
+ * Waits until the sheet rests, then asserts that its button lies over the bottom of the visible sheet: inside
+ * the window, 24 design units above its bottom edge, below the block that the sheet shows.
+ */
+async function assertButtonAtSheetBottom(page, blockTestId) {
+  await page.waitForFunction(
+    () => {
+      const bottom = document
+        .querySelector('[data-testid="pointInfoSelect-button"]')
+        ?.getBoundingClientRect().bottom;
+      const settled = bottom !== undefined && bottom === window.__lastButtonBottom;
+      window.__lastButtonBottom = bottom;
+      return settled;
+    },
+    undefined,
+    { polling: 200 },
+  );
+  const place = await sheetButtonPlace(page, blockTestId);
+  const gap = (24 * place.width) / 375;
+  assert.ok(Math.abs(place.height - place.bottom - gap) < 2, JSON.stringify(place));
+  assert.ok(place.top >= place.blockBottom - 1, JSON.stringify(place));
 }
 
 /** What the map draws: the addresses of its single markers and the counts of its clusters. */
@@ -44,116 +88,136 @@ const waitForDrawnPoints = (page, count) =>
     return markers + clusters.reduce((total, cluster) => total + Number(cluster.innerText), 0) === expected;
   }, count);
 
-test('the pick-up map: ten points in markers and clusters, a marker with its sheet, its choice back on the pick-up screen, the title to the city search', async () => {
-  const page = await openPickupScreen();
-  await expectText(page, 'city-input', 'г. Минск');
-  const mapLink = page.getByText('Выбрать на карте', { exact: true });
-  // The link is live once the points are there, as their selector is.
-  await enabled(page, 'pickup-points');
-  await mapLink.click();
-  await byTestId(page, 'pickupPointsMapLayout').waitFor();
-  await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+for (const size of SIZES) {
+  test(`the pick-up map at ${sizeName(size)}: ten points in markers and clusters, a marker with its sheet and its button in view, its choice back on the pick-up screen, the title to the city search`, async () => {
+    const page = await openPickupScreen(size);
+    await expectText(page, 'city-input', 'г. Минск');
+    const mapLink = page.getByText('Выбрать на карте', { exact: true });
+    // The link is live once the points are there, as their selector is.
+    await enabled(page, 'pickup-points');
+    await press(page, mapLink);
+    await byTestId(page, 'pickupPointsMapLayout').waitFor();
+    await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
 
-  // The camera is fitted to the ten points; every one is drawn, alone or in a cluster.
-  await waitForDrawnPoints(page, 10);
-  let drawn = await drawnOnMap(page);
-  assert.equal(drawn.markers.length + sum(drawn.clusters), 10, JSON.stringify(drawn));
+    // The camera is fitted to the ten points; every one is drawn, alone or in a cluster.
+    await waitForDrawnPoints(page, 10);
+    let drawn = await drawnOnMap(page);
+    assert.equal(drawn.markers.length + sum(drawn.clusters), 10, JSON.stringify(drawn));
 
-  // Clusters are pressed until one of the store's own points stands alone.
-  for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
-    const before = JSON.stringify(drawn);
-    await byTestId(page, 'mapCluster').first().click({ force: true });
-    await page.waitForFunction((previous) => {
-      const now = {
-        markers: [...document.querySelectorAll('[data-testid^="pickupPointMarker"]')].map((marker) =>
-          marker.getAttribute('aria-label'),
-        ),
-        clusters: [...document.querySelectorAll('[data-testid="mapCluster"]')].map((cluster) =>
-          Number(cluster.innerText),
-        ),
-      };
-      return JSON.stringify(now) !== previous;
-    }, before);
-    await page.waitForTimeout(400);
-    drawn = await drawnOnMap(page);
-  }
-  const address = drawn.markers.find((label) => !label.includes('почтовой'));
-  assert.ok(address, JSON.stringify(drawn));
+    // Clusters are pressed until one of the store's own points stands alone.
+    for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
+      const before = JSON.stringify(drawn);
+      await byTestId(page, 'mapCluster').first().click({ force: true });
+      await page.waitForFunction((previous) => {
+        const now = {
+          markers: [...document.querySelectorAll('[data-testid^="pickupPointMarker"]')].map((marker) =>
+            marker.getAttribute('aria-label'),
+          ),
+          clusters: [...document.querySelectorAll('[data-testid="mapCluster"]')].map((cluster) =>
+            Number(cluster.innerText),
+          ),
+        };
+        return JSON.stringify(now) !== previous;
+      }, before);
+      await page.waitForTimeout(400);
+      drawn = await drawnOnMap(page);
+    }
+    const address = drawn.markers.find((label) => !label.includes('почтовой'));
+    assert.ok(address, JSON.stringify(drawn));
 
-  await page.getByLabel(address, { exact: true }).click({ force: true });
-  await byTestId(page, 'pointInfoModal').waitFor();
-  await expectText(page, 'pointInfoAddress', address);
-  await expectText(page, 'pointInfoCity', 'г. Минск');
-  assert.match(await byTestId(page, 'pointInfoShort').innerText(), /^График работы\n/);
-  await byTestId(page, 'pickupPointMarker-selected').waitFor();
+    await page.getByLabel(address, { exact: true }).click({ force: true });
+    await byTestId(page, 'pointInfoModal').waitFor();
+    await expectText(page, 'pointInfoAddress', address);
+    await expectText(page, 'pointInfoCity', 'г. Минск');
+    assert.match(await byTestId(page, 'pointInfoShort').innerText(), /^График работы\n/);
+    await byTestId(page, 'pickupPointMarker-selected').waitFor();
+    await assertButtonAtSheetBottom(page, 'pointInfoShort');
 
-  await byTestId(page, 'pointInfoSelect-button').click();
-  await byTestId(page, 'selfDeliveryScreen').waitFor();
-  await expectText(page, 'pickup-points', address);
-  await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
-  // The sheet of the map left behind slides away first.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="pointInfoModal"]'));
+    await press(page, 'pointInfoSelect-button');
+    await byTestId(page, 'selfDeliveryScreen').waitFor();
+    await expectText(page, 'pickup-points', address);
+    await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
+    // The sheet of the map left behind slides away first.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="pointInfoModal"]'));
 
-  // Again on the map, the chosen point is selected with its sheet; the title opens the city search.
-  await mapLink.click();
-  await byTestId(page, 'pointInfoModal').waitFor();
-  await expectText(page, 'pointInfoAddress', address);
-  await byTestId(page, 'pickupPointsMapHeader').getByText('г. Минск', { exact: true }).click();
-  await byTestId(page, 'searchCityScreenTestId').waitFor();
-});
-
-test("the product's nearby-city map: the points that take the product, a point's full sheet, the route on the map service's page", async () => {
-  const page = await ctx.open('/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html');
-  await page
-    .context()
-    .route('https://static.tarlin.by/img/tmp/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
-  await expectText(page, 'pickupCity', 'в Минске');
-  await byTestId(page, 'pickupCity').click();
-  await byTestId(page, 'pickupPointsMapLayout').waitFor();
-  await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-  // The delivery service allows twelve of the city's points for the product.
-  await waitForDrawnPoints(page, 12);
-
-  // The wheel zooms in over the first cluster until one of the store's own points stands alone.
-  let drawn = await drawnOnMap(page);
-  for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
-    const box = await byTestId(page, 'mapCluster').first().boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
-    drawn = await drawnOnMap(page);
-  }
-  const address = drawn.markers.find((label) => !label.includes('почтовой'));
-  assert.ok(address, JSON.stringify(drawn));
-  await page.getByLabel(address, { exact: true }).click({ force: true });
-  await byTestId(page, 'pointInfoModal').waitFor();
-  await expectText(page, 'pointInfoAddress', address);
-  await byTestId(page, 'pointInfoFull').getByText('График работы').waitFor({ state: 'attached' });
-  assert.match(await byTestId(page, 'pointInfoFull').innerText(), /Ограничения/);
-
-  const coordinates = await page.evaluate(
-    (shown) =>
-      window.__tarlin.queryClient
-        .getQueryCache()
-        .findAll({ queryKey: ['delivery'] })
-        .flatMap((query) => (Array.isArray(query.state.data) ? query.state.data : []))
-        .find((point) => point.attributes?.info?.address === shown)?.attributes,
-    address,
-  );
-  await page.evaluate(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(url);
-      return null;
-    };
+    // Again on the map, the chosen point is selected with its sheet; the title opens the city search.
+    await press(page, mapLink);
+    await byTestId(page, 'pointInfoModal').waitFor();
+    await expectText(page, 'pointInfoAddress', address);
+    await assertButtonAtSheetBottom(page, 'pointInfoShort');
+    await press(page, byTestId(page, 'pickupPointsMapHeader').getByText('г. Минск', { exact: true }));
+    await byTestId(page, 'searchCityScreenTestId').waitFor();
   });
-  await byTestId(page, 'pointInfoSelect-button').getByText('Проложить маршрут').click();
-  await page.waitForFunction(() => window.__opened.length === 1);
-  assert.deepEqual(await page.evaluate(() => window.__opened), [
-    `https://yandex.by/maps/?rtext=~${coordinates.x_coordinate},${coordinates.y_coordinate}`,
-  ]);
-});
+}
+
+for (const size of SIZES) {
+  test(`the product's nearby-city map at ${sizeName(size)}: the points that take the product, a point's sheet raised to its full height with the button in view at both, the route on the map service's page`, async () => {
+    const page = await ctx.open('/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html', {
+      viewport: size,
+    });
+    await page
+      .context()
+      .route('https://static.tarlin.by/img/tmp/**', (route) =>
+        route.fulfill({ contentType: 'image/png', body: PIXEL }),
+      );
+    await expectText(page, 'pickupCity', 'в Минске');
+    await byTestId(page, 'pickupCity').scrollIntoViewIfNeeded();
+    await press(page, 'pickupCity');
+    await byTestId(page, 'pickupPointsMapLayout').waitFor();
+    await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+    // The delivery service allows twelve of the city's points for the product.
+    await waitForDrawnPoints(page, 12);
+
+    // The wheel zooms in over the first cluster until one of the store's own points stands alone.
+    let drawn = await drawnOnMap(page);
+    for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
+      const box = await byTestId(page, 'mapCluster').first().boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(300);
+      drawn = await drawnOnMap(page);
+    }
+    const address = drawn.markers.find((label) => !label.includes('почтовой'));
+    assert.ok(address, JSON.stringify(drawn));
+    await page.getByLabel(address, { exact: true }).click({ force: true });
+    await byTestId(page, 'pointInfoModal').waitFor();
+    await expectText(page, 'pointInfoAddress', address);
+    await byTestId(page, 'pointInfoFull').getByText('График работы').waitFor({ state: 'attached' });
+    assert.match(await byTestId(page, 'pointInfoFull').innerText(), /Ограничения/);
+    await assertButtonAtSheetBottom(page, 'pointInfoShort');
+
+    // Dragged up by its handle, the sheet rests at its full height with the button still at its bottom.
+    const handle = await byTestId(page, 'pointInfoAddress').boundingBox();
+    await page.mouse.move(size.width / 2, handle.y - 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(size.width / 2, handle.y - 20 - step * 40);
+    await page.mouse.up();
+    await assertButtonAtSheetBottom(page, 'pointInfoAddress');
+    assert.ok((await byTestId(page, 'pointInfoAddress').boundingBox()).y < handle.y - 100);
+
+    const coordinates = await page.evaluate(
+      (shown) =>
+        window.__tarlin.queryClient
+          .getQueryCache()
+          .findAll({ queryKey: ['delivery'] })
+          .flatMap((query) => (Array.isArray(query.state.data) ? query.state.data : []))
+          .find((point) => point.attributes?.info?.address === shown)?.attributes,
+      address,
+    );
+    await page.evaluate(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(url);
+        return null;
+      };
+    });
+    await press(page, byTestId(page, 'pointInfoSelect-button').getByText('Проложить маршрут'));
+    await page.waitForFunction(() => window.__opened.length === 1);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [
+      `https://yandex.by/maps/?rtext=~${coordinates.x_coordinate},${coordinates.y_coordinate}`,
+    ]);
+  });
+}

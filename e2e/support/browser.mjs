@@ -155,35 +155,58 @@ export function mockRoutesAtStart(statuses) {
  * Presses what a person can press: the element (a test id or a locator) must be visible, its centre inside
  * the viewport and not covered by anything else. Nothing is scrolled into view: an element a person would
  * have to scroll to (or cannot reach at all) fails the press. Scroll first, as a person would, then press.
- * `hold` (milliseconds) keeps the finger down that long: a long press.
+ * Of several matches the first visible one is pressed (screens beneath keep their own copies); the press
+ * waits while the element is disabled or still moving (a sheet sliding up, a modal fading in). `hold`
+ * (milliseconds) keeps the finger down that long: a long press.
  */
 export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } = {}) {
-  const locator = typeof target === 'string' ? page.getByTestId(target) : target;
-  await locator.first().waitFor({ state: 'visible', timeout });
-  const element = await locator.first().elementHandle();
-  let verdict = '';
+  const locator = (typeof target === 'string' ? page.getByTestId(target) : target).filter({ visible: true });
+  const name = typeof target === 'string' ? target : String(target);
   const deadline = Date.now() + timeout;
-  // Waits out animations (sheets sliding up, modals fading in) until the element stays reachable.
+  let verdict = '';
+  let point = null;
   for (;;) {
-    verdict = await element.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return 'has no size';
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
-        return `centre (${Math.round(x)}, ${Math.round(y)}) is outside the ${window.innerWidth}×${window.innerHeight} viewport`;
-      }
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === node || node.contains(hit))) {
-        const name = hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing';
-        return `centre (${Math.round(x)}, ${Math.round(y)}) is covered by ${name}`;
-      }
-      return '';
-    });
+    // Read afresh each round: a re-render may have replaced the node.
+    ({ verdict, point } = (await locator.first().isVisible())
+      ? await locator
+          .first()
+          .evaluate(reachability, undefined, { timeout: 1000 })
+          .catch((error) => ({ verdict: `could not be read (${error.message.split('\n')[0]})`, point: null }))
+      : { verdict: 'is not visible', point: null });
     if (!verdict || Date.now() > deadline) break;
     await page.waitForTimeout(100);
   }
-  assert.equal(verdict, '', `cannot press ${typeof target === 'string' ? target : locator}: ${verdict}`);
-  const box = await element.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: hold });
+  assert.equal(verdict, '', `cannot press ${name}: ${verdict}`);
+  await page.mouse.click(point.x, point.y, { delay: hold });
+}
+
+/**
+ * Runs in the page: whether a person can press the node now, and where. Its box must stay put over two
+ * animation frames, so that the press lands where the check was made.
+ */
+async function reachability(node) {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const before = node.getBoundingClientRect();
+  await frame();
+  await frame();
+  const box = node.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const at = `centre (${Math.round(x)}, ${Math.round(y)})`;
+  const verdict = (text) => ({ verdict: text, point: { x, y } });
+  if (!node.isConnected) return verdict('was removed');
+  if (box.width === 0 || box.height === 0) return verdict('has no size');
+  if (before.left !== box.left || before.top !== box.top || before.width !== box.width) {
+    return verdict(`is moving (${at})`);
+  }
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+    return verdict(`${at} is outside the ${window.innerWidth}×${window.innerHeight} viewport`);
+  }
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !(hit === node || node.contains(hit))) {
+    const cover = hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing';
+    return verdict(`${at} is covered by ${cover}`);
+  }
+  if (node.closest('[aria-disabled="true"], :disabled')) return verdict('is disabled');
+  return verdict('');
 }

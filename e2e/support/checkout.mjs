@@ -1,9 +1,9 @@
 // Shared steps of the checkout's browser tests.
 import { byTestId, devHandle, expectText, press } from './browser.mjs';
 
-/** A fresh page of the app with a signed-in user. */
-export async function openSignedIn(ctx) {
-  const page = await ctx.open('/');
+/** A fresh page of the app with a signed-in user; `options` go to `ctx.open`. */
+export async function openSignedIn(ctx, options) {
+  const page = await ctx.open('/', options);
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   await page.evaluate(() =>

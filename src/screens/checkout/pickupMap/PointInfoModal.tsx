@@ -52,11 +52,12 @@ const styleMaker = makeStyles(({ colors, dw: scale, fonts, insets }) => ({
   separator: { height: 1, marginVertical: scale(16), backgroundColor: colors.gray200 },
   shortLayer: { paddingHorizontal: HORIZONTAL_PADDING },
   fullLayer: { position: 'absolute', left: 0, right: 0, top: -scale(16) },
+  // Placed from the sheet's top: the library's content box runs below the visible sheet (its over-drag
+  // padding, and the full height while the sheet rests short), so its bottom edge is off screen.
   buttonArea: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingHorizontal: HORIZONTAL_PADDING,
     paddingTop: scale(32),
     paddingBottom: scale(24) + insets.bottom,
@@ -99,9 +100,10 @@ export function PointInfoModal({
   }, [point, sheetRef]);
 
   const buttonArea = BUTTON_SIZE.medium + dw(32) + dw(24) + insets.bottom;
-  const shortHeight =
-    (heights.short || POINT_INFO_MODAL_BASE_HEIGHT) + MODAL_HANDLER_HEIGHT + heights.address + buttonArea;
-  const fullHeight = (heights.full || POINT_INFO_MODAL_BASE_HEIGHT) + MODAL_HANDLER_HEIGHT + heights.address;
+  const shortBlock = heights.short || POINT_INFO_MODAL_BASE_HEIGHT;
+  const fullBlock = heights.full || POINT_INFO_MODAL_BASE_HEIGHT;
+  const shortHeight = shortBlock + MODAL_HANDLER_HEIGHT + heights.address + buttonArea;
+  const fullHeight = fullBlock + MODAL_HANDLER_HEIGHT + heights.address;
   const snapPoints = withFullInfo ? [shortHeight, fullHeight] : [shortHeight];
   const fullScrollHeight =
     windowHeight - Math.max(insets.top, TOP_INSET) - MODAL_HANDLER_HEIGHT - heights.address;
@@ -115,14 +117,17 @@ export function PointInfoModal({
   const fullLayerStyle = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
+  // At the short height the button area follows the short block; at the full height it ends where the full
+  // block does, so it stands at the bottom of the visible sheet at both heights and in between.
   const isMeasured = heights.short > 0 && heights.full > 0;
-  const buttonShift = heights.short - heights.full + buttonArea;
+  const buttonTop = heights.address + shortBlock;
+  const buttonShift = heights.full - heights.short - buttonArea;
   const buttonStyle = useAnimatedStyle(() => ({
     transform: [
       {
         translateY:
           withFullInfo && isMeasured
-            ? interpolate(animatedIndex.value, [-1, 0, 1], [buttonShift, buttonShift, 0], Extrapolation.CLAMP)
+            ? interpolate(animatedIndex.value, [-1, 0, 1], [0, 0, buttonShift], Extrapolation.CLAMP)
             : 0,
       },
     ],
@@ -182,7 +187,7 @@ export function PointInfoModal({
           )}
         </View>
       </View>
-      <Animated.View style={[styles.buttonArea, buttonStyle]}>
+      <Animated.View style={[styles.buttonArea, { top: buttonTop }, buttonStyle]}>
         <Button color="blue" testID="pointInfoSelect" onPress={onSelectPress}>
           {buttonText}
         </Button>
