@@ -1,9 +1,17 @@
-// The product card on the mock backend: a product page as the start link, the out-of-stock test alias, the
-// not-found and error faces of the full product, sharing, and the write-review entry of a guest.
+// The product card on the mock backend: a product page as the start link with its rating row whole on phones
+// from 320 to 430 px wide, the out-of-stock test alias, the not-found and error faces of the full product,
+// sharing, and the write-review entry of a guest.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  devHandle,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -23,33 +31,67 @@ const textOf = async (page, testId) => (await byTestId(page, testId).innerText()
 // tiles below the name.
 const cardName = (page) => byTestId(byTestId(page, 'productCardScreen'), 'productName').first();
 
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+  { width: 430, height: 932 },
+];
+const sizeName = ({ width, height }) => `${width}×${height}`;
+
+/** The texts of the rating row that are cut or run out of their half of the row. */
+const clippedRatingTexts = (page) =>
+  page.evaluate(() => {
+    const half = document.querySelector('[data-testid="reviewsBlock"]').getBoundingClientRect();
+    return ['ratingValue', 'reviewsCount', 'questionsCount'].filter((id) => {
+      const text = document.querySelector(`[data-testid="${id}"]`);
+      const box = text.getBoundingClientRect();
+      const inHalf = id === 'questionsCount' || (box.left >= half.left && box.right <= half.right);
+      return text.scrollWidth > text.clientWidth || !inHalf;
+    });
+  });
+
 const openCard = (page, productUrl) =>
   page.evaluate(
     (url) => window.__tarlin.navigationService.openSharedRoute('productCard', { productUrl: url }),
     productUrl,
   );
 
-test('a product page opened from outside shows the card; the test alias shows it out of stock', async () => {
-  const page = await ctx.open(IN_STOCK_PATH);
-  await cardName(page).waitFor();
-  assert.equal(await textOf(page, 'productLabel-0'), 'Скидка 10% (27,90 р.)');
-  assert.equal(await textOf(page, 'productLabel-1'), 'Гарантия 1 год');
-  assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
-  await expectText(page, 'productStatusText', 'В наличии');
-  await expectText(page, 'ratingValue', '4.77');
-  await expectText(page, 'reviewsCount', '252 отзыва');
-  await expectText(page, 'questionsCount', '51 вопрос ');
+for (const size of SIZES) {
+  test(`at ${sizeName(size)} a product page opened from outside shows the card with its rating row whole; the test alias shows it out of stock`, async () => {
+    const page = await ctx.open(IN_STOCK_PATH, { viewport: size });
+    await cardName(page).waitFor();
+    assert.equal(await textOf(page, 'productLabel-0'), 'Скидка 10% (27,90 р.)');
+    assert.equal(await textOf(page, 'productLabel-1'), 'Гарантия 1 год');
+    assert.equal(await textOf(page, 'productCode'), 'код 6.088.597');
+    await expectText(page, 'productStatusText', 'В наличии');
+    await expectText(page, 'ratingValue', '4.77');
+    await expectText(page, 'reviewsCount', '252 отзыва');
+    await expectText(page, 'questionsCount', '51 вопрос ');
+    assert.deepEqual(await clippedRatingTexts(page), []);
 
-  // No share sheet in this browser: the link goes to the clipboard and the card confirms it.
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await byTestId(page, 'ShareButton').click();
-  await expectText(page, 'snackbarMessage', 'Ссылка на товар скопирована');
-  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /redmi9a2gb32gb_xiaomi_01\.html$/);
+    // No share sheet in this browser: the link goes to the clipboard and the card confirms it.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await press(page, 'ShareButton');
+    await expectText(page, 'snackbarMessage', 'Ссылка на товар скопирована');
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /redmi9a2gb32gb_xiaomi_01\.html$/,
+    );
 
-  await page.goto(ctx.url + OUT_OF_STOCK_PATH);
-  await expectText(page, 'productStatusText', 'Нет в наличии');
-  assert.equal(await textOf(page, 'productLabel-2'), 'Есть товар с уценкой');
-});
+    // The price bar's button, in view at the bottom of every phone, sends the pack to the cart.
+    await press(page, '6088597_toBasketBtn-button');
+    await page.waitForFunction(() =>
+      window.__tarlin.mock
+        .recentRequests()
+        .some(({ method, url }) => method === 'POST' && url.endsWith('/carts/items')),
+    );
+
+    await page.goto(ctx.url + OUT_OF_STOCK_PATH);
+    await expectText(page, 'productStatusText', 'Нет в наличии');
+    assert.equal(await textOf(page, 'productLabel-2'), 'Есть товар с уценкой');
+  });
+}
 
 // A phone's processor: the start link is followed while the home starts beneath it. The card takes a few
 // seconds then; held back by the home's drawing it once stayed on the home or came after 18-28 s.
@@ -84,18 +126,21 @@ test('the full product at 404 shows not-found, at 500 the error face, which give
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
 });
 
-test('a guest writing the first review signs in; a failed check then closes the login and shows the message', async () => {
-  const page = await ctx.open(IN_STOCK_PATH, {
-    init: mockRoutesAtStart({ productReviews: status.emptySuccess, productReviewable: status.serverError }),
-  });
-  await byTestId(page, 'addReviewButton').click();
-  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-  await byTestId(page, 'passwordInput').fill('secret');
-  await byTestId(page, 'loginSubmit-button').click();
+for (const size of SIZES.slice(0, 2)) {
+  test(`at ${sizeName(size)} a guest writing the first review signs in; a failed check then closes the login and shows the message`, async () => {
+    const page = await ctx.open(IN_STOCK_PATH, {
+      viewport: size,
+      init: mockRoutesAtStart({ productReviews: status.emptySuccess, productReviewable: status.serverError }),
+    });
+    await press(page, 'addReviewButton');
+    await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
+    await byTestId(page, 'passwordInput').fill('secret');
+    await press(page, 'loginSubmit-button');
 
-  await expectText(page, 'snackbarMessage', TRY_AGAIN);
-  await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
-  assert.equal(await cardName(page).isVisible(), true);
-  await devHandle(page);
-  assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
-});
+    await expectText(page, 'snackbarMessage', TRY_AGAIN);
+    await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
+    assert.equal(await cardName(page).isVisible(), true);
+    await devHandle(page);
+    assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
+  });
+}

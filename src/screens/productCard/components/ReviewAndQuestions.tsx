@@ -38,7 +38,9 @@ const styleMaker = makeStyles(({ colors, dw: scale, zIndex }) => ({
     paddingHorizontal: scale(12),
   },
   divider: { width: 1, height: scale(20), backgroundColor: colors.gray200 },
-  text: { color: colors.blue500, marginLeft: scale(2) },
+  // The texts keep the width they need (one line, the rating never cut); on a tight half the content runs
+  // into the half's inner space instead.
+  text: { flexShrink: 0, color: colors.blue500, marginLeft: scale(2) },
   underline: {
     height: 1,
     marginHorizontal: HORIZONTAL_PADDING,
