@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -147,10 +147,10 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   await page.evaluate(() => Object.assign(window.__tarlin.mock.routesConfigurator, { cartCartsInfo: 500 }));
   // Pressed once the sheet has come to rest.
   await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
-  await byTestId(page, '100234871_saleToBasketBtn-button').click();
+  await press(page, '100234871_saleToBasketBtn-button');
   await expectText(page, '100234871_saleToBasketBtn-button', 'В корзине');
   // In the cart, the row's button closes the sheet and opens the goods cart.
-  await byTestId(page, '100234871_saleToBasketBtn-button').click();
+  await press(page, '100234871_saleToBasketBtn-button');
   await byTestId(page, 'cartScreen').waitFor();
   await sheet.waitFor({ state: 'detached' });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -27,7 +27,7 @@ test('the cart tab: 12 rows and the badge, a count change, the certificate page,
   await devHandle(page);
   await expectText(page, 'tabBar-cartTab-badge', '3');
 
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();
   assert.equal(await page.locator('[data-testid^="cartRow-"][data-testid$="-name"]').count(), 12);
   assert.deepEqual((await rowCounts(page)).slice(0, 3), [1, 2, 1]);

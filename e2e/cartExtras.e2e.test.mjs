@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
 async function applyPromocode(page, code) {
   await byTestId(page, 'promocodeInput').fill(code);
-  await byTestId(page, 'promocodeApply-button').click();
+  await press(page, 'promocodeApply-button');
 }
 
 /** Scrolls the strip to its end (its width grows as tiles are measured) and gives the places drawn there. */
@@ -36,7 +36,7 @@ async function lastTiles(page) {
 
 test('cart extras: services of the first row, the game, 30 recommendations, promo-code messages and consent', async () => {
   const page = await ctx.open('/');
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();
 
   await byTestId(page, 'cartRow-0-services-8').waitFor();
@@ -64,7 +64,7 @@ test('cart extras: services of the first row, the game, 30 recommendations, prom
   const sheet = byTestId(page, 'conditionsChangeModal');
   await sheet.waitFor();
   assert.match(await sheet.textContent(), /Изменение условий заказа.*картой Visa/);
-  await byTestId(page, 'agree-button').click();
+  await press(page, 'agree-button');
   await expectText(page, 'promocodeMessage', 'Промокод применён');
   assert.equal(await byTestId(page, 'promocodeInput').inputValue(), '');
 });

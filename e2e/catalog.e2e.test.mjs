@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -15,7 +15,7 @@ const switchCatalogueRoute = (page, routeStatus) =>
   }, routeStatus);
 
 async function openCatalogueTab(page) {
-  await byTestId(page, 'tabBar-catalogTab').click();
+  await press(page, 'tabBar-catalogTab');
 }
 
 /** The names of the first level's tiles, in order. */
@@ -99,14 +99,14 @@ test('a failed first load shows the error face; a refresh brings the grid, which
   const sheet = byTestId(page, 'adultConfirmationModal');
   await sheet.waitFor();
   assert.ok((await sheet.innerText()).includes('Вам уже исполнилось 18 лет?'));
-  await byTestId(page, 'adultReject-button').click();
+  await press(page, 'adultReject-button');
   await sheet.waitFor({ state: 'hidden' });
   await byTestId(page, 'catalogList').waitFor();
   assert.equal(await byTestId(page, 'secondLevelCatalogScreen').count(), 0);
 
   await byTestId(page, 'Товары для взрослых-catalogItem').click();
   await sheet.waitFor();
-  await byTestId(page, 'adultApprove-button').click();
+  await press(page, 'adultApprove-button');
   const second = byTestId(page, 'secondLevelCatalogScreen');
   await second.waitFor();
   assert.ok((await second.innerText()).includes('Товары для взрослых'));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -36,10 +36,10 @@ async function openSignedInWithProfile() {
 
 test('the certificate cart: the data step from the order button to the placed order', async () => {
   const page = await openSignedInWithProfile();
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'pageViewTab-ecart').click();
   await byTestId(page, 'eCartRow-1').waitFor();
-  await byTestId(page, 'eCartOrder-button').click();
+  await press(page, 'eCartOrder-button');
 
   await page.getByText('Данные для доставки').waitFor();
   await expectText(page, 'deliveryOptionsInput', 'Электронная почта');
@@ -55,14 +55,14 @@ test('the certificate cart: the data step from the order button to the placed or
     'Через систему «Расчет» ЕРИП',
     'Оплата для юридических лиц онлайн',
   ]);
-  await entries.filter({ hasText: 'ЕРИП' }).click();
+  await press(page, entries.filter({ hasText: 'ЕРИП' }));
   await expectText(page, 'paymentOptionsInput', 'Через систему «Расчет» ЕРИП');
   assert.match(await byTestId(page, 'paymentHint').innerText(), /^Оплатить заказ можно через: интернет-банк/);
 
   const button = byTestId(page, 'cartOrderDeliveryScreen').getByTestId('continueOrder-button');
   await expectText(page, 'continueOrder-button', 'Подтвердить заказ');
   await enabled(page, 'continueOrder-button');
-  await button.click();
+  await press(page, button);
   await page.waitForFunction(() =>
     window.__tarlin.mock.recentRequests().some(({ url }) => url.includes('/tarlin/orders/1.000.025/')),
   );
@@ -115,7 +115,7 @@ test('gift certificates on the payment step: the masked number, applying, the ro
   await page.keyboard.type('ЖAB12cd34EF5');
   assert.equal(await field.inputValue(), 'AB12cd34EF5');
 
-  await byTestId(page, 'apply-button').click();
+  await press(page, 'apply-button');
   await page.getByText('Сертификат применён').waitFor();
   const chip = byTestId(page, 'certificate-AB12cd34EF5');
   await chip.waitFor();

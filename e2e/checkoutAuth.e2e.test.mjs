@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -12,9 +12,9 @@ async function openSignInStep() {
   const page = await ctx.open('/');
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();
-  await byTestId(page, 'cartOrder-button').click();
+  await press(page, 'cartOrder-button');
   await byTestId(page, 'cartOrderAuthScreen').waitFor();
   return page;
 }
@@ -44,7 +44,7 @@ test('a new client leaves the contact data: the delivery step opens above the si
   await byTestId(page, 'phoneInput_sign-up').pressSequentially('291234567');
   await byTestId(page, 'emailInput_sign-up').fill('new.client@tarlin.by');
   await byTestId(page, 'nameInput').fill('Анна');
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
 
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   assert.deepEqual(await routeNames(page), ['cartOrderAuthScreen', 'cartOrderDeliveryScreen']);
@@ -63,7 +63,7 @@ test('an e-mail sign-in replaces the sign-in step by the delivery step with the 
   const page = await openSignInStep();
   await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
   await byTestId(page, 'passwordInput').fill('secret');
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
 
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await byTestId(page, 'cartOrderAuthScreen').waitFor({ state: 'detached' });

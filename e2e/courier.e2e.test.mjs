@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -72,7 +72,7 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
   });
   await inForm(page, 'account-address', 'contactless-checkbox').click();
   await waitForState(page, 'account-address', 'save-button', false);
-  await inForm(page, 'account-address', 'save-button').click();
+  await press(page, inForm(page, 'account-address', 'save-button'));
 
   await byTestId(page, 'courier-description').waitFor();
   assert.equal(
@@ -113,7 +113,7 @@ test('a new address typed by hand: the search lists after its delay, the add row
   assert.equal(await inForm(page, 'new-address', 'courier-time').count(), 0);
 
   await waitForState(page, 'new-address', 'save-button', false);
-  await inForm(page, 'new-address', 'save-button').click();
+  await press(page, inForm(page, 'new-address', 'save-button'));
   await byTestId(page, 'courier-description').waitFor();
   assert.equal(await plain(byTestId(page, 'courier-description')), 'г. Минск, Независимости 5');
 });

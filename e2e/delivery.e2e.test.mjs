@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -32,7 +32,7 @@ test('the order button opens the delivery step: four compact cards with prices, 
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   assert.match(await page.getByText('Телефон для связи').locator('..').locator('..').innerText(), /\+375/);
 
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
   await page.getByText('Способ доставки не указан').waitFor();
 });
 
@@ -82,7 +82,7 @@ test('a cart holding a pick-up delivery: the chosen card with its summary and to
   );
   await page.waitForFunction(() => document.body.innerText.replace(/\u00a0/g, ' ').includes('1 000,00 р.'));
 
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
   const body = await page.waitForFunction(() => {
     const sent = window.__tarlin.mock
       .recentRequests()

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -96,8 +96,8 @@ test('products of the week: four cards in two rows; a favourite marked on a tile
   const offers = byTestId(page, 'HomeSpecialOffers');
   await offers.scrollIntoViewIfNeeded();
   await offers.getByTestId('favoriteButton').first().click();
-  await byTestId(page, 'tabBar-catalogTab').click();
-  await byTestId(page, 'tabBar-homeTab').click();
+  await press(page, 'tabBar-catalogTab');
+  await press(page, 'tabBar-homeTab');
   const tabs = byTestId(page, 'HomeViewedAndFavoriteProducts');
   await scrollHomeTo(page, tabs);
   await tabs.getByTestId('pageViewTab-favoriteProducts').waitFor();

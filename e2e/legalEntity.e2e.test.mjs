@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -43,7 +43,7 @@ async function openLegalEntityStep(page) {
   await enabled(page, 'noCash-paymentKindCard');
   await byTestId(page, 'noCash-paymentKindCard').click();
   await byTestId(page, 'conditionsChangeModal').waitFor();
-  await byTestId(page, 'conditionsChangeModal').getByText('Согласен').click();
+  await press(page, byTestId(page, 'conditionsChangeModal').getByText('Согласен'));
   const orderButton = byTestId(page, 'cartPaymentScreen').getByTestId('continueOrder-button');
   await page.waitForFunction(() => {
     const button = document.querySelector(
@@ -51,7 +51,7 @@ async function openLegalEntityStep(page) {
     );
     return button?.textContent === 'Продолжить' && button.getAttribute('aria-disabled') !== 'true';
   });
-  await orderButton.click();
+  await press(page, orderButton);
   await byTestId(page, 'legalEntityForm').waitFor();
   await byTestId(page, 'legalEntityForm').getByText('Юридические реквизиты', { exact: true }).waitFor();
 }
@@ -98,7 +98,7 @@ test('a cashless order: the prefilled requisites go with the checkout, and the t
 
   await byTestId(page, STEP).getByTestId('legalNameInput').fill(`  ${SAVED.legalName}  `);
   await enabled(page, 'continueOrder-button');
-  await byTestId(page, STEP).getByTestId('continueOrder-button').click();
+  await press(page, byTestId(page, STEP).getByTestId('continueOrder-button'));
   await byTestId(page, 'cartThankYouScreen').waitFor();
 
   const checkouts = await page.evaluate(() =>
@@ -147,7 +147,7 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
   );
   await picker.getByText(branch, { exact: true }).click();
   assert.equal(await search.inputValue(), branch);
-  await picker.getByTestId('selectBtn-button').click();
+  await press(page, picker.getByTestId('selectBtn-button'));
   await picker.waitFor({ state: 'detached' });
   await expectValue(page, 'bankInput', branch);
   await expectValue(page, 'rcbicInput', 'TSVBBY2X512');
@@ -162,13 +162,13 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
 test('the certificate cart: cashless payment leads to the requisites, and the order goes with them', async () => {
   const page = await openSignedIn(ctx);
   await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.email);
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, 'pageViewTab-ecart').click();
   await byTestId(page, 'eCartRow-1').waitFor();
-  await byTestId(page, 'eCartOrder-button').click();
+  await press(page, 'eCartOrder-button');
 
   await byTestId(page, 'paymentOptionsInput').click();
-  await byTestId(page, 'paymentOptionsInputSelectorItem').filter({ hasText: 'юридических' }).click();
+  await press(page, byTestId(page, 'paymentOptionsInputSelectorItem').filter({ hasText: 'юридических' }));
   await expectText(page, 'paymentOptionsInput', 'Оплата для юридических лиц');
   // The cart as the server keeps it after the data step: paid without cash.
   await page.evaluate(() => {
@@ -179,13 +179,13 @@ test('the certificate cart: cashless payment leads to the requisites, and the or
     };
   });
   await enabled(page, 'continueOrder-button');
-  await byTestId(page, 'cartOrderDeliveryScreen').getByTestId('continueOrder-button').click();
+  await press(page, byTestId(page, 'cartOrderDeliveryScreen').getByTestId('continueOrder-button'));
 
   await byTestId(page, 'legalEntityForm').waitFor();
   await expectValue(page, 'unpInput', SAVED.unp);
   await expectValue(page, 'bankInput', SAVED.bank);
   await enabled(page, 'continueOrder-button');
-  await byTestId(page, STEP).getByTestId('continueOrder-button').click();
+  await press(page, byTestId(page, STEP).getByTestId('continueOrder-button'));
   await page.getByText('Спасибо, заказ оформлен').waitFor();
 
   const checkouts = await page.evaluate(() =>

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -24,7 +24,7 @@ async function openCard(routes) {
 async function submitEmailLogin(page) {
   await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
   await byTestId(page, 'passwordInput').fill('secret');
-  await byTestId(page, 'loginSubmit-button').click();
+  await press(page, 'loginSubmit-button');
 }
 
 const requestsTo = (page, method, path) =>
@@ -68,9 +68,9 @@ test('a login without consent asks for it first; a refusal asks about mailings, 
 
   await byTestId(page, 'personalDataAgreementModal').waitFor();
   assert.equal(await requestsTo(page, 'POST', 'account/v2/users/login'), 1);
-  await byTestId(page, 'personalDataAgreementModalReject-button').click();
+  await press(page, 'personalDataAgreementModalReject-button');
   await byTestId(page, 'advertisingAgreementModal').waitFor();
-  await byTestId(page, 'advertisingAgreementModalApprove-button').click();
+  await press(page, 'advertisingAgreementModalApprove-button');
 
   // The mock keeps refusing the login: the answer is sent and the consent is asked again.
   await byTestId(page, 'personalDataAgreementModal').waitFor();

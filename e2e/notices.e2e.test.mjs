@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -12,14 +12,14 @@ const CATEGORY = '/catalog/elektronika/telefony/smartfony';
 const IN_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi_01.html`;
 const OUT_OF_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi.html`;
 
-const submit = (page) => byTestId(page, 'notifySubmit-button').click();
+const submit = (page) => press(page, 'notifySubmit-button');
 
 test('a guest asks for the arrival through the form; the form refuses bad values; "Закрыть" leads back to the card', async () => {
   const page = await ctx.open(OUT_OF_STOCK_PATH);
   const bar = byTestId(page, 'notifyProductAvailabilityButton-button');
   await bar.waitFor();
   assert.equal(await bar.innerText(), 'Узнать о поступлении');
-  await bar.click();
+  await press(page, bar);
 
   await expectText(page, 'notifyPersonalDataTitle', 'Узнать о поступлении');
   await submit(page);
@@ -34,7 +34,7 @@ test('a guest asks for the arrival through the form; the form refuses bad values
   await byTestId(page, 'notifyEmailInput').fill('ivan@tarlin.by');
   await submit(page);
   await expectText(page, 'notifyResultTitle', 'Заявка отправлена');
-  await byTestId(page, 'notifyResultClose-button').click();
+  await press(page, 'notifyResultClose-button');
   await expectText(page, 'productStatusText', 'Нет в наличии');
   assert.equal(await byTestId(page, 'notifyResultScreen').count(), 0);
 });

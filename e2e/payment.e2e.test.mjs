@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openPaymentStep } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -27,7 +27,7 @@ async function chooseType(page, kind, label) {
   await enabled(page, `${kind}-paymentKindCard`);
   await byTestId(page, `${kind}-paymentKindCard`).click();
   await byTestId(page, 'paymentType').waitFor();
-  await byTestId(page, 'modalItem').filter({ hasText: label }).click();
+  await press(page, byTestId(page, 'modalItem').filter({ hasText: label }));
 }
 
 test('the payment step: kinds, a type through its selector, the cashless conditions, then the order', async () => {
@@ -57,7 +57,7 @@ test('the payment step: kinds, a type through its selector, the cashless conditi
   await byTestId(page, 'online-paymentKindCard').click();
   await byTestId(page, 'paymentType').waitFor();
   assert.deepEqual(await byTestId(page, 'modalItem').allInnerTexts(), ['Банковской картой', 'Через ЕРИП']);
-  await byTestId(page, 'modalItem').filter({ hasText: 'Через ЕРИП' }).click();
+  await press(page, byTestId(page, 'modalItem').filter({ hasText: 'Через ЕРИП' }));
   await expectOnStep(page, 'selectedPaymentType', 'Через ЕРИП');
   await expectOnStep(page, 'selectedPaymentKind', 'Оплата онлайн');
 
@@ -69,7 +69,7 @@ test('the payment step: kinds, a type through its selector, the cashless conditi
     await byTestId(page, 'conditionsChangeModal').innerText(),
     /Изменение условий заказа[\s\S]*При оплате юридическим лицом выбранные интервалы и дата доставки будут сброшены/,
   );
-  await byTestId(page, 'conditionsChangeModal').getByTestId('agree-button').click();
+  await press(page, byTestId(page, 'conditionsChangeModal').getByTestId('agree-button'));
   await expectOnStep(page, 'selectedPaymentType', 'Счет-фактура будет отправлена на почту');
   await expectOnStep(page, 'continueOrder-button', 'Продолжить');
 
@@ -84,7 +84,7 @@ test('the payment step: kinds, a type through its selector, the cashless conditi
         .querySelector('[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]')
         ?.getAttribute('aria-disabled') !== 'true',
   );
-  await orderButton.click();
+  await press(page, orderButton);
   await page.waitForFunction(() =>
     window.__tarlin.mock.recentRequests().some(({ url }) => url.includes('/tarlin/orders/1.000.018/')),
   );

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -56,7 +56,7 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
   await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
   await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await byTestId(page, 'selfDelivery-description').waitFor();
   assert.match(await textOf(page, 'selfDelivery-description'), /12 марта, срок хранения – 5 дней$/);
   await page.waitForFunction(() => document.body.innerText.replace(/\u00a0/g, ' ').includes('1 000,00 р.'));
@@ -79,10 +79,10 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
   await byTestId(page, 'lastNameInput').fill('Иванова');
   await byTestId(page, 'firstNameInput').fill('Анна');
   await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await page.getByText('Отчество не указано').waitFor();
   await byTestId(page, 'middleNameInput').fill('Петровна');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await page.waitForFunction(() =>
     document
@@ -161,7 +161,7 @@ test('the step phone field opens the phone choice: the Belarusian phones as main
   // The step's number is complete: the button is enabled at once.
   await enabled(page, 'selectBtn-button');
   await page.getByText('+375 (29) 765-43-21').click();
-  await byTestId(page, 'selectBtn-button').click();
+  await press(page, 'selectBtn-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await expectText(page, 'contactPhoneInput', '(29) 765-43-21');
 });
@@ -175,26 +175,26 @@ test('a kept date no longer offered: the pick-up screen drops it on an empty dat
   await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
   await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await byTestId(page, 'selfDelivery-description').waitFor();
 
   // No date is offered any more: the step's re-check sends the buyer back to the pick-up screen.
   await page.evaluate(() => {
     window.__tarlin.mock.routesConfigurator.responses.intervalDetails = { data: [] };
   });
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await page.getByText('Выбор даты доставки недоступен', { exact: false }).waitFor();
   assert.equal(await byTestId(page, 'deliveryDate').count(), 0);
   await enabled(page, 'save-button');
-  await byTestId(page, 'save-button').click();
+  await press(page, 'save-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await page.waitForFunction(() => {
     const text = document.querySelector('[data-testid="selfDelivery-description"]')?.innerText ?? '';
     return !text.includes('марта') && text.endsWith('срок хранения – 5 дней');
   });
 
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
   const body = await page.waitForFunction(() => {
     const sent = window.__tarlin.mock
       .recentRequests()

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -61,7 +61,7 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   await byTestId(page, 'priceDetailsModal').waitFor({ state: 'hidden' });
 
   await setRoutes(page, { cartCartsItems: status.serverError });
-  await byTestId(page, '6088597_toBasketBtn-button').click();
+  await press(page, '6088597_toBasketBtn-button');
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
   await expectText(page, '6088597_toBasketBtn-button', 'В корзину 10 шт.');
   await setRoutes(page, { cartCartsItems: status.success });
@@ -105,7 +105,7 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   await page.locator('[data-testid="backBtn"]:visible').click();
   await byTestId(page, 'installmentCardsScreen').waitFor({ state: 'detached' });
 
-  await byTestId(page, 'continueOrder-button').click();
+  await press(page, 'continueOrder-button');
   await byTestId(page, 'goodsCart').getByTestId('cartRow-0').waitFor();
   // The calculator is closed (the tab navigator is gone back to, not stacked again).
   await byTestId(page, 'partlyPayScreen').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -45,7 +45,7 @@ async function scrollUntilPages(page, pages) {
 }
 
 async function openListingFromCatalogue(page) {
-  await byTestId(page, 'tabBar-catalogTab').click();
+  await press(page, 'tabBar-catalogTab');
   await byTestId(page, 'Бытовая техника-catalogItem').click();
   await byTestId(byTestId(page, 'secondLevelCatalogScreen'), 'Крупная техника-menuItemLabel').click();
   await byTestId(byTestId(page, 'thirdLevelCatalogScreen'), 'Холодильники-menuItemLabel').click();
@@ -68,7 +68,7 @@ test('a third-level row opens the listing, scrolling asks for page 2, the cheape
   await byTestId(sorting, 'sort-option-popularity-selected').waitFor();
   await byTestId(sorting, 'Сначала дешевые-menuItemLabel').click();
   await byTestId(sorting, 'sort-option-priceAsc-selected').waitFor();
-  await byTestId(sorting, 'apply-button').click();
+  await press(page, byTestId(sorting, 'apply-button'));
   await sorting.waitFor({ state: 'detached' });
 
   await byTestId(listing, 'sortingRedDotIcon').waitFor();

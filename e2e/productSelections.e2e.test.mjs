@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -55,7 +55,7 @@ test('a selection link shows its title, description and thirty promo-code tiles;
     await byTestId(sheet, 'promoDiscountText').innerText(),
     /^Чтобы получить скидку 4%, используйте промокод в корзине\.$/,
   );
-  await sheet.getByText('Понятно').click();
+  await press(page, sheet.getByText('Понятно'));
   await sheet.waitFor({ state: 'hidden' });
 
   // The share sheet's stand-in in the browser: the clipboard.

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -36,7 +36,7 @@ test('the five tabs show their icons and switch, the shown one in the focus colo
   await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'homeScreen').waitFor();
   for (const tab of [...TABS.slice(1), TABS[0]]) {
-    await byTestId(page, `tabBar-${tab}`).click();
+    await press(page, `tabBar-${tab}`);
     await byTestId(page, firstScreenOf(tab)).waitFor();
     const icons = await tabIcons(page);
     assert.deepEqual(
@@ -71,7 +71,7 @@ test('a pressed notification opens its link in the shown tab; one without a link
   const page = await ctx.open('/');
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
-  await byTestId(page, 'tabBar-cartTab').click();
+  await press(page, 'tabBar-cartTab');
   await byTestId(page, firstScreenOf('cartTab')).waitFor();
 
   await page.evaluate(() => window.__tarlin.push.openNotification({ notification: { title: 'Без ссылки' } }));
@@ -97,7 +97,7 @@ test('an update answer of the version route shows the update screen: optional ca
 
   // The mock offers an optional update.
   await byTestId(page, 'checkUpdateScreen').waitFor();
-  await byTestId(page, 'checkUpdateSkip-button').click();
+  await press(page, 'checkUpdateSkip-button');
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   assert.equal(

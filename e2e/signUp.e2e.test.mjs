@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -15,7 +15,7 @@ const NEW_EMAIL = 'newcomer.shopper@tarlin.by';
 async function saveNewPassword(page, password = 'fresh-secret') {
   await byTestId(page, 'newPasswordInput').fill(password);
   await byTestId(page, 'newPasswordRepeatInput').fill(password);
-  await byTestId(page, 'newPasswordSubmit-button').click();
+  await press(page, 'newPasswordSubmit-button');
 }
 
 test('an outdated reset link offers a new request in place of the form', async () => {
@@ -39,10 +39,10 @@ test('a reset link sets a new password and opens the login, which leads to the r
   await byTestId(page, 'forgotPasswordLink').click();
   await byTestId(page, 'resetPasswordScreen').waitFor();
   await byTestId(page, 'resetPasswordEmailInput').fill(MOCK_NON_EXISTENT_USER_EMAIL);
-  await byTestId(page, 'resetPasswordSubmit-button').click();
+  await press(page, 'resetPasswordSubmit-button');
   await page.getByText('Проверьте электронную почту', { exact: true }).waitFor();
   await byTestId(page, 'resetPasswordEmailInput').fill('shopper@tarlin.by');
-  await byTestId(page, 'resetPasswordSubmit-button').click();
+  await press(page, 'resetPasswordSubmit-button');
   await byTestId(page, 'resetPasswordSent').waitFor();
   assert.match(
     await byTestId(page, 'resetPasswordCountdown').innerText(),
@@ -53,12 +53,12 @@ test('a reset link sets a new password and opens the login, which leads to the r
   await byTestId(page, 'loginScreen').waitFor();
 
   // The registration by e-mail: the server asks for the consents; both refused, the account waits for its letter.
-  await byTestId(page, 'loginRegistration-button').click();
+  await press(page, 'loginRegistration-button');
   await byTestId(page, 'registrationScreen').waitFor();
   await byTestId(page, 'registrationEmailInput').fill(NEW_EMAIL);
-  await byTestId(page, 'registrationSubmit-button').click();
-  await byTestId(page, 'personalDataAgreementModalReject-button').click();
-  await byTestId(page, 'advertisingAgreementModalReject-button').click();
+  await press(page, 'registrationSubmit-button');
+  await press(page, 'personalDataAgreementModalReject-button');
+  await press(page, 'advertisingAgreementModalReject-button');
   await expectText(
     page,
     'snackbarMessage',
@@ -67,9 +67,9 @@ test('a reset link sets a new password and opens the login, which leads to the r
   await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
 
   // A registered address offers the login, which takes it.
-  await byTestId(page, 'loginRegistration-button').click();
+  await press(page, 'loginRegistration-button');
   await byTestId(page, 'registrationEmailInput').fill(MOCK_EXISTING_USER_EMAIL);
-  await byTestId(page, 'registrationSubmit-button').click();
+  await press(page, 'registrationSubmit-button');
   await page.getByText('Проверьте электронную почту или войдите.').waitFor();
   await byTestId(page, 'registrationSignInLink').click();
   await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });

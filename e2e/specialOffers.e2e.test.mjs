@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -49,7 +49,7 @@ const rootState = (page) => page.evaluate(() => window.__tarlin.navigationServic
 
 test('"Все акции" from the catalogue: 30 tiles, page 2 on a scroll, no heart on markdown tiles, the copies sheet', async () => {
   const page = await ctx.open('/');
-  await byTestId(page, 'tabBar-catalogTab').click();
+  await press(page, 'tabBar-catalogTab');
   await byTestId(page, 'Все акции-catalogItem').click();
   const list = byTestId(page, 'specialOffersList');
   await list.getByTestId('productItem').first().waitFor();
@@ -99,7 +99,7 @@ test('a guest following a link of the adult section gets the age sheet; "Нет"
   const page = await ctx.open('/special_offers/promo.html?categories=9799');
   const sheet = byTestId(page, 'adultConfirmationModal');
   await sheet.waitFor();
-  await byTestId(page, 'adultReject-button').click();
+  await press(page, 'adultReject-button');
   await sheet.waitFor({ state: 'hidden' });
   await page.waitForFunction(() => window.__tarlin.navigationService.getCurrentRoute()?.name === 'home');
   const state = await rootState(page);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn, pickFirstOwnPoint, saveAndContinue } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -34,7 +34,7 @@ test('the goods road from the cart to the thank-you page, and home with the chec
     const button = document.querySelector(selector);
     return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
   }, orderButton);
-  await page.locator(orderButton).click();
+  await press(page, page.locator(orderButton));
 
   // The page shows the order as the order service answers it.
   await byTestId(page, 'cartThankYouScreen').waitFor();
@@ -47,7 +47,10 @@ test('the goods road from the cart to the thank-you page, and home with the chec
   assert.equal(await textOf(page, 'paymentInfo'), 'Наличными при получении');
   assert.match(await textOf(page, 'deliveryDateInfo'), /^7 мая, срок хранения — 5 дней/);
 
-  await byTestId(page, 'cartThankYouScreen').getByTestId('goToHomePage-button').click();
+  // The way home ends the page's column: scrolled to, as a person would.
+  const homeButton = byTestId(page, 'cartThankYouScreen').getByTestId('goToHomePage-button');
+  await homeButton.scrollIntoViewIfNeeded();
+  await press(page, homeButton);
   await byTestId(page, 'cartThankYouScreen').waitFor({ state: 'detached' });
   const history = await page.evaluate(() => {
     const root = window.__tarlin.navigationService.getRootState();

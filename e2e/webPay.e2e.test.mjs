@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openPaymentStep } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -95,13 +95,13 @@ async function payOnline(page) {
   await enabled(page, 'online-paymentKindCard');
   await byTestId(page, 'online-paymentKindCard').click();
   await byTestId(page, 'paymentType').waitFor();
-  await byTestId(page, 'modalItem').filter({ hasText: 'Банковской картой' }).click();
+  await press(page, byTestId(page, 'modalItem').filter({ hasText: 'Банковской картой' }));
   const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
   await page.waitForFunction((selector) => {
     const button = document.querySelector(selector);
     return button?.textContent === 'Оплатить заказ' && button.getAttribute('aria-disabled') !== 'true';
   }, orderButton);
-  await page.locator(orderButton).click();
+  await press(page, page.locator(orderButton));
   await byTestId(page, 'cartWebPayPage').waitFor();
 }
 
@@ -178,7 +178,7 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   await byTestId(page, 'cartWebPayPage').waitFor({ state: 'detached' });
 
   // Paying again posts the same form once more and shows the payment page.
-  await byTestId(page, 'tryAgain-button').click();
+  await press(page, 'tryAgain-button');
   await byTestId(page, 'cartWebPayPage').waitFor();
   await paymentFrame(page).locator('#cancel').waitFor();
   assert.equal(posted.length, 2);
@@ -192,7 +192,7 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   const sheet = byTestId(page, 'abortPaymentModal');
   await sheet.waitFor();
   await sheet.getByText('Выход').waitFor();
-  await sheet.getByTestId('abort-button').click();
+  await press(page, sheet.getByTestId('abort-button'));
   await byTestId(page, 'cartWebPayErrorPage').waitFor({ state: 'detached' });
   await byTestId(page, 'tabBar').waitFor();
   const root = await page.evaluate(() =>

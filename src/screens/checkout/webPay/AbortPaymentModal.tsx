@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Modal, useForwardedModalRef, type ModalRef } from '@/components/modal/Modal';
-import { INVISIBLE_POSITION, VISIBLE_POSITION } from '@/components/modal/modalConstants';
+import {
+  INVISIBLE_POSITION,
+  MODAL_HANDLER_HEIGHT,
+  VISIBLE_POSITION,
+} from '@/components/modal/modalConstants';
 import { SheetContentView } from '@/components/modal/SheetContentView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -21,8 +25,9 @@ export type AbortPaymentModalProps = {
 
 const styleMaker = makeStyles(({ dw: scale, fonts, insets }) => ({
   snap: { height: MODAL_HEIGHT + insets.bottom },
+  // The snap height holds the handle area: the content fills what lies below it, so the buttons stay on screen.
   content: {
-    height: MODAL_HEIGHT,
+    height: MODAL_HEIGHT - MODAL_HANDLER_HEIGHT,
     paddingHorizontal: HORIZONTAL_PADDING,
     paddingBottom: scale(16),
     justifyContent: 'space-between',
