@@ -24,6 +24,16 @@ async function openPickupScreen(viewport) {
   return page;
 }
 
+/** Opens the sheet of the first of the store's own points that stands alone on the map; its address. */
+async function openOwnPointSheet(page, drawn) {
+  const address = drawn.markers.find((label) => !label.includes('почтовой'));
+  assert.ok(address, JSON.stringify(drawn));
+  await page.getByLabel(address, { exact: true }).click({ force: true });
+  await byTestId(page, 'pointInfoModal').waitFor();
+  await expectText(page, 'pointInfoAddress', address);
+  return address;
+}
+
 /** Where the sheet's button stands: its box, the bottom of the block above it, and the window's size. */
 const sheetButtonPlace = (page, blockTestId) =>
   page.evaluate((block) => {
@@ -123,12 +133,8 @@ for (const size of SIZES) {
       await page.waitForTimeout(400);
       drawn = await drawnOnMap(page);
     }
-    const address = drawn.markers.find((label) => !label.includes('почтовой'));
-    assert.ok(address, JSON.stringify(drawn));
 
-    await page.getByLabel(address, { exact: true }).click({ force: true });
-    await byTestId(page, 'pointInfoModal').waitFor();
-    await expectText(page, 'pointInfoAddress', address);
+    const address = await openOwnPointSheet(page, drawn);
     await expectText(page, 'pointInfoCity', 'г. Минск');
     assert.match(await byTestId(page, 'pointInfoShort').innerText(), /^График работы\n/);
     await byTestId(page, 'pickupPointMarker-selected').waitFor();
@@ -179,11 +185,7 @@ for (const size of SIZES) {
       await page.waitForTimeout(300);
       drawn = await drawnOnMap(page);
     }
-    const address = drawn.markers.find((label) => !label.includes('почтовой'));
-    assert.ok(address, JSON.stringify(drawn));
-    await page.getByLabel(address, { exact: true }).click({ force: true });
-    await byTestId(page, 'pointInfoModal').waitFor();
-    await expectText(page, 'pointInfoAddress', address);
+    const address = await openOwnPointSheet(page, drawn);
     await byTestId(page, 'pointInfoFull').getByText('График работы').waitFor({ state: 'attached' });
     assert.match(await byTestId(page, 'pointInfoFull').innerText(), /Ограничения/);
     await assertButtonAtSheetBottom(page, 'pointInfoShort');
