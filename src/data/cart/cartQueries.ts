@@ -176,6 +176,35 @@ function withAreaCoordinates(cityId: number, xCoordinate?: number, yCoordinate?:
   return { ...(x !== undefined && { xCoordinate: x }), ...(y !== undefined && { yCoordinate: y }) };
 }
 
+const DELIVERY_KINDS = ['self', 'courier', 'express', 'interval'] as const;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The details hold their kinds, each (when present) with whether it is offered and, when it is, its cost: a
+ * price is never taken from a gap. A kind left out is not offered.
+ */
+function requireDeliveryDetails(answer: CartDeliveryDetails): CartDeliveryDetails {
+  return requireAnswerShape<CartDeliveryDetails>('delivery details', answer, (value) => {
+    const data = isRecord(value) ? value.data : undefined;
+    const attributes = isRecord(data) ? data.attributes : undefined;
+    if (!isRecord(attributes)) return false;
+    return DELIVERY_KINDS.every((kind) => {
+      const entry = attributes[kind];
+      if (entry === undefined) return true;
+      return (
+        isRecord(entry) &&
+        typeof entry.available === 'boolean' &&
+        (!entry.available || isFiniteNumber(entry.cost))
+      );
+    });
+  });
+}
+
+const requestDeliveryDetails = async (filter: Parameters<typeof cartRepository.deliveryDetails>[0]) =>
+  requireDeliveryDetails(await cartRepository.deliveryDetails(filter));
+
 /** The cart's delivery kinds in a city with their costs; null without a city. */
 export function useDeliveryDetailsQuery(
   { cityId, xCoordinate, yCoordinate }: DeliveryDetailsParams,
@@ -187,7 +216,7 @@ export function useDeliveryDetailsQuery(
     staleTime: CACHE_TIMES.CART_DELIVERY_DETAILS_STALE,
     ...options,
     queryKey: CartQueryKeys.cartDeliveryDetails(filter ?? { cityId: 0 }),
-    queryFn: () => (filter ? cartRepository.deliveryDetails(filter) : null),
+    queryFn: () => (filter ? requestDeliveryDetails(filter) : null),
   });
 }
 
@@ -205,28 +234,40 @@ export function useDeliveryDetailsMutation(
     ...options,
     mutationFn: async ({ cityId, xCoordinate, yCoordinate }) =>
       cityId
-        ? cartRepository.deliveryDetails({ cityId, ...withAreaCoordinates(cityId, xCoordinate, yCoordinate) })
+        ? requestDeliveryDetails({ cityId, ...withAreaCoordinates(cityId, xCoordinate, yCoordinate) })
         : undefined,
   });
 }
 
-/** POST "carts/total"; express goes with its city's area centre when the request has no coordinates. */
+const requireCartTotal = (answer: CartTotalResult) =>
+  requireAnswerShape<CartTotalResult>(
+    'cart total',
+    answer,
+    (value) => isRecord(value) && isFiniteNumber(value.total),
+  );
+
+/**
+ * POST "carts/total"; express goes with its city's area centre when the request has no coordinates. An answer
+ * without its total fails.
+ */
 export function useCheckCartTotalMutation(
   options: Omit<UseMutationOptions<CartTotalResult, Error, CartTotalRequest>, 'mutationFn'> = {},
 ) {
   return useMutation({
     ...options,
-    mutationFn: ({ delivery, ...request }) =>
-      cartRepository.total({
-        ...request,
-        delivery:
-          delivery.type === CartDeliveryType.EXPRESS
-            ? {
-                ...delivery,
-                ...withAreaCoordinates(delivery.cityId, delivery.xCoordinate, delivery.yCoordinate),
-              }
-            : delivery,
-      }),
+    mutationFn: async ({ delivery, ...request }) =>
+      requireCartTotal(
+        await cartRepository.total({
+          ...request,
+          delivery:
+            delivery.type === CartDeliveryType.EXPRESS
+              ? {
+                  ...delivery,
+                  ...withAreaCoordinates(delivery.cityId, delivery.xCoordinate, delivery.yCoordinate),
+                }
+              : delivery,
+        }),
+      ),
   });
 }
 

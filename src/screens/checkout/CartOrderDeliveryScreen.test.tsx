@@ -27,7 +27,7 @@ import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDet
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { minskPickupPointsFixture } from '@/mock/fixtures/delivery/minskPickupPointsFixture';
 import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
@@ -57,15 +57,18 @@ const cartWith = (delivery?: CartDeliveryData) =>
   ({ ...goodsCartFixture, data: { ...goodsCartFixture.data, delivery } }) as unknown as CartListResponse;
 
 const kept = addressDeliveryEntry();
+const TOTALS = { availableBonuses: 0, deliveryCost: 6, total: 1006 };
 
-function renderScreen(cart: CartListResponse | object, params?: { wasChangedCart?: boolean }) {
+function renderScreen(
+  cart: CartListResponse | object,
+  params?: { wasChangedCart?: boolean },
+  arrange?: () => void,
+) {
   jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart as CartListResponse);
   jest
     .spyOn(cartRepository, 'deliveryDetails')
     .mockResolvedValue(cartDeliveryDetailsFixture as CartDeliveryDetails);
-  jest
-    .spyOn(cartRepository, 'total')
-    .mockResolvedValue({ availableBonuses: 0, deliveryCost: 6, total: 1006 });
+  jest.spyOn(cartRepository, 'total').mockResolvedValue(TOTALS);
   jest.spyOn(accountRepository, 'getUserPhones').mockResolvedValue(userPhonesFixture.data as UserPhone[]);
   jest.spyOn(userAddressesRepository, 'getUserAddresses').mockResolvedValue([]);
   jest
@@ -73,6 +76,7 @@ function renderScreen(cart: CartListResponse | object, params?: { wasChangedCart
     .mockResolvedValue(minskPickupPointsFixture.data as unknown as PickupPointInfo[]);
   jest.spyOn(ABTestingService, 'getFlagValue').mockResolvedValue('NO_VALUE_FOR_FLAG');
   const warning = jest.spyOn(snackbar, 'warning').mockImplementation(() => {});
+  arrange?.();
 
   const store = createTestStore();
   store.dispatch(authData({ accessToken: 'a', refreshToken: 'r', isAnonym: false }));
@@ -158,12 +162,36 @@ describe('CartOrderDeliveryScreen', () => {
     );
   });
 
-  it('a cart without data: no summaries and a bar at 0', async () => {
-    renderScreen({});
-    await waitFor(() => expect(cartRepository.carts).toHaveBeenCalled());
-    expect(await screen.findByText('0,')).toBeTruthy();
-    expect(screen.queryByTestId('selfDelivery-description')).toBeNull();
-  });
+  const empty = () => Promise.resolve({});
+  const failure = (status: number) => () => Promise.reject(answeredFailure(status));
+  it.each([
+    ['the cart answered empty', 'carts', empty],
+    ['the cart failed', 'carts', failure(404)],
+    ['the details answered empty', 'deliveryDetails', empty],
+    ['the details failed', 'deliveryDetails', failure(500)],
+    ['the totals answered empty', 'total', empty],
+    ['the totals failed', 'total', failure(500)],
+  ] as const)(
+    '%s: the load error, no sum, "Продолжить" disabled; "Обновить" brings the step',
+    async (_case, method, answer) => {
+      // A pick-up delivery of the cart becomes the chosen kind, whose totals are asked.
+      const cart = cartWith(selfDelivery());
+      const good = { carts: cart, deliveryDetails: cartDeliveryDetailsFixture, total: TOTALS }[method];
+      renderScreen(cart, {}, () => jest.spyOn(cartRepository, method).mockImplementation(answer as never));
+      await screen.findByTestId('SomethingWasWrong');
+      expect(screen.getByTestId('continueOrder-button')).toBeDisabled();
+      expect(screen.queryByText(/^0,/)).toBeNull();
+      expect(screen.queryByText('Бесплатно')).toBeNull();
+
+      jest.spyOn(cartRepository, method).mockResolvedValue(good as never);
+      fireEvent.press(screen.getByTestId('refresh-button'));
+      await screen.findByTestId('courier-price');
+      expect(screen.queryByTestId('SomethingWasWrong')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('continueOrder-button')).not.toBeDisabled());
+      // The sum with delivery again, not a zero or a dash.
+      expect(screen.getByTestId('totalPrice-price')).toHaveTextContent(/^1\s006,00\sр\.$/);
+    },
+  );
 
   it('a cart changed at sign-in is told once the opening transition has ended, not on a closing one', async () => {
     const { emit, navigation, warning } = renderScreen(cartWith(), { wasChangedCart: true });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
@@ -36,7 +37,7 @@ import { testProperties } from '@/theme';
 
 import { CommentField } from './components/CommentField';
 import { ContactPhoneField } from './components/ContactPhoneField';
-import { DeliveryFields } from './components/DeliveryFields';
+import { DeliveryFields, useStepDeliveryDetailsQuery } from './components/DeliveryFields';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { getInitialContactPhone } from './contactPhone';
 import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
@@ -85,6 +86,7 @@ export function CartOrderDeliveryScreen() {
   const [lastTotals, setLastTotals] = useState<CartTotalResult | null>(null);
 
   const cartQuery = useCartListQueryOnMount(lastTotals);
+  const refetchCart = cartQuery.refetch;
   const cart = cartQuery.data?.data;
   const delivery = cart?.delivery;
   const phonesQuery = useAccountUserPhonesQuery({ enabled: isLoggedIn });
@@ -134,6 +136,9 @@ export function CartOrderDeliveryScreen() {
 
   // The totals of the chosen kind.
   const { mutate: checkTotal, isPending: isTotalsLoading } = useCheckCartTotalMutation();
+  const [isTotalsFailed, setIsTotalsFailed] = useState(false);
+  // A refresh after a failed totals request asks again.
+  const [totalsAttempt, setTotalsAttempt] = useState(0);
   const bonusesSpent = cart?.payment?.bonusesSpent;
   const paymentType = cart?.payment?.type;
   const promocodes = cart?.promocodes;
@@ -158,9 +163,31 @@ export function CartOrderDeliveryScreen() {
         payment: { payWithBonus: !!bonusesSpent, type: paymentType ?? 'cash' },
         promoCodes: (promocodes ?? []).map(({ code }) => code),
       },
-      { onSuccess: (answer) => answer && setLastTotals(answer) },
+      {
+        onSuccess: (answer) => {
+          setIsTotalsFailed(false);
+          setLastTotals(answer);
+        },
+        onError: () => setIsTotalsFailed(true),
+      },
     );
-  }, [active, activeRecord, bonusesSpent, paymentType, promocodes, totalsCityId, checkTotal]);
+  }, [active, activeRecord, bonusesSpent, paymentType, promocodes, totalsCityId, checkTotal, totalsAttempt]);
+
+  // The step's sums and prices: the cart, the kinds' details and the totals. Until each is good the step
+  // shows no sum and takes no "Продолжить"; a failure of any shows the load error in the step's place.
+  const detailsQuery = useStepDeliveryDetailsQuery();
+  const isCartFailed = cartQuery.isError;
+  const isDetailsFailed = detailsQuery.isError;
+  const isFailed = isCartFailed || isDetailsFailed || isTotalsFailed;
+  const hasSums = !!cart?.totals && !isCartFailed && !isTotalsFailed;
+  const isDataGood = hasSums && !!detailsQuery.data && !isDetailsFailed;
+  const isRefreshing = cartQuery.isFetching || detailsQuery.isFetching || isTotalsLoading;
+  const refetchDetails = detailsQuery.refetch;
+  const refreshFailed = useCallback(() => {
+    if (isCartFailed) void refetchCart();
+    if (isDetailsFailed) void refetchDetails();
+    if (isTotalsFailed) setTotalsAttempt((attempt) => attempt + 1);
+  }, [isCartFailed, isDetailsFailed, isTotalsFailed, refetchCart, refetchDetails]);
 
   const onClearDelivery = useCallback(() => dispatch(resetDelivery()), [dispatch]);
 
@@ -184,7 +211,6 @@ export function CartOrderDeliveryScreen() {
     [cart, cartQuery.totals, localCartItems, selfRecord],
   );
 
-  const refetchCart = cartQuery.refetch;
   const handleUpdatedDeliveryData = useCallback(async () => {
     setIsMapped(true);
     setIsReloading(true);
@@ -255,47 +281,53 @@ export function CartOrderDeliveryScreen() {
   return (
     <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
       <ModalHeader onClosePress={close} style={shadowAnimStyle} />
-      <Animated.View style={[styles.scroll, liftStyle]}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          alwaysBounceVertical={false}
-          scrollEventThrottle={50}
-          keyboardShouldPersistTaps="handled"
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold style={styles.title}>
-            Данные для доставки
-          </TextView>
-          <TextView style={styles.label}>Способ доставки</TextView>
-          <DeliveryFields
-            canShowSnackbar={canShowSnackbar}
-            errorMessage={errors.deliveryOption?.message}
-            hasError={!!errors.deliveryOption}
-          />
-          <ContactPhoneField
-            control={form.control}
-            phoneCountry={form.phoneCountry}
-            onChangeCountry={form.handleChangeCountry}
-            isPressable={isPhonePressable}
-            onPressInput={openPhoneChoice}
-            onFocus={scrollToEnd}
-            containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
-          />
-          <CommentField
-            control={form.control}
-            onFocus={scrollToEnd}
-            containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
-          />
-        </ScrollView>
-      </Animated.View>
+      {isFailed ? (
+        <SomethingWasWrong service="cart" isRefreshing={isRefreshing} onRefresh={refreshFailed} />
+      ) : (
+        <Animated.View style={[styles.scroll, liftStyle]}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            alwaysBounceVertical={false}
+            scrollEventThrottle={50}
+            keyboardShouldPersistTaps="handled"
+            onScroll={handleShadowScroll}
+          >
+            <TextView bold style={styles.title}>
+              Данные для доставки
+            </TextView>
+            <TextView style={styles.label}>Способ доставки</TextView>
+            <DeliveryFields
+              canShowSnackbar={canShowSnackbar}
+              errorMessage={errors.deliveryOption?.message}
+              hasError={!!errors.deliveryOption}
+            />
+            <ContactPhoneField
+              control={form.control}
+              phoneCountry={form.phoneCountry}
+              onChangeCountry={form.handleChangeCountry}
+              isPressable={isPhonePressable}
+              onPressInput={openPhoneChoice}
+              onFocus={scrollToEnd}
+              containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
+            />
+            <CommentField
+              control={form.control}
+              onFocus={scrollToEnd}
+              containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
+            />
+          </ScrollView>
+        </Animated.View>
+      )}
       {isBarShown && (
         <BottomBlock
           totalPrice={cartQuery.totalPrice}
+          disabledPrice={!hasSums}
           buttonName="Продолжить"
-          isLoading={form.isLoading || isTotalsLoading || isReloading}
+          buttonDisabled={!isDataGood}
+          isLoading={!isFailed && (form.isLoading || isTotalsLoading || isReloading)}
           onPress={() => void form.handleSubmitPress()}
         />
       )}

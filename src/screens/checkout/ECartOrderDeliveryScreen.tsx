@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useKeyboardState } from '@/components/hooks/useKeyboardState';
@@ -145,113 +146,132 @@ export function ECartOrderDeliveryScreen() {
   };
 
   const isBarShown = !IS_ANDROID || keyboardState === 'hide';
+  // A failed or malformed cart answer is no sum to pay: the load error in the step's place, no order.
+  const isCartFailed = cartQuery.isError;
+  const hasSums = !!cart?.totals && !isCartFailed;
 
   return (
     <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
       <ModalHeader onClosePress={close} style={shadowAnimStyle} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : undefined}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          alwaysBounceVertical={false}
-          scrollEventThrottle={50}
-          keyboardShouldPersistTaps="handled"
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold style={styles.title}>
-            Данные для доставки
-          </TextView>
-          <Controller
-            control={form.control}
-            name="deliveryOption"
-            render={({ field: { value }, fieldState: { error } }) => (
-              <InputSelector
-                label="Куда отправить сертификат"
-                values={DELIVERY_NAMES}
-                value={isECartDeliveryType(value) ? ECART_DELIVERY_TYPE_NAMES[value] : undefined}
-                onSelectValue={(_name, index) =>
-                  form.setValue('deliveryOption', ECART_DELIVERY_TYPES_LIST[index] ?? '')
-                }
-                disabled={isLoading}
-                hasError={!!error}
-                errorMessage={error?.message}
-                containerStyle={styles.firstField}
-                testID="deliveryOptionsInput"
-              />
-            )}
-          />
-          {(deliveryOption === ECartDeliveryType.SMS || deliveryOption === ECartDeliveryType.VIBER) && (
-            <Hint hint={SMS_DELIVERY_HINT} style={styles.hint} />
-          )}
-          {deliveryOption === ECartDeliveryType.EMAIL && (
+      {isCartFailed ? (
+        <SomethingWasWrong
+          service="ecart"
+          isRefreshing={cartQuery.isFetching}
+          onRefresh={() => void refetchCart()}
+        />
+      ) : (
+        <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : undefined}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.flex}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            alwaysBounceVertical={false}
+            scrollEventThrottle={50}
+            keyboardShouldPersistTaps="handled"
+            onScroll={handleShadowScroll}
+          >
+            <TextView bold style={styles.title}>
+              Данные для доставки
+            </TextView>
             <Controller
               control={form.control}
-              name="email"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <Input
-                  label="Электронная почта"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  editable={!isLoading}
+              name="deliveryOption"
+              render={({ field: { value }, fieldState: { error } }) => (
+                <InputSelector
+                  label="Куда отправить сертификат"
+                  values={DELIVERY_NAMES}
+                  value={isECartDeliveryType(value) ? ECART_DELIVERY_TYPE_NAMES[value] : undefined}
+                  onSelectValue={(_name, index) =>
+                    form.setValue('deliveryOption', ECART_DELIVERY_TYPES_LIST[index] ?? '')
+                  }
+                  disabled={isLoading}
+                  hasError={!!error}
+                  errorMessage={error?.message}
+                  containerStyle={styles.firstField}
+                  testID="deliveryOptionsInput"
+                />
+              )}
+            />
+            {(deliveryOption === ECartDeliveryType.SMS || deliveryOption === ECartDeliveryType.VIBER) && (
+              <Hint hint={SMS_DELIVERY_HINT} style={styles.hint} />
+            )}
+            {deliveryOption === ECartDeliveryType.EMAIL && (
+              <Controller
+                control={form.control}
+                name="email"
+                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                  <Input
+                    label="Электронная почта"
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    editable={!isLoading}
+                    disabled={isLoading}
+                    hasError={!!error}
+                    errorMessage={error?.message}
+                    containerStyle={styles.field}
+                    testID="emailInput"
+                  />
+                )}
+              />
+            )}
+            <ContactPhoneField
+              control={form.control}
+              phoneCountry={form.phoneCountry}
+              onChangeCountry={form.handleChangeCountry}
+              isPressable={isPhonePressable}
+              onPressInput={openPhoneChoice}
+              onFocus={scrollToEnd}
+              disabled={isLoading}
+              containerStyle={styles.field}
+            />
+            <Controller
+              control={form.control}
+              name="paymentOption"
+              render={({ field: { value }, fieldState: { error } }) => (
+                <InputSelector
+                  label="Способ оплаты"
+                  values={PAYMENT_FULL_NAMES}
+                  value={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_NAMES[value] : undefined}
+                  selectedValue={
+                    isECartPaymentType(value) ? ECART_PAYMENT_TYPES_FULL_NAMES[value] : undefined
+                  }
+                  onSelectValue={(_name, index) =>
+                    form.setValue('paymentOption', ECART_PAYMENT_TYPES_LIST[index] ?? '')
+                  }
                   disabled={isLoading}
                   hasError={!!error}
                   errorMessage={error?.message}
                   containerStyle={styles.field}
-                  testID="emailInput"
+                  testID="paymentOptionsInput"
                 />
               )}
             />
-          )}
-          <ContactPhoneField
-            control={form.control}
-            phoneCountry={form.phoneCountry}
-            onChangeCountry={form.handleChangeCountry}
-            isPressable={isPhonePressable}
-            onPressInput={openPhoneChoice}
-            onFocus={scrollToEnd}
-            disabled={isLoading}
-            containerStyle={styles.field}
-          />
-          <Controller
-            control={form.control}
-            name="paymentOption"
-            render={({ field: { value }, fieldState: { error } }) => (
-              <InputSelector
-                label="Способ оплаты"
-                values={PAYMENT_FULL_NAMES}
-                value={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_NAMES[value] : undefined}
-                selectedValue={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_FULL_NAMES[value] : undefined}
-                onSelectValue={(_name, index) =>
-                  form.setValue('paymentOption', ECART_PAYMENT_TYPES_LIST[index] ?? '')
-                }
-                disabled={isLoading}
-                hasError={!!error}
-                errorMessage={error?.message}
-                containerStyle={styles.field}
-                testID="paymentOptionsInput"
+            {isECartPaymentType(paymentOption) && (
+              <Hint
+                hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]}
+                style={styles.hint}
+                testID="paymentHint"
               />
             )}
-          />
-          {isECartPaymentType(paymentOption) && (
-            <Hint hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]} style={styles.hint} testID="paymentHint" />
-          )}
-          <CommentField
-            control={form.control}
-            onFocus={scrollToEnd}
-            disabled={isLoading}
-            containerStyle={styles.field}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            <CommentField
+              control={form.control}
+              onFocus={scrollToEnd}
+              disabled={isLoading}
+              containerStyle={styles.field}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
       {isBarShown && (
         <BottomBlock
           totalPrice={totalPrice}
+          disabledPrice={!hasSums}
           buttonName={getECartButtonName(paymentOption)}
+          buttonDisabled={!hasSums}
           isLoading={isLoading}
           onPress={handlePress}
         />

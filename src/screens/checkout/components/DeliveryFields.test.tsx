@@ -199,16 +199,30 @@ describe('DeliveryFields', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('while the details load every card is disabled and free; after a failure only pick-up and courier, no prices', async () => {
+  it('while the details load every card is disabled and priceless; after a failure only pick-up and courier, no prices', async () => {
     let fail: (error: unknown) => void = () => {};
     renderFields({ details: new Promise((_ok, reject) => (fail = reject)) });
     ALL.forEach((kind) => {
       expect(screen.getByTestId(IDS[kind])).toBeDisabled();
-      expect(screen.getByTestId(`${IDS[kind]}-price`)).toHaveTextContent('Бесплатно');
+      expect(screen.queryByTestId(`${IDS[kind]}-price`)).toBeNull();
     });
+    expect(screen.queryByText('Бесплатно')).toBeNull();
     await act(async () => fail(answeredFailure(500)));
     await waitFor(() => expect(screen.queryByTestId('expressDelivery')).toBeNull());
     expect(screen.getByTestId('courier')).not.toBeDisabled();
+    expect(screen.queryByTestId('courier-price')).toBeNull();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a text', 'Internal Server Error'],
+    ['a kind without its cost', { data: { attributes: { courier: { available: true } } } }],
+    ['a cost that is not a number', { data: { attributes: { courier: { available: true, cost: '6' } } } }],
+  ])('details answered as %s fail: no kind is priced, none "Бесплатно"', async (_case, answer) => {
+    renderFields({ details: Promise.resolve(answer as unknown as CartDeliveryDetails) });
+    await waitFor(() => expect(screen.queryByTestId('expressDelivery')).toBeNull());
+    expect(screen.getByTestId('courier')).not.toBeDisabled();
+    expect(screen.queryByText('Бесплатно')).toBeNull();
     expect(screen.queryByTestId('courier-price')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useDeliveryDetailsQuery } from '@/data/cart/cartQueries';
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import type { CartDeliveryDetails } from '@/data/repositories/CartRepository';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectDeliveryInfo } from '@/data/store/selectors/cartSelectors';
@@ -55,6 +56,15 @@ function offeredKinds(details: CartDeliveryDetails | null | undefined, withoutPr
   return DELIVERY_KINDS_ORDER.filter((kind) => !!attributes[kind]?.available);
 }
 
+/** The delivery details the cards read: of the active kind's kept city, else of the current city. */
+export function useStepDeliveryDetailsQuery(options: SharedQueryOptions<CartDeliveryDetails | null> = {}) {
+  const currentCityId = useAppSelector(selectCityId);
+  const deliveryInfo = useAppSelector(selectDeliveryInfo);
+  const { active } = deliveryInfo;
+  const cityId = (active && deliveryInfo[active]?.formValues.cityId) || currentCityId;
+  return useDeliveryDetailsQuery({ cityId }, options);
+}
+
 /**
  * The delivery kinds as cards with their prices and kept summaries; warns when choosing another kind changes
  * the delivery cost.
@@ -63,19 +73,19 @@ export function DeliveryFields({ canShowSnackbar, errorMessage, hasError }: Deli
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const currentCityId = useAppSelector(selectCityId);
   const deliveryInfo = useAppSelector(selectDeliveryInfo);
   const { active } = deliveryInfo;
-  const cityId = (active && deliveryInfo[active]?.formValues.cityId) || currentCityId;
 
   const [withoutPrice, setWithoutPrice] = useState(false);
-  const detailsQuery = useDeliveryDetailsQuery(
-    { cityId },
-    { onError: () => setWithoutPrice(true), onSuccess: () => setWithoutPrice(false) },
-  );
+  const detailsQuery = useStepDeliveryDetailsQuery({
+    onError: () => setWithoutPrice(true),
+    onSuccess: () => setWithoutPrice(false),
+  });
   const details = detailsQuery.data;
   const isDetailsLoaded = !!details?.data?.attributes;
   const offered = offeredKinds(details, withoutPrice);
+  // A price shows only as the details give it: none while they load or after they failed.
+  const isPriceHidden = withoutPrice || !isDetailsLoaded;
 
   const { value: isAccentFlag } = useGetABtestFlagValue(AB_TESTING_FLAGS.TEST_ACCENT_INTERVAL_DELIVERY);
   const isAccent = !!isAccentFlag && !active && offered.includes(CartDeliveryType.INTERVAL);
@@ -116,14 +126,14 @@ export function DeliveryFields({ canShowSnackbar, errorMessage, hasError }: Deli
       testID: info.testID,
       name: horizontal ? (info.longName ?? info.name) : info.name,
       ...(isAccent && kind === CartDeliveryType.INTERVAL && { accentText: info.accentText }),
-      price: isDetailsLoaded && cost !== 0 ? formatPrice(cost) : FREE,
+      price: cost !== 0 ? formatPrice(cost) : FREE,
       ...(horizontal && {
         description: deliveryInfo[kind]?.displayValue || undefined,
         selected: kind === active,
         onSelect: () => dispatch(setDeliveryType(kind)),
       }),
       disabled: detailsQuery.isLoading || (!withoutPrice && !isDetailsLoaded),
-      withoutPrice,
+      withoutPrice: isPriceHidden,
       onPress: () => openKind(kind),
     };
   };
