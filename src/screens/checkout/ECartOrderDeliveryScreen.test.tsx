@@ -129,6 +129,27 @@ const bodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body);
 const buttonFree = () => waitFor(() => expect(screen.getByTestId('continueOrder-button')).not.toBeDisabled());
 
 describe('ECartOrderDeliveryScreen', () => {
+  it.each([
+    ['an empty answer', () => Promise.resolve({})],
+    ['a 404', () => Promise.reject(answeredFailure(404))],
+    ['a 500', () => Promise.reject(answeredFailure(500))],
+  ])(
+    'the cart refetched with %s: the load error, no sum, no order; "Обновить" brings the step',
+    async (_case, answer) => {
+      const cart = payingBy('card');
+      // The step's own fetch as it opens; the cached cart is good.
+      jest.spyOn(eCartRepository, 'ecarts').mockImplementationOnce(answer as never);
+      renderStep(cart);
+      await screen.findByTestId('SomethingWasWrong');
+      expect(screen.getByTestId('continueOrder-button')).toBeDisabled();
+      expect(screen.queryByText(/^0,/)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('refresh-button'));
+      await screen.findByTestId('deliveryOptionsInput');
+      await buttonFree();
+    },
+  );
+
   it('a payment type of no list reads "Выбрать" and fails; the event goes before the rules stop the press', async () => {
     const { setData, events } = renderStep(payingBy('webpay', null));
     await screen.findByText('Подтвердить заказ');
