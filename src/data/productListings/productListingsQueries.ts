@@ -22,6 +22,7 @@ import {
   type ProductListingsPage,
   type ProductListingsProductsParams,
 } from '@/data/productListings';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
@@ -62,10 +63,16 @@ type InfiniteOptions<TPage> = Partial<
   >
 >;
 
-const isInitialState = (state: unknown): state is ProductListingsInitialState =>
-  typeof state === 'object' &&
-  state !== null &&
-  typeof (state as { category?: unknown }).category === 'object';
+// An answer without its record is a failure of the listing, not an empty one.
+const isInitialState = (state: unknown) => isRecord(state) && isRecord(state.category);
+
+/** A products page holds its rows and the total that pages the list: without them it is no empty result. */
+const isProductsPage = (page: unknown) =>
+  isRecord(page) &&
+  Array.isArray(page.data) &&
+  isRecord(page.meta) &&
+  typeof page.meta.total === 'number' &&
+  Number.isFinite(page.meta.total);
 
 /** The initial state of a storefront URL: its category, attribute structure, filter and first page. */
 export function useProductListingsInitialStateQuery(
@@ -80,9 +87,9 @@ export function useProductListingsInitialStateQuery(
     queryKey: ProductListingsQueryKeys.initialState(params),
     queryFn: async () => {
       const state = await productListingsRepository.initialState<ProductListingsInitialState>(params);
-      // An answer without its record is a failure of the listing, not an empty one.
-      if (!isInitialState(state)) throw new Error('[ProductListings] the initial state came without data');
-      return transformProductListingsInitialState(state);
+      return transformProductListingsInitialState(
+        requireAnswerShape<ProductListingsInitialState>('listing initial state', state, isInitialState),
+      );
     },
   });
 }
@@ -121,8 +128,12 @@ export function useProductListingsProductsInfiniteQuery(
     ...options,
     queryKey: ProductListingsQueryKeys.products(params),
     initialPageParam: 1,
-    queryFn: ({ pageParam }) =>
-      getProductsWithDeliveryDays({ ...params, limit: PRODUCT_LISTINGS_PAGE_SIZE, page: pageParam }),
+    queryFn: async ({ pageParam }) =>
+      requireAnswerShape<ProductListingsPage>(
+        'listing products',
+        await getProductsWithDeliveryDays({ ...params, limit: PRODUCT_LISTINGS_PAGE_SIZE, page: pageParam }),
+        isProductsPage,
+      ),
     getNextPageParam: (_lastPage, pages) => getNextProductsPage(pages),
   });
 }

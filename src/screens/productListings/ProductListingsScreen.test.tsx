@@ -270,10 +270,11 @@ describe('ProductListingsScreen', () => {
     ['a server error', failure(500), true],
     ['a time-out', failure(), true],
     ['an answer without data', undefined, true],
-    ['not found', failure(404), false],
+    ['not found', failure(404), true],
+    ['an answer without its category', { products: smallPage(0, []) }, true],
   ])('on %s of the initial state shows the error face: %p', async (_name, error, face) => {
-    if (error) initialState.mockRejectedValueOnce(error);
-    else initialState.mockResolvedValueOnce(undefined as never);
+    if (error instanceof Error) initialState.mockRejectedValueOnce(error);
+    else initialState.mockResolvedValueOnce(error as never);
     renderScreen({ categoryName: 'Холодильники' });
     await settle();
     await settle();
@@ -289,7 +290,7 @@ describe('ProductListingsScreen', () => {
     }
   });
 
-  it('says "Ничего не найдено" for an empty result, and nothing when products fail with none shown', async () => {
+  it('says "Ничего не найдено" for an empty result; a first page failed or malformed with none shown is the error face', async () => {
     initialState.mockResolvedValue({ ...structuredClone(state), products: smallPage(0, []) } as never);
     getProducts.mockResolvedValueOnce(smallPage(0, []) as never);
     const first = renderScreen();
@@ -298,13 +299,24 @@ describe('ProductListingsScreen', () => {
     );
     first.unmount();
 
-    getProducts.mockRejectedValueOnce(failure(500));
-    renderScreen();
-    await settle();
-    await settle();
-    expect(getProducts).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('emptyPageText')).toBeNull();
-    expect(screen.queryByText('Обновить страницу')).toBeNull();
+    for (const [index, fail] of [
+      () => getProducts.mockRejectedValueOnce(failure(500)),
+      () => getProducts.mockRejectedValueOnce(failure(404)),
+      () => getProducts.mockResolvedValueOnce({} as never),
+    ].entries()) {
+      fail();
+      const view = renderScreen();
+      await eventually(() => expect(screen.getByText('Упс, что-то пошло не так')).toBeTruthy());
+      // One request as the screen opens (after the first render and each refresh before it).
+      expect(getProducts).toHaveBeenCalledTimes(2 + index * 2);
+      expect(screen.queryByTestId('emptyPageText')).toBeNull();
+      getProducts.mockResolvedValueOnce(smallPage(0, []) as never);
+      fireEvent.press(screen.getByText('Обновить'));
+      await eventually(() =>
+        expect(screen.getByTestId('emptyPageText')).toHaveTextContent('Ничего не найдено'),
+      );
+      view.unmount();
+    }
   });
 
   it('asks about an adult category at focus and draws its tiles without pictures until confirmed', async () => {

@@ -6,7 +6,6 @@ import { BlackFridayBottomLineButton } from '@/components/blackFriday/BlackFrida
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import {
   useAreProductListingsInitialFiltersChanged,
@@ -307,11 +306,22 @@ export function ProductListingsScreen() {
     initialStateQuery.isFetchedAfterMount,
   );
 
-  const isInitialStateFailed = initialStateQuery.isError && getFailureStatus(initialStateQuery.error) !== 404;
+  // The first page fails as a whole, a 404 and a request held back offline included: the load error with
+  // its refresh, never an endless skeleton or an empty list.
+  const isInitialStateFailed =
+    initialStateQuery.isError || (initialStateQuery.isPending && initialStateQuery.fetchStatus === 'paused');
+  const isFirstPageFailed =
+    !isInitialStateFailed && !!initialState && productsQuery.isError && products.length === 0;
   const isErrorShown = useShowRefreshingError({
-    isError: isInitialStateFailed,
-    isRefreshing: initialStateQuery.isFetching,
+    isError: isInitialStateFailed || isFirstPageFailed,
+    isRefreshing: initialStateQuery.isFetching || productsQuery.isFetching,
   });
+  const refetchInitialState = initialStateQuery.refetch;
+  const refetchProducts = productsQuery.refetch;
+  const refreshFailedPage = useCallback(() => {
+    if (isFirstPageFailed) void refetchProducts();
+    else void refetchInitialState();
+  }, [isFirstPageFailed, refetchInitialState, refetchProducts]);
 
   const shareLink = productsQuery.data?.pages[0]?.meta?.url ?? '';
   const header = (
@@ -340,8 +350,8 @@ export function ProductListingsScreen() {
         <SomethingWasWrong
           header={header}
           service={PRODUCT_LISTINGS_SERVICE}
-          isRefreshing={initialStateQuery.isFetching}
-          onRefresh={() => void initialStateQuery.refetch()}
+          isRefreshing={initialStateQuery.isFetching || productsQuery.isFetching}
+          onRefresh={refreshFailedPage}
         />
       </View>
     );
