@@ -183,11 +183,12 @@ export function CartOrderDeliveryScreen() {
   const isDataGood = hasSums && !!detailsQuery.data && !isDetailsFailed;
   const isRefreshing = cartQuery.isFetching || detailsQuery.isFetching || isTotalsLoading;
   const refetchDetails = detailsQuery.refetch;
+  // The cart is always asked again, so that the sums shown after a refresh are today's.
   const refreshFailed = useCallback(() => {
-    if (isCartFailed) void refetchCart();
+    void refetchCart();
     if (isDetailsFailed) void refetchDetails();
     if (isTotalsFailed) setTotalsAttempt((attempt) => attempt + 1);
-  }, [isCartFailed, isDetailsFailed, isTotalsFailed, refetchCart, refetchDetails]);
+  }, [isDetailsFailed, isTotalsFailed, refetchCart, refetchDetails]);
 
   const onClearDelivery = useCallback(() => dispatch(resetDelivery()), [dispatch]);
 
