@@ -53,3 +53,24 @@ test('the goods cart on 500, 404 and an empty success shows the load error, neve
   await walkFailures(page, 'cartCarts', () => byTestId(page, 'cartRow-11').waitFor());
   assert.equal(await page.getByText('В корзине пока нет товаров').count(), 0);
 });
+
+const CARD_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+
+test('the product card on 500 and an empty success shows the load error, then its name; on 404 the not-found page', async () => {
+  const page = await ctx.open(CARD_PATH, {
+    init: mockRoutesAtStart({ fullProductCard: status.serverError }),
+  });
+  await devHandle(page);
+  await expectFace(page);
+  await switchRoute(page, 'fullProductCard', status.emptySuccess);
+  await press(page, 'refresh-button');
+  await expectFace(page);
+  await switchRoute(page, 'fullProductCard', status.success);
+  await press(page, 'refresh-button');
+  await page.getByText('Смартфон Xiaomi Redmi 9A 2GB/32GB (черный)').first().waitFor();
+
+  const missing = await ctx.open(CARD_PATH, {
+    init: mockRoutesAtStart({ fullProductCard: status.notFound }),
+  });
+  await missing.getByText('Страница не найдена').first().waitFor();
+});
