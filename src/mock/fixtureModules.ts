@@ -12,6 +12,7 @@ import * as specialOffersFiltersFixtures from './fixtures/specialOffers/specialO
 import * as specialOffersProducersFixtures from './fixtures/specialOffers/specialOffersProducersFixture';
 import * as specialOffersProductsFixtures from './fixtures/specialOffers/specialOffersProductsFixture';
 import * as searchFixtures from './fixtures/search/searchSuggestFixtures';
+import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewedMinicardsFixture';
 
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
@@ -24,6 +25,7 @@ export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
   typeof specialOffersProducersFixtures &
   typeof specialOffersProductsFixtures;
 export type SearchFixtures = typeof searchFixtures;
+export type ViewedMinicardsFixtures = typeof viewedMinicardsFixtures;
 
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
@@ -46,3 +48,5 @@ export const loadSpecialOffersFixtures = (): SpecialOffersFixtures | Promise<Spe
   ...specialOffersProductsFixtures,
 });
 export const loadSearchFixtures = (): SearchFixtures | Promise<SearchFixtures> => searchFixtures;
+export const loadViewedMinicardsFixtures = (): ViewedMinicardsFixtures | Promise<ViewedMinicardsFixtures> =>
+  viewedMinicardsFixtures;

@@ -9,6 +9,7 @@ import type {
   RecommendationsFixtures,
   SpecialOffersFixtures,
   SearchFixtures,
+  ViewedMinicardsFixtures,
 } from './fixtureModules';
 
 export type {
@@ -20,6 +21,7 @@ export type {
   RecommendationsFixtures,
   SpecialOffersFixtures,
   SearchFixtures,
+  ViewedMinicardsFixtures,
 };
 
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
@@ -46,3 +48,5 @@ export const loadSpecialOffersFixtures = (): Promise<SpecialOffersFixtures> =>
   ]).then((modules) => Object.assign({}, ...modules) as SpecialOffersFixtures);
 export const loadSearchFixtures = (): Promise<SearchFixtures> =>
   import('./fixtures/search/searchSuggestFixtures');
+export const loadViewedMinicardsFixtures = (): Promise<ViewedMinicardsFixtures> =>
+  import('./fixtures/userProductsComposer/viewedMinicardsFixture');

@@ -28,7 +28,9 @@ import { specialOffersHandlers } from './handlers/specialOffersHandlers';
 import { userAddressesHandlers } from './handlers/userAddressesHandlers';
 import { userOrderNpsHandlers } from './handlers/userOrderNpsHandlers';
 import { usersHandlers } from './handlers/usersHandlers';
+import { userProductsComposerHandlers } from './handlers/userProductsComposerHandlers';
 import { userProductsFavoritesHandlers } from './handlers/userProductsFavoritesHandlers';
+import { userProductsViewedHandlers } from './handlers/userProductsViewedHandlers';
 import { versionsHandlers } from './handlers/versionsHandlers';
 import type { RouteGroup } from './mockServerTypes';
 
@@ -63,6 +65,8 @@ export const routeGroups: readonly RouteGroup[] = [
   productListingsHandlers,
   userAddressesHandlers,
   adgamesHandlers,
+  userProductsComposerHandlers,
+  userProductsViewedHandlers,
   productReviewsHandlers,
   legalEntityHandlers,
   commonHandlers,
