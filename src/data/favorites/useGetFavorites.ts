@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   useProductCardsMiniInfiniteQuery,
@@ -8,12 +8,10 @@ import {
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
-import { selectFavoriteItemsMap } from '@/data/store/selectors/favoritesSelectors';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
-import type { FavoriteItem } from '@/data/store/slices/favoritesSlice';
-import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 
 import { refetchShownFavoriteProducts, useUserFavoriteProducts } from './favoritesQueries';
+import { newestFirstCodes, useHeldFavoriteItems } from './heldFavoriteItems';
 
 export type Favorites = {
   /** The loaded pages joined in order; absent before the first load. */
@@ -23,16 +21,6 @@ export type Favorites = {
   refetchFavorites: () => Promise<void>;
 };
 
-// Entries already shown keep their record, so a favourite removed meanwhile stays in the strip.
-function withNewEntries(displayed: FavoriteItem[], map: Record<number, FavoriteItem>): FavoriteItem[] {
-  const shown = new Set(displayed.map((item) => item.code));
-  const added = Object.values(map).filter((item) => !shown.has(item.code));
-  return added.length === 0 ? displayed : [...added, ...displayed];
-}
-
-const newestFirst = (items: readonly FavoriteItem[]) =>
-  [...items].sort((a, b) => b.timestamp - a.timestamp).map((item) => item.code);
-
 /**
  * The favourite products as mini cards: the server's list for a signed-in user, the device's for a guest.
  * The pages load only on request (`refetchFavorites`), and for a signed-in user whenever the server list
@@ -41,31 +29,12 @@ const newestFirst = (items: readonly FavoriteItem[]) =>
 export function useGetFavorites(limit?: number): Favorites {
   const queryClient = useQueryClient();
   const city = useAppSelector(selectLocation);
-  const favoriteItemsMap = useAppSelector(selectFavoriteItemsMap);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const serverList = useUserFavoriteProducts({ enabled: isLoggedIn });
-
-  const [displayed, setDisplayed] = useState<FavoriteItem[]>(() => Object.values(favoriteItemsMap));
-  // A change of the device's map adds its new entries to the displayed list, during the same render.
-  const [displayedMap, setDisplayedMap] = useState(favoriteItemsMap);
-  if (displayedMap !== favoriteItemsMap) {
-    setDisplayedMap(favoriteItemsMap);
-    setDisplayed(withNewEntries(displayed, favoriteItemsMap));
-  }
-  const latestMap = useRef(favoriteItemsMap);
-  useEffect(() => {
-    latestMap.current = favoriteItemsMap;
-  }, [favoriteItemsMap]);
-  // Each focus starts from the device's list of that moment, and leaving the screen goes back to it.
-  const onFocus = useCallback(() => {
-    const snapshot = Object.values(latestMap.current);
-    setDisplayed(snapshot);
-    return () => setDisplayed(snapshot);
-  }, []);
-  useScreenFocusEffect(onFocus);
+  const { heldItems: displayed } = useHeldFavoriteItems();
 
   const source = isLoggedIn ? serverList.data : displayed;
-  const ids = useMemo(() => newestFirst(source ?? []), [source]);
+  const ids = useMemo(() => newestFirstCodes(source ?? []), [source]);
   const pages = useProductCardsMiniInfiniteQuery(
     { city_id: city.id, ids, limit },
     { gcTime: CACHE_TIMES.FAVORITES_PAGES_GC, enabled: false },

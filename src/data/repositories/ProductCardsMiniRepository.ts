@@ -1,6 +1,8 @@
 import type { AuthManager } from '@/data/auth/AuthManager';
 import type { NetworkClient } from '@/data/network/NetworkClient';
 
+import { requireAnswerShape } from '@/data/network/malformedAnswer';
+
 import { createServiceClient, gateServiceUrl, readMember } from './repositoryClient';
 
 export type ProductStatus = 'in' | 'out' | 'request' | 'archive';
@@ -55,11 +57,16 @@ export class ProductCardsMiniRepository {
     this.networkClient = createServiceClient(authManager, gateServiceUrl('product-cards-mini/'));
   }
 
-  fetch = (body: ProductCardsMiniRequest): Promise<ProductCardMini[]> =>
-    readMember(
-      this.networkClient.instance.post<{ 'product-cards': ProductCardMini[] }>('api/v1/fetch', body, {
-        timeout: PRODUCT_CARDS_MINI_TIMEOUT,
-      }),
-      'product-cards',
+  /** An answer without its list of cards fails as a server error. */
+  fetch = async (body: ProductCardsMiniRequest): Promise<ProductCardMini[]> =>
+    requireAnswerShape<ProductCardMini[]>(
+      'product-cards-mini',
+      await readMember(
+        this.networkClient.instance.post<{ 'product-cards': ProductCardMini[] }>('api/v1/fetch', body, {
+          timeout: PRODUCT_CARDS_MINI_TIMEOUT,
+        }),
+        'product-cards',
+      ),
+      Array.isArray,
     );
 }

@@ -3,6 +3,7 @@ export { useUserFavoriteProductsUpdate } from './useUserFavoriteProductsUpdate';
 export { useAddProductsViewedMutations, type AddProductsViewedOptions } from './viewedProductsMutations';
 export {
   FAVORITES_REFETCH_INTERVAL,
+  refetchShownFavoriteProducts,
   useAddUserFavoriteProductsMutation,
   useUserFavoriteProducts,
   type AddUserFavoriteProductsOptions,
