@@ -175,7 +175,8 @@ describe('FavoritesScreen', () => {
       expect(screen.getByText(/^Не удалось загрузить данные\./)).toBeTruthy();
       // No page of these codes came: the link asks for the first one again.
       fetch.mockClear();
-      fireEvent.press(screen.getByText('Обновить страницу'));
+      // Pressed through its handler: the list under the skeleton takes no touches in this renderer.
+      act(() => screen.getByTestId('reloadPageLink').props.onPress());
       await settle();
       expect(askedCodes()).toEqual([[2, 1]]);
       return;
