@@ -18,7 +18,7 @@ import { ListProductRow } from '@/components/product/ListProductRow';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { InCartInfo } from '@/data/cart/cartQueries';
-import type { ProductCardMiniWithDelivery } from '@/data/hooks';
+import type { ProductCardMiniWithDelivery } from '@/data/productCardsMini/productCardsMiniQueries';
 import {
   ANALYTICS_ITEM_LIST_NAMES,
   VIEW_ITEM_LIST_VIEWABILITY_CONFIG,

@@ -14,10 +14,10 @@ import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingErro
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { newestFirstCodes, useHeldFavoriteItems } from '@/data/favorites/heldFavoriteItems';
-import { useProductCardsMiniInfiniteQuery } from '@/data/hooks';
+import { useProductCardsMiniInfiniteQuery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
-import { refetchShownFavoriteProducts } from '@/data/sync';
+import { refetchShownFavoriteProducts } from '@/data/favorites/favoritesQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { testProperties } from '@/theme';
 

@@ -6,7 +6,7 @@ import {
   toPriceNumber,
 } from '@/components/product/productHelpers';
 import type { InCartInfo } from '@/data/cart/cartQueries';
-import type { ProductCardMiniWithDelivery } from '@/data/hooks';
+import type { ProductCardMiniWithDelivery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { formatProductCodeToNumber } from '@/data/productCard/productCode';
 import type { AnalyticsItem } from '@/services/analytics/analyticsTypes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
