@@ -13,6 +13,7 @@ import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/toPairRows';
 import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
@@ -33,16 +34,8 @@ export const FAVORITES_EMPTY_TEXT = 'У вас пока нет ни одного
 export const FAVORITES_ROW_ESTIMATED_HEIGHT = dw(328);
 const FAVORITES_SCROLL_EVENT_THROTTLE = 32;
 
-/** Two cards of the grid; the second is absent after an odd last card. */
-export type FavoritesRow = readonly [ProductCardMiniWithDelivery, ProductCardMiniWithDelivery | undefined];
-
-export const toFavoritesRows = (cards: readonly ProductCardMiniWithDelivery[]): FavoritesRow[] => {
-  const rows: FavoritesRow[] = [];
-  for (let index = 0; index < cards.length; index += 2) {
-    rows.push([cards[index] as ProductCardMiniWithDelivery, cards[index + 1]]);
-  }
-  return rows;
-};
+/** Two cards of the grid; the second is empty after an odd last card. */
+export type FavoritesRow = PairRow<ProductCardMiniWithDelivery>;
 
 export type FavoritesProductListProps = {
   products: readonly ProductCardMiniWithDelivery[];
@@ -96,7 +89,7 @@ export const FavoritesProductList = memo(
   ) {
     const styles = useMakeStyles(styleMaker);
     const [listHeight, setListHeight] = useState(0);
-    const rows = useMemo(() => toFavoritesRows(products), [products]);
+    const rows = useMemo(() => toPairRows(products, ({ code }) => code), [products]);
     const converter = useMemo(
       () => createFavoritesItemToListItemConverter({ mapProductsIdsToInCartInfo }),
       [mapProductsIdsToInCartInfo],
@@ -105,14 +98,14 @@ export const FavoritesProductList = memo(
     const { handleViewableItemsChanged } = useSendViewItemListEventHandler<FavoritesRow>({
       item_list_name: ANALYTICS_ITEM_LIST_NAMES.FAVORITES,
       listItemToEventItemConverter: (row, rowIndex) =>
-        row.flatMap((card, place) => (card ? [favoriteViewItem(card, rowIndex * 2 + place)] : [])),
+        mapPairRowProducts(row.products, rowIndex, favoriteViewItem),
     });
 
     const renderItem = useCallback(
       ({ item, index }: { item: FavoritesRow; index: number }) => (
         <ListProductRow
           converterToListProductItemProps={converter}
-          itemsRow={item}
+          itemsRow={item.products}
           listRowIndex={index}
           testID="favoritesProductRow"
         />

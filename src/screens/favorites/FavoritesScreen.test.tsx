@@ -76,9 +76,9 @@ describe('FavoritesScreen', () => {
     await act(async () => list().props.onEndReached());
     await settle();
     expect(askedCodes()[1]).toEqual([1]);
-    const rows = list().props.data as unknown[][];
+    const rows = list().props.data as { products: unknown[] }[];
     expect(rows).toHaveLength(16);
-    expect(rows[15]).toEqual([expect.objectContaining({ code: '1' }), undefined]);
+    expect(rows[15]?.products).toEqual([expect.objectContaining({ code: '1' }), null]);
     // No further page: the step asks for nothing.
     await act(async () => list().props.onEndReached());
     await settle();
@@ -91,10 +91,9 @@ describe('FavoritesScreen', () => {
     renderHome(<FavoritesScreen />, { store, navigation });
     await settle();
     const shown = () =>
-      (list().props.data as { code: string }[][])
-        .flat()
-        .filter(Boolean)
-        .map((c) => c.code);
+      (list().props.data as { products: ({ code: string } | null)[] }[])
+        .flatMap((row) => row.products)
+        .flatMap((c) => (c ? [c.code] : []));
     expect(shown()).toEqual(['3', '2', '1']);
 
     // Removed: kept; added: joins at its timestamp's place; removed and added back: keeps its old place.
