@@ -456,6 +456,44 @@ async function specialOffersScroll(browser, url) {
   return scrolled;
 }
 
+const FAVORITES_LOADS = Number(process.env.BENCH_FAVORITES_LOADS ?? 3);
+const FAVORITES_COUNT = 90;
+// Further pages after the first: all three pages of the ninety favourites.
+const FAVORITES_PAGES_SCROLLED = 2;
+
+/** A guest with ninety favourites opens the favourites tab under a 4x CPU slow-down and scrolls all its pages. */
+async function favoritesScroll(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(() => !!window.__tarlin?.store, null, { timeout: 60_000 });
+  await page.evaluate((count) => {
+    const { store } = window.__tarlin;
+    for (let code = 1; code <= count; code += 1) {
+      store.dispatch({
+        type: 'favorites/addFavoriteItem',
+        payload: { code: 5000000 + code, timestamp: code },
+      });
+    }
+  }, FAVORITES_COUNT);
+  await page.getByTestId('tabBar-favoritesTab').click({ timeout: 60_000 });
+  await page
+    .getByTestId('FavoritesProductList')
+    .getByTestId('productItem')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scrolled = await scrollPages(page, cdp, {
+    listTestId: 'FavoritesProductList',
+    rowTestId: 'favoritesProductRow',
+    queryKey: ['productCardsMini', 'fetch'],
+    pagesScrolled: FAVORITES_PAGES_SCROLLED,
+  });
+  await context.close();
+  return scrolled;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -550,6 +588,15 @@ function report(b) {
         `${Math.max(...offers.map((r) => r.peakRows))} (budget 20), heap growth median ` +
         `${(median(offers.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 15 MB)`,
     );
+  const favorites = b.favorites;
+  if (favorites.length === 0) console.log('  favourites: not measured (no such screen in this build)');
+  else
+    console.log(
+      `  favourites (${FAVORITES_COUNT} of a guest, ${CPU_SLOWDOWN}x CPU, ${favorites.length} runs): ` +
+        `${FAVORITES_PAGES_SCROLLED} further pages scrolled (to page ${Math.min(...favorites.map((r) => r.pages))}): ` +
+        `peak mounted rows ${Math.max(...favorites.map((r) => r.peakRows))} (budget 12), heap growth median ` +
+        `${(median(favorites.map((r) => r.heapGrowth)) / 2 ** 20).toFixed(1)} MB (budget 10 MB)`,
+    );
   const map = b.pickupMap;
   if (!map) console.log('  pick-up map: not measured (no such page in this build)');
   else
@@ -613,6 +660,7 @@ const builds = dirs.map((dir) => ({
   pickupMap: null,
   listing: [],
   specialOffers: [],
+  favorites: [],
 }));
 const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
 const browser = await launchChromium();
@@ -645,6 +693,13 @@ try {
       const url = `http://127.0.0.1:${servers[index].address().port}/`;
       const run = await optional('special offers', b, () => specialOffersScroll(browser, url));
       if (run) b.specialOffers.push(run);
+    }
+  }
+  for (let i = 0; i < FAVORITES_LOADS; i++) {
+    for (const [index, b] of builds.entries()) {
+      const url = `http://127.0.0.1:${servers[index].address().port}/`;
+      const run = await optional('favourites', b, () => favoritesScroll(browser, url));
+      if (run) b.favorites.push(run);
     }
   }
 } finally {
