@@ -9,7 +9,12 @@ const ctx = setupBrowser();
 
 const TABS = ['homeTab', 'catalogTab', 'cartTab', 'favoritesTab', 'accountTab'];
 /** The test id of each tab's first screen. */
-const FIRST_SCREENS = { homeTab: 'homeScreen', catalogTab: 'firstLevelCatalogScreen', cartTab: 'cartScreen' };
+const FIRST_SCREENS = {
+  homeTab: 'homeScreen',
+  catalogTab: 'firstLevelCatalogScreen',
+  cartTab: 'cartScreen',
+  favoritesTab: 'FavoritesScreenTestId',
+};
 const firstScreenOf = (tab) => FIRST_SCREENS[tab] ?? `${tab}Root`;
 const FOCUSED = 'rgb(229, 46, 107)';
 const UNFOCUSED = 'rgb(180, 181, 184)';
