@@ -17,7 +17,7 @@ import { setPasswordBlockedDate } from '@/data/store/slices/profileSlice';
 import { useAppNavigation } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
-import { PasswordFormField } from './PasswordFormField';
+import { PasswordFormField } from '@/components/forms/FormFields';
 import { sortChangePasswordErrors, type ChangePasswordFieldName } from './passwordErrors';
 
 type ChangePasswordFields = Record<ChangePasswordFieldName, string>;
@@ -107,6 +107,7 @@ export function ChangePasswordScreen() {
             clearErrors={clearErrors}
             name="password"
             label="Текущий пароль"
+            isNew={false}
             isLoading={isPending}
             testID="currentPasswordInput"
           />

@@ -18,7 +18,7 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
-import { PasswordFormField } from './PasswordFormField';
+import { PasswordFormField } from '@/components/forms/FormFields';
 import { sortNewPasswordErrors } from './passwordErrors';
 
 type NewPasswordFields = { password: string; passwordRepeat: string };

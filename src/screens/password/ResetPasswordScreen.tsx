@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ModalHeader } from '@/components/headers/ModalHeader';
-import { Input } from '@/components/inputs/Input';
+import { EmailFormField } from '@/components/forms/FormFields';
 import { DismissibleView } from '@/components/pressable/DismissibleView';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -104,29 +104,12 @@ export function ResetPasswordScreen() {
                 Укажите электронную почту, на которую зарегистрирован аккаунт. Мы отправим на неё ссылку для
                 смены пароля.
               </TextView>
-              <Controller
+              <EmailFormField
                 control={control}
+                clearErrors={clearErrors}
                 name="email"
-                render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-                  <Input
-                    ref={ref}
-                    label="Электронная почта"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoComplete="email"
-                    disabled={isPending}
-                    editable={!isPending}
-                    value={value}
-                    hasError={!!error}
-                    errorMessage={error?.message}
-                    testID="resetPasswordEmailInput"
-                    onBlur={onBlur}
-                    onChangeText={(text) => {
-                      clearErrors('email');
-                      onChange(text);
-                    }}
-                  />
-                )}
+                isLoading={isPending}
+                testID="resetPasswordEmailInput"
               />
               <Button style={styles.submit} loading={isPending} testID="resetPasswordSubmit" onPress={submit}>
                 Отправить

@@ -1,14 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/buttons/Button';
 import { ModalHeader } from '@/components/headers/ModalHeader';
-import { Input } from '@/components/inputs/Input';
+import { EmailFormField, PhoneFormField } from '@/components/forms/FormFields';
 import { InputMessageActionView } from '@/components/inputs/InputMessageActionView';
-import { PhoneInput } from '@/components/phone/PhoneInput';
 import { PHONE_ERRORS } from '@/components/phone/phoneModel';
 import { DismissibleView } from '@/components/pressable/DismissibleView';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -127,56 +125,23 @@ export function RegistrationScreen() {
               : 'Укажите электронную почту. Мы отправим на неё письмо для завершения регистрации.'}
           </TextView>
           {isNewAuthFlow && (
-            <Controller
+            <PhoneFormField
               control={control}
+              clearErrors={clearErrors}
               name="phone"
-              render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-                <PhoneInput
-                  ref={ref}
-                  label="Номер телефона"
-                  disabled={isLoading}
-                  editable={!isLoading}
-                  value={value}
-                  hasError={!!error}
-                  errorMessage={error?.message}
-                  messageActionView={
-                    error?.type === PHONE_ERRORS.REGISTER.USER_EXISTS.CODE ? signInLink : undefined
-                  }
-                  testID="registrationPhoneInput"
-                  onBlur={onBlur}
-                  onChangeText={(phone) => {
-                    clearErrors('phone');
-                    onChange(phone);
-                  }}
-                />
-              )}
+              isLoading={isLoading}
+              messageAction={{ errorType: PHONE_ERRORS.REGISTER.USER_EXISTS.CODE, view: signInLink }}
+              testID="registrationPhoneInput"
             />
           )}
-          <Controller
+          <EmailFormField
             control={control}
+            clearErrors={clearErrors}
             name="email"
-            render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-              <Input
-                ref={ref}
-                label="Электронная почта"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                disabled={isLoading}
-                editable={!isLoading}
-                value={value}
-                hasError={!!error}
-                errorMessage={error?.message}
-                messageActionView={error?.type === SIGN_UP_ERRORS.USER_EXISTS.CODE ? signInLink : undefined}
-                containerStyle={isNewAuthFlow ? styles.field : undefined}
-                testID="registrationEmailInput"
-                onBlur={onBlur}
-                onChangeText={(text) => {
-                  clearErrors('email');
-                  onChange(text);
-                }}
-              />
-            )}
+            isLoading={isLoading}
+            messageAction={{ errorType: SIGN_UP_ERRORS.USER_EXISTS.CODE, view: signInLink }}
+            style={isNewAuthFlow ? styles.field : undefined}
+            testID="registrationEmailInput"
           />
           <Button style={styles.submit} loading={isLoading} testID="registrationSubmit" onPress={submit}>
             Зарегистрироваться

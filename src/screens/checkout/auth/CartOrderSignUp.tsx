@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
+import type { Control, UseFormClearErrors } from 'react-hook-form';
 
-import { Input } from '@/components/inputs/Input';
+import { EmailFormField, PhoneFormField, TextFormField } from '@/components/forms/FormFields';
 import { InputMessageActionView } from '@/components/inputs/InputMessageActionView';
 import { getPhoneCountry, PHONE_ERRORS } from '@/components/phone/phoneModel';
-import { PhoneInput } from '@/components/phone/PhoneInput';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
 import type { SignUpFields } from '@/screens/registration/signUpChecks';
@@ -37,79 +36,33 @@ export function CartOrderSignUp({ control, clearErrors, isLoading, onSignInPress
   );
   return (
     <View style={styles.page} {...testProperties('cartOrderSignUpWrapper')}>
-      <Controller
+      <PhoneFormField
         control={control}
+        clearErrors={clearErrors}
         name="phone"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <PhoneInput
-            ref={ref}
-            label="Номер телефона"
-            initialCountry={getPhoneCountry(value)}
-            disabled={isLoading}
-            editable={!isLoading}
-            value={value}
-            hasError={!!error}
-            errorMessage={error?.message ?? ''}
-            messageActionView={
-              error?.type === PHONE_ERRORS.REGISTER.USER_EXISTS.CODE ? signInLink : undefined
-            }
-            testID="phoneInput_sign-up"
-            onBlur={onBlur}
-            onChangeText={(phone) => {
-              clearErrors('phone');
-              onChange(phone);
-            }}
-          />
-        )}
+        initialCountry={getPhoneCountry}
+        isLoading={isLoading}
+        messageAction={{ errorType: PHONE_ERRORS.REGISTER.USER_EXISTS.CODE, view: signInLink }}
+        testID="phoneInput_sign-up"
       />
-      <Controller
+      <EmailFormField
         control={control}
+        clearErrors={clearErrors}
         name="email"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <Input
-            ref={ref}
-            label="Электронная почта"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            disabled={isLoading}
-            editable={!isLoading}
-            value={value}
-            hasError={!!error}
-            errorMessage={error?.message}
-            messageActionView={error?.type === SIGN_UP_ERRORS.USER_EXISTS.CODE ? signInLink : undefined}
-            containerStyle={styles.field}
-            testID="emailInput_sign-up"
-            onBlur={onBlur}
-            onChangeText={(text) => {
-              clearErrors('email');
-              onChange(text);
-            }}
-          />
-        )}
+        isLoading={isLoading}
+        messageAction={{ errorType: SIGN_UP_ERRORS.USER_EXISTS.CODE, view: signInLink }}
+        style={styles.field}
+        testID="emailInput_sign-up"
       />
-      <Controller
+      <TextFormField
         control={control}
+        clearErrors={clearErrors}
         name="name"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <Input
-            ref={ref}
-            label="Имя"
-            autoCapitalize="none"
-            maxLength={255}
-            disabled={isLoading}
-            editable={!isLoading}
-            value={value}
-            hasError={!!error}
-            errorMessage={error?.message}
-            containerStyle={styles.field}
-            testID="nameInput"
-            onBlur={onBlur}
-            onChangeText={(text) => {
-              clearErrors('name');
-              onChange(text);
-            }}
-          />
-        )}
+        label="Имя"
+        maxLength={255}
+        isLoading={isLoading}
+        style={styles.field}
+        testID="nameInput"
       />
     </View>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Controller, type Control, type UseFormClearErrors } from 'react-hook-form';
+import type { Control, UseFormClearErrors } from 'react-hook-form';
 
-import { Input } from '@/components/inputs/Input';
-import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { EmailFormField, PasswordFormField } from '@/components/forms/FormFields';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { useAppNavigation } from '@/routes/hooks';
@@ -55,55 +54,26 @@ export function EmailLogin({
   );
   return (
     <View>
-      <Controller
+      <EmailFormField
         control={control}
+        clearErrors={clearErrors}
         name="email"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <Input
-            ref={ref}
-            label="Электронная почта"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="username"
-            textContentType="username"
-            disabled={isLoading}
-            editable={!isLoading}
-            value={value}
-            hasError={!!error}
-            errorMessage={error?.message}
-            messageActionView={error?.type === NO_SUCH_ACCOUNT_ERROR.CODE ? messageActionView : undefined}
-            testID="emailInput_sign-in"
-            onBlur={onBlur}
-            onChangeText={(text) => {
-              clearErrors('email');
-              onChange(text);
-            }}
-          />
-        )}
+        autoComplete="username"
+        textContentType="username"
+        isLoading={isLoading}
+        messageAction={
+          messageActionView ? { errorType: NO_SUCH_ACCOUNT_ERROR.CODE, view: messageActionView } : undefined
+        }
+        testID="emailInput_sign-in"
       />
-      <Controller
+      <PasswordFormField
         control={control}
+        clearErrors={clearErrors}
         name="password"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-          <PasswordInput
-            ref={ref}
-            label="Пароль"
-            labelActionView={forgotPassword}
-            autoCapitalize="none"
-            disabled={isLoading}
-            editable={!isLoading}
-            value={value}
-            hasError={!!error}
-            errorMessage={error?.message}
-            containerStyle={styles.password}
-            testID="passwordInput"
-            onBlur={onBlur}
-            onChangeText={(text) => {
-              clearErrors('password');
-              onChange(text);
-            }}
-          />
-        )}
+        labelActionView={forgotPassword}
+        isLoading={isLoading}
+        style={styles.password}
+        testID="passwordInput"
       />
     </View>
   );
