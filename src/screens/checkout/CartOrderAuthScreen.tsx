@@ -27,9 +27,8 @@ import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { CartOrderDeliveryScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
-import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
+import type { AgreementModalRef } from '@/components/consent/AgreementModal';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { LOGIN_PLACE, LOGIN_TYPE } from '@/screens/login/loginConstants';
 import { sendLoginEvent, type LoginMethod } from '@/screens/login/sendLoginEvent';
 import { useLoginByEmailForm } from '@/screens/login/useLoginByEmailForm';
@@ -354,27 +353,10 @@ export function CartOrderAuthScreen() {
         isLoading={isButtonBusy}
         onPress={submit}
       />
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={
-          isSignInActive
-            ? emailForm.handleApprovePersonalData
-            : registrationForm.handleApprovePersonalDataProcessing
-        }
-        onReject={
-          isSignInActive
-            ? emailForm.handleRejectPersonalData
-            : registrationForm.handleRejectPersonalDataProcessing
-        }
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={
-          isSignInActive ? emailForm.handleApproveAdvertising : registrationForm.handleApproveAdvertising
-        }
-        onReject={
-          isSignInActive ? emailForm.handleRejectAdvertising : registrationForm.handleRejectAdvertising
-        }
+      <ConsentSheets
+        personalAgreementModalRef={personalAgreementModalRef}
+        advertisingAgreementModalRef={advertisingAgreementModalRef}
+        {...(isSignInActive ? emailForm.consentHandlers : registrationForm.consentHandlers)}
       />
     </View>
   );

@@ -18,7 +18,7 @@ import { useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from './checkoutLayout';
-import { ConsentSheets } from './components/ConsentSheets';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { CartInfoModal } from './payment/components/CartInfoModal';
 import { Certificates } from './payment/components/Certificates';

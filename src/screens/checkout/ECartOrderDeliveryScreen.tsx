@@ -29,7 +29,7 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
 import { CommentField } from './components/CommentField';
-import { ConsentSheets } from './components/ConsentSheets';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { ContactPhoneField } from './components/ContactPhoneField';
 import { getInitialContactPhone } from './contactPhone';
 import {

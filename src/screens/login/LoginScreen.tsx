@@ -17,11 +17,10 @@ import { useLinkingNavigate } from '@/routes/links';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
-import type { AgreementModalRef } from './components/AgreementModal';
-import { AdvertisingAgreementModal } from './components/AdvertisingAgreementModal';
+import type { AgreementModalRef } from '@/components/consent/AgreementModal';
 import { EmailLogin } from './components/EmailLogin';
 import { LoginTypeSwitch } from './components/LoginTypeSwitch';
-import { PersonalDataAgreementModal } from './components/PersonalDataAgreementModal';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { PhoneLogin } from './components/PhoneLogin';
 import { LOGIN_TYPE } from './loginConstants';
 import { useLoginByEmailForm } from './useLoginByEmailForm';
@@ -139,15 +138,10 @@ export function LoginScreen() {
           )}
         </DismissibleView>
       </ScrollView>
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={emailForm.handleApprovePersonalData}
-        onReject={emailForm.handleRejectPersonalData}
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={emailForm.handleApproveAdvertising}
-        onReject={emailForm.handleRejectAdvertising}
+      <ConsentSheets
+        personalAgreementModalRef={personalAgreementModalRef}
+        advertisingAgreementModalRef={advertisingAgreementModalRef}
+        {...emailForm.consentHandlers}
       />
     </View>
   );

@@ -1,9 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 import { z } from 'zod';
 
+import type { AgreementModalRef } from '@/components/consent/AgreementModal';
+import { useConsentSequence, type ConsentAnswers } from '@/components/consent/useConsentSequence';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
@@ -12,7 +14,6 @@ import type { LoginRequest, LoginResponse } from '@/data/repositories/accountTyp
 import { accountRepository } from '@/data/repositories/registry';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 
-import type { AgreementModalRef } from './components/AgreementModal';
 import { sortLoginByEmailErrors } from './loginErrors';
 import { signInWithAnswer } from './signInWithAnswer';
 import { useSyncSearchHistoryMutation } from '@/data/search/searchQueries';
@@ -57,12 +58,13 @@ export function useLoginByEmailForm({
   reValidateMode = 'onChange',
   onSuccess,
 }: UseLoginByEmailFormOptions) {
-  const { control, clearErrors, resetField, setValue, setError, handleSubmit } = useForm<LoginByEmailFields>({
-    defaultValues: DEFAULT_VALUES,
-    resolver: zodResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode,
-  });
+  const { control, clearErrors, resetField, getValues, setValue, setError, handleSubmit } =
+    useForm<LoginByEmailFields>({
+      defaultValues: DEFAULT_VALUES,
+      resolver: zodResolver(schema),
+      mode: 'onSubmit',
+      reValidateMode,
+    });
   const { mutateAsync: syncSearchHistory, isPending: isSyncing } = useSyncSearchHistoryMutation();
   const registerToken = useMessagingRegisterToken();
   const { mutateAsync: login, isPending: isLoggingIn } = useMutation<LoginResponse, Error, LoginRequest>({
@@ -92,32 +94,23 @@ export function useLoginByEmailForm({
 
   const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
-  const consentHandlers = useMemo(() => {
-    const answer = (fields: Partial<Pick<LoginByEmailFields, 'agreement' | 'advertising'>>) => {
-      for (const [name, value] of Object.entries(fields)) {
-        setValue(name as 'agreement' | 'advertising', value);
-      }
-    };
-    return {
-      handleApprovePersonalData: () => {
-        answer({ agreement: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE });
-        void onSubmit();
-      },
-      // The refusal is sent as given; the mailing question follows.
-      handleRejectPersonalData: () => {
-        answer({ agreement: AGREEMENT.DISAGREE });
-        advertisingAgreementModalRef.current?.present();
-      },
-      handleApproveAdvertising: () => {
-        answer({ advertising: AGREEMENT.AGREE });
-        void onSubmit();
-      },
-      handleRejectAdvertising: () => {
-        answer({ advertising: AGREEMENT.DISAGREE });
-        void onSubmit();
-      },
-    };
-  }, [advertisingAgreementModalRef, onSubmit, setValue]);
+  const getAnswers = useCallback(
+    (): ConsentAnswers => ({ personalData: getValues('agreement'), advertising: getValues('advertising') }),
+    [getValues],
+  );
+  const setAnswers = useCallback(
+    ({ personalData, advertising }: ConsentAnswers) => {
+      if (personalData) setValue('agreement', personalData);
+      if (advertising) setValue('advertising', advertising);
+    },
+    [setValue],
+  );
+  const consentHandlers = useConsentSequence({
+    advertisingAgreementModalRef,
+    getAnswers,
+    setAnswers,
+    onAnswered: onSubmit,
+  });
 
   return {
     control,
@@ -126,6 +119,6 @@ export function useLoginByEmailForm({
     setValue,
     isLoading: isLoggingIn || isSyncing,
     onSubmit,
-    ...consentHandlers,
+    consentHandlers,
   };
 }

@@ -18,9 +18,8 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import type { LoginScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { sendSignUpEvent } from '@/screens/checkout/sendSignUpEvent';
-import { AdvertisingAgreementModal } from '@/screens/login/components/AdvertisingAgreementModal';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
-import { PersonalDataAgreementModal } from '@/screens/login/components/PersonalDataAgreementModal';
+import type { AgreementModalRef } from '@/components/consent/AgreementModal';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
 import { testProperties } from '@/theme';
 
@@ -148,15 +147,10 @@ export function RegistrationScreen() {
           </Button>
         </DismissibleView>
       </ScrollView>
-      <PersonalDataAgreementModal
-        ref={personalAgreementModalRef}
-        onApprove={form.handleApprovePersonalDataProcessing}
-        onReject={form.handleRejectPersonalDataProcessing}
-      />
-      <AdvertisingAgreementModal
-        ref={advertisingAgreementModalRef}
-        onApprove={form.handleApproveAdvertising}
-        onReject={form.handleRejectAdvertising}
+      <ConsentSheets
+        personalAgreementModalRef={personalAgreementModalRef}
+        advertisingAgreementModalRef={advertisingAgreementModalRef}
+        {...form.consentHandlers}
       />
     </View>
   );

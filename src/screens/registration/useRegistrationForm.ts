@@ -3,10 +3,12 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
+import type { AgreementModalRef } from '@/components/consent/AgreementModal';
+import { useConsentSequence, type ConsentAnswers } from '@/components/consent/useConsentSequence';
 import { formatPhoneForSending } from '@/components/phone/phoneModel';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
+import type { Agreement } from '@/data/auth/agreement';
 import type {
   LoginResponse,
   PhoneConfirmationSendResult,
@@ -19,7 +21,6 @@ import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-import type { AgreementModalRef } from '@/screens/login/components/AgreementModal';
 
 import { signUpResolver, type SignUpFields } from './signUpChecks';
 import { sortRegistrationErrors } from './signUpErrors';
@@ -39,8 +40,6 @@ export type RegistrationResult =
   { method: 'phone'; answer?: LoginResponse } | { method: 'email'; user: RegisteredUser; email: string };
 
 const DEFAULT_VALUES: RegistrationFields = { phone: '', email: '', name: '' };
-
-type ConsentFields = Partial<Pick<RegistrationFields, 'agreement' | 'advertising'>>;
 
 export type UseRegistrationFormOptions = {
   personalAgreementModalRef: RefObject<AgreementModalRef | null>;
@@ -147,30 +146,23 @@ export function useRegistrationForm({
     [handleSubmit, isNewAuthFlow, registerByEmail, registerByPhone],
   );
 
-  const consentHandlers = useMemo(() => {
-    const answer = (fields: ConsentFields) => {
-      for (const [name, value] of Object.entries(fields)) setValue(name as keyof ConsentFields, value);
-    };
-    return {
-      handleApprovePersonalDataProcessing: () => {
-        answer({ agreement: AGREEMENT.AGREE, advertising: AGREEMENT.AGREE });
-        void onSubmit();
-      },
-      // The refusal is sent as given; the mailing question follows.
-      handleRejectPersonalDataProcessing: () => {
-        answer({ agreement: AGREEMENT.DISAGREE });
-        advertisingAgreementModalRef.current?.present();
-      },
-      handleApproveAdvertising: () => {
-        answer({ advertising: AGREEMENT.AGREE });
-        void onSubmit();
-      },
-      handleRejectAdvertising: () => {
-        answer({ advertising: AGREEMENT.DISAGREE });
-        void onSubmit();
-      },
-    };
-  }, [advertisingAgreementModalRef, onSubmit, setValue]);
+  const getAnswers = useCallback(
+    (): ConsentAnswers => ({ personalData: getValues('agreement'), advertising: getValues('advertising') }),
+    [getValues],
+  );
+  const setAnswers = useCallback(
+    ({ personalData, advertising }: ConsentAnswers) => {
+      if (personalData) setValue('agreement', personalData);
+      if (advertising) setValue('advertising', advertising);
+    },
+    [setValue],
+  );
+  const consentHandlers = useConsentSequence({
+    advertisingAgreementModalRef,
+    getAnswers,
+    setAnswers,
+    onAnswered: onSubmit,
+  });
 
   return {
     control,
@@ -180,6 +172,6 @@ export function useRegistrationForm({
     isRegisterLoading,
     isSendPhoneConfirmationLoading,
     onSubmit,
-    ...consentHandlers,
+    consentHandlers,
   };
 }

@@ -17,7 +17,7 @@ import {
 } from '@/screens/personalData/legalEntity/LegalEntityForm';
 import { testProperties } from '@/theme';
 
-import { ConsentSheets } from '../components/ConsentSheets';
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import type { ConsentSheetsState } from '../payment/useConsentSheets';
 
 export const LEGAL_ENTITY_STEP_TITLE = 'Юридические реквизиты';
