@@ -8,11 +8,8 @@ import type { PreparedAddress } from '@/data/account/userAccountQueries';
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
-import { setCity } from '@/data/store/slices/profileSlice';
+import { useAppSelector } from '@/data/store/hooks';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
-import { useAppNavigation } from '@/routes/hooks';
 import { testProperties, useTheme } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
@@ -24,12 +21,13 @@ import {
   getAccountAddressFormValues,
   useAccountAddressForm,
 } from './accountAddressForm';
-import { CourierFormFooter, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
+import { CourierFormEnd, courierFormStyleMaker } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
 import { findSlot, pickCity } from './courierFormValues';
 import { useCheckExpressDeliveryAvailabilityWithSearch } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
 import { useCourierFormIntervals } from './useCourierFormIntervals';
+import { useSaveCourierChoice } from './useSaveCourierChoice';
 
 /** Save follows its inputs once they have stayed unchanged this long. */
 const SAVE_STATE_DELAY = 50;
@@ -52,8 +50,7 @@ export function AccountAddress({
 }: AccountAddressProps) {
   const styles = useMakeStyles(courierFormStyleMaker);
   const { colors } = useTheme();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const saveChoice = useSaveCourierChoice(type);
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
     AddressDeliveryFormValues | undefined;
   const isExpress = type === CartDeliveryType.EXPRESS;
@@ -63,15 +60,7 @@ export function AccountAddress({
     useMemo(() => getAccountAddressDefaults(type, stored), []), // eslint-disable-line react-hooks/exhaustive-deps
   );
   const values = useWatch({ control });
-  const {
-    accountAddress = '',
-    addressId,
-    cityId,
-    floor,
-    flat,
-    customDeliveryDate,
-    customDeliveryTime,
-  } = values;
+  const { accountAddress = '', addressId, cityId, floor, flat } = values;
   const isValid = accountAddressSchema.safeParse(values).success;
 
   const city = useCityDeliveryDetails(type, cityId);
@@ -90,7 +79,7 @@ export function AccountAddress({
   });
   const { expressDeliveryAvailabilityWithSearch, isCheckExpressDeliveryAvailabilityLoading } = express;
 
-  const { days, timeList, setTimeList, isIntervalsLoading } = useCourierFormIntervals({
+  const intervals = useCourierFormIntervals({
     addressId,
     floor,
     flat,
@@ -133,38 +122,20 @@ export function AccountAddress({
     setValue('customDeliveryTime', '', { shouldValidate: true });
   };
 
-  const selectDate = (index: number) => {
-    const day = days[index];
-    if (!day) return;
-    setValue('customDeliveryDate', day.displayDate);
-    setValue('customDeliveryTime', day.displayTimeList[0]?.value, { shouldValidate: true });
-    setTimeList(day.displayTimeList);
-  };
-  const selectTime = (index: number) => {
-    const time = timeList[index];
-    if (time) setValue('customDeliveryTime', time.value, { shouldValidate: true });
-  };
-
   const save = handleSubmit((form) => {
-    const slot = findSlot(days, form.customDeliveryDate, form.customDeliveryTime);
+    const slot = findSlot(intervals.days, form.customDeliveryDate, form.customDeliveryTime);
     const address = addresses.find((candidate) => candidate.addressId === form.addressId);
     if (isAvailableTimeIntervals && !isExpress && !slot) return;
     if (!address || !cityRecord) return;
-    dispatch(setCity(cityRecord));
-    dispatch(
-      setActiveDeliveryType({
-        type,
-        info: {
-          displayValue: getAccountAddressDisplayValue(type, form),
-          formValues: getAccountAddressFormValues(type, address, form, slot),
-        },
-      }),
+    saveChoice(
+      cityRecord,
+      getAccountAddressDisplayValue(type, form),
+      getAccountAddressFormValues(type, address, form, slot),
     );
-    navigation.goBack();
   });
 
   const isSaveDisabled = useDebouncedValue(
-    isIntervalsLoading ||
+    intervals.isIntervalsLoading ||
       !isValid ||
       (isExpress &&
         (city.isExpressUnavailableInCity ||
@@ -192,25 +163,16 @@ export function AccountAddress({
         rightIconColor={colors.blue500}
         onSelectValue={selectAddress}
       />
-      {!isExpress && isAvailableTimeIntervals && (
-        <DeliveryDateTimeSelectors
-          days={days}
-          timeList={timeList}
-          date={customDeliveryDate}
-          time={customDeliveryTime}
-          hasAddress={!!accountAddress}
-          isLoading={isIntervalsLoading}
-          disabled={city.isIntervalUnavailableInCity}
-          onSelectDate={selectDate}
-          onSelectTime={selectTime}
-        />
-      )}
-      <CourierFormFooter
+      <CourierFormEnd
         type={type}
-        contactless={!!values.contactless}
-        onToggleContactless={() =>
-          setValue('contactless', !getValues().contactless, { shouldValidate: true })
-        }
+        getValues={getValues}
+        setValue={setValue}
+        values={values}
+        intervals={intervals}
+        showSchedule={!isExpress && isAvailableTimeIntervals}
+        hasAddress={!!accountAddress}
+        isScheduleDisabled={city.isIntervalUnavailableInCity}
+        preselectTime
         isSaveDisabled={isSaveDisabled}
         isSaveLoading={isSaveLoading}
         onSave={() => void save()}

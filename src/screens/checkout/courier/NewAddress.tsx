@@ -12,10 +12,8 @@ import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { getCityName, type City } from '@/data/location/cities';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
-import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
-import { setCity } from '@/data/store/slices/profileSlice';
 import { useSetState } from '@/hooks/useSetState';
 import { useAppNavigation } from '@/routes/hooks';
 import type { SearchAddressScreenParams, SearchCityScreenParams } from '@/routes/params';
@@ -26,7 +24,7 @@ import { testProperties } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
 
-import { CourierFormFooter, courierFormStyleMaker, DeliveryDateTimeSelectors } from './courierFormParts';
+import { CourierFormEnd, courierFormStyleMaker } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
 import { findSlot, pickCity } from './courierFormValues';
 import { CUSTOM_ADDRESS_DATES_WARNING } from './courierTexts';
@@ -41,6 +39,7 @@ import {
 import { useCheckExpressDeliveryAvailability } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
 import { useCourierFormIntervals } from './useCourierFormIntervals';
+import { useSaveCourierChoice } from './useSaveCourierChoice';
 
 const ENTRANCE_MAX_LENGTH = 15;
 const FLOOR_MAX_LENGTH = 15;
@@ -69,7 +68,7 @@ export function NewAddress({
 }: CourierFormProps) {
   const styles = useMakeStyles(courierFormStyleMaker);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const saveChoice = useSaveCourierChoice(type);
   const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
     AddressDeliveryFormValues | undefined;
   const profileCity = useAppSelector(selectLocation);
@@ -88,7 +87,7 @@ export function NewAddress({
   // Only the length rule has a text; an empty street just keeps Save disabled.
   const addressMessage =
     errors.address?.message === ADDRESS_TOO_LONG_MESSAGE ? ADDRESS_TOO_LONG_MESSAGE : undefined;
-  const { address = '', addressId, cityId, cityName = '', customDeliveryDate, customDeliveryTime } = values;
+  const { address = '', addressId, cityId, cityName = '' } = values;
   const isValid = newAddressSchema.safeParse(values).success;
 
   const [local, setLocal, getLocal] = useSetState(() => ({
@@ -122,7 +121,7 @@ export function NewAddress({
     const { committedFloor: floor, committedFlat: flat } = getLocal();
     return { addressId: getValues().addressId, floor, flat };
   }, [getLocal, getValues]);
-  const { days, timeList, setTimeList, isIntervalsLoading } = useCourierFormIntervals({
+  const intervals = useCourierFormIntervals({
     addressId,
     floor: committedFloor,
     flat: committedFlat,
@@ -200,37 +199,15 @@ export function NewAddress({
     setLocal({ [field]: value });
   };
 
-  const selectDate = (index: number) => {
-    const day = days[index];
-    if (!day) return;
-    setValue('customDeliveryDate', day.displayDate);
-    setValue('customDeliveryTime', '', { shouldValidate: true });
-    setTimeList(day.displayTimeList);
-  };
-  const selectTime = (index: number) => {
-    const time = timeList[index];
-    if (time) setValue('customDeliveryTime', time.value, { shouldValidate: true });
-  };
-
   const save = handleSubmit((form) => {
     if (!cityRecord) return;
-    const slot = findSlot(days, form.customDeliveryDate, form.customDeliveryTime);
-    dispatch(setCity(cityRecord));
-    dispatch(
-      setActiveDeliveryType({
-        type,
-        info: {
-          displayValue: getNewAddressDisplayValue(type, form),
-          formValues: getNewAddressFormValues(type, form, slot),
-        },
-      }),
-    );
-    navigation.goBack();
+    const slot = findSlot(intervals.days, form.customDeliveryDate, form.customDeliveryTime);
+    saveChoice(cityRecord, getNewAddressDisplayValue(type, form), getNewAddressFormValues(type, form, slot));
   });
 
   const isSaveDisabled =
     !cityRecord ||
-    isIntervalsLoading ||
+    intervals.isIntervalsLoading ||
     !isValid ||
     (isExpress &&
       (isExpressUnavailableInCity ||
@@ -294,25 +271,16 @@ export function NewAddress({
         {detailInput('floor', 'Этаж', FLOOR_MAX_LENGTH, (value) => commit('committedFloor', value))}
         {detailInput('flat', 'Кв./офис', FLAT_MAX_LENGTH, (value) => commit('committedFlat', value))}
       </View>
-      {!isExpress && !isTypedByHand && isAvailableTimeIntervals && (
-        <DeliveryDateTimeSelectors
-          days={days}
-          timeList={timeList}
-          date={customDeliveryDate}
-          time={customDeliveryTime}
-          hasAddress={!!address}
-          isLoading={isIntervalsLoading}
-          disabled={isIntervalUnavailableInCity}
-          onSelectDate={selectDate}
-          onSelectTime={selectTime}
-        />
-      )}
-      <CourierFormFooter
+      <CourierFormEnd
         type={type}
-        contactless={!!values.contactless}
-        onToggleContactless={() =>
-          setValue('contactless', !getValues().contactless, { shouldValidate: true })
-        }
+        getValues={getValues}
+        setValue={setValue}
+        values={values}
+        intervals={intervals}
+        showSchedule={!isExpress && !isTypedByHand && isAvailableTimeIntervals}
+        hasAddress={!!address}
+        isScheduleDisabled={isIntervalUnavailableInCity}
+        preselectTime={false}
         isSaveDisabled={isSaveDisabled}
         isSaveLoading={isCityDetailsLoading || isDeliveryOrderLoading}
         onSave={() => void save()}

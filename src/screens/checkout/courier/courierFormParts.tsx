@@ -1,3 +1,4 @@
+import type { FieldValues, UseFormSetValue } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -138,6 +139,87 @@ export function CourierFormFooter({
       >
         Сохранить
       </Button>
+    </>
+  );
+}
+
+/** The fields every courier form has, whatever else it holds. */
+export type CourierScheduleFields = {
+  customDeliveryDate?: string;
+  customDeliveryTime?: string;
+  contactless?: boolean;
+};
+
+export type CourierFormEndProps<Fields extends FieldValues & CourierScheduleFields> = {
+  type: CartDeliveryType;
+  getValues: () => CourierScheduleFields;
+  setValue: UseFormSetValue<Fields>;
+  values: CourierScheduleFields;
+  intervals: {
+    days: readonly DeliveryIntervalDay[];
+    timeList: readonly DeliveryIntervalTime[];
+    setTimeList: (times: DeliveryIntervalTime[]) => void;
+    isIntervalsLoading: boolean;
+  };
+  /** The date and time are asked for. */
+  showSchedule: boolean;
+  hasAddress: boolean;
+  isScheduleDisabled: boolean;
+  /** A new date preselects its first time (else the time waits to be chosen). */
+  preselectTime: boolean;
+} & Pick<CourierFormFooterProps, 'isSaveDisabled' | 'isSaveLoading' | 'onSave'>;
+
+/** The end of either courier form: date and time when asked for, the contactless tick, Save. */
+export function CourierFormEnd<Fields extends FieldValues & CourierScheduleFields>({
+  type,
+  getValues,
+  setValue: setFormValue,
+  values,
+  intervals: { days, timeList, setTimeList, isIntervalsLoading },
+  showSchedule,
+  hasAddress,
+  isScheduleDisabled,
+  preselectTime,
+  ...save
+}: CourierFormEndProps<Fields>) {
+  // Every courier form holds the schedule fields under these names.
+  const setValue = setFormValue as unknown as UseFormSetValue<CourierScheduleFields>;
+  const selectDate = (index: number) => {
+    const day = days[index];
+    if (!day) return;
+    setValue('customDeliveryDate', day.displayDate);
+    setValue('customDeliveryTime', preselectTime ? day.displayTimeList[0]?.value : '', {
+      shouldValidate: true,
+    });
+    setTimeList(day.displayTimeList);
+  };
+  const selectTime = (index: number) => {
+    const time = timeList[index];
+    if (time) setValue('customDeliveryTime', time.value, { shouldValidate: true });
+  };
+  return (
+    <>
+      {showSchedule && (
+        <DeliveryDateTimeSelectors
+          days={days}
+          timeList={timeList}
+          date={values.customDeliveryDate}
+          time={values.customDeliveryTime}
+          hasAddress={hasAddress}
+          isLoading={isIntervalsLoading}
+          disabled={isScheduleDisabled}
+          onSelectDate={selectDate}
+          onSelectTime={selectTime}
+        />
+      )}
+      <CourierFormFooter
+        type={type}
+        contactless={!!values.contactless}
+        onToggleContactless={() =>
+          setValue('contactless', !getValues().contactless, { shouldValidate: true })
+        }
+        {...save}
+      />
     </>
   );
 }
