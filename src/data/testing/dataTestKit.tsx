@@ -26,7 +26,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
 export const createTestQueryClient = () =>
   createQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
-type Listener = () => void;
+type Listener = (event?: unknown) => void;
 
 /**
  * A navigation object for hook tests: focused at first; `emit` tells the listeners of any event
@@ -35,7 +35,8 @@ type Listener = () => void;
 export function createTestNavigation() {
   let focused = true;
   const listeners = new Map<string, Set<Listener>>();
-  const emit = (event: string) => [...(listeners.get(event) ?? [])].forEach((listener) => listener());
+  const emit = (event: string, payload?: unknown) =>
+    [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
   const navigation = {
     isFocused: () => focused,
     addListener(event: string, listener: Listener) {

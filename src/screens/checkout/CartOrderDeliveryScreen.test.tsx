@@ -1,9 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { CartQueryKeys } from '@/data/cart/cartCache';
 import { DEFAULT_CITY } from '@/data/location/cities';
 import type { UserPhone } from '@/data/repositories/accountTypes';
@@ -22,7 +19,7 @@ import {
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
 import { setCity } from '@/data/store/slices/profileSlice';
-import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { minskPickupPointsFixture } from '@/mock/fixtures/delivery/minskPickupPointsFixture';
@@ -33,6 +30,7 @@ import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
 import { CART_CHANGED_MESSAGE } from './checkoutLayout';
 import { addressDeliveryEntry } from './testing/checkoutTestKit';
+import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -82,37 +80,11 @@ function renderScreen(
   store.dispatch(authData({ accessToken: 'a', refreshToken: 'r', isAnonym: false }));
   store.dispatch(setActiveDeliveryType({ type: 'courier', info: kept }));
   const queryClient = newQueryClient();
-  const listeners = new Map<string, ((event: unknown) => void)[]>();
-  const navigation = {
-    isFocused: () => true,
-    addListener: (name: string, listener: (event: unknown) => void) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return () =>
-        listeners.set(
-          name,
-          (listeners.get(name) ?? []).filter((item) => item !== listener),
-        );
-    },
-    navigate: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-  };
-  const emit = (name: string, event: unknown) =>
-    (listeners.get(name) ?? []).forEach((listener) => listener(event));
-  const Data = createDataWrapper({ store, queryClient });
-  render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationContext.Provider
-          value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-        >
-          <NavigationRouteContext.Provider value={{ key: 'delivery', name: 'cartOrderDelivery', params }}>
-            <CartOrderDeliveryScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  const { navigation, emit } = renderCheckoutScreen(<CartOrderDeliveryScreen />, {
+    store,
+    queryClient,
+    route: { key: 'delivery', name: 'cartOrderDelivery', params },
+  });
   return { store, queryClient, navigation, emit, warning };
 }
 

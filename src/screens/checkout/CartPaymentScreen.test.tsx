@@ -1,9 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { CartQueryKeys } from '@/data/cart/cartCache';
 import type {
   CartData,
@@ -15,7 +13,7 @@ import type {
 import type { CartOrderData } from '@/data/repositories/OrdersRepository';
 import { authManager, bonusRepository, cartRepository, ordersRepository } from '@/data/repositories/registry';
 import { authData } from '@/data/store/slices/authorizationSlice';
-import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { checkoutOrderFixture } from '@/mock/fixtures/cart/checkoutOrderFixture';
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
@@ -26,6 +24,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { CartPaymentScreen } from './CartPaymentScreen';
 import { CART_CHANGED_MESSAGE } from './checkoutLayout';
+import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -76,26 +75,12 @@ function renderScreen(cart: CartListResponse = cartAnswer()) {
   store.dispatch(authData({ accessToken: 'a', refreshToken: 'r', isAnonym: false }));
   const queryClient = newQueryClient();
   queryClient.setQueryData(CartQueryKeys.cartList(), cart);
-  const testNavigation = createTestNavigation();
-  const navigation = Object.assign(testNavigation.navigation, {
-    navigate: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  });
   const onClearDelivery = jest.fn();
-  const Data = createDataWrapper({ store, queryClient, navigation: testNavigation });
-  render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationRouteContext.Provider
-          value={{ key: 'payment', name: 'cartPayment', params: { onClearDelivery } }}
-        >
-          <CartPaymentScreen />
-        </NavigationRouteContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  const { navigation, testNavigation } = renderCheckoutScreen(<CartPaymentScreen />, {
+    store,
+    queryClient,
+    route: { key: 'payment', name: 'cartPayment', params: { onClearDelivery } },
+  });
   return {
     carts,
     checkout,

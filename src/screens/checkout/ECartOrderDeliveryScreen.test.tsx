@@ -1,8 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { ECartQueryKeys } from '@/data/cart/cartCache';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import type { CheckoutOrderResponse } from '@/data/repositories/CartRepository';
@@ -17,7 +15,7 @@ import {
 } from '@/data/repositories/registry';
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
-import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
 import { eCartFixture } from '@/mock/fixtures/ecart/eCartFixture';
 import { eCartOrderFixture } from '@/mock/fixtures/ecart/eCartOrderFixture';
@@ -28,6 +26,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { validateECartDeliveryForm, type ECartDeliveryFormValues } from './ecart/useDeliveryForm';
 import { ECartOrderDeliveryScreen } from './ECartOrderDeliveryScreen';
+import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -103,22 +102,11 @@ function renderStep(cart: ECartListResponse, buyer: Buyer = 'guest') {
   }
   const queryClient = newQueryClient();
   queryClient.setQueryData(ECartQueryKeys.ecartList(), cart);
-  const testNavigation = createTestNavigation();
-  const navigation = Object.assign(testNavigation.navigation, {
-    navigate: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
+  const { navigation } = renderCheckoutScreen(<ECartOrderDeliveryScreen />, {
+    store,
+    queryClient,
+    route: { key: 'ecart', name: 'eCartOrderDelivery', params: {} },
   });
-  const Data = createDataWrapper({ store, queryClient, navigation: testNavigation });
-  render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationRouteContext.Provider value={{ key: 'ecart', name: 'eCartOrderDelivery', params: {} }}>
-          <ECartOrderDeliveryScreen />
-        </NavigationRouteContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
   return { setData, checkout, legalEntities, navigate, navigation, queryClient, events };
 }
 

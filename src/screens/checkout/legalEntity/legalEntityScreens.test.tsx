@@ -1,9 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import type {
   CartData,
@@ -23,7 +21,7 @@ import {
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { setDeliveryInfo } from '@/data/store/slices/cartSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
-import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { checkoutOrderFixture } from '@/mock/fixtures/cart/checkoutOrderFixture';
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { eCartFixture } from '@/mock/fixtures/ecart/eCartFixture';
@@ -38,6 +36,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { CartPaymentScreen } from '../CartPaymentScreen';
 import { selfDeliveryEntry } from '../testing/checkoutTestKit';
+import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
 
 import { CartLegalEntityPaymentScreen } from './CartLegalEntityPaymentScreen';
 import { ECartLegalEntityPaymentScreen } from './ECartLegalEntityPaymentScreen';
@@ -114,24 +113,12 @@ function renderStep(
   if (userId) store.dispatch(setUserData({ id: userId } as never));
   const queryClient = newQueryClient();
   queryClient.setQueryData(CartQueryKeys.cartList(), cart);
-  const testNavigation = createTestNavigation();
-  const navigation = Object.assign(testNavigation.navigation, {
-    navigate: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
+  const view = renderCheckoutScreen(element, {
+    store,
+    queryClient,
+    route: { key: route, name: route, params },
   });
-  const Data = createDataWrapper({ store, queryClient, navigation: testNavigation });
-  const view = render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationRouteContext.Provider value={{ key: route, name: route, params }}>
-          {element}
-        </NavigationRouteContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  const { navigation } = view;
   const shown = snackbars.filter((spy) => spy.getMockName() !== 'hide');
   return {
     ...view,

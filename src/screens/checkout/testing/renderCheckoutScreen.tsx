@@ -1,16 +1,15 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { createDataWrapper, type TestStore } from '@/data/testing/dataTestKit';
+import { createDataWrapper, createTestNavigation, type TestStore } from '@/data/testing/dataTestKit';
 import type { QueryClient } from '@tanstack/react-query';
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-
 /**
- * A checkout screen or form in the data providers with a recording navigation: `navigate` and `goBack` are
- * mocks, `paramsOf(route)` gives the parameters of the last `navigate` to that route.
+ * A checkout screen or form in the data providers with a recording navigation: its actions are mocks,
+ * `emit(name, event)` calls the listeners the screen added, `paramsOf(route)` gives the parameters of the
+ * last `navigate` to that route.
  */
 export function renderCheckoutScreen(
   element: ReactElement,
@@ -18,30 +17,34 @@ export function renderCheckoutScreen(
     store,
     queryClient,
     route,
-  }: { store: TestStore; queryClient: QueryClient; route?: { name: string; params?: object } },
+  }: {
+    store: TestStore;
+    queryClient: QueryClient;
+    route?: { key?: string; name: string; params?: object };
+  },
 ) {
-  const navigation = {
-    isFocused: () => true,
-    addListener: () => () => {},
+  const testNavigation = createTestNavigation();
+  const navigation = Object.assign(testNavigation.navigation, {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    popToTop: jest.fn(),
+    dispatch: jest.fn(),
     setParams: jest.fn(),
-  };
-  const Data = createDataWrapper({ store, queryClient });
-  const routeValue = { key: 'screen', name: route?.name ?? 'screen', params: route?.params };
+  });
+  const Data = createDataWrapper({ store, queryClient, navigation: testNavigation });
+  const name = route?.name ?? 'screen';
+  const routeValue = { key: route?.key ?? name, name, params: route?.params };
   const view = render(
     <ThemeWrapper>
       <Data>
-        <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-          <NavigationRouteContext.Provider value={routeValue}>{element}</NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
+        <NavigationRouteContext.Provider value={routeValue}>{element}</NavigationRouteContext.Provider>
       </Data>
     </ThemeWrapper>,
   );
   const paramsOf = <T,>(routeName: string): T => {
-    const call = navigation.navigate.mock.calls.filter(([name]) => name === routeName).at(-1);
+    const call = navigation.navigate.mock.calls.filter(([called]) => called === routeName).at(-1);
     if (!call) throw new Error(`no navigation to ${routeName}`);
     return call[1] as T;
   };
-  return { ...view, navigation, paramsOf };
+  return { ...view, navigation, emit: testNavigation.emit, testNavigation, paramsOf };
 }
