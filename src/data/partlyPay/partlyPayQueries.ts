@@ -1,3 +1,4 @@
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
@@ -80,4 +81,25 @@ export function useAddMonthlyPaymentToProducts<P extends { code: number | string
   }, [data, rows, filterFn]);
   const refetchFunctions = [...additionalRefetchFunctions, calculation.refetch];
   return { ...calculation, dataWithMonthlyPayment, refetchFunctions };
+}
+
+/**
+ * The pages of monthly payments that follow a products infinite query: page P (from 0) asks for the items
+ * of products page P as the cache holds it under `productsKey` (none when it is missing). It always reports
+ * a next page; the caller asks for it once the next products page has settled.
+ */
+export function monthlyPaymentPages<Page>(
+  queryClient: QueryClient,
+  productsKey: QueryKey,
+  itemsOf: (page: Page | undefined) => readonly PartlyPayProduct[],
+) {
+  return {
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<ProductMonthlyPayment[]> => {
+      const products = queryClient.getQueryData<InfiniteData<Page>>(productsKey);
+      const rows = await partlyPayRepository.getProductsCalculate([...itemsOf(products?.pages[pageParam])]);
+      return Array.isArray(rows) ? rows : [];
+    },
+    getNextPageParam: (_lastPage: unknown, pages: readonly unknown[]) => pages.length,
+  };
 }

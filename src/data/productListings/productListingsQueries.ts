@@ -8,6 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { monthlyPaymentPages } from '@/data/partlyPay/partlyPayQueries';
 import {
   areFiltersChangedFromUrl,
   getMonthlyPayParams,
@@ -31,7 +32,7 @@ import {
   type AppQueryOptions,
 } from '@/data/query/useAppQuery';
 import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
-import { partlyPayRepository, productListingsRepository } from '@/data/repositories/registry';
+import { productListingsRepository } from '@/data/repositories/registry';
 
 /** Keys of the listing queries: "productListings", the query's name and its argument. */
 export const ProductListingsQueryKeys = Object.freeze({
@@ -153,16 +154,11 @@ export function useProductListingsMonthlyPaymentInfiniteQuery(
     staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
     ...options,
     queryKey: ProductListingsQueryKeys.monthlyPayment(params),
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
-      const products = queryClient.getQueryData<ProductListingsPages>(
-        ProductListingsQueryKeys.products(params),
-      );
-      const items = getMonthlyPayParams(products?.pages[pageParam]?.data);
-      const rows = await partlyPayRepository.getProductsCalculate(items);
-      return Array.isArray(rows) ? rows : [];
-    },
-    getNextPageParam: (_lastPage, pages) => pages.length,
+    ...monthlyPaymentPages<ProductListingsPage>(
+      queryClient,
+      ProductListingsQueryKeys.products(params),
+      (page) => getMonthlyPayParams(page?.data),
+    ),
   });
 }
 

@@ -6,6 +6,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
+import { monthlyPaymentPages } from '@/data/partlyPay/partlyPayQueries';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
@@ -14,7 +15,7 @@ import {
   type AppQueryOptions,
 } from '@/data/query/useAppQuery';
 import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
-import { partlyPayRepository, specialOffersRepository } from '@/data/repositories/registry';
+import { specialOffersRepository } from '@/data/repositories/registry';
 import {
   getNextSpecialOffersPage,
   getProductsWithDeliveryDays,
@@ -114,16 +115,10 @@ export function useSpecialOffersMonthlyPaymentInfiniteQuery(
     staleTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_STALE,
     ...options,
     queryKey: SpecialOffersQueryKeys.monthlyPayment(params),
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
-      const products = queryClient.getQueryData<SpecialOffersProductsPages>(
-        SpecialOffersQueryKeys.products(params),
-      );
-      const rows = await partlyPayRepository.getProductsCalculate(
-        getSpecialOffersMonthlyItems(products?.pages[pageParam]?.data),
-      );
-      return Array.isArray(rows) ? rows : [];
-    },
-    getNextPageParam: (_lastPage, pages) => pages.length,
+    ...monthlyPaymentPages<SpecialOffersProductsPage>(
+      queryClient,
+      SpecialOffersQueryKeys.products(params),
+      (page) => getSpecialOffersMonthlyItems(page?.data),
+    ),
   });
 }
