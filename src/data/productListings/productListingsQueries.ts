@@ -1,14 +1,8 @@
-import {
-  keepPreviousData,
-  useQueryClient,
-  type DefaultError,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
-import { monthlyPaymentPages } from '@/data/partlyPay/partlyPayQueries';
+import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/partlyPayQueries';
 import {
   areFiltersChangedFromUrl,
   getMonthlyPayParams,
@@ -28,7 +22,7 @@ import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
   useAppQuery,
-  type AppInfiniteQueryOptions,
+  type AppInfiniteOptions,
   type AppQueryOptions,
 } from '@/data/query/useAppQuery';
 import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
@@ -57,12 +51,7 @@ type Options<TData, TQueryData = TData> = Partial<
 export type ProductListingsPages = InfiniteData<ProductListingsPage, number>;
 export type MonthlyPaymentPages = InfiniteData<ProductMonthlyPayment[], number>;
 
-type InfiniteOptions<TPage> = Partial<
-  Omit<
-    AppInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, number>, QueryKey, number>,
-    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
-  >
->;
+type InfiniteOptions<TPage> = AppInfiniteOptions<TPage>;
 
 // An answer without its record is a failure of the listing, not an empty one.
 const isInitialState = (state: unknown) => isRecord(state) && isRecord(state.category);
@@ -148,17 +137,15 @@ export function useProductListingsMonthlyPaymentInfiniteQuery(
   params: ProductListingsProductsParams,
   options: InfiniteOptions<ProductMonthlyPayment[]> = {},
 ) {
-  const queryClient = useQueryClient();
-  return useAppInfiniteQuery({
-    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_GC,
-    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
-    ...options,
+  return useMonthlyPaymentPagesQuery<ProductListingsPage>({
     queryKey: ProductListingsQueryKeys.monthlyPayment(params),
-    ...monthlyPaymentPages<ProductListingsPage>(
-      queryClient,
-      ProductListingsQueryKeys.products(params),
-      (page) => getMonthlyPayParams(page?.data),
-    ),
+    productsKey: ProductListingsQueryKeys.products(params),
+    itemsOf: (page) => getMonthlyPayParams(page?.data),
+    options: {
+      gcTime: CACHE_TIMES.PRODUCT_LISTINGS_GC,
+      staleTime: CACHE_TIMES.PRODUCT_LISTINGS_STALE,
+      ...options,
+    },
   });
 }
 

@@ -122,3 +122,11 @@ export function useAppInfiniteQuery<
   useQueryEventHandlers<TData, TError>(client, queryOptions as WatchedOptions, { onSuccess, onError });
   return useInfiniteQuery(queryOptions, client);
 }
+
+/** What a caller may set on a numbered-page infinite query besides its key, its fetch and its paging. */
+export type AppInfiniteOptions<TPage> = Partial<
+  Omit<
+    AppInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, number>, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;

@@ -1,17 +1,11 @@
-import {
-  keepPreviousData,
-  useQueryClient,
-  type DefaultError,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 
-import { monthlyPaymentPages } from '@/data/partlyPay/partlyPayQueries';
+import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/partlyPayQueries';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
   useAppQuery,
-  type AppInfiniteQueryOptions,
+  type AppInfiniteOptions,
   type AppQueryOptions,
 } from '@/data/query/useAppQuery';
 import type { ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
@@ -43,12 +37,7 @@ export type SpecialOffersMonthlyPaymentPages = InfiniteData<ProductMonthlyPaymen
 type Options<TData, TQueryData = TData> = Partial<
   Omit<AppQueryOptions<TQueryData, DefaultError, TData, QueryKey>, 'queryKey' | 'queryFn'>
 >;
-type InfiniteOptions<TPage> = Partial<
-  Omit<
-    AppInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, number>, QueryKey, number>,
-    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
-  >
->;
+type InfiniteOptions<TPage> = AppInfiniteOptions<TPage>;
 
 export function useSpecialOffersCategoriesQuery(options: Options<SpecialOffersCategoriesData> = {}) {
   return useAppQuery({
@@ -109,16 +98,14 @@ export function useSpecialOffersMonthlyPaymentInfiniteQuery(
   params: SpecialOffersProductsQueryParams,
   options: InfiniteOptions<ProductMonthlyPayment[]> = {},
 ) {
-  const queryClient = useQueryClient();
-  return useAppInfiniteQuery({
-    gcTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_GC,
-    staleTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_STALE,
-    ...options,
+  return useMonthlyPaymentPagesQuery<SpecialOffersProductsPage>({
     queryKey: SpecialOffersQueryKeys.monthlyPayment(params),
-    ...monthlyPaymentPages<SpecialOffersProductsPage>(
-      queryClient,
-      SpecialOffersQueryKeys.products(params),
-      (page) => getSpecialOffersMonthlyItems(page?.data),
-    ),
+    productsKey: SpecialOffersQueryKeys.products(params),
+    itemsOf: (page) => getSpecialOffersMonthlyItems(page?.data),
+    options: {
+      gcTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_GC,
+      staleTime: CACHE_TIMES.SPECIAL_OFFERS_PRODUCTS_STALE,
+      ...options,
+    },
   });
 }
