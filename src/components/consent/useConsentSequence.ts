@@ -1,4 +1,5 @@
-import { useMemo, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
+import type { FieldValues, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
 
@@ -51,4 +52,36 @@ export function useConsentSequence({
       handleRejectAdvertising: () => answer({ advertising: AGREEMENT.DISAGREE }, true),
     };
   }, [advertisingAgreementModalRef, getAnswers, onAnswered, setAnswers]);
+}
+
+/** The consent fields of a sign-in or sign-up form. */
+export type ConsentFormFields = { agreement?: Agreement; advertising?: Agreement };
+
+/** The consent sequence of a form that holds the answers in its `agreement` and `advertising` fields. */
+export function useFormConsentSequence<Fields extends FieldValues & ConsentFormFields>({
+  advertisingAgreementModalRef,
+  getValues: getFormValues,
+  setValue: setFormValue,
+  onSubmit,
+}: {
+  advertisingAgreementModalRef: RefObject<AgreementModalRef | null>;
+  getValues: UseFormGetValues<Fields>;
+  setValue: UseFormSetValue<Fields>;
+  onSubmit: () => unknown;
+}): ConsentHandlers {
+  // Every such form names its consent fields alike.
+  const getValues = getFormValues as unknown as UseFormGetValues<ConsentFormFields>;
+  const setValue = setFormValue as unknown as UseFormSetValue<ConsentFormFields>;
+  const getAnswers = useCallback(
+    (): ConsentAnswers => ({ personalData: getValues('agreement'), advertising: getValues('advertising') }),
+    [getValues],
+  );
+  const setAnswers = useCallback(
+    ({ personalData, advertising }: ConsentAnswers) => {
+      if (personalData) setValue('agreement', personalData);
+      if (advertising) setValue('advertising', advertising);
+    },
+    [setValue],
+  );
+  return useConsentSequence({ advertisingAgreementModalRef, getAnswers, setAnswers, onAnswered: onSubmit });
 }

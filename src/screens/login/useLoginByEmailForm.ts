@@ -5,7 +5,7 @@ import { useForm, type Mode } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { AgreementModalRef } from '@/components/consent/AgreementModal';
-import { useConsentSequence, type ConsentAnswers } from '@/components/consent/useConsentSequence';
+import { useFormConsentSequence } from '@/components/consent/useConsentSequence';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
@@ -94,22 +94,11 @@ export function useLoginByEmailForm({
 
   const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
-  const getAnswers = useCallback(
-    (): ConsentAnswers => ({ personalData: getValues('agreement'), advertising: getValues('advertising') }),
-    [getValues],
-  );
-  const setAnswers = useCallback(
-    ({ personalData, advertising }: ConsentAnswers) => {
-      if (personalData) setValue('agreement', personalData);
-      if (advertising) setValue('advertising', advertising);
-    },
-    [setValue],
-  );
-  const consentHandlers = useConsentSequence({
+  const consentHandlers = useFormConsentSequence({
     advertisingAgreementModalRef,
-    getAnswers,
-    setAnswers,
-    onAnswered: onSubmit,
+    getValues,
+    setValue,
+    onSubmit,
   });
 
   return {

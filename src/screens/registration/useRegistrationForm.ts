@@ -4,7 +4,7 @@ import { useForm, type Mode } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import type { AgreementModalRef } from '@/components/consent/AgreementModal';
-import { useConsentSequence, type ConsentAnswers } from '@/components/consent/useConsentSequence';
+import { useFormConsentSequence } from '@/components/consent/useConsentSequence';
 import { formatPhoneForSending } from '@/components/phone/phoneModel';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -146,22 +146,11 @@ export function useRegistrationForm({
     [handleSubmit, isNewAuthFlow, registerByEmail, registerByPhone],
   );
 
-  const getAnswers = useCallback(
-    (): ConsentAnswers => ({ personalData: getValues('agreement'), advertising: getValues('advertising') }),
-    [getValues],
-  );
-  const setAnswers = useCallback(
-    ({ personalData, advertising }: ConsentAnswers) => {
-      if (personalData) setValue('agreement', personalData);
-      if (advertising) setValue('advertising', advertising);
-    },
-    [setValue],
-  );
-  const consentHandlers = useConsentSequence({
+  const consentHandlers = useFormConsentSequence({
     advertisingAgreementModalRef,
-    getAnswers,
-    setAnswers,
-    onAnswered: onSubmit,
+    getValues,
+    setValue,
+    onSubmit,
   });
 
   return {
