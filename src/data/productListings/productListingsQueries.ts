@@ -2,7 +2,7 @@ import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey }
 import { useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
-import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/partlyPayQueries';
+import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/useMonthlyPaymentPagesQuery';
 import {
   areFiltersChangedFromUrl,
   getMonthlyPayParams,

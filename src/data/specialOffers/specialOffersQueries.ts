@@ -1,6 +1,6 @@
 import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 
-import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/partlyPayQueries';
+import { useMonthlyPaymentPagesQuery } from '@/data/partlyPay/useMonthlyPaymentPagesQuery';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
