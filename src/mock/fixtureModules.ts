@@ -1,6 +1,7 @@
 // The fixtures of later screens' routes. Phones bundle them with the mock; the browser loads them on first
 // use (fixtureModules.web.ts).
 import * as legalEntityFixtures from './fixtures/legalEntity/legalEntityFixtures';
+import * as notificationCenterFixtures from './fixtures/notificationCenter/notificationCenterFixtures';
 import * as productCardFixtures from './fixtures/productCard/fullProductFixtures';
 import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
@@ -15,6 +16,7 @@ import * as searchFixtures from './fixtures/search/searchSuggestFixtures';
 import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewedMinicardsFixture';
 
 export type LegalEntityFixtures = typeof legalEntityFixtures;
+export type NotificationCenterFixtures = typeof notificationCenterFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
@@ -29,6 +31,8 @@ export type ViewedMinicardsFixtures = typeof viewedMinicardsFixtures;
 
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
+export const loadNotificationCenterFixtures = ():
+  NotificationCenterFixtures | Promise<NotificationCenterFixtures> => notificationCenterFixtures;
 export const loadProductCardFixtures = (): ProductCardFixtures | Promise<ProductCardFixtures> => [
   productCardFixtures,
   furnitureProductFixtures,

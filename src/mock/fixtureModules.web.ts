@@ -2,6 +2,7 @@
 // request: the mock's start-up script holds only what the first screen asks for.
 import type {
   LegalEntityFixtures,
+  NotificationCenterFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
@@ -14,6 +15,7 @@ import type {
 
 export type {
   LegalEntityFixtures,
+  NotificationCenterFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
@@ -26,6 +28,8 @@ export type {
 
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
   import('./fixtures/legalEntity/legalEntityFixtures');
+export const loadNotificationCenterFixtures = (): Promise<NotificationCenterFixtures> =>
+  import('./fixtures/notificationCenter/notificationCenterFixtures');
 export const loadProductCardFixtures = (): Promise<ProductCardFixtures> =>
   Promise.all([
     import('./fixtures/productCard/fullProductFixtures'),

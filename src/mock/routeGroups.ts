@@ -10,6 +10,7 @@ import { ecartHandlers } from './handlers/ecartHandlers';
 import { indexHandlers } from './handlers/indexHandlers';
 import { legalEntityHandlers } from './handlers/legalEntityHandlers';
 import { locationsHandlers } from './handlers/locationsHandlers';
+import { notificationCenterHandlers } from './handlers/notificationCenterHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
 import { productCardHandlers } from './handlers/productCardHandlers';
@@ -70,6 +71,7 @@ export const routeGroups: readonly RouteGroup[] = [
   productReviewsHandlers,
   legalEntityHandlers,
   commonHandlers,
+  notificationCenterHandlers,
   productSelectionsHandlers,
   recommendationsComposerHandlers,
   // The development copy of the remote settings file.

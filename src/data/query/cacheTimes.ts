@@ -35,6 +35,9 @@ export const CACHE_TIMES = {
   /** The unread notifications are dropped as soon as no screen shows them. */
   NOTIFICATIONS_UNREAD_COUNT_STALE: 0,
   NOTIFICATIONS_UNREAD_COUNT_GC: 0,
+  NOTIFICATIONS_GC: 0,
+  NOTIFICATION_INFO_STALE: 0,
+  NOTIFICATION_INFO_GC: 0,
 
   /** The catalogue tree is never dropped for lack of readers (also when restored from the saved cache). */
   CATALOG_GC: Infinity,
