@@ -563,7 +563,7 @@ export type RouteParams = CheckedRouteParams<{
   [SharedRoutes.SEARCH]: SearchRouteParams | undefined;
   [SharedRoutes.SEARCH_RESULT]: SearchResultRouteParams;
   [SharedRoutes.NOTIFICATION_CENTER]: undefined;
-  [SharedRoutes.NOTIFICATION]: undefined;
+  [SharedRoutes.NOTIFICATION]: { notificationId: string | number };
   [SharedRoutes.NOT_FOUND]: undefined;
   [SharedRoutes.ORDER_HISTORY]: undefined;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;

@@ -142,6 +142,22 @@ export const resetPasswordRoutes: LinkingRoute = {
     openRootRoute(RootRoutes.NEW_PASSWORD, { token: getResetPasswordToken(link) ?? '' }),
 };
 
+const NOTIFICATIONS_SEGMENT = 'notifications';
+
+/** A link with a "notifications" segment opens the notification named by its last segment. */
+export const notificationsRoutes: LinkingRoute = {
+  selector: (link) => link.path.split('/').includes(NOTIFICATIONS_SEGMENT),
+  analyticsLabel: 'notificationsSelections',
+  handler: ({ link, openSharedRoute }) =>
+    openSharedRoute(SharedRoutes.NOTIFICATION, {
+      notificationId:
+        link.path
+          .split('/')
+          .filter((segment) => segment !== '')
+          .pop() ?? NOTIFICATIONS_SEGMENT,
+    }),
+};
+
 /**
  * The link table: a link is answered by the first row in this order whose selector matches (refined by its
  * deepest matching child). A feature adds its row where its links must be tried.
@@ -155,5 +171,6 @@ export const LINKING_ROUTING: readonly LinkingRoute[] = [
   productSelectionsRoutes,
   blackFridayRoutes,
   productCardRoutes,
+  notificationsRoutes,
   catalogRoutes,
 ];

@@ -53,6 +53,18 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     options: { animation: 'fade' },
   },
   {
+    name: SharedRoutes.NOTIFICATION_CENTER,
+    component: lazyScreen(() =>
+      import('@/screens/notificationCenter/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
+    ),
+  },
+  {
+    name: SharedRoutes.NOTIFICATION,
+    component: lazyScreen(() =>
+      import('@/screens/notificationCenter/NotificationScreen').then((m) => m.NotificationScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },
