@@ -5,15 +5,17 @@ import './src/shell/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
 import { registerSignInActions } from './src/data/repositories/registry';
-import { whenKeyValueStoresOpen } from './src/data/storage/openKeyValueStore';
+import { loadLaterSealing, whenKeyValueStoresOpen } from './src/data/storage/openKeyValueStore';
 import { pushPort } from './src/platform/push/pushPort';
 import { ABTestingService } from './src/services/abTesting/ABTestingService';
 import { analyticsService } from './src/services/analytics/analyticsService';
 import { registerBackgroundMessaging } from './src/services/messaging/backgroundMessaging';
+import { firstScreenDrawn } from './src/services/navigation/firstScreenDrawn';
 import { createSignInActions } from './src/services/signIn/signInActions';
 import { runRootComponent } from './src/shell/runRootComponent';
 
 export const ROOT_COMPONENT_NAME = 'TarlinApp';
+const LATER_SEALING_LATEST_MS = 10_000;
 
 // The stores are read synchronously: in the browser their values are opened first.
 whenKeyValueStoresOpen(() => {
@@ -24,6 +26,16 @@ whenKeyValueStoresOpen(() => {
   // The sign-in manager's actions report to analytics, so the services hand them in (background runs too).
   registerSignInActions(createSignInActions);
   registerBackgroundMessaging(pushPort);
+
+  // What the stores need only later loads once the first screen has drawn (or a while after start, when a
+  // start link's page opens first).
+  const stopWaiting = firstScreenDrawn.subscribe(() => afterStart());
+  const timer = setTimeout(() => afterStart(), LATER_SEALING_LATEST_MS);
+  const afterStart = () => {
+    stopWaiting();
+    clearTimeout(timer);
+    loadLaterSealing();
+  };
 
   // The App module is loaded only when the platform asks for the root component.
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/App').default);

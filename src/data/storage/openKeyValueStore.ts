@@ -21,3 +21,6 @@ export function openKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): 
 export function whenKeyValueStoresOpen(start: () => void): void {
   start();
 }
+
+/** Phones seal synchronously from the start. */
+export function loadLaterSealing(): void {}

@@ -18,8 +18,7 @@ const STORE_ENCRYPTION_KEYS = [
 
 /**
  * Runs `start` once the stored values are open: the stores read synchronously, and the browser's cryptography
- * opens them asynchronously (where the page has none, the script cipher loads first). After the page has
- * loaded, the script cipher loads in an idle moment, for what must be sealed or opened at once later.
+ * opens them asynchronously (where the page has none, the script cipher loads first).
  */
 export function whenKeyValueStoresOpen(start: () => void): void {
   let opening: Promise<void>;
@@ -34,8 +33,12 @@ export function whenKeyValueStoresOpen(start: () => void): void {
       if (__DEV__) console.warn('[Storage] the stored values could not be opened ahead', error);
     })
     .then(start);
-  const loadLater = () =>
-    (globalThis.requestIdleCallback ?? setTimeout)(() => void loadSealCipher().catch(() => {}));
-  if (document.readyState === 'complete') loadLater();
-  else window.addEventListener('load', loadLater, { once: true });
+}
+
+/**
+ * Loads, at an idle moment, the script cipher that the stores need for what must be sealed or opened at once
+ * later: values written just before the page goes away, values another tab wrote. Called once start-up is over.
+ */
+export function loadLaterSealing(): void {
+  (globalThis.requestIdleCallback ?? setTimeout)(() => void loadSealCipher().catch(() => {}));
 }
