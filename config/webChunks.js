@@ -30,8 +30,11 @@ const KEPT_OUT_OF_START = [
   'supercluster',
 ];
 
-/** What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9. */
-const START_UP_BUDGET_GZIP_BYTES = 650 * 1024;
+/**
+ * What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9: their
+ * weight when it was last lowered (570.8 KB) plus 10 KB, so that it does not grow back.
+ */
+const START_UP_BUDGET_GZIP_BYTES = 581 * 1024;
 
 /** The global through which the entry script names the folder of the on-demand scripts. */
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
@@ -397,7 +400,6 @@ function withWebChunks(config, options) {
 
 module.exports = {
   KEPT_OUT_OF_START,
-  SCRIPT_FOLDER_GLOBAL,
   START_UP_BUDGET_GZIP_BYTES,
   planWebChunks,
   shortScriptNames,
