@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
+import { fakeWebStorage } from '@/data/testing/fakeWebStorage';
 import type * as Sealed from './sealedLocalStorage';
 
 // The browser build's fallback: the script cipher loads on demand (the test runner does not load modules on
@@ -9,21 +10,7 @@ jest.mock('./importSealCipher', () => ({
   importSealCipher: () => Promise.resolve(jest.requireActual('./sealCipher')),
 }));
 
-type WebStorageFake = Sealed.WebStorageLike & { data: Map<string, string> };
-
-function fakeWebStorage(): WebStorageFake {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-    key: (index) => [...data.keys()][index] ?? null,
-    get length() {
-      return data.size;
-    },
-  };
-}
+type WebStorageFake = ReturnType<typeof fakeWebStorage>;
 
 const withCrypto = webcrypto as unknown as Crypto;
 // An insecure origin: random values, no subtle cryptography.

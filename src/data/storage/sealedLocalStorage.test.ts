@@ -1,20 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
+import { fakeWebStorage } from '@/data/testing/fakeWebStorage';
 import { createSealedKeyValueStore, webCryptoSealer, type WebStorageLike } from './sealedLocalStorage';
-
-function fakeWebStorage(): WebStorageLike & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-    key: (index) => [...data.keys()][index] ?? null,
-    get length() {
-      return data.size;
-    },
-  };
-}
 
 describe('sealed browser store', () => {
   it('round-trips typed values and stores no plaintext', () => {
