@@ -8,6 +8,8 @@ export const HORIZONTAL_PADDING = dw(16);
 export const PURE_TAB_HEIGHT = dw(52);
 /** The height of a screen header without the top safe-area inset. */
 export const DEFAULT_HEADER_HEIGHT = dw(52);
+/** The height of the button area at the foot of filter screens, kept free under their lists. */
+export const FILTERS_SCREEN_BUTTONS_AREA = dw(66);
 
 /** The bottom padding that centres a block of `height` in the window, above the tab bar when asked. */
 export function getBottomPadding(
