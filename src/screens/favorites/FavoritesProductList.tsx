@@ -1,31 +1,18 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, useMemo, useState, type ForwardedRef } from 'react';
-import {
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { forwardRef, memo, useCallback, useMemo, type ForwardedRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import type { IconProps } from '@/assets/icons/types';
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { ProductGridList } from '@/components/list/ProductGridList';
 import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/toPairRows';
-import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
 import { ListProductRow } from '@/components/product/ListProductRow';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { InCartInfo } from '@/data/cart/cartQueries';
 import type { ProductCardMiniWithDelivery } from '@/data/productCardsMini/productCardsMiniQueries';
-import {
-  ANALYTICS_ITEM_LIST_NAMES,
-  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
-} from '@/services/analytics/analyticsConstants';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView';
-import { dw, testProperties, useTheme } from '@/theme';
+import { dw, useTheme } from '@/theme';
 
 import { createFavoritesItemToListItemConverter, favoriteViewItem } from './favoritesItemToListItem';
 import { FavoritesScreenSkeletonSkeleton } from './FavoritesScreenSkeletonSkeleton';
@@ -55,8 +42,7 @@ export type FavoritesProductListProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-const styleMaker = makeStyles(({ colors, dw: scale }) => ({
-  body: { flex: 1, backgroundColor: colors.white },
+const styleMaker = makeStyles(({ dw: scale }) => ({
   content: { paddingTop: scale(24) },
   footerSpace: { height: scale(48) },
 }));
@@ -88,7 +74,6 @@ export const FavoritesProductList = memo(
     ref: ForwardedRef<FlashListRef<FavoritesRow>>,
   ) {
     const styles = useMakeStyles(styleMaker);
-    const [listHeight, setListHeight] = useState(0);
     const rows = useMemo(() => toPairRows(products, ({ code }) => code), [products]);
     const converter = useMemo(
       () => createFavoritesItemToListItemConverter({ mapProductsIdsToInCartInfo }),
@@ -113,57 +98,28 @@ export const FavoritesProductList = memo(
       [converter],
     );
 
-    const footer =
-      isPageLoadFailed && !isProductsEmpty ? (
-        <ListProductLoadError onReloadPress={onReloadPress ?? onEndReached} />
-      ) : rows.length > 0 ? (
-        <View style={styles.footerSpace} />
-      ) : null;
-
     return (
-      <View
-        style={styles.body}
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-      >
-        <FlashListSuspense
-          showFallback={isLoading}
-          fallback={<FavoritesScreenSkeletonSkeleton />}
-          delayBeforeShow={100}
-        >
-          {(onLoad) => (
-            <RefreshableWrapper refreshing={isRefreshing} onRefresh={onRefresh} withFlashList>
-              <InfiniteFlashList<FavoritesRow>
-                {...testProperties('FavoritesProductList')}
-                mRef={ref}
-                data={rows}
-                renderItem={renderItem}
-                keyExtractor={keyExtractor}
-                extraData={mapProductsIdsToInCartInfo}
-                estimatedItemSize={FAVORITES_ROW_ESTIMATED_HEIGHT}
-                ItemSeparatorComponent={ProductRowSeparator}
-                isMoreLoading={isMoreLoading}
-                ListFooterComponent={footer}
-                ListEmptyComponent={
-                  isShowProducts ? (
-                    <ListEmptySearch
-                      style={{ height: listHeight }}
-                      icon={EmptyIcon}
-                      text={FAVORITES_EMPTY_TEXT}
-                    />
-                  ) : null
-                }
-                contentContainerStyle={rows.length > 0 ? styles.content : undefined}
-                onEndReached={onEndReached}
-                onScroll={onScroll}
-                scrollEventThrottle={FAVORITES_SCROLL_EVENT_THROTTLE}
-                onLoad={onLoad}
-                viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
-                onViewableItemsChanged={handleViewableItemsChanged}
-              />
-            </RefreshableWrapper>
-          )}
-        </FlashListSuspense>
-      </View>
+      <ProductGridList<FavoritesRow>
+        testID="FavoritesProductList"
+        listRef={ref}
+        rows={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={mapProductsIdsToInCartInfo}
+        estimatedItemSize={FAVORITES_ROW_ESTIMATED_HEIGHT}
+        contentContainerStyle={rows.length > 0 ? styles.content : undefined}
+        isMoreLoading={isMoreLoading}
+        isPageLoadFailed={isPageLoadFailed && !isProductsEmpty}
+        onReloadPress={onReloadPress ?? onEndReached}
+        footerStyle={rows.length > 0 ? styles.footerSpace : null}
+        emptyView={{ show: isShowProducts, icon: EmptyIcon, text: FAVORITES_EMPTY_TEXT }}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={FAVORITES_SCROLL_EVENT_THROTTLE}
+        onViewableItemsChanged={handleViewableItemsChanged}
+        skeleton={{ isLoading, fallback: <FavoritesScreenSkeletonSkeleton /> }}
+        refresh={{ refreshing: isRefreshing, onRefresh }}
+      />
     );
   }),
 );

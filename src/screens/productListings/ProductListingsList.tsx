@@ -1,30 +1,21 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 
 import { Icons } from '@/assets/icons';
 import type { IconProps } from '@/assets/icons/types';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { HeaderControls } from '@/components/list/HeaderControls';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
-import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
+import { ProductGridList } from '@/components/list/ProductGridList';
 import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/toPairRows';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { type InCartInfo } from '@/data/cart/cartQueries';
 import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
 import type { ProductListingsListProduct } from '@/data/productListings';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
-import {
-  ANALYTICS_ITEM_LIST_NAMES,
-  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
-} from '@/services/analytics/analyticsConstants';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
-import { dw, testProperties } from '@/theme';
+import { dw } from '@/theme';
 
 import { listingViewItem } from './productListingsAnalytics';
 import { ProductListingsItemsRow } from './ProductListingsItemsRow';
@@ -66,8 +57,7 @@ export type ProductListingsListProps = {
   getItemType?: (item: ProductListingsRow, index: number) => number | string | undefined;
 };
 
-const styleMaker = makeStyles(({ colors, dw: scale }) => ({
-  body: { flex: 1, backgroundColor: colors.white },
+const styleMaker = makeStyles(({ dw: scale }) => ({
   content: { paddingTop: scale(8) },
   footerSpace: { height: scale(48) },
 }));
@@ -110,7 +100,6 @@ export const ProductListingsList = memo(function ProductListingsList({
   const { value: withPartlyPayLabel = false } = useGetABtestFlagValue(
     AB_TESTING_FLAGS.PARTLYPAY_LABEL_DESIGN,
   );
-  const [listHeight, setListHeight] = useState(0);
   const rows = useMemo(() => toProductListingsRows(data), [data]);
 
   const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductListingsRow>({
@@ -147,64 +136,40 @@ export const ProductListingsList = memo(function ProductListingsList({
     [categoriesList, isAdultContent, mapProductsIdsToInCartInfo, withPartlyPayLabel],
   );
 
-  const footer = isPageLoadFailed ? (
-    <ListProductLoadError onReloadPress={onLoadMore} />
-  ) : isProductsEmpty ? null : (
-    <View style={styles.footerSpace} />
-  );
-
   return (
-    <View style={styles.body}>
-      <FlashListSuspense
-        showFallback={isLoading}
-        fallback={<ProductListingsScreenSkeleton />}
-        delayBeforeShow={100}
-      >
-        {(onLoad) => (
-          <>
-            <HeaderControls
-              leftButtonTitle={SORTING_BUTTON_TITLE}
-              leftButtonIcon={isAnySortingOptionSelected ? SelectedSortingIcon : SortingIcon}
-              isRightIconBadgeShow={isAnyFilterChanged}
-              isRightButtonDisabled={isFilterDisabled}
-              onLeftButtonPress={handleSortingPress}
-              onRightButtonPress={handleFilterPress}
-              style={shadowAnimStyle}
-            />
-            <View
-              style={styles.body}
-              onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-            >
-              <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
-                <InfiniteFlashList<ProductListingsRow>
-                  {...testProperties('productListingList')}
-                  mRef={listRef}
-                  data={rows}
-                  renderItem={renderItem}
-                  keyExtractor={keyExtractor}
-                  getItemType={getItemType}
-                  extraData={extraData}
-                  estimatedItemSize={PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT}
-                  ItemSeparatorComponent={ProductRowSeparator}
-                  isMoreLoading={isMoreLoading}
-                  ListFooterComponent={footer}
-                  ListEmptyComponent={
-                    isShowEmptyProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null
-                  }
-                  contentContainerStyle={isProductsEmpty ? undefined : styles.content}
-                  onEndReached={onLoadMore}
-                  onEndReachedThreshold={END_REACHED_THRESHOLD}
-                  onScroll={handleShadowScroll}
-                  onLoad={onLoad}
-                  viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
-                  onViewableItemsChanged={handleViewableItemsChanged}
-                />
-              </RefreshableWrapper>
-              <AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />
-            </View>
-          </>
-        )}
-      </FlashListSuspense>
-    </View>
+    <ProductGridList<ProductListingsRow>
+      testID="productListingList"
+      listRef={listRef}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      extraData={extraData}
+      estimatedItemSize={PRODUCT_LISTINGS_ROW_ESTIMATED_HEIGHT}
+      contentContainerStyle={isProductsEmpty ? undefined : styles.content}
+      isMoreLoading={isMoreLoading}
+      isPageLoadFailed={isPageLoadFailed}
+      onReloadPress={onLoadMore}
+      footerStyle={isProductsEmpty ? null : styles.footerSpace}
+      emptyView={{ show: isShowEmptyProducts }}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={handleShadowScroll}
+      onViewableItemsChanged={handleViewableItemsChanged}
+      skeleton={{ isLoading, fallback: <ProductListingsScreenSkeleton /> }}
+      refresh={{ refreshing, onRefresh }}
+      renderAbove={() => (
+        <HeaderControls
+          leftButtonTitle={SORTING_BUTTON_TITLE}
+          leftButtonIcon={isAnySortingOptionSelected ? SelectedSortingIcon : SortingIcon}
+          isRightIconBadgeShow={isAnyFilterChanged}
+          isRightButtonDisabled={isFilterDisabled}
+          onLeftButtonPress={handleSortingPress}
+          onRightButtonPress={handleFilterPress}
+          style={shadowAnimStyle}
+        />
+      )}
+      overlay={<AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />}
+    />
   );
 });

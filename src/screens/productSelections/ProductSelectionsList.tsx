@@ -1,17 +1,14 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { HeaderControls } from '@/components/list/HeaderControls';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
+import { ProductGridList } from '@/components/list/ProductGridList';
 import type { ModalRef } from '@/components/modal/Modal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
 import { mapPairRowProducts, toPairRows } from '@/components/list/toPairRows';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -23,7 +20,7 @@ import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstan
 import { sendRemoveFromWishlistEvent } from '@/services/analytics/listView/productListEvents';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
 import { navigationService } from '@/services/navigation/navigationService';
-import { dw, testProperties } from '@/theme';
+import { dw } from '@/theme';
 
 import {
   createAnalyticsItem,
@@ -150,7 +147,6 @@ export type ProductSelectionsListProps = {
 };
 
 const styleMaker = makeStyles(({ colors, dw: scale }) => ({
-  body: { flex: 1, backgroundColor: colors.white },
   separator: {
     height: 1,
     marginHorizontal: HORIZONTAL_PADDING,
@@ -285,47 +281,33 @@ export const ProductSelectionsList = memo(function ProductSelectionsList({
     [handleAboutPromocodesPress, handleMorePress, isLoadingIndicatorShow, productSelectionsInfoContent],
   );
 
-  const footer = isPageLoadFailed ? (
-    <ListProductLoadError onReloadPress={onLoadMore} />
-  ) : isProductsEmpty ? null : (
-    <View style={styles.footerSpace} />
-  );
-
   return (
-    <View
-      style={styles.body}
-      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+    <ProductGridList<ProductSelectionsRow>
+      testID="productSelectionsList"
+      listRef={listRef}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      extraData={extraData}
+      estimatedItemSize={PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT}
+      withSeparator={false}
+      stickyHeaderIndices={STICKY_CONTROLS}
+      ListHeaderComponent={header}
+      isMoreLoading={isMoreLoading}
+      isPageLoadFailed={isPageLoadFailed}
+      onReloadPress={onLoadMore}
+      footerStyle={isProductsEmpty ? null : styles.footerSpace}
+      onListHeightChange={setListHeight}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      viewabilityConfig={null}
+      onViewableItemsChanged={handleViewableItemsChanged}
+      skeleton={{ isLoading, fallback: <ProductSelectionsScreenSkeleton /> }}
+      refresh={{ refreshing, onRefresh }}
     >
-      <FlashListSuspense
-        showFallback={isLoading}
-        fallback={<ProductSelectionsScreenSkeleton />}
-        delayBeforeShow={100}
-      >
-        {(onLoad) => (
-          <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
-            <InfiniteFlashList<ProductSelectionsRow>
-              {...testProperties('productSelectionsList')}
-              mRef={listRef}
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor}
-              getItemType={getItemType}
-              extraData={extraData}
-              estimatedItemSize={PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT}
-              stickyHeaderIndices={STICKY_CONTROLS}
-              ListHeaderComponent={header}
-              isMoreLoading={isMoreLoading}
-              ListFooterComponent={footer}
-              onEndReached={onLoadMore}
-              onEndReachedThreshold={END_REACHED_THRESHOLD}
-              onLoad={onLoad}
-              onViewableItemsChanged={handleViewableItemsChanged}
-            />
-          </RefreshableWrapper>
-        )}
-      </FlashListSuspense>
       <AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />
       <PromoDiscountModal ref={modalRef} code={promoCodeValue} nominal={modalNominal} />
-    </View>
+    </ProductGridList>
   );
 });

@@ -1,17 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
-import {
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-} from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
-import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
+import { ProductGridList } from '@/components/list/ProductGridList';
 import { mapPairRowProducts } from '@/components/list/toPairRows';
 import { useAdultConfirmationModal } from '@/components/modal/useAdultConfirmationModal';
 import { ListProductRow } from '@/components/product/ListProductRow';
@@ -21,12 +12,9 @@ import type { SpecialOffersCategory, SpecialOffersProduct } from '@/data/special
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
-import {
-  ANALYTICS_ITEM_LIST_NAMES,
-  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
-} from '@/services/analytics/analyticsConstants';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
-import { dw, testProperties } from '@/theme';
+import { dw } from '@/theme';
 
 import {
   createSpecialOffersProductToListItemConverter,
@@ -58,7 +46,6 @@ export type SpecialOffersProductListProps = {
 };
 
 const styleMaker = makeStyles(({ dw: scale }) => ({
-  body: { flex: 1 },
   content: { paddingTop: scale(8) },
   footerSpace: { height: 1 },
   footerSpaceLoaded: { height: 1, marginBottom: scale(48) },
@@ -87,7 +74,6 @@ export const SpecialOffersProductList = memo(function SpecialOffersProductList({
   const { adultConfirmationModal, checkIsAdult } = useAdultConfirmationModal();
   const isUserConfirmedAsAdult = useAppSelector(selectIsUserAdult);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
-  const [listHeight, setListHeight] = useState(0);
   const rows = useMemo(() => toSpecialOffersRows(products), [products]);
 
   const converterToListItem = useMemo(
@@ -132,41 +118,32 @@ export const SpecialOffersProductList = memo(function SpecialOffersProductList({
     [isUserConfirmedAsAdult, mapProductsIdsToInCartInfo],
   );
 
-  const footer = isPageLoadFailed ? (
-    <ListProductLoadError onReloadPress={onEndReached} />
-  ) : (
-    <View style={isProductsEmpty ? styles.footerSpace : styles.footerSpaceLoaded} />
-  );
-
   return (
-    <View
-      style={styles.body}
-      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+    <ProductGridList<SpecialOffersRow>
+      testID="specialOffersList"
+      testIDNotAccessible={isAnyModalPresent}
+      listRef={listRef}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      extraData={extraData}
+      estimatedItemSize={SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT}
+      contentContainerStyle={isProductsEmpty ? undefined : styles.content}
+      isMoreLoading={isMoreLoading}
+      isPageLoadFailed={isPageLoadFailed}
+      onReloadPress={onEndReached}
+      footerStyle={isProductsEmpty ? styles.footerSpace : styles.footerSpaceLoaded}
+      emptyView={{ show: isShowProducts }}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onListLoaded={onListLoaded}
+      refreshControl={refreshControl}
+      onViewableItemsChanged={handleViewableItemsChanged}
     >
-      <InfiniteFlashList<SpecialOffersRow>
-        {...testProperties('specialOffersList', isAnyModalPresent)}
-        mRef={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        extraData={extraData}
-        estimatedItemSize={SPECIAL_OFFERS_ROW_ESTIMATED_HEIGHT}
-        ItemSeparatorComponent={ProductRowSeparator}
-        isMoreLoading={isMoreLoading}
-        ListFooterComponent={footer}
-        ListEmptyComponent={isShowProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null}
-        contentContainerStyle={isProductsEmpty ? undefined : styles.content}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onLoad={onListLoaded}
-        refreshControl={refreshControl}
-        viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
-        onViewableItemsChanged={handleViewableItemsChanged}
-      />
       {adultConfirmationModal}
-    </View>
+    </ProductGridList>
   );
 });
