@@ -2,9 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { getCachedCart } from '@/data/cart/cartCache';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
-import type { ReceivedBonuses } from '@/data/repositories/BonusRepository';
+import type { AccountBonuses, ReceivedBonuses } from '@/data/repositories/BonusRepository';
 import type { CartData } from '@/data/repositories/CartRepository';
 import { bonusRepository } from '@/data/repositories/registry';
 
@@ -73,6 +74,27 @@ export function useCalcReceivedBonusesForProductQuery(
     queryFn: async () => {
       if (!request?.products.length) return null;
       return (await bonusRepository.calcReceivedBonuses(request)) ?? null;
+    },
+  });
+}
+
+/** The user's bonus account; a field the answer lacks reads as 0 where it is shown. */
+export type BonusAccount = Partial<AccountBonuses>;
+
+/**
+ * The signed-in user's bonus account, fetched anew by every reader and dropped with the last one. An empty
+ * record stands (all zeros); an answer that is no record at all fails as a server error.
+ */
+export function useAccountBonusesQuery(options: SharedQueryOptions<BonusAccount> = {}) {
+  return useAppQuery<BonusAccount>({
+    gcTime: CACHE_TIMES.ACCOUNT_BONUSES_GC,
+    staleTime: CACHE_TIMES.ACCOUNT_BONUSES_STALE,
+    ...options,
+    queryKey: BonusQueryKeys.accountBonuses(),
+    queryFn: async () => {
+      const answer: unknown = await bonusRepository.bonuses();
+      // The empty success answer has no `data` at all: an account without points yet.
+      return requireAnswerShape<BonusAccount>('accountBonuses', answer ?? {}, isRecord);
     },
   });
 }

@@ -26,6 +26,10 @@ export const CACHE_TIMES = {
   /** The signed-in user's data. */
   USER_DATA_STALE: 0,
   USER_DATA_GC: 60000,
+  /** The bonus account and the comparison lists of the account tab are fetched anew by each reader. */
+  ACCOUNT_BONUSES_STALE: 0,
+  ACCOUNT_BONUSES_GC: 0,
+  COMPARISON_CATEGORIES_GC: 0,
   /** The user's phones and saved addresses. */
   USER_ACCOUNT_STALE: 0,
   USER_ACCOUNT_GC: 60000,

@@ -143,6 +143,10 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screens: [
       { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
       {
+        name: RootRoutes.APP_INFO,
+        component: lazyScreen(() => import('@/screens/appInfo/AppInfoScreen').then((m) => m.AppInfoScreen)),
+      },
+      {
         name: RootRoutes.IMAGES_GALLERY,
         component: lazyScreen(() =>
           import('@/screens/imagesGallery/ImagesGalleryScreen').then((m) => m.ImagesGalleryScreen),
