@@ -1,0 +1,84 @@
+// The account tab on the mock backend: a guest's menu and sign-in, the signed-in bonus card and menu, the
+// logout back to the home; a failed bonus read shows the name card, and the hidden area opens the app info.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  devHandle,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  setupBrowser,
+} from './support/browser.mjs';
+import { openSignedIn } from './support/checkout.mjs';
+
+const ctx = setupBrowser();
+
+const NBSP = '\u00a0';
+
+const menuLabel = (page, title) => page.getByTestId(`${title}-menuItemLabel`).filter({ visible: true });
+
+async function expectMenu(page, titles) {
+  for (const title of titles) await menuLabel(page, title).first().waitFor();
+}
+
+test('a guest signs in from the account tab, sees the bonus card and the full menu, and logs out', async () => {
+  const page = await ctx.open('/');
+  await byTestId(page, 'tabBar').waitFor();
+  await press(page, 'tabBar-accountTab');
+  await byTestId(page, 'profileGuestCard').waitFor();
+  await expectMenu(page, [
+    'Корзина',
+    'Другие разделы',
+    'Населенный пункт',
+    'Онлайн-консультант',
+    'Написать нам',
+  ]);
+  for (const title of ['Уведомления', 'Личные данные', 'Мои заказы', 'Выход'])
+    assert.equal(await menuLabel(page, title).count(), 0, title);
+  await expectText(page, 'cartCountLabel', '3');
+  await expectText(page, 'accountCityName', ' г. Минск');
+
+  await press(page, 'accountLogin-button');
+  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
+  await byTestId(page, 'passwordInput').fill('secret');
+  await press(page, 'loginSubmit-button');
+  await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
+
+  await expectText(page, 'profilePoints', '10.78 балла');
+  await expectText(page, 'profileEmail', 'shopper@tarlin.by');
+  await expectText(page, 'profileDiscount', '7%');
+  await expectText(page, 'bonusesPurchaseSum', `65,45${NBSP}р.`);
+  await expectText(page, 'bonusesLevelCap', `6${NBSP}000,99${NBSP}р.`);
+  await expectMenu(page, ['Уведомления', 'Личные данные', 'Мои заказы', 'Выход']);
+
+  const logout = menuLabel(page, 'Выход').first();
+  await logout.scrollIntoViewIfNeeded();
+  await press(page, logout);
+  await page.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === true);
+  await byTestId(page, 'homeScreen').filter({ visible: true }).first().waitFor();
+  await press(page, 'tabBar-accountTab');
+  await byTestId(page, 'profileGuestCard').waitFor();
+  assert.equal(await menuLabel(page, 'Выход').count(), 0);
+});
+
+test('a failed bonus read shows the name card; ten presses on the hidden area open the app info', async () => {
+  const page = await openSignedIn(ctx, { init: mockRoutesAtStart({ accountBonuses: 500 }) });
+  await devHandle(page);
+  await page.waitForFunction(() => window.__tarlin.store.getState().profile.id != null);
+  const userId = await page.evaluate(() => String(window.__tarlin.store.getState().profile.id));
+  await press(page, 'tabBar-accountTab');
+  await page.getByText('Информация о бонусах недоступна').waitFor();
+  await byTestId(page, 'profileNameCard').waitFor();
+
+  for (let i = 0; i < 9; i += 1) await press(page, 'openAppInfoArea');
+  assert.equal(await byTestId(page, 'appInfoScreen').count(), 0);
+  await press(page, 'openAppInfoArea');
+  await byTestId(page, 'appInfoScreen').waitFor();
+  await expectText(page, 'appInfoRow-UserID', `UserID: ${userId}Copy`);
+  await page.getByText('NO DATA').first().waitFor();
+  assert.match(await byTestId(page, 'appInfoRow-FCM токен').innerText(), /FCM токен:\s*NO DATA/);
+  await press(page, 'appInfoCopy-UserID');
+  await page.getByText('UserID скопирован').waitFor();
+});
