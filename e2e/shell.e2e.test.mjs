@@ -14,6 +14,7 @@ const FIRST_SCREENS = {
   catalogTab: 'firstLevelCatalogScreen',
   cartTab: 'cartScreen',
   favoritesTab: 'FavoritesScreenTestId',
+  accountTab: 'accountScreen',
 };
 const firstScreenOf = (tab) => FIRST_SCREENS[tab] ?? `${tab}Root`;
 const FOCUSED = 'rgb(229, 46, 107)';
