@@ -1,21 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { ModalHeader } from '@/components/headers/ModalHeader';
-import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useKeyboardState } from '@/components/hooks/useKeyboardState';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { useTimeout } from '@/components/hooks/useTimeout';
-import { useSharedKeyboardHeight } from '@/components/keyboard/SharedKeyboardHeight';
-import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { KEYBOARD_ANIMATION_CONFIG } from '@/components/utils/animations';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery, useUserAddressesQuery } from '@/data/account/userAccountQueries';
 import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
@@ -33,11 +21,9 @@ import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { shapeCartProductsEventData } from '@/screens/cart/cartAnalytics';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
-import { testProperties } from '@/theme';
 
-import { CommentField } from './components/CommentField';
-import { ContactPhoneField } from './components/ContactPhoneField';
 import { DeliveryFields, useStepDeliveryDetailsQuery } from './components/DeliveryFields';
+import { DeliveryStepFrame } from './components/DeliveryStepFrame';
 import { PrepaymentModal, type PrepaymentModalRef } from './components/PrepaymentModal';
 import { getInitialContactPhone } from './contactPhone';
 import { sendShippingInfoEvent } from './delivery/sendShippingInfoEvent';
@@ -45,16 +31,9 @@ import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDelivery
 import { mapDeliveryInfo } from './mapDeliveryInfo';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartListQueryOnMount } from './useCartListQueryOnMount';
-import { useContactPhoneChoice } from './useContactPhoneChoice';
 
-const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
-  title: { ...fonts.size_18, textAlign: 'center' },
+const styleMaker = makeStyles(({ dw, fonts }) => ({
   label: { ...fonts.size_15, marginTop: dw(24), marginBottom: dw(12) },
-  field: { marginTop: dw(16) },
-  fieldBelowError: { marginTop: dw(12) },
 }));
 
 /** The delivery step of the goods cart: the kind, the contact phone and a comment, then on to payment. */
@@ -71,14 +50,6 @@ export function CartOrderDeliveryScreen() {
   const { active } = deliveryInfo;
   const activeRecord = active ? deliveryInfo[active] : null;
 
-  useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
-  const keyboardState = useKeyboardState();
-  const keyboardHeight = useSharedKeyboardHeight();
-  const liftStyle = useAnimatedStyle(() => ({
-    paddingBottom: IS_IOS ? withTiming(keyboardHeight.value, KEYBOARD_ANIMATION_CONFIG) : 0,
-  }));
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const scrollRef = useRef<ScrollView>(null);
   const prepaymentRef = useRef<PrepaymentModalRef>(null);
 
   const [isMapped, setIsMapped] = useState(false);
@@ -247,14 +218,6 @@ export function CartOrderDeliveryScreen() {
   });
   const { errors } = form;
 
-  const { isPhonePressable, openPhoneChoice } = useContactPhoneChoice({
-    isLoggedIn,
-    phones,
-    phoneCountry: form.phoneCountry,
-    getPhone: () => form.getValues('phone'),
-    onSelect: form.setPhone,
-  });
-
   const close = useCallback(() => {
     navigation.popToTop();
     dispatch(resetDelivery());
@@ -273,66 +236,48 @@ export function CartOrderDeliveryScreen() {
     ),
   );
 
-  const [setScrollTimer] = useTimeout();
-  const scrollToEnd = () => setScrollTimer(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
-
   const canShowSnackbar = isMapped || (cartQuery.isSuccess && !delivery);
-  const isBarShown = !IS_ANDROID || keyboardState === 'hide';
 
   return (
-    <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
-      <ModalHeader onClosePress={close} style={shadowAnimStyle} />
-      {isFailed ? (
-        <SomethingWasWrong service="cart" isRefreshing={isRefreshing} onRefresh={refreshFailed} />
-      ) : (
-        <Animated.View style={[styles.scroll, liftStyle]}>
-          <ScrollView
-            ref={scrollRef}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            alwaysBounceVertical={false}
-            scrollEventThrottle={50}
-            keyboardShouldPersistTaps="handled"
-            onScroll={handleShadowScroll}
-          >
-            <TextView bold style={styles.title}>
-              Данные для доставки
-            </TextView>
-            <TextView style={styles.label}>Способ доставки</TextView>
-            <DeliveryFields
-              canShowSnackbar={canShowSnackbar}
-              errorMessage={errors.deliveryOption?.message}
-              hasError={!!errors.deliveryOption}
-            />
-            <ContactPhoneField
-              control={form.control}
-              phoneCountry={form.phoneCountry}
-              onChangeCountry={form.handleChangeCountry}
-              isPressable={isPhonePressable}
-              onPressInput={openPhoneChoice}
-              onFocus={scrollToEnd}
-              containerStyle={errors.deliveryOption ? styles.fieldBelowError : styles.field}
-            />
-            <CommentField
-              control={form.control}
-              onFocus={scrollToEnd}
-              containerStyle={errors.phone ? styles.fieldBelowError : styles.field}
-            />
-          </ScrollView>
-        </Animated.View>
-      )}
-      {isBarShown && (
-        <BottomBlock
-          totalPrice={cartQuery.totalPrice}
-          disabledPrice={!hasSums}
-          buttonName="Продолжить"
-          buttonDisabled={!isDataGood}
-          isLoading={!isFailed && (form.isLoading || isTotalsLoading || isReloading)}
-          onPress={() => void form.handleSubmitPress()}
-        />
-      )}
+    <DeliveryStepFrame
+      onClosePress={close}
+      failedView={
+        isFailed ? (
+          <SomethingWasWrong service="cart" isRefreshing={isRefreshing} onRefresh={refreshFailed} />
+        ) : undefined
+      }
+      keyboardRoom="lift"
+      control={form.control}
+      phone={{
+        isLoggedIn,
+        phones,
+        phoneCountry: form.phoneCountry,
+        onChangeCountry: form.handleChangeCountry,
+        getPhone: () => form.getValues('phone'),
+        onSelect: form.setPhone,
+        isBelowError: !!errors.deliveryOption,
+      }}
+      isCommentBelowError={!!errors.phone}
+      fieldsBeforePhone={
+        <>
+          <TextView style={styles.label}>Способ доставки</TextView>
+          <DeliveryFields
+            canShowSnackbar={canShowSnackbar}
+            errorMessage={errors.deliveryOption?.message}
+            hasError={!!errors.deliveryOption}
+          />
+        </>
+      }
+      bottomBar={{
+        totalPrice: cartQuery.totalPrice,
+        disabledPrice: !hasSums,
+        buttonName: 'Продолжить',
+        buttonDisabled: !isDataGood,
+        isLoading: !isFailed && (form.isLoading || isTotalsLoading || isReloading),
+        onPress: () => void form.handleSubmitPress(),
+      }}
+    >
       <PrepaymentModal ref={prepaymentRef} prepaymentPrice={cart?.payment?.prepaymentPrice} />
-    </View>
+    </DeliveryStepFrame>
   );
 }

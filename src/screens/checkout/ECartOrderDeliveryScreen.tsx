@@ -1,22 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { ConsentSheets } from '@/components/consent/ConsentSheets';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { ModalHeader } from '@/components/headers/ModalHeader';
-import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useKeyboardState } from '@/components/hooks/useKeyboardState';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { useTimeout } from '@/components/hooks/useTimeout';
 import { Hint } from '@/components/inputs/Hint';
 import { Input } from '@/components/inputs/Input';
 import { InputSelector } from '@/components/inputs/InputSelector';
-import { BottomBlock } from '@/components/price/BottomBlock';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_ANDROID, IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
 import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { ECartDeliveryType } from '@/data/cart/cartEnums';
@@ -26,11 +17,8 @@ import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors'
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { testProperties } from '@/theme';
 
-import { CommentField } from './components/CommentField';
-import { ConsentSheets } from '@/components/consent/ConsentSheets';
-import { ContactPhoneField } from './components/ContactPhoneField';
+import { DeliveryStepFrame } from './components/DeliveryStepFrame';
 import { getInitialContactPhone } from './contactPhone';
 import {
   ECART_DELIVERY_TYPE_NAMES,
@@ -49,13 +37,8 @@ import { useDeliveryForm } from './ecart/useDeliveryForm';
 import { useECartCheckoutOrder } from './ecart/useECartCheckoutOrder';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartTotalPrice } from './useCartTotalPrice';
-import { useContactPhoneChoice } from './useContactPhoneChoice';
 
-const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
-  title: { ...fonts.size_18, textAlign: 'center' },
+const styleMaker = makeStyles(({ dw }) => ({
   field: { marginTop: dw(16) },
   firstField: { marginTop: dw(24) },
   hint: { marginTop: dw(12) },
@@ -74,10 +57,6 @@ export function ECartOrderDeliveryScreen() {
   const profileEmail = useAppSelector(selectUserEmail);
   const localCartItems = useAppSelector(selectLocalCartItems);
 
-  useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
-  const keyboardState = useKeyboardState();
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const scrollRef = useRef<ScrollView>(null);
   useCartChangedNotice(route.params?.wasChangedCart);
 
   // Read from the cache, and fetched once as the step opens.
@@ -117,21 +96,10 @@ export function ECartOrderDeliveryScreen() {
   const paymentOption = useWatch({ control: form.control, name: 'paymentOption' });
   const isLoading = form.isLoading || isOrdering;
 
-  const { isPhonePressable, openPhoneChoice } = useContactPhoneChoice({
-    isLoggedIn,
-    phones,
-    phoneCountry: form.phoneCountry,
-    getPhone: () => form.getValues('phone'),
-    onSelect: form.setPhone,
-  });
-
   const close = useCallback(() => {
     navigation.popToTop();
     void invalidateCartQueries(queryClient);
   }, [navigation, queryClient]);
-
-  const [setScrollTimer] = useTimeout();
-  const scrollToEnd = () => setScrollTimer(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
 
   const handlePress = () => {
     const { deliveryOption, paymentOption } = form.getValues();
@@ -145,138 +113,118 @@ export function ECartOrderDeliveryScreen() {
     void form.handleSubmit();
   };
 
-  const isBarShown = !IS_ANDROID || keyboardState === 'hide';
   // A failed or malformed cart answer is no sum to pay: the load error in the step's place, no order.
   const isCartFailed = cartQuery.isError;
   const hasSums = !!cart?.totals && !isCartFailed;
 
   return (
-    <View style={styles.screen} {...testProperties('cartOrderDeliveryScreen')}>
-      <ModalHeader onClosePress={close} style={shadowAnimStyle} />
-      {isCartFailed ? (
-        <SomethingWasWrong
-          service="ecart"
-          isRefreshing={cartQuery.isFetching}
-          onRefresh={() => void refetchCart()}
-        />
-      ) : (
-        <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : undefined}>
-          <ScrollView
-            ref={scrollRef}
-            style={styles.flex}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            alwaysBounceVertical={false}
-            scrollEventThrottle={50}
-            keyboardShouldPersistTaps="handled"
-            onScroll={handleShadowScroll}
-          >
-            <TextView bold style={styles.title}>
-              Данные для доставки
-            </TextView>
-            <Controller
-              control={form.control}
-              name="deliveryOption"
-              render={({ field: { value }, fieldState: { error } }) => (
-                <InputSelector
-                  label="Куда отправить сертификат"
-                  values={DELIVERY_NAMES}
-                  value={isECartDeliveryType(value) ? ECART_DELIVERY_TYPE_NAMES[value] : undefined}
-                  onSelectValue={(_name, index) =>
-                    form.setValue('deliveryOption', ECART_DELIVERY_TYPES_LIST[index] ?? '')
-                  }
-                  disabled={isLoading}
-                  hasError={!!error}
-                  errorMessage={error?.message}
-                  containerStyle={styles.firstField}
-                  testID="deliveryOptionsInput"
-                />
-              )}
-            />
-            {(deliveryOption === ECartDeliveryType.SMS || deliveryOption === ECartDeliveryType.VIBER) && (
-              <Hint hint={SMS_DELIVERY_HINT} style={styles.hint} />
-            )}
-            {deliveryOption === ECartDeliveryType.EMAIL && (
-              <Controller
-                control={form.control}
-                name="email"
-                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                  <Input
-                    label="Электронная почта"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    editable={!isLoading}
-                    disabled={isLoading}
-                    hasError={!!error}
-                    errorMessage={error?.message}
-                    containerStyle={styles.field}
-                    testID="emailInput"
-                  />
-                )}
+    <DeliveryStepFrame
+      onClosePress={close}
+      failedView={
+        isCartFailed ? (
+          <SomethingWasWrong
+            service="ecart"
+            isRefreshing={cartQuery.isFetching}
+            onRefresh={() => void refetchCart()}
+          />
+        ) : undefined
+      }
+      keyboardRoom="avoid"
+      control={form.control}
+      phone={{
+        isLoggedIn,
+        phones,
+        phoneCountry: form.phoneCountry,
+        onChangeCountry: form.handleChangeCountry,
+        getPhone: () => form.getValues('phone'),
+        onSelect: form.setPhone,
+      }}
+      disabled={isLoading}
+      fieldsBeforePhone={
+        <>
+          <Controller
+            control={form.control}
+            name="deliveryOption"
+            render={({ field: { value }, fieldState: { error } }) => (
+              <InputSelector
+                label="Куда отправить сертификат"
+                values={DELIVERY_NAMES}
+                value={isECartDeliveryType(value) ? ECART_DELIVERY_TYPE_NAMES[value] : undefined}
+                onSelectValue={(_name, index) =>
+                  form.setValue('deliveryOption', ECART_DELIVERY_TYPES_LIST[index] ?? '')
+                }
+                disabled={isLoading}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.firstField}
+                testID="deliveryOptionsInput"
               />
             )}
-            <ContactPhoneField
-              control={form.control}
-              phoneCountry={form.phoneCountry}
-              onChangeCountry={form.handleChangeCountry}
-              isPressable={isPhonePressable}
-              onPressInput={openPhoneChoice}
-              onFocus={scrollToEnd}
-              disabled={isLoading}
-              containerStyle={styles.field}
-            />
+          />
+          {(deliveryOption === ECartDeliveryType.SMS || deliveryOption === ECartDeliveryType.VIBER) && (
+            <Hint hint={SMS_DELIVERY_HINT} style={styles.hint} />
+          )}
+          {deliveryOption === ECartDeliveryType.EMAIL && (
             <Controller
               control={form.control}
-              name="paymentOption"
-              render={({ field: { value }, fieldState: { error } }) => (
-                <InputSelector
-                  label="Способ оплаты"
-                  values={PAYMENT_FULL_NAMES}
-                  value={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_NAMES[value] : undefined}
-                  selectedValue={
-                    isECartPaymentType(value) ? ECART_PAYMENT_TYPES_FULL_NAMES[value] : undefined
-                  }
-                  onSelectValue={(_name, index) =>
-                    form.setValue('paymentOption', ECART_PAYMENT_TYPES_LIST[index] ?? '')
-                  }
+              name="email"
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <Input
+                  label="Электронная почта"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  editable={!isLoading}
                   disabled={isLoading}
                   hasError={!!error}
                   errorMessage={error?.message}
                   containerStyle={styles.field}
-                  testID="paymentOptionsInput"
+                  testID="emailInput"
                 />
               )}
             />
-            {isECartPaymentType(paymentOption) && (
-              <Hint
-                hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]}
-                style={styles.hint}
-                testID="paymentHint"
+          )}
+        </>
+      }
+      fieldsBeforeComment={
+        <>
+          <Controller
+            control={form.control}
+            name="paymentOption"
+            render={({ field: { value }, fieldState: { error } }) => (
+              <InputSelector
+                label="Способ оплаты"
+                values={PAYMENT_FULL_NAMES}
+                value={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_NAMES[value] : undefined}
+                selectedValue={isECartPaymentType(value) ? ECART_PAYMENT_TYPES_FULL_NAMES[value] : undefined}
+                onSelectValue={(_name, index) =>
+                  form.setValue('paymentOption', ECART_PAYMENT_TYPES_LIST[index] ?? '')
+                }
+                disabled={isLoading}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.field}
+                testID="paymentOptionsInput"
               />
             )}
-            <CommentField
-              control={form.control}
-              onFocus={scrollToEnd}
-              disabled={isLoading}
-              containerStyle={styles.field}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-      {isBarShown && (
-        <BottomBlock
-          totalPrice={totalPrice}
-          disabledPrice={!hasSums}
-          buttonName={getECartButtonName(paymentOption)}
-          buttonDisabled={!hasSums}
-          isLoading={isLoading}
-          onPress={handlePress}
-        />
-      )}
+          />
+          {isECartPaymentType(paymentOption) && (
+            <Hint hint={ECART_PAYMENT_HINTS_TEXTS[paymentOption]} style={styles.hint} testID="paymentHint" />
+          )}
+        </>
+      }
+      bottomBar={{
+        totalPrice,
+        disabledPrice: !hasSums,
+        buttonName: getECartButtonName(paymentOption),
+        buttonDisabled: !hasSums,
+        isLoading,
+        onPress: handlePress,
+      }}
+    >
       <ConsentSheets {...consentSheets} />
-    </View>
+    </DeliveryStepFrame>
   );
 }
