@@ -1,23 +1,21 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { CartQueryKeys } from '@/data/cart/cartCache';
 import type { CartData, CartListResponse, CartMeta } from '@/data/repositories/CartRepository';
 import { cartRepository } from '@/data/repositories/registry';
-import { createDataWrapper, createTestNavigation, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 
 import { CartCertificatesScreen } from './CartCertificatesScreen';
 import { CONFIRMATION_MODAL_CERTIFICATE_CONFLICT } from './certificates/useCertificateEntry';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const BARCODE = 'AB12cd34EF5';
 
@@ -44,16 +42,10 @@ function renderScreen(cart: CartListResponse = cartAnswer()) {
 
   const queryClient = newQueryClient();
   queryClient.setQueryData(CartQueryKeys.cartList(), cart);
-  const testNavigation = createTestNavigation();
-  const navigation = Object.assign(testNavigation.navigation, { goBack: jest.fn() });
-  const Data = createDataWrapper({ store: createTestStore(), queryClient, navigation: testNavigation });
-  render(
-    <ThemeWrapper>
-      <Data>
-        <CartCertificatesScreen />
-      </Data>
-    </ThemeWrapper>,
-  );
+  const { navigation } = renderCheckoutScreen(<CartCertificatesScreen />, {
+    store: createTestStore(),
+    queryClient,
+  });
   return { add, promocodeDelete, approve, error, success, navigation, queryClient };
 }
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { CartQueryKeys } from '@/data/cart/cartCache';
@@ -24,21 +24,19 @@ import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDet
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { minskPickupPointsFixture } from '@/mock/fixtures/delivery/minskPickupPointsFixture';
 import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
 import { CART_CHANGED_MESSAGE } from './checkoutLayout';
 import { addressDeliveryEntry } from './testing/checkoutTestKit';
-import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
 // Waits for states, with room for a loaded machine.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const selfDelivery = (cityId = 17030): CartDeliveryData => ({
   delivery_type: 'self',

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -16,7 +16,7 @@ import { authData } from '@/data/store/slices/authorizationSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import { checkoutOrderFixture } from '@/mock/fixtures/cart/checkoutOrderFixture';
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -24,14 +24,12 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { CartPaymentScreen } from './CartPaymentScreen';
 import { CART_CHANGED_MESSAGE } from './checkoutLayout';
-import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const selfDelivery: CartDeliveryData = {
   delivery_type: 'self',

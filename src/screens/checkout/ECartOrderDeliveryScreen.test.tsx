@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ECartQueryKeys } from '@/data/cart/cartCache';
@@ -19,21 +19,19 @@ import { createTestStore } from '@/data/testing/dataTestKit';
 import { userPhonesFixture } from '@/mock/fixtures/account/userPhonesFixture';
 import { eCartFixture } from '@/mock/fixtures/ecart/eCartFixture';
 import { eCartOrderFixture } from '@/mock/fixtures/ecart/eCartOrderFixture';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { validateECartDeliveryForm, type ECartDeliveryFormValues } from './ecart/useDeliveryForm';
 import { ECartOrderDeliveryScreen } from './ECartOrderDeliveryScreen';
-import { renderCheckoutScreen } from './testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from './testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 describe('the certificate step form rules', () => {
   const valid: ECartDeliveryFormValues = {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
@@ -19,21 +19,20 @@ import {
 } from '@/data/testing/dataTestKit';
 import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
 import { RootRoutes } from '@/routes/routes';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { PRICE_CHANGED_MESSAGE, DeliveryFields } from './DeliveryFields';
 import { addressDeliveryEntry, createStoreWithDeliveryInfo } from '../testing/checkoutTestKit';
 
 import { PrepaymentModal, prepaymentPriceText } from './PrepaymentModal';
+import { setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
 // Waits for states, with room for a loaded machine.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 const ALL: CartDeliveryType[] = ['self', 'courier', 'express', 'interval'];
 const IDS: Record<CartDeliveryType, string> = {
   self: 'selfDelivery',

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { PreparedAddress } from '@/data/account/userAccountQueries';
@@ -13,18 +13,16 @@ import {
 } from '@/data/repositories/registry';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 
-import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 import { AccountAddress } from './AccountAddress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const SAVED: PreparedAddress = {
   id: 'a1',

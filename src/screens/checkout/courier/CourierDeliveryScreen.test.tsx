@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import { DEFAULT_CITY } from '@/data/location/cities';
@@ -17,11 +17,11 @@ import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDet
 import { goodsCartFixture } from '@/mock/fixtures/cart/goodsCartFixture';
 import { userAddressesFixture } from '@/mock/fixtures/userAddresses/userAddressesFixture';
 import { RootRoutes } from '@/routes/routes';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 
 import { INFO_MESSAGE_INTERVALS_ERROR } from '../pickup/pickupTexts';
 import { addressDeliveryEntry } from '../testing/checkoutTestKit';
-import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 import { CourierDeliveryScreen } from './CourierDeliveryScreen';
 import { EXPRESS_UNAVAILABLE_MESSAGE, INTERVAL_UNAVAILABLE_MESSAGE } from './courierTexts';
@@ -29,9 +29,7 @@ import { EXPRESS_UNAVAILABLE_MESSAGE, INTERVAL_UNAVAILABLE_MESSAGE } from './cou
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 type Setup = {
   type?: CartDeliveryType;

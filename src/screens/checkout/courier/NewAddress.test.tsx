@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { DEFAULT_CITY } from '@/data/location/cities';
@@ -9,19 +9,16 @@ import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import type { SearchAddressScreenParams, SearchCityScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import { addressDeliveryEntry } from '../testing/checkoutTestKit';
-import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 import { NewAddress } from './NewAddress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const slots = (day: string): DeliveryInterval[] => [
   { begin: `${day}T10:00:00`, end: `${day}T15:00:00`, bonus: false },

@@ -60,37 +60,81 @@ const SAVED_RECORD = {
   isNewAddress: false,
 };
 
-describe('saved-address form records', () => {
+const NEW_VALUES: NewAddressFormValues = {
+  cityId: 17030,
+  cityName: 'г. Минск',
+  address: 'пр-т Независимости, д. 10, корп. 1',
+  addressId: 310101,
+  addressXcoordinate: 53.89589,
+  addressYcoordinate: 27.55262,
+  entrance: '1',
+  floor: '5',
+  flat: '12',
+  contactless: true,
+  customDeliveryDate: 'Воскресенье, 19 марта',
+  customDeliveryTime: '10:00 - 15:00',
+  hasIntervals: true,
+  isExpress: false,
+};
+
+const NEW_RECORD = {
+  address: 'пр-т Независимости, д. 10, корп. 1',
+  addressId: 310101,
+  addressType: 'customAddress',
+  cityId: 17030,
+  cityName: 'г. Минск',
+  entrance: '1',
+  flat: '12',
+  floor: '5',
+  isNewAddress: true,
+};
+
+const WHEN = ', 19 марта, 10:00 - 15:00, бесконтактная доставка';
+const DATES = {
+  contactless: true,
+  customDeliveryDate: 'Воскресенье, 19 марта',
+  customDeliveryTime: '10:00 - 15:00',
+};
+
+describe.each([
+  {
+    form: 'saved-address',
+    getRecord: (type: CartDeliveryType, slot: typeof SLOT | undefined) =>
+      getAccountAddressFormValues(type, SAVED, ACCOUNT_VALUES, slot),
+    getSummary: (type: CartDeliveryType) => getAccountAddressDisplayValue(type, ACCOUNT_VALUES),
+    record: SAVED_RECORD,
+    address: SAVED.address,
+    express: { contactless: false },
+  },
+  {
+    form: 'new-address',
+    getRecord: (type: CartDeliveryType, slot: typeof SLOT | undefined) =>
+      getNewAddressFormValues(type, NEW_VALUES, slot),
+    getSummary: (type: CartDeliveryType) => getNewAddressDisplayValue(type, NEW_VALUES),
+    record: NEW_RECORD,
+    address: 'г. Минск, пр-т Независимости, д. 10, корп. 1, под. 1, эт. 5, кв. 12',
+    // The new address keeps its point for the express check.
+    express: { addressXcoordinate: 53.89589, addressYcoordinate: 27.55262, contactless: false },
+  },
+])('$form form record and summary', ({ getRecord, getSummary, record, address, express }) => {
   it.each<[string, CartDeliveryType, typeof SLOT | undefined, object, string]>([
     [
       'courier with its slot',
       COURIER,
       SLOT,
-      {
-        contactless: true,
-        customDeliveryDate: 'Воскресенье, 19 марта',
-        customDeliveryTime: '10:00 - 15:00',
-        deliveryTimeBegin: SLOT.begin,
-        deliveryTimeEnd: SLOT.end,
-      },
-      'г. Минск, ул. Мазурова, д. 1, под. 2, эт. 3, кв. 4, 19 марта, 10:00 - 15:00, бесконтактная доставка',
+      { ...DATES, deliveryTimeBegin: SLOT.begin, deliveryTimeEnd: SLOT.end },
+      address + WHEN,
     ],
-    [
-      'interval without a slot',
-      INTERVAL,
-      undefined,
-      { contactless: true, customDeliveryDate: 'Воскресенье, 19 марта', customDeliveryTime: '10:00 - 15:00' },
-      'г. Минск, ул. Мазурова, д. 1, под. 2, эт. 3, кв. 4, 19 марта, 10:00 - 15:00, бесконтактная доставка',
-    ],
-    ['express: no date, time or contactless', EXPRESS, SLOT, { contactless: false }, SAVED.address],
+    ['courier without a matching slot', COURIER, undefined, DATES, address + WHEN],
+    ['interval without a slot', INTERVAL, undefined, DATES, address + WHEN],
+    ['express: no date, time or contactless', EXPRESS, SLOT, express, address],
   ])('%s', (_name, type, slot, delivery, summary) => {
-    expect(getAccountAddressFormValues(type, SAVED, ACCOUNT_VALUES, slot)).toStrictEqual({
-      ...SAVED_RECORD,
-      ...delivery,
-    });
-    expect(getAccountAddressDisplayValue(type, ACCOUNT_VALUES)).toBe(summary);
+    expect(getRecord(type, slot)).toStrictEqual({ ...record, ...delivery });
+    expect(getSummary(type)).toBe(summary);
   });
+});
 
+describe('saved-address form records', () => {
   it.each<[string, Partial<AddressDeliveryFormValues> | null, Partial<AccountAddressFormValues>]>([
     ['nothing kept', null, { accountAddress: '', contactless: false }],
     ['a kept new address', { addressType: 'customAddress', contactless: true }, { accountAddress: '' }],
@@ -135,69 +179,7 @@ describe('saved-address form records', () => {
   });
 });
 
-const NEW_VALUES: NewAddressFormValues = {
-  cityId: 17030,
-  cityName: 'г. Минск',
-  address: 'пр-т Независимости, д. 10, корп. 1',
-  addressId: 310101,
-  addressXcoordinate: 53.89589,
-  addressYcoordinate: 27.55262,
-  entrance: '1',
-  floor: '5',
-  flat: '12',
-  contactless: true,
-  customDeliveryDate: 'Воскресенье, 19 марта',
-  customDeliveryTime: '10:00 - 15:00',
-  hasIntervals: true,
-  isExpress: false,
-};
-
-const NEW_RECORD = {
-  address: 'пр-т Независимости, д. 10, корп. 1',
-  addressId: 310101,
-  addressType: 'customAddress',
-  cityId: 17030,
-  cityName: 'г. Минск',
-  entrance: '1',
-  flat: '12',
-  floor: '5',
-  isNewAddress: true,
-};
-
 describe('new-address form records', () => {
-  it.each<[string, CartDeliveryType, typeof SLOT | undefined, object, string]>([
-    [
-      'courier with its slot',
-      COURIER,
-      SLOT,
-      {
-        contactless: true,
-        customDeliveryDate: 'Воскресенье, 19 марта',
-        customDeliveryTime: '10:00 - 15:00',
-        deliveryTimeBegin: SLOT.begin,
-        deliveryTimeEnd: SLOT.end,
-      },
-      'г. Минск, пр-т Независимости, д. 10, корп. 1, под. 1, эт. 5, кв. 12, 19 марта, 10:00 - 15:00, бесконтактная доставка',
-    ],
-    [
-      'courier without a matching slot',
-      COURIER,
-      undefined,
-      { contactless: true, customDeliveryDate: 'Воскресенье, 19 марта', customDeliveryTime: '10:00 - 15:00' },
-      'г. Минск, пр-т Независимости, д. 10, корп. 1, под. 1, эт. 5, кв. 12, 19 марта, 10:00 - 15:00, бесконтактная доставка',
-    ],
-    [
-      'express: the point, no date, time or contactless',
-      EXPRESS,
-      SLOT,
-      { addressXcoordinate: 53.89589, addressYcoordinate: 27.55262, contactless: false },
-      'г. Минск, пр-т Независимости, д. 10, корп. 1, под. 1, эт. 5, кв. 12',
-    ],
-  ])('%s', (_name, type, slot, delivery, summary) => {
-    expect(getNewAddressFormValues(type, NEW_VALUES, slot)).toStrictEqual({ ...NEW_RECORD, ...delivery });
-    expect(getNewAddressDisplayValue(type, NEW_VALUES)).toBe(summary);
-  });
-
   it('stores a typed address without an id, date or time', () => {
     const typed = {
       ...NEW_VALUES,

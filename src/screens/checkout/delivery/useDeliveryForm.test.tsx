@@ -1,4 +1,4 @@
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CartDeliveryInfo } from '@/data/cart/deliveryInfo';
 import type { UserPhone } from '@/data/repositories/accountTypes';
@@ -9,7 +9,6 @@ import { routesConfigurator, statuses } from '@/mock/routesConfigurator';
 import { getRecentMockRequests } from '@/mock/server';
 import { withMockTestServer } from '@/mock/testing/mockTestServer';
 import { RootRoutes } from '@/routes/routes';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import {
   addressDeliveryEntry,
@@ -18,14 +17,13 @@ import {
 } from '../testing/checkoutTestKit';
 
 import { useDeliveryForm, type UseDeliveryFormParams } from './useDeliveryForm';
+import { setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
 withMockTestServer();
-const newQueryClient = trackedQueryClients();
 // Waits for states, with room for a loaded machine.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const PHONE = '+375 (29) 6543210';
 const phones = [{ id: 1, attributes: { user_id: 1, phone: PHONE, primary: true } }] as UserPhone[];

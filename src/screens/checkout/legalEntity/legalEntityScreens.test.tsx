@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -29,14 +29,14 @@ import { eCartOrderFixture } from '@/mock/fixtures/ecart/eCartOrderFixture';
 import { ibanInfoFixture, userLegalEntitiesFixture } from '@/mock/fixtures/legalEntity/legalEntityFixtures';
 import type { CartLegalEntityPaymentScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { CartPaymentScreen } from '../CartPaymentScreen';
 import { selfDeliveryEntry } from '../testing/checkoutTestKit';
-import { renderCheckoutScreen } from '../testing/renderCheckoutScreen';
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 import { CartLegalEntityPaymentScreen } from './CartLegalEntityPaymentScreen';
 import { ECartLegalEntityPaymentScreen } from './ECartLegalEntityPaymentScreen';
@@ -44,9 +44,7 @@ import { ECartLegalEntityPaymentScreen } from './ECartLegalEntityPaymentScreen';
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const SAVED = userLegalEntitiesFixture.data[0]!;
 

@@ -1,10 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { createDataWrapper, createTestNavigation, type TestStore } from '@/data/testing/dataTestKit';
 import type { QueryClient } from '@tanstack/react-query';
+
+import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 /**
  * A checkout screen or form in the data providers with a recording navigation: its actions are mocks,
@@ -47,4 +49,14 @@ export function renderCheckoutScreen(
     return call[1] as T;
   };
   return { ...view, navigation, emit: testNavigation.emit, testNavigation, paramsOf };
+}
+
+/**
+ * The set-up of a checkout screen's test file: waits with room for a loaded machine, and its query clients,
+ * cleared after each test.
+ */
+export function setUpCheckoutScreenTests() {
+  jest.setTimeout(20000);
+  configure({ asyncUtilTimeout: 5000 });
+  return trackedQueryClients();
 }

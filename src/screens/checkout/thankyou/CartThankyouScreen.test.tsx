@@ -1,10 +1,7 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { UserAddressesKeys } from '@/data/account/userAccountQueries';
 import { OrdersQueryKeys } from '@/data/orders/ordersQueries';
 import type { CartOrderData, ECartOrderData } from '@/data/repositories/OrdersRepository';
@@ -12,17 +9,19 @@ import { ordersRepository } from '@/data/repositories/registry';
 import { store as appStore } from '@/data/store/store';
 import { setVideoReviewLinksData } from '@/data/store/slices/abTestsSlice';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
-import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { cartOrderData } from '@/mock/fixtures/cart/cartOrderData';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import type { CartThankyouScreenParams } from '@/routes/params';
-import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { answeredFailure } from '@/screens/cart/testing/cartTestKit';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticsEvent, AppmetricaAndFirebaseEvent } from '@/services/analytics/analyticsTypes';
 import { messagingService } from '@/services/messaging/messagingService';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+
+import { renderCheckoutScreen, setUpCheckoutScreenTests } from '../testing/renderCheckoutScreen';
 
 import { CartThankyouScreen, FRAUD_WARNING } from './CartThankyouScreen';
 
@@ -41,9 +40,7 @@ const { reviewPort } = jest.requireMock('@/platform/review/reviewPort') as {
   reviewPort: { reviewRequests: number };
 };
 
-const newQueryClient = trackedQueryClients();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+const newQueryClient = setUpCheckoutScreenTests();
 
 const ORDER_NUMBER = '1.000.018';
 
@@ -102,40 +99,16 @@ function renderScreen({ cached, fetched = cached, params = {}, videoReviews }: S
   const queryClient = newQueryClient();
   if (cached) queryClient.setQueryData(OrdersQueryKeys.orderData(ORDER_NUMBER), cached);
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const listeners = new Map<string, ((event: unknown) => void)[]>();
-  const navigation = {
-    isFocused: () => true,
-    addListener: (name: string, listener: (event: unknown) => void) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return () =>
-        listeners.set(
-          name,
-          (listeners.get(name) ?? []).filter((item) => item !== listener),
-        );
-    },
-    navigate: jest.fn(),
-  };
-  const emit = (name: string, event: unknown) =>
-    act(() => (listeners.get(name) ?? []).forEach((listener) => listener(event)));
   const store = createTestStore();
   if (videoReviews) store.dispatch(setVideoReviewLinksData(videoReviews.links));
-  const Data = createDataWrapper({ store, queryClient });
   const routeParams: CartThankyouScreenParams = { orderNumber: ORDER_NUMBER, isECart: false, ...params };
-  render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationContext.Provider
-          value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-        >
-          <NavigationRouteContext.Provider
-            value={{ key: 'thankyou', name: 'cartThankyou', params: routeParams }}
-          >
-            <CartThankyouScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  const view = renderCheckoutScreen(<CartThankyouScreen />, {
+    store,
+    queryClient,
+    route: { key: 'thankyou', name: 'cartThankyou', params: routeParams },
+  });
+  const { navigation } = view;
+  const emit = (name: string, event: unknown) => act(() => view.emit(name, event));
   const names = () => ({
     appmetrica: appmetrica.mock.calls.map(([event]) => event.name),
     pairs: pair.mock.calls.map(([event]) => event.appmetrica.name),
