@@ -247,16 +247,10 @@ export function CartOrderDeliveryScreen() {
         ) : undefined
       }
       keyboardRoom="lift"
-      control={form.control}
-      phone={{
-        isLoggedIn,
-        phones,
-        phoneCountry: form.phoneCountry,
-        onChangeCountry: form.handleChangeCountry,
-        getPhone: () => form.getValues('phone'),
-        onSelect: form.setPhone,
-        isBelowError: !!errors.deliveryOption,
-      }}
+      form={form}
+      isLoggedIn={isLoggedIn}
+      phones={phones}
+      isPhoneBelowError={!!errors.deliveryOption}
       isCommentBelowError={!!errors.phone}
       fieldsBeforePhone={
         <>

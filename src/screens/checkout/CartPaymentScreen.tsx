@@ -82,15 +82,10 @@ export function CartPaymentScreen() {
   const isApprovalMode =
     !!cartListMeta && !Array.isArray(cartListMeta) && !!cartListMeta.flags?.enableApprovalLogic;
   const {
-    conditions,
-    conditionsModalRef,
-    paymentTypes,
+    conditionsSheet,
+    paymentTypeSheet,
     handleKindPress,
-    handleSelectPaymentType,
-    handleFinishTypeSelection,
     handleChangeSpendingBonuses,
-    handleAgree,
-    handleCancel,
     setPaymentType,
     isLoading: isChanging,
   } = usePaymentChange({ cart, isApprovalMode });
@@ -255,19 +250,9 @@ export function CartPaymentScreen() {
       </View>
       <PrepaymentModal ref={prepaymentRef} prepaymentPrice={payment?.prepaymentPrice} />
       <ConsentSheets {...consentSheets} />
-      <ConfirmationInfoModal
-        ref={conditionsModalRef}
-        messages={conditions}
-        onAgree={handleAgree}
-        onCancel={handleCancel}
-      />
+      <ConfirmationInfoModal {...conditionsSheet} />
       <CartInfoModal ref={cartInfoModalRef} {...cartInfoProps} />
-      <SelectPaymentTypeModal
-        paymentTypes={paymentTypes}
-        currentPaymentType={paymentType}
-        onSelectPaymentType={handleSelectPaymentType}
-        onFinish={handleFinishTypeSelection}
-      />
+      <SelectPaymentTypeModal {...paymentTypeSheet} currentPaymentType={paymentType} />
     </View>
   );
 }

@@ -130,15 +130,9 @@ export function ECartOrderDeliveryScreen() {
         ) : undefined
       }
       keyboardRoom="avoid"
-      control={form.control}
-      phone={{
-        isLoggedIn,
-        phones,
-        phoneCountry: form.phoneCountry,
-        onChangeCountry: form.handleChangeCountry,
-        getPhone: () => form.getValues('phone'),
-        onSelect: form.setPhone,
-      }}
+      form={form}
+      isLoggedIn={isLoggedIn}
+      phones={phones}
       disabled={isLoading}
       fieldsBeforePhone={
         <>

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { Control, FieldValues } from 'react-hook-form';
+import type { Control, FieldValues, Path, UseFormGetValues } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -33,17 +33,18 @@ export type DeliveryStepFrameProps<T extends FieldValues & { phone: string; comm
    * "avoid" leaves it to the platform's keyboard-avoiding view.
    */
   keyboardRoom: 'lift' | 'avoid';
-  control: Control<T>;
-  phone: {
-    isLoggedIn: boolean;
-    phones: readonly UserPhone[] | undefined;
+  /** The step's form: its fields, the phone's country and the phone's setter. */
+  form: {
+    control: Control<T>;
+    getValues: UseFormGetValues<T>;
     phoneCountry: PhoneCountry;
-    onChangeCountry: (country: PhoneCountry) => void;
-    getPhone: () => string;
-    onSelect: (phone: string) => void;
-    /** Less room above it, below an error. */
-    isBelowError?: boolean;
+    handleChangeCountry: (country: PhoneCountry) => void;
+    setPhone: (phone: string) => void;
   };
+  isLoggedIn: boolean;
+  phones: readonly UserPhone[] | undefined;
+  /** Less room above the phone, below an error. */
+  isPhoneBelowError?: boolean;
   isCommentBelowError?: boolean;
   /** While the step sends its data. */
   disabled?: boolean;
@@ -74,8 +75,10 @@ export function DeliveryStepFrame<T extends FieldValues & { phone: string; comme
   onClosePress,
   failedView,
   keyboardRoom,
-  control,
-  phone,
+  form,
+  isLoggedIn,
+  phones,
+  isPhoneBelowError = false,
   isCommentBelowError = false,
   disabled,
   fieldsBeforePhone,
@@ -95,12 +98,13 @@ export function DeliveryStepFrame<T extends FieldValues & { phone: string; comme
   const [setScrollTimer] = useTimeout();
   const scrollToEnd = () => setScrollTimer(() => scrollRef.current?.scrollToEnd({ animated: true }), 100);
 
+  const { control, phoneCountry } = form;
   const { isPhonePressable, openPhoneChoice } = useContactPhoneChoice({
-    isLoggedIn: phone.isLoggedIn,
-    phones: phone.phones,
-    phoneCountry: phone.phoneCountry,
-    getPhone: phone.getPhone,
-    onSelect: phone.onSelect,
+    isLoggedIn,
+    phones,
+    phoneCountry,
+    getPhone: () => String(form.getValues('phone' as Path<T>)),
+    onSelect: form.setPhone,
   });
 
   const scroll = (
@@ -120,13 +124,13 @@ export function DeliveryStepFrame<T extends FieldValues & { phone: string; comme
       {fieldsBeforePhone}
       <ContactPhoneField
         control={control}
-        phoneCountry={phone.phoneCountry}
-        onChangeCountry={phone.onChangeCountry}
+        phoneCountry={phoneCountry}
+        onChangeCountry={form.handleChangeCountry}
         isPressable={isPhonePressable}
         onPressInput={openPhoneChoice}
         onFocus={scrollToEnd}
         disabled={disabled}
-        containerStyle={phone.isBelowError ? styles.fieldBelowError : styles.field}
+        containerStyle={isPhoneBelowError ? styles.fieldBelowError : styles.field}
       />
       {fieldsBeforeComment}
       <CommentField

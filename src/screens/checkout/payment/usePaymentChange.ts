@@ -195,15 +195,21 @@ export function usePaymentChange({ cart, isApprovalMode }: UsePaymentChangeParam
   }, [handleOperationReject]);
 
   return {
-    conditions,
-    conditionsModalRef,
-    paymentTypes,
+    /** The conditions' confirmation sheet's own props. */
+    conditionsSheet: {
+      ref: conditionsModalRef,
+      messages: conditions,
+      onAgree: handleAgree,
+      onCancel: handleCancel,
+    },
+    /** The payment-type sheet's own props, but the current type. */
+    paymentTypeSheet: {
+      paymentTypes,
+      onSelectPaymentType: handleSelectPaymentType,
+      onFinish: handleFinishTypeSelection,
+    },
     handleKindPress,
-    handleSelectPaymentType,
-    handleFinishTypeSelection,
     handleChangeSpendingBonuses,
-    handleAgree,
-    handleCancel,
     /** The reset of a type the step does not know, outside the confirmations. */
     setPaymentType: setPaymentType.mutate,
     isLoading:
