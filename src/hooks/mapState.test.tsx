@@ -35,7 +35,7 @@ describe('mergeClean', () => {
 
   it('builds new nested records instead of sharing the base ones', () => {
     const base = { review: { isTextExpandable: true } };
-    const merged = mergeClean(base, { review: { isTextExpanded: true } });
+    const merged = mergeClean<{ review: object }>(base, { review: { isTextExpanded: true } });
     expect(merged.review).not.toBe(base.review);
     const partial = { extra: { flag: true } };
     expect((mergeClean<object>({}, partial) as typeof partial).extra).not.toBe(partial.extra);
@@ -91,9 +91,12 @@ describe('usePartialMapState', () => {
 
 describe('useMapState', () => {
   it('starts from the initial map read once and applies raw updates to the latest map', () => {
-    const { result, rerender } = renderHook(({ initial }) => useMapState<number>(initial), {
-      initialProps: { initial: { a: 1 } as Record<string, number> },
-    });
+    const { result, rerender } = renderHook(
+      ({ initial }: { initial: Record<string, number> }) => useMapState<number>(initial),
+      {
+        initialProps: { initial: { a: 1 } as Record<string, number> },
+      },
+    );
     rerender({ initial: { z: 9 } });
     expect(result.current.map).toEqual({ a: 1 });
     act(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 /** A tree of named values: booleans, numbers, texts and nested records. */
 export type StateRecord = { [key: string]: unknown };
@@ -47,22 +47,25 @@ const EMPTY_MAP = Object.freeze({});
 /** A keyed map in the owner's state; its operations keep their identity for the owner's life. */
 export function useMapState<V>(initialMap: StateMap<V> = EMPTY_MAP): MapState<V> {
   const [map, setMap] = useState<StateMap<V>>(initialMap);
-  const operations = useRef<Omit<MapState<V>, 'map'> | null>(null);
-  if (!operations.current) {
-    operations.current = {
-      set: (key, value) => setMap((latest) => ({ ...latest, [String(key)]: value })),
-      remove: (key) =>
-        setMap((latest) => {
-          if (!Object.hasOwn(latest, String(key))) return latest;
-          const { [String(key)]: _removed, ...rest } = latest;
-          return rest;
-        }),
-      clear: () => setMap((latest) => (Object.keys(latest).length === 0 ? latest : EMPTY_MAP)),
-      setMap,
-    };
-  }
-  const stable = operations.current;
-  return useMemo(() => ({ map, ...stable }), [map, stable]);
+  // `setMap` keeps its identity, and so do the operations built on it.
+  const set = useCallback(
+    (key: string | number, value: V) => setMap((latest) => ({ ...latest, [String(key)]: value })),
+    [],
+  );
+  const remove = useCallback(
+    (key: string | number) =>
+      setMap((latest) => {
+        if (!Object.hasOwn(latest, String(key))) return latest;
+        const { [String(key)]: _removed, ...rest } = latest;
+        return rest;
+      }),
+    [],
+  );
+  const clear = useCallback(
+    () => setMap((latest) => (Object.keys(latest).length === 0 ? latest : EMPTY_MAP)),
+    [],
+  );
+  return useMemo(() => ({ map, set, remove, clear, setMap }), [map, set, remove, clear]);
 }
 
 export type PartialMapState<V> = Omit<MapState<V>, 'setMap'> & {
@@ -73,14 +76,10 @@ export type PartialMapState<V> = Omit<MapState<V>, 'setMap'> & {
 /** `useMapState` whose entries change by deep-merged partials. */
 export function usePartialMapState<V extends object>(initialMap?: StateMap<V>): PartialMapState<V> {
   const { map, set, remove, clear, setMap } = useMapState<V>(initialMap);
-  const update = useRef<PartialMapState<V>['update'] | null>(null);
-  if (!update.current) {
-    update.current = (key, partial) =>
-      setMap((latest) => ({ ...latest, [String(key)]: mergeClean(latest[String(key)], partial) }));
-  }
-  const stableUpdate = update.current;
-  return useMemo(
-    () => ({ map, set, remove, clear, update: stableUpdate }),
-    [map, set, remove, clear, stableUpdate],
+  const update = useCallback(
+    (key: string | number, partial: DeepPartial<V>) =>
+      setMap((latest) => ({ ...latest, [String(key)]: mergeClean(latest[String(key)], partial) })),
+    [setMap],
   );
+  return useMemo(() => ({ map, set, remove, clear, update }), [map, set, remove, clear, update]);
 }

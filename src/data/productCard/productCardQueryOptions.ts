@@ -83,7 +83,35 @@ export function fullProductQueryOptions(alias: string) {
   };
 }
 
-export type ProductReviewsPage = { rating: number; reviewCount: number; [field: string]: unknown };
+/** One review; its texts may be empty or missing and may hold HTML character references. */
+export type ProductReview = {
+  id: number;
+  /** The author's name; may be empty. */
+  name?: string;
+  rating: number;
+  /** A display text, shown as served. */
+  date: string;
+  summary?: string;
+  positives?: string;
+  negatives?: string;
+  /** The store's answer; may hold quote references and anchor tags. */
+  moderatorComment?: string;
+};
+
+export type ProductRatingQuantity = { rating: number; quantity: number };
+
+/** One page of a product's reviews (the answer's `data`). */
+export type ProductReviewsPage = {
+  name?: string;
+  link?: string;
+  /** The average, 0 to 5, fractional. */
+  rating: number;
+  /** All reviews of the product. */
+  reviewCount: number;
+  /** Reviews per rating, in the server's order. */
+  ratingQuantity?: ProductRatingQuantity[];
+  reviews?: ProductReview[];
+};
 export type ProductQuestionsPage = { discussionCount: number; [field: string]: unknown };
 
 /** The card's summary asks for the first review and question only. */

@@ -63,6 +63,9 @@ export const CACHE_TIMES = {
   /** The product card's queries: each is stale at once, so every new reader fetches again. */
   PRODUCT_CARD_STALE: 0,
   PRODUCT_CARD_GC: 60000,
+  /** A product's review pages stay a minute after the screen went, for a quick return. */
+  PRODUCT_REVIEWS_STALE: 0,
+  PRODUCT_REVIEWS_GC: 60000,
   /** The preview picture of a gallery video. */
   VIDEO_PREVIEW_STALE: 60000,
   VIDEO_PREVIEW_GC: 60000,

@@ -130,6 +130,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PRODUCT_REVIEWS,
+        component: lazyScreen(() =>
+          import('@/screens/productReviews/ProductReviewsScreen').then((m) => m.ProductReviewsScreen),
+        ),
+      },
+      {
         name: RootRoutes.DEBUG,
         // The developer menu: only in the development environment, and never in the start-up download.
         isRegistered: isDevEnv,

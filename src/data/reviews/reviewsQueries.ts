@@ -1,0 +1,69 @@
+import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
+import type { ProductReviewsPage } from '@/data/productCard/productCardQueryOptions';
+import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { useAppInfiniteQuery, type AppInfiniteQueryOptions } from '@/data/query/useAppQuery';
+import { productReviewsRepository } from '@/data/repositories/registry';
+
+import { ProductReviewsQueryKeys } from './reviewsQueryKeys';
+
+export const PRODUCT_REVIEWS_PAGE_SIZE = 30;
+
+export type ProductReviewsPages = InfiniteData<ProductReviewsPage, number>;
+
+/** The next page number, while fewer pages are loaded than the last page's `reviewCount` fills. */
+export function getNextReviewsPage(
+  pages: readonly Pick<ProductReviewsPage, 'reviewCount'>[],
+): number | undefined {
+  const total = pages[pages.length - 1]?.reviewCount;
+  if (typeof total !== 'number' || total <= 0) return undefined;
+  return pages.length < Math.ceil(total / PRODUCT_REVIEWS_PAGE_SIZE) ? pages.length + 1 : undefined;
+}
+
+/** What an answer without reviews (the service's empty `data: []`) reads as. */
+const EMPTY_REVIEWS_PAGE: ProductReviewsPage = Object.freeze({
+  rating: 0,
+  reviewCount: 0,
+  ratingQuantity: [],
+  reviews: [],
+});
+
+const isEmptyAnswer = (answer: unknown) => Array.isArray(answer) && answer.length === 0;
+
+const isReviewsPage = (page: unknown) =>
+  isRecord(page) &&
+  Array.isArray(page.reviews) &&
+  (page.ratingQuantity === undefined || Array.isArray(page.ratingQuantity));
+
+/** One page of reviews; an empty answer is an empty page, a page without its rows a server error. */
+export async function fetchReviewsPage(alias: string, page: number): Promise<ProductReviewsPage> {
+  const answer = await productReviewsRepository.getReviews({
+    alias,
+    limit: PRODUCT_REVIEWS_PAGE_SIZE,
+    offset: (page - 1) * PRODUCT_REVIEWS_PAGE_SIZE,
+  });
+  if (isEmptyAnswer(answer)) return EMPTY_REVIEWS_PAGE;
+  return requireAnswerShape<ProductReviewsPage>('productReviews', answer, isReviewsPage);
+}
+
+type InfiniteOptions = Partial<
+  Omit<
+    AppInfiniteQueryOptions<ProductReviewsPage, DefaultError, ProductReviewsPages, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;
+
+/** A product's reviews, 30 a page from page 1; the previous product's pages stay on show while a new one loads. */
+export function useProductReviewsInfiniteQuery({ alias }: { alias: string }, options: InfiniteOptions = {}) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.PRODUCT_REVIEWS_GC,
+    staleTime: CACHE_TIMES.PRODUCT_REVIEWS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductReviewsQueryKeys.reviews({ alias }),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchReviewsPage(alias, pageParam),
+    getNextPageParam: (_lastPage, pages) => getNextReviewsPage(pages),
+  });
+}
