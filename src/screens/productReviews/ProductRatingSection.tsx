@@ -180,7 +180,7 @@ export const ProductRatingSection = memo(function ProductRatingSection({
           />
         ))}
       </View>
-      <Button style={styles.button} testID="addReviewButton" onPress={onAddReviewPress}>
+      <Button style={styles.button} color="blue" testID="addReviewButton" onPress={onAddReviewPress}>
         Добавить отзыв
       </Button>
       {isPhotoGalleryShown && (

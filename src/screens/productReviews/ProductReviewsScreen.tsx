@@ -17,9 +17,7 @@ import {
 } from '@/data/productCard/productCardQueries';
 import { getIsProductAvailable, type ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { useProductReviewsInfiniteQuery } from '@/data/reviews/reviewsQueries';
-import { AB_TESTING_DEFAULT_FLAG_VALUE } from '@/services/abTesting/abTestingFlags';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
-import { PRODUCTS_WITH_GALLERY } from '@/services/analytics/listView/reviewsGallery';
 import { useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
@@ -29,13 +27,8 @@ import { formatProductToViewItem } from '../productCard/productAnalytics';
 import { useHandleNavigateAddProductReviewScreen } from '../productCard/useHandleNavigateAddProductReviewScreen';
 
 import { ProductReviewsList } from './ProductReviewsList';
-import { sendViewProductReviewsEvent, sendViewReviewsList } from './reviewsEvents';
-import {
-  useGetAbTestVideoReviewAnalyticsPayload,
-  useReviewsGalleryFlag,
-  useVideoReviewLinks,
-  useVideoReviewsGroup,
-} from './reviewsGallery';
+import { useGetAbTestVideoReviewAnalyticsPayload } from './reviewsGallery';
+import { useReviewsViewEvents } from './useReviewsViewEvents';
 
 const NO_REVIEWS: ProductReview[] = [];
 const NO_RATING_QUANTITY: never[] = [];
@@ -191,35 +184,4 @@ export function ProductReviewsScreen() {
       )}
     </View>
   );
-}
-
-/** The two experiments' view events of the screen, each sent again when what it reports changes. */
-function useReviewsViewEvents({
-  productAlias,
-  productCode,
-  productName,
-}: {
-  productAlias: string;
-  productCode: number;
-  productName: string;
-}) {
-  const videoLinks = useVideoReviewLinks(productAlias);
-  const { isFetched: isGroupFetched, group } = useVideoReviewsGroup();
-  useEffect(() => {
-    if (!isGroupFetched || !videoLinks?.length || group === AB_TESTING_DEFAULT_FLAG_VALUE) return;
-    sendViewProductReviewsEvent({
-      item: { item_id: productCode, item_name: productName },
-      test_group: group,
-    });
-  }, [productCode, productName, isGroupFetched, productAlias, videoLinks, group]);
-
-  const galleryFlag = useReviewsGalleryFlag();
-  useEffect(() => {
-    if (!galleryFlag.isFetched) return;
-    const isGalleryProduct = Object.hasOwn(PRODUCTS_WITH_GALLERY, productAlias);
-    sendViewReviewsList({
-      gallery_review: galleryFlag.isOn && isGalleryProduct,
-      test_reviews_gallery_item: isGalleryProduct,
-    });
-  }, [galleryFlag.isFetched, galleryFlag.isOn, productAlias]);
 }
