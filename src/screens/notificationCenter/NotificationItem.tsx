@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { withListItemState, type ListItemStateProps } from '@/components/list/withListItemState';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -51,32 +52,36 @@ const styleMaker = makeStyles(({ colors, dw, fonts }, isRead: boolean) => ({
   arrow: { width: dw(20), height: dw(20) },
 }));
 
+/** A row's own state in the list's map: the read mark, which starts at the entry's own flag. */
+export type NotificationRowState = { isRead: boolean };
+
 export type NotificationItemProps = {
-  entry: NotificationListItem;
-  /** The entry's own flag or the row's mark. */
-  isRead: boolean;
   title: string;
   description: string;
-  onPress: (entry: NotificationListItem) => void;
+  /** `markRead` sets the row's read mark. */
+  onPress: (entry: NotificationListItem, markRead: () => void) => void;
 };
 
 /** One notification: its type badge, title, filled-in description, date and unread dot. */
-export const NotificationItem = memo(function NotificationItem({
-  entry,
-  isRead,
+const NotificationItemComponent = memo(function NotificationItemComponent({
+  item: entry,
+  state,
+  setState,
   title,
   description,
   onPress,
-}: NotificationItemProps) {
+}: ListItemStateProps<NotificationListItem, NotificationRowState> & NotificationItemProps) {
+  const isRead = entry.isRead || state.isRead;
   const styles = useMakeStyles(styleMaker, isRead);
   const { colors } = useTheme();
   const Icon = mapNotificationTypeToIcon(entry.type);
   return (
     <PressableView
       style={styles.container}
-      onPress={() => onPress(entry)}
+      onPress={() => onPress(entry, () => setState({ isRead: true }))}
       {...testProperties('notificationContainer')}
     >
+      {' '}
       {Icon && (
         <View style={styles.badge} {...testProperties('notificationIcon')}>
           <Icon color={colors.blue500} width={styles.icon.width} height={styles.icon.height} />
@@ -104,3 +109,10 @@ export const NotificationItem = memo(function NotificationItem({
     </PressableView>
   );
 });
+
+/** The row fed from the list's read marks. */
+export const NotificationItem = withListItemState<
+  NotificationListItem,
+  NotificationRowState,
+  NotificationItemProps
+>(NotificationItemComponent);

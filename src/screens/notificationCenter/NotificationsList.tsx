@@ -18,6 +18,7 @@ import type {
   NotificationListItem,
   NotificationsPage,
 } from '@/data/repositories/NotificationCenterRepository';
+import { usePartialMapState } from '@/hooks/mapState';
 import { useAppState } from '@/hooks/useAppState';
 import { getRouteNameForTab, SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -27,7 +28,11 @@ import { dw, testProperties } from '@/theme';
 import { EnableNotificationsHeader } from './EnableNotificationsHeader';
 import { NotificationCenterSkeleton } from './NotificationCenterSkeleton';
 import { sendNotificationCenterEvent } from './notificationCenterHelpers';
-import { NOTIFICATION_ROW_ESTIMATED_HEIGHT, NotificationItem } from './NotificationItem';
+import {
+  NOTIFICATION_ROW_ESTIMATED_HEIGHT,
+  NotificationItem,
+  type NotificationRowState,
+} from './NotificationItem';
 
 /** Asks for more while less than this many visible lengths remain below the visible part. */
 const END_REACHED_THRESHOLD = 2;
@@ -100,7 +105,7 @@ export function NotificationsList({
   const styles = useMakeStyles(styleMaker, listHeight);
   const isEnabled = useNotificationsPermission(permissionsService);
   // Read marks by entry id; they live as long as the list.
-  const [readMarks, setReadMarks] = useState<Readonly<Record<string, boolean>>>({});
+  const { map: readMarks, update: updateRowState } = usePartialMapState<NotificationRowState>();
 
   // The mock repeats ids across pages: the row index keeps keys apart.
   const rows = useMemo(
@@ -108,11 +113,11 @@ export function NotificationsList({
     [notifications],
   );
 
-  const onItemPress = useCallback((entry: NotificationListItem) => {
+  const onItemPress = useCallback((entry: NotificationListItem, markRead: () => void) => {
     navigationService.navigate(getRouteNameForTab(SharedRoutes.NOTIFICATION, navigationService.activeTab), {
       notificationId: entry.id,
     });
-    setReadMarks((marks) => (marks[String(entry.id)] ? marks : { ...marks, [String(entry.id)]: true }));
+    markRead();
     sendNotificationCenterEvent('click_notification', entry.type);
   }, []);
 
@@ -121,15 +126,17 @@ export function NotificationsList({
       const texts = Object.hasOwn(notificationsMeta, entry.type) ? notificationsMeta[entry.type] : undefined;
       return (
         <NotificationItem
-          entry={entry}
-          isRead={entry.isRead || !!readMarks[String(entry.id)]}
+          item={entry}
+          defaultItemState={{ isRead: entry.isRead }}
+          itemState={readMarks[String(entry.id)]}
+          setItemState={updateRowState}
           title={texts?.title ?? ''}
           description={texts?.description ?? ''}
           onPress={onItemPress}
         />
       );
     },
-    [notificationsMeta, readMarks, onItemPress],
+    [notificationsMeta, readMarks, updateRowState, onItemPress],
   );
 
   const onLayout = useCallback(
