@@ -17,6 +17,7 @@ import { startStaticServer } from '../e2e/support/staticServer.mjs';
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
 import { pickupMap } from './bench/pickupMap.mjs';
+import { reviews } from './bench/reviews.mjs';
 import { startUp } from './bench/startUp.mjs';
 import { kb } from './bench/support.mjs';
 
@@ -31,6 +32,7 @@ const SCENARIOS = [
   specialOffers,
   favorites,
   notifications,
+  reviews,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);

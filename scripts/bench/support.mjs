@@ -80,7 +80,7 @@ const cachedPages = (page, queryKey) =>
         ...window.__tarlin.queryClient
           .getQueryCache()
           .findAll({ queryKey: key })
-          .map((entry) => entry.state.data?.pages.length ?? 0),
+          .map((entry) => entry.state.data?.pages?.length ?? 0),
       ),
     queryKey,
   );

@@ -245,3 +245,5 @@ export function ProductReviewItemComponent({
 export const ProductReviewItem = withListItemState<ProductReview, ReviewItemState>(
   ProductReviewItemComponent,
 );
+// Named in built code too: the benchmark counts this row's renders by name.
+ProductReviewItem.displayName = 'ProductReviewItem';
