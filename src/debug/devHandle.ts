@@ -4,6 +4,8 @@ import { store, storePersistor } from '@/data/store';
 import { setCurrentTime } from '@/data/store/slices/blackFridaySlice';
 import { ABTestingStorage, analyticStorage, appStorage, urlsStorage } from '@/data/storage/storages';
 
+import { workshopSwitch } from './workshop/workshopSwitch';
+
 /** Holds the Black Friday clock at a time (milliseconds), or lets it run with null; applied at once. */
 function pinClock(time: number | null): void {
   pinBlackFridayClock(time);
@@ -23,6 +25,8 @@ export function exposeDevHandle(extra: Record<string, unknown> = {}): void {
     storePersistor,
     storages: { appStorage, analyticStorage, ABTestingStorage, urlsStorage },
     blackFridayClock: { pin: pinClock },
+    // The component workshop in place of the app, and back.
+    workshop: { show: () => workshopSwitch.set(true), hide: () => workshopSwitch.set(false) },
     ...extra,
   };
 }

@@ -1,6 +1,15 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-/** The component workshop's wrapper around the app; the app passes through it unchanged. */
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+
+import { workshopSwitch } from './workshopSwitch';
+
+// The workshop and its stories load only once it is switched on, out of the start-up download.
+const LazyWorkshopUIRoot = lazyComponent(() => import('./WorkshopRoot').then((m) => m.WorkshopUIRoot));
+
+/** The outermost element of the app: the app itself, or the component workshop in its place. */
 export function WorkshopWrapper({ children }: { children: ReactNode }) {
+  const isOn = useSyncExternalStore(workshopSwitch.subscribe, workshopSwitch.isOn);
+  if (isOn) return <LazyWorkshopUIRoot />;
   return <>{children}</>;
 }
