@@ -2,10 +2,11 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
+import { loadWorkshopUIRoot } from './loadWorkshopUIRoot';
 import { workshopSwitch } from './workshopSwitch';
 
 // The workshop and its stories load only once it is switched on, out of the start-up download.
-const LazyWorkshopUIRoot = lazyComponent(() => import('./WorkshopRoot').then((m) => m.WorkshopUIRoot));
+const LazyWorkshopUIRoot = lazyComponent(loadWorkshopUIRoot);
 
 /** The outermost element of the app: the app itself, or the component workshop in its place. */
 export function WorkshopWrapper({ children }: { children: ReactNode }) {

@@ -19,7 +19,9 @@ let root: ComponentType | null = null;
 export function startWorkshop(workshop: Workshop = defaultWorkshop): ComponentType {
   if (root && workshop === defaultWorkshop) return root;
   // 1. Add-ons: notes, controls, backgrounds, actions.
-  [notesAddon, controlsAddon, backgroundsAddon, actionsAddon].forEach((addon) => workshop.registerAddon(addon));
+  [notesAddon, controlsAddon, backgroundsAddon, actionsAddon].forEach((addon) =>
+    workshop.registerAddon(addon),
+  );
   // 2. Global decorators.
   workshopPreview.decorators?.forEach((decorator) => workshop.addDecorator(decorator));
   // 3. Global parameters.

@@ -107,7 +107,7 @@ export function makeWorkshopUI(config: WorkshopConfig, options: WorkshopUIOption
           <Text style={styles.heading} numberOfLines={1} testID="workshopCurrentStory">
             {selected ? `${selected.title} / ${selected.name}` : 'No stories'}
           </Text>
-          <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+          <View style={styles.tabs}>
             {tabs.map(([name, title]) => (
               <Pressable
                 key={name}
@@ -120,10 +120,14 @@ export function makeWorkshopUI(config: WorkshopConfig, options: WorkshopUIOption
                 <Text style={[styles.tabText, sheet === name && styles.selectedText]}>{title}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </View>
         </View>
         <View style={styles.body}>
-          <ScrollView testID="workshopCanvas" style={styles.canvas} contentContainerStyle={styles.canvasContent}>
+          <ScrollView
+            testID="workshopCanvas"
+            style={styles.canvas}
+            contentContainerStyle={styles.canvasContent}
+          >
             {selected && context ? (
               <StoryCanvas
                 Story={decorated.get(selected.id) ?? Empty}
@@ -168,8 +172,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   header: { borderBottomWidth: 1, borderBottomColor: '#ddd', backgroundColor: '#f6f6f6' },
   heading: { fontSize: 15, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 8, color: '#222' },
-  tabs: { paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
-  tab: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 6, gap: 4 },
+  tab: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
   tabSelected: { backgroundColor: '#07c' },
   tabText: { fontSize: 13, color: '#333' },
   selectedText: { color: '#fff' },

@@ -75,7 +75,15 @@ function ChoiceControl({
   );
 }
 
-function NumberControl({ name, value, onChange }: { name: string; value: number; onChange: (v: unknown) => void }) {
+function NumberControl({
+  name,
+  value,
+  onChange,
+}: {
+  name: string;
+  value: number;
+  onChange: (v: unknown) => void;
+}) {
   const [text, setText] = useState(String(value));
   return (
     <TextInput
@@ -102,11 +110,17 @@ function ArgControl({
   value: unknown;
   onChange: (value: unknown) => void;
 }) {
-  if (argType?.options) return <ChoiceControl name={name} argType={argType} value={value} onChange={onChange} />;
+  if (argType?.options)
+    return <ChoiceControl name={name} argType={argType} value={value} onChange={onChange} />;
   switch (typeof value) {
     case 'string':
       return (
-        <TextInput testID={`workshopControl-${name}`} style={styles.field} value={value} onChangeText={onChange} />
+        <TextInput
+          testID={`workshopControl-${name}`}
+          style={styles.field}
+          value={value}
+          onChangeText={onChange}
+        />
       );
     case 'number':
       return <NumberControl name={name} value={value} onChange={onChange} />;
@@ -198,12 +212,18 @@ export const withBackgrounds: Decorator = (Story, context) => (
 /** Fills every argument whose type names an action with a callback recording under that name. */
 export const inferActionArgs: ArgsEnhancer = ({ argTypes }) =>
   Object.fromEntries(
-    Object.entries(argTypes).flatMap(([name, argType]) => (argType.action ? [[name, action(argType.action)]] : [])),
+    Object.entries(argTypes).flatMap(([name, argType]) =>
+      argType.action ? [[name, action(argType.action)]] : [],
+    ),
   );
 
 export const notesAddon: WorkshopAddon = { name: 'notes', title: 'Notes', Panel: NotesPanel };
 export const controlsAddon: WorkshopAddon = { name: 'controls', title: 'Controls', Panel: ControlsPanel };
-export const backgroundsAddon: WorkshopAddon = { name: 'backgrounds', title: 'Backgrounds', Panel: BackgroundsPanel };
+export const backgroundsAddon: WorkshopAddon = {
+  name: 'backgrounds',
+  title: 'Backgrounds',
+  Panel: BackgroundsPanel,
+};
 export const actionsAddon: WorkshopAddon = { name: 'actions', title: 'Actions', Panel: ActionsPanel };
 
 /** Scrolls a panel's contents. */
@@ -219,11 +239,24 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: 'bold', color: '#444', marginBottom: 4 },
   control: { alignItems: 'flex-start' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  option: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: '#999' },
+  option: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#999',
+  },
   optionSelected: { backgroundColor: '#07c', borderColor: '#07c' },
   optionText: { fontSize: 13, color: '#222' },
   optionTextSelected: { color: '#fff' },
   select: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: '#999', borderRadius: 4 },
-  field: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 6, fontSize: 14 },
+  field: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    padding: 6,
+    fontSize: 14,
+  },
   background: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

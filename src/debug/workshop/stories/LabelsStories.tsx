@@ -6,7 +6,10 @@ export const LabelsStories = defineStories<{ children?: string; type?: ProductLa
   title: 'Labels',
   component: DiscountLabel,
   stories: {
-    Discount: { args: { children: '10' }, render: ({ children }) => <DiscountLabel>{children}</DiscountLabel> },
+    Discount: {
+      args: { children: '10' },
+      render: ({ children }) => <DiscountLabel>{children}</DiscountLabel>,
+    },
     Label: {
       args: { type: 'present' },
       argTypes: { type: { control: { type: 'select' }, options: ['present', 'sale', 'superprice'] } },

@@ -17,10 +17,15 @@ export const MenuStories = defineStories<MenuItemProps & { selected?: boolean }>
     ),
   ],
   stories: {
-    Default: { args: { withArrow: true }, render: ({ selected: _selected, ...args }) => <MenuItem {...args} /> },
+    Default: {
+      args: { withArrow: true },
+      render: ({ selected: _selected, ...args }) => <MenuItem {...args} />,
+    },
     Radio: {
       args: { selected: true },
-      render: ({ withArrow: _withArrow, selected = false, ...args }) => <RadioMenu {...args} selected={selected} />,
+      render: ({ withArrow: _withArrow, selected = false, ...args }) => (
+        <RadioMenu {...args} selected={selected} />
+      ),
     },
   },
 });
