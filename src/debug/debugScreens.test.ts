@@ -16,6 +16,10 @@ describe('debugStackScreens', () => {
       'debugMessaging',
       'debugFeatureToggles',
       'debugStorage',
+      'debugABTesting',
+      'debugAnalytics',
+      'debugAnalyticEventLogModal',
+      'debugAnalyticEventLogsListModal',
     ]);
   });
 });

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { DebugRoutes, type DebugRoute } from '@/routes/routes';
 
+import { DebugABTestingScreen } from './abTesting/DebugABTestingScreen';
+import { AnalyticsEventLogScreen } from './analytics/AnalyticsEventLogScreen';
+import { AnalyticsEventLogsListScreen } from './analytics/AnalyticsEventLogsListScreen';
+import { DebugAnalyticsScreen } from './analytics/DebugAnalyticsScreen';
 import { DebugFeatureTogglesScreen } from './featureToggles/DebugFeatureTogglesScreen';
 import { DebugMainScreen } from './main/DebugMainScreen';
 import { DebugMessagingScreen } from './messaging/DebugMessagingScreen';
@@ -16,6 +20,10 @@ export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   [DebugRoutes.MESSAGING]: DebugMessagingScreen,
   [DebugRoutes.FEATURE_TOGGLES]: DebugFeatureTogglesScreen,
   [DebugRoutes.STORAGE]: DebugStorageScreen,
+  [DebugRoutes.AB_TESTING]: DebugABTestingScreen,
+  [DebugRoutes.ANALYTICS]: DebugAnalyticsScreen,
+  [DebugRoutes.ANALYTICS_EVENT_LOG]: AnalyticsEventLogScreen,
+  [DebugRoutes.ANALYTICS_EVENT_LOGS_LIST]: AnalyticsEventLogsListScreen,
 };
 
 /** The registered screens in the order of `DebugRoutes`. */

@@ -2,6 +2,7 @@ import { pinBlackFridayClock, readBlackFridayClock } from '@/data/blackFriday/bl
 import { isDevEnv } from '@/data/environment/environment';
 import { store, storePersistor } from '@/data/store';
 import { setCurrentTime } from '@/data/store/slices/blackFridaySlice';
+import { appMetricaBridge } from '@/platform/appMetrica/appMetrica';
 import { ABTestingStorage, analyticStorage, appStorage, urlsStorage } from '@/data/storage/storages';
 
 import { workshopSwitch } from './workshop/workshopSwitch';
@@ -25,6 +26,8 @@ export function exposeDevHandle(extra: Record<string, unknown> = {}): void {
     storePersistor,
     storages: { appStorage, analyticStorage, ABTestingStorage, urlsStorage },
     blackFridayClock: { pin: pinClock },
+    // The remote flags of the A/B stand-in: `setRemoteFlags` gives what its next fetch delivers.
+    appMetricaBridge,
     // The component workshop in place of the app, and back.
     workshop: { show: () => workshopSwitch.set(true), hide: () => workshopSwitch.set(false) },
     ...extra,

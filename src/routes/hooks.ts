@@ -6,7 +6,8 @@ import {
 import { useContext } from 'react';
 
 import { navigationRef } from './navigationRef';
-import type { AppNavigation, AppRoute } from './navigationTypes';
+import type { AppNavigation, AppRoute, DebugRouteOf } from './navigationTypes';
+import type { DebugRouteParams } from './params';
 import type { ScreenRoute } from './routes';
 
 export type { AppNavigation, AppRoute } from './navigationTypes';
@@ -32,4 +33,11 @@ export function useAppRoute<Name extends ScreenRoute = ScreenRoute>(): AppRoute<
   const route = useContext(NavigationRouteContext);
   if (!route) throw new Error('useAppRoute is called outside a screen');
   return route as AppRoute<Name>;
+}
+
+/** The route of a developer-menu screen, with its record: `useDebugRoute<'debugAnalyticEventLogModal'>()`. */
+export function useDebugRoute<Name extends keyof DebugRouteParams>(): DebugRouteOf<Name> {
+  const route = useContext(NavigationRouteContext);
+  if (!route) throw new Error('useDebugRoute is called outside a screen');
+  return route as DebugRouteOf<Name>;
 }

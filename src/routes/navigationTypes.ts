@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, Route } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RouteParams } from './params';
+import type { DebugRouteParams, RouteParams } from './params';
 import type {
   DebugRoute,
   RootRoutes,
@@ -23,8 +23,13 @@ export type TabStackParamList = { [Name in TabOwnRoute]: RouteParams[Name] } & {
 /** The tab navigator: each tab holds its stack. */
 export type TabsParamList = { [Tab in TabRoute]: NavigatorScreenParams<TabStackParamList> | undefined };
 
-/** The developer menu's own stack; its screens take no parameters. */
-export type DebugParamList = { [Name in DebugRoute]: undefined };
+/** The developer menu's own stack; only the screens of `DebugRouteParams` take a record. */
+export type DebugParamList = {
+  [Name in DebugRoute]: Name extends keyof DebugRouteParams ? DebugRouteParams[Name] : undefined;
+};
+
+/** The route of a developer-menu screen that takes a record. */
+export type DebugRouteOf<Name extends keyof DebugRouteParams> = Route<Name, DebugRouteParams[Name]>;
 
 /** The screens of the root stack, above the tabs. */
 export type RootScreenRoute = Exclude<ScreenRoute, TabOwnRoute | TabScopedRoute>;

@@ -38,7 +38,7 @@ import type {
   ProductGalleryItem,
 } from '@/data/productCard/productTypes';
 
-import type { RootRoutes, ScreenRoute, SharedRoutes } from './routes';
+import type { DebugRoutes, RootRoutes, ScreenRoute, SharedRoutes } from './routes';
 
 // Route parameters of the app's screens, read by every layer: the screens, the link routing, the analytics
 // that describe a screen by its parameters. Records the repositories return live in src/data; a parameter
@@ -654,3 +654,12 @@ export type RouteParams = CheckedRouteParams<{
 
 /** Fails the type check when the map misses a screen's route name. */
 type CheckedRouteParams<Map extends Record<ScreenRoute, object | undefined>> = Map;
+
+/** A logged analytics event as the developer menu's event screens take it. */
+export type DebugEventLogEntry = { name: string; params?: Record<string, unknown>; timestamp: number };
+
+/** The developer menu's routes that take a record; its other screens take none. */
+export type DebugRouteParams = {
+  [DebugRoutes.ANALYTICS_EVENT_LOGS_LIST]: { eventLogs: readonly DebugEventLogEntry[] };
+  [DebugRoutes.ANALYTICS_EVENT_LOG]: { eventLog: DebugEventLogEntry };
+};

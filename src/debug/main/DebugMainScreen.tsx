@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
 import { confirmUserAdult } from '@/data/store/slices/profileSlice';
 import { useAppNavigation } from '@/routes/hooks';
-import type { DebugRoute } from '@/routes/routes';
 import { getInstalledVersion } from '@/services/checkUpdate/versionCheckUpdate';
 
 import { copyToClipboard } from '../copyToClipboard';
@@ -21,7 +20,12 @@ import {
   MenuSeparator,
   MenuSwitchItem,
 } from '../kit';
-import { DEBUG_MAIN_MENU, DEBUG_NETWORK_MENU, type DebugMainMenuEntry } from './debugMainMenu';
+import {
+  DEBUG_MAIN_MENU,
+  DEBUG_NETWORK_MENU,
+  type DebugLinkRoute,
+  type DebugMainMenuEntry,
+} from './debugMainMenu';
 import { useDevice } from './useDevice';
 import { useMindboxDeviceUUID } from './useMindboxDeviceUUID';
 
@@ -86,7 +90,7 @@ export function DebugMainScreen() {
   // A screen of a later menu page may not be built yet: its row then cannot be pressed.
   const registered = new Set<string>(navigation.getState?.()?.routeNames ?? []);
 
-  const openerOf = (route: DebugRoute) =>
+  const openerOf = (route: DebugLinkRoute) =>
     registered.has(route) ? () => navigation.navigate(route) : undefined;
   const linkRows = (entries: readonly DebugMainMenuEntry[], borderOnLast: boolean) =>
     entries.map(({ route, title }, index) => (

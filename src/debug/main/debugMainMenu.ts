@@ -1,6 +1,10 @@
+import type { DebugRouteParams } from '@/routes/params';
 import { DebugRoutes, type DebugRoute } from '@/routes/routes';
 
-export type DebugMainMenuEntry = { route: DebugRoute; title: string };
+/** A menu route opened without a record. */
+export type DebugLinkRoute = Exclude<DebugRoute, keyof DebugRouteParams>;
+
+export type DebugMainMenuEntry = { route: DebugLinkRoute; title: string };
 
 /** The main screen's list of the menu's screens, in its order. */
 export const DEBUG_MAIN_MENU: readonly DebugMainMenuEntry[] = [

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { ABTestingService } from './ABTestingService';
 import type { ABTestingFlag } from './abTestingFlags';
@@ -28,4 +30,9 @@ export function useGetABtestFlagValue<T>(
     select: select ?? ((raw: string): T | boolean => raw === flag.value),
   });
   return { value: data, isFetched, isFetching, refetch };
+}
+
+/** Marks a flag's read stale, so that every screen testing that flag reads it again. */
+export function invalidateABTestFlag(client: QueryClient, name: string): Promise<void> {
+  return client.invalidateQueries({ queryKey: ABTestQueryKeys.flag(name) });
 }
