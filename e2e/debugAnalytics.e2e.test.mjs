@@ -11,7 +11,9 @@ const ctx = setupBrowser();
 /** The refresh waits ten seconds before it reads the flag again. */
 const REFRESH_TIMEOUT = 20_000;
 
-const fieldValue = (page, testId) => page.getByTestId(testId).locator('input').first().inputValue();
+/** The text field of a test id: the element itself or the field inside it. */
+const field = (page, testId) =>
+  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
 
 test('A/B testing: the starting flag, a refresh that shows the new remote value, the guide', async () => {
   const page = await ctx.open('/');
@@ -19,7 +21,7 @@ test('A/B testing: the starting flag, a refresh that shows the new remote value,
   await openDeveloperMenu(page);
   await openDebugScreen(page, 'debugABTesting');
   await byTestId(page, 'debugABTestingScreen').waitFor();
-  assert.equal(await fieldValue(page, 'debugABFlagName'), 'TEST_FEATURE_FLAG_2');
+  assert.equal(await field(page, 'debugABFlagName').inputValue(), 'TEST_FEATURE_FLAG_2');
   await expectText(page, 'debugABFlagValue', 'Значение флагаNO_VALUE_FOR_FLAG');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="debugABDeviceId"]')?.textContent !== 'null',
@@ -67,7 +69,7 @@ test('analytics: the firebase log newest first, its search, and an event page', 
   const times = listed.map(([time]) => time);
   assert.deepEqual(times, [...times].sort().reverse(), 'newest first');
 
-  const search = byTestId(page, 'debugEventSearch').locator('input');
+  const search = field(page, 'debugEventSearch');
   await search.fill('BOTTOM');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="debugEventRow"]')].every((row) =>
