@@ -20,6 +20,7 @@ describe('debugStackScreens', () => {
       'debugAnalytics',
       'debugAnalyticEventLogModal',
       'debugAnalyticEventLogsListModal',
+      'debugAutoParts',
     ]);
   });
 });

@@ -6,6 +6,7 @@ import { DebugABTestingScreen } from './abTesting/DebugABTestingScreen';
 import { AnalyticsEventLogScreen } from './analytics/AnalyticsEventLogScreen';
 import { AnalyticsEventLogsListScreen } from './analytics/AnalyticsEventLogsListScreen';
 import { DebugAnalyticsScreen } from './analytics/DebugAnalyticsScreen';
+import { DebugAutoParts } from './autoParts/DebugAutoParts';
 import { DebugFeatureTogglesScreen } from './featureToggles/DebugFeatureTogglesScreen';
 import { DebugMainScreen } from './main/DebugMainScreen';
 import { DebugMessagingScreen } from './messaging/DebugMessagingScreen';
@@ -24,6 +25,7 @@ export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   [DebugRoutes.ANALYTICS]: DebugAnalyticsScreen,
   [DebugRoutes.ANALYTICS_EVENT_LOG]: AnalyticsEventLogScreen,
   [DebugRoutes.ANALYTICS_EVENT_LOGS_LIST]: AnalyticsEventLogsListScreen,
+  [DebugRoutes.AUTO_PARTS]: DebugAutoParts,
 };
 
 /** The registered screens in the order of `DebugRoutes`. */

@@ -1,6 +1,7 @@
 // The fixtures of later screens' routes, each set a script of its own fetched with its routes' first
 // request: the mock's start-up script holds only what the first screen asks for.
 import type {
+  AutoPartsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
   ProductCardFixtures,
@@ -14,6 +15,7 @@ import type {
 } from './fixtureModules';
 
 export type {
+  AutoPartsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
   ProductCardFixtures,
@@ -26,6 +28,8 @@ export type {
   ViewedMinicardsFixtures,
 };
 
+export const loadAutoPartsFixtures = (): Promise<AutoPartsFixtures> =>
+  import('./fixtures/autoParts/autoPartsFixtures');
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
   import('./fixtures/legalEntity/legalEntityFixtures');
 export const loadNotificationCenterFixtures = (): Promise<NotificationCenterFixtures> =>

@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/accountHandlers';
+import { autoPartsHandlers } from './handlers/autoPartsHandlers';
 import { adgamesHandlers } from './handlers/adgamesHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
@@ -74,6 +75,7 @@ export const routeGroups: readonly RouteGroup[] = [
   notificationCenterHandlers,
   productSelectionsHandlers,
   recommendationsComposerHandlers,
+  autoPartsHandlers,
   // The development copy of the remote settings file.
   remoteSettingsHandlers,
 ];

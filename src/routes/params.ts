@@ -24,6 +24,7 @@ import type {
   SpecialOffersFilters,
   SpecialOffersFiltersParams,
 } from '@/data/specialOffers/specialOffersTypes';
+import type { FoundCarByVin } from '@/data/repositories/AutoPartsRepository';
 import type { CartPromocode } from '@/data/repositories/CartRepository';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -183,6 +184,12 @@ export type SearchResultRouteParams = {
   filters?: SearchResultFilters;
   filtersFromUrl?: SearchFiltersFromUrl;
 };
+
+/** The value screen of the car-parts finder: the `key` of the parameter to choose. */
+export type CarParametersParams = { parameterKey: string };
+
+/** The cars the VIN search found, shown until the next search on the screen. */
+export type CarsByVinParams = { initialData: FoundCarByVin[] };
 
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
 export type CartScreenParams = { toTab?: CartTab | null };
@@ -571,7 +578,7 @@ export type RouteParams = CheckedRouteParams<{
   [SharedRoutes.PRODUCTS_COMPARISON]: undefined;
   [SharedRoutes.CAR_INFO]: undefined;
   [SharedRoutes.CARS_BY_FORM_INFO]: undefined;
-  [SharedRoutes.CARS_BY_VIN]: undefined;
+  [SharedRoutes.CARS_BY_VIN]: CarsByVinParams;
   [SharedRoutes.AUTO_PARTS_CATALOG]: undefined;
   // The screens of the root stack, above the tabs.
   [RootRoutes.ACCOUNT_DELETED]: undefined;
@@ -592,7 +599,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.CART_WEBPAY]: CartWebPayScreenParams;
   [RootRoutes.CART_WEBPAY_ERROR]: CartWebPayScreenParams;
   [RootRoutes.CAR_MODELS]: undefined;
-  [RootRoutes.CAR_PARAMETERS]: undefined;
+  [RootRoutes.CAR_PARAMETERS]: CarParametersParams;
   [RootRoutes.CAR_VENDORS]: undefined;
   [RootRoutes.CHANGE_PASSWORD]: undefined;
   [RootRoutes.CHECK_UPDATE]: undefined;

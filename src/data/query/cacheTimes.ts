@@ -42,6 +42,9 @@ export const CACHE_TIMES = {
   NOTIFICATIONS_GC: 0,
   NOTIFICATION_INFO_STALE: 0,
   NOTIFICATION_INFO_GC: 0,
+  /** The car-parts brands: fetched again by every car form that is built. */
+  AUTO_PARTS_VENDORS_STALE: 0,
+  AUTO_PARTS_VENDORS_GC: 300000,
 
   /** The catalogue tree is never dropped for lack of readers (also when restored from the saved cache). */
   CATALOG_GC: Infinity,

@@ -12,29 +12,84 @@ import {
   readData,
 } from './repositoryClient';
 
-// The car-parts finder's records; the finder reads more of them than these members.
+/** A car brand of the parts catalogue; `id` is sent back as the vendor id. */
 export type CarVendor = {
-  id: number | string;
-  attributes?: Record<string, unknown>;
+  id: string;
+  name: string;
+  /** Further members the service sends (a count of models); the finder reads none of them. */
   [name: string]: unknown;
 };
-export type CarModel = { id: number | string; attributes?: Record<string, unknown>; [name: string]: unknown };
-export type CarParameter = { id?: number | string; [name: string]: unknown };
-export type FoundCar = { id: number | string; [name: string]: unknown };
-export type FoundCarByVin = Record<string, unknown>;
-export type AutoPartsCatalogGroup = { id: number | string; [name: string]: unknown };
 
-/** A parameter chosen in the car form; its value's `idx` goes into the query. */
-export interface SelectedCarParameter {
-  selectedValue: { idx: number | string; [name: string]: unknown };
-  [name: string]: unknown;
-}
+/** A model of one brand; `img` comes along and is not shown. */
+export type CarModel = { id: string; name: string; img?: string | null; [name: string]: unknown };
+
+/** One possible value of a car parameter; `idx` is sent back to narrow the choice. */
+export type CarParameterValue = { idx: string; value: string };
+
+/** A selectable parameter of the chosen model, with the values still possible under the chosen ones. */
+export type CarParameter = {
+  key: string;
+  name: string;
+  sortOrder: number;
+  values: CarParameterValue[];
+};
+
+/** A chosen value: its parameter's `key`, `name` and `sortOrder` and the value itself. */
+export type SelectedCarParameter = {
+  key: string;
+  name: string;
+  sortOrder: number;
+  selectedValue: CarParameterValue;
+};
+
+/** One parameter of a found car. */
+export type FoundCarParameter = { key: string; name: string; value: string; idx: string; sortOrder: number };
+
+/** An equipment code of a car found by VIN. */
+export type CarOptionCode = { code: string; description: string };
+
+/** A car of the brand-and-parameters search; `id` is the car id of the parts catalogue. */
+export type FoundCar = {
+  id: string;
+  name: string;
+  brand: string;
+  description: string;
+  modelId: string;
+  modelName: string;
+  catalogId: string;
+  parameters: FoundCarParameter[];
+  modelImg?: string | null;
+  vin?: string | null;
+  frame?: string | null;
+  criteria?: string | null;
+};
+
+/** A car of the VIN search; `catalogId` serves as the vendor id of the parts catalogue. */
+export type FoundCarByVin = {
+  carId: string;
+  title: string;
+  brand: string;
+  catalogId: string;
+  modelId: string;
+  modelName: string;
+  vin: string;
+  frame: string;
+  criteria: string;
+  description: string;
+  optionCodes: CarOptionCode[];
+  parameters: FoundCarParameter[];
+};
+
+export type AutoPartsCatalogGroup = { id: number | string; [name: string]: unknown };
 
 /** Cars found per page of `getCarsByFormInfo`. */
 export const FOUND_CARS_PAGE_SIZE = 25;
 
+/** What the query reads of a chosen value: its `idx`. */
+type ChosenValue = { selectedValue: { idx: number | string } };
+
 /** "parameters=" and the chosen values' `idx`, joined by ","; "" when nothing is chosen. */
-export function getCarParametersString(parameters?: readonly SelectedCarParameter[] | null): string {
+export function getCarParametersString(parameters?: readonly ChosenValue[] | null): string {
   if (!parameters || parameters.length === 0) return '';
   return (
     'parameters=' + parameters.map((parameter) => encodePathSegment(parameter.selectedValue.idx)).join(',')
@@ -56,9 +111,9 @@ export class AutoPartsRepository {
     });
   }
 
-  getCarByVinNumber = ({ vinNumber }: { vinNumber: string }): Promise<FoundCarByVin> =>
+  getCarByVinNumber = ({ vinNumber }: { vinNumber: string }): Promise<FoundCarByVin[]> =>
     readData(
-      this.networkClient.instance.get<{ data: FoundCarByVin }>(encodePath`/v1/cars/search/?vin=${vinNumber}`),
+      this.networkClient.instance.get<{ data: FoundCarByVin[] }>(encodePath`/v1/cars/search/?vin=${vinNumber}`),
     );
 
   /** The caller reads the `x-total` header (cars matching the choice) and the body's `data`. */
@@ -68,7 +123,7 @@ export class AutoPartsRepository {
     vendorId,
   }: {
     modelId: Id;
-    parameters?: readonly SelectedCarParameter[] | null;
+    parameters?: readonly ChosenValue[] | null;
     vendorId: Id;
   }): Promise<FullAnswer<{ data: CarParameter[] }>> =>
     this.networkClient.instance.get(
@@ -84,7 +139,7 @@ export class AutoPartsRepository {
   }: {
     vendorId: Id;
     modelId: Id;
-    parameters?: readonly SelectedCarParameter[] | null;
+    parameters?: readonly ChosenValue[] | null;
     page: number;
   }): Promise<FullAnswer<{ data: FoundCar[] }>> => {
     const fragment = getCarParametersString(parameters);

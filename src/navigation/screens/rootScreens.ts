@@ -1,9 +1,19 @@
+import { createElement } from 'react';
+
+import { ModalHeader } from '@/components/headers/ModalHeader';
 import { isDevEnv } from '@/data/environment/environment';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
-import { lazyScreen, type RootScreenGroup } from './screenEntry';
+import { lazyScreen, type RootScreenGroup, type ScreenOptions } from './screenEntry';
+
+/** The car-parts brand list: the navigator's modal header, whose cross goes back one screen. */
+export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
+  header: () => createElement(ModalHeader, { title: 'Марка', onClosePress: () => navigation.goBack() }),
+});
+
+const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -11,11 +21,29 @@ import { lazyScreen, type RootScreenGroup } from './screenEntry';
  * that only some builds carry (the developer menu) gives `isRegistered`.
  */
 export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
-  { key: 'cards', screenOptions: cardOptions, screens: [] },
+  {
+    key: 'cards',
+    screenOptions: cardOptions,
+    screens: [
+      {
+        name: RootRoutes.CAR_VENDORS,
+        component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarVendorsScreen)),
+        options: carVendorsOptions,
+      },
+    ],
+  },
   {
     key: 'cardsHeadless',
     screenOptions: cardHeadlessOptions,
     screens: [
+      {
+        name: RootRoutes.CAR_MODELS,
+        component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarModelsScreen)),
+      },
+      {
+        name: RootRoutes.CAR_PARAMETERS,
+        component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarParametersScreen)),
+      },
       {
         name: RootRoutes.PAY_PARTLY,
         component: lazyScreen(() =>

@@ -1,5 +1,14 @@
+import { createElement } from 'react';
+
+import { SearchHeader } from '@/components/headers/SearchHeader';
 import { SharedRoutes } from '@/routes/routes';
-import { lazyScreen, type SharedScreenEntry } from './screenEntry';
+import { lazyScreen, type ScreenOptions, type SharedScreenEntry } from './screenEntry';
+
+/** The car-parts finder's start screen: the navigator's search header. */
+export const carInfoOptions: ScreenOptions = {
+  headerShown: true,
+  header: () => createElement(SearchHeader, { title: 'Подбор автозапчастей' }),
+};
 
 /** The product card, whose links load its code before they open it. */
 export const ProductCardScreen = lazyScreen(
@@ -63,6 +72,11 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     component: lazyScreen(() =>
       import('@/screens/notificationCenter/NotificationScreen').then((m) => m.NotificationScreen),
     ),
+  },
+  {
+    name: SharedRoutes.CAR_INFO,
+    component: lazyScreen(() => import('@/screens/carParts/carPartsScreens').then((m) => m.CarInfoScreen)),
+    options: carInfoOptions,
   },
   {
     name: SharedRoutes.NOT_FOUND,

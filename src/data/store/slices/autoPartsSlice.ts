@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CarModel, CarParameter, CarVendor, SelectedCarParameter } from '@/data/repositories/AutoPartsRepository';
+
 import { prepareReducer } from '../prepareReducer';
 
 export const CAR_INFO_FORM_ITEM_NAMES = {
@@ -48,15 +50,15 @@ export type CarInfoFormItem<TChoice = unknown> = {
 };
 
 export type CarInfoFormState = {
-  brand: CarInfoFormItem;
-  model: CarInfoFormItem;
+  brand: CarInfoFormItem<CarVendor>;
+  model: CarInfoFormItem<CarModel>;
   foundCarsCount: number;
-  carParameters: unknown[];
-  carSelectedParameters: unknown[];
+  carParameters: CarParameter[];
+  carSelectedParameters: SelectedCarParameter[];
   selectedCarVin: string;
 };
 
-export const BRAND_ITEM_INITIAL_STATE: CarInfoFormItem = {
+export const BRAND_ITEM_INITIAL_STATE: CarInfoFormItem<CarVendor> = {
   name: CAR_INFO_FORM_ITEM_NAMES.BRAND,
   title: CAR_INFO_FORM_ITEM_TITLES.BRAND,
   data: undefined,
@@ -66,7 +68,7 @@ export const BRAND_ITEM_INITIAL_STATE: CarInfoFormItem = {
   isVisible: true,
 };
 
-export const MODEL_ITEM_INITIAL_STATE: CarInfoFormItem = {
+export const MODEL_ITEM_INITIAL_STATE: CarInfoFormItem<CarModel> = {
   ...BRAND_ITEM_INITIAL_STATE,
   name: CAR_INFO_FORM_ITEM_NAMES.MODEL,
   title: CAR_INFO_FORM_ITEM_TITLES.MODEL,
@@ -94,16 +96,16 @@ export const autoPartsSlice = createSlice({
   name: 'autoParts',
   initialState,
   reducers: {
-    setBrandFormItemData(state, { payload }: PayloadAction<CarInfoFormItem>) {
+    setBrandFormItemData(state, { payload }: PayloadAction<CarInfoFormItem<CarVendor>>) {
       state.brand = payload;
     },
-    setModelFormItemData(state, { payload }: PayloadAction<CarInfoFormItem>) {
+    setModelFormItemData(state, { payload }: PayloadAction<CarInfoFormItem<CarModel>>) {
       state.model = payload;
     },
-    setCarParametersFormData(state, { payload }: PayloadAction<unknown[]>) {
+    setCarParametersFormData(state, { payload }: PayloadAction<CarParameter[]>) {
       state.carParameters = payload;
     },
-    setSelectedCarParametersFormData(state, { payload }: PayloadAction<unknown[]>) {
+    setSelectedCarParametersFormData(state, { payload }: PayloadAction<SelectedCarParameter[]>) {
       state.carSelectedParameters = payload;
     },
     setFoundCarsCountFormData(state, { payload }: PayloadAction<number>) {

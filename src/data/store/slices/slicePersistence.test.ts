@@ -66,7 +66,11 @@ describe('slices across a restart', () => {
     } = first.modules.autoParts;
     first.store.dispatch(switchFeatureToggleValue('newAuthFlow'));
     first.store.dispatch(
-      setBrandFormItemData({ ...BRAND_ITEM_INITIAL_STATE, displayValue: 'Lada', value: 1 }),
+      setBrandFormItemData({
+        ...BRAND_ITEM_INITIAL_STATE,
+        displayValue: 'Lada',
+        value: { id: 'lada', name: 'Lada' },
+      }),
     );
     first.store.dispatch(setSelectedVinFormData('XTA21099000000001'));
     first.store.dispatch(setFoundCarsCountFormData(12));
