@@ -55,3 +55,12 @@ export async function openDebugScreen(page, route) {
   await scrollMenuTo(page, row);
   await press(page, row);
 }
+
+/** From the open developer menu: its "Auto Parts" screen, then "Открыть", up to the finder's start screen. */
+export async function openCarPartsFinder(page) {
+  await openDebugScreen(page, 'debugAutoParts');
+  const screen = page.getByTestId('debugAutoPartsScreen');
+  await screen.getByText('Auto Parts', { exact: true }).waitFor();
+  await press(page, screen.getByText('Открыть', { exact: true }));
+  await page.getByText('Подбор автозапчастей', { exact: true }).waitFor();
+}

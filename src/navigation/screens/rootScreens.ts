@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { ModalHeader } from '@/components/headers/ModalHeader';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { isDevEnv } from '@/data/environment/environment';
 import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
@@ -8,12 +8,16 @@ import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErro
 
 import { lazyScreen, type RootScreenGroup, type ScreenOptions } from './screenEntry';
 
+const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
+
+// The header comes with the finder's script, like the screen under it.
+const CarVendorsHeader = lazyComponent(() => loadCarPartsScreens().then((m) => m.CarVendorsHeader));
+
 /** The car-parts brand list: the navigator's modal header, whose cross goes back one screen. */
 export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
-  header: () => createElement(ModalHeader, { title: 'Марка', onClosePress: () => navigation.goBack() }),
+  headerShown: true,
+  header: () => createElement(CarVendorsHeader, { onClose: () => navigation.goBack() }),
 });
-
-const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,

@@ -1,13 +1,18 @@
 import { createElement } from 'react';
 
-import { SearchHeader } from '@/components/headers/SearchHeader';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { SharedRoutes } from '@/routes/routes';
 import { lazyScreen, type ScreenOptions, type SharedScreenEntry } from './screenEntry';
+
+const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
+
+// The header comes with the finder's script, like the screen under it.
+const CarInfoHeader = lazyComponent(() => loadCarPartsScreens().then((m) => m.CarInfoHeader));
 
 /** The car-parts finder's start screen: the navigator's search header. */
 export const carInfoOptions: ScreenOptions = {
   headerShown: true,
-  header: () => createElement(SearchHeader, { title: 'Подбор автозапчастей' }),
+  header: () => createElement(CarInfoHeader),
 };
 
 /** The product card, whose links load its code before they open it. */
@@ -75,7 +80,7 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   },
   {
     name: SharedRoutes.CAR_INFO,
-    component: lazyScreen(() => import('@/screens/carParts/carPartsScreens').then((m) => m.CarInfoScreen)),
+    component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarInfoScreen)),
     options: carInfoOptions,
   },
   {

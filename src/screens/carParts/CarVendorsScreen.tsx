@@ -30,6 +30,9 @@ export function filterCarVendors(vendors: readonly CarVendor[], searchText: stri
   return vendors.filter(({ name }) => name.toLowerCase().includes(text));
 }
 
+// A filtered list starts at its first row rather than at the row that stood on top.
+const FROM_THE_TOP = { disabled: true } as const;
+
 const styleMaker = makeStyles(({ dw, fonts }) => ({
   screen: { flex: 1 },
   search: { paddingHorizontal: HORIZONTAL_PADDING, paddingVertical: dw(8) },
@@ -111,7 +114,6 @@ export function CarVendorsScreen() {
           placeholder={VENDOR_SEARCH_PLACEHOLDER}
           maxLength={VENDOR_SEARCH_MAX_LENGTH}
           onChangeTextWithDelay={setSearchText}
-          onClearPress={() => setSearchText('')}
         />
       </View>
       <View style={styles.body}>
@@ -122,6 +124,7 @@ export function CarVendorsScreen() {
           renderItem={renderItem}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="always"
+          maintainVisibleContentPosition={FROM_THE_TOP}
         />
       </View>
       <AbsoluteSpinnerView show={isPending} delay={0} />

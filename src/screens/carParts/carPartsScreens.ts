@@ -3,3 +3,4 @@ export { CarInfoScreen } from './CarInfoScreen';
 export { CarModelsScreen } from './CarModelsScreen';
 export { CarParametersScreen } from './CarParametersScreen';
 export { CarVendorsScreen } from './CarVendorsScreen';
+export { CarInfoHeader, CarVendorsHeader } from './carPartsHeaders';
