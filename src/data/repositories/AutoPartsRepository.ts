@@ -113,7 +113,9 @@ export class AutoPartsRepository {
 
   getCarByVinNumber = ({ vinNumber }: { vinNumber: string }): Promise<FoundCarByVin[]> =>
     readData(
-      this.networkClient.instance.get<{ data: FoundCarByVin[] }>(encodePath`/v1/cars/search/?vin=${vinNumber}`),
+      this.networkClient.instance.get<{ data: FoundCarByVin[] }>(
+        encodePath`/v1/cars/search/?vin=${vinNumber}`,
+      ),
     );
 
   /** The caller reads the `x-total` header (cars matching the choice) and the body's `data`. */

@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CarModel, CarParameter, CarVendor, SelectedCarParameter } from '@/data/repositories/AutoPartsRepository';
+import type {
+  CarModel,
+  CarParameter,
+  CarVendor,
+  SelectedCarParameter,
+} from '@/data/repositories/AutoPartsRepository';
 
 import { prepareReducer } from '../prepareReducer';
 
