@@ -1,5 +1,6 @@
 // The fixtures of later screens' routes. Phones bundle them with the mock; the browser loads them on first
 // use (fixtureModules.web.ts).
+import * as autoPartsCarPagesFixtures from './fixtures/autoParts/autoPartsCarPagesFixture';
 import * as autoPartsFixtures from './fixtures/autoParts/autoPartsFixtures';
 import * as legalEntityFixtures from './fixtures/legalEntity/legalEntityFixtures';
 import * as notificationCenterFixtures from './fixtures/notificationCenter/notificationCenterFixtures';
@@ -16,7 +17,7 @@ import * as specialOffersProductsFixtures from './fixtures/specialOffers/special
 import * as searchFixtures from './fixtures/search/searchSuggestFixtures';
 import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewedMinicardsFixture';
 
-export type AutoPartsFixtures = typeof autoPartsFixtures;
+export type AutoPartsFixtures = typeof autoPartsFixtures & typeof autoPartsCarPagesFixtures;
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type NotificationCenterFixtures = typeof notificationCenterFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
@@ -31,7 +32,10 @@ export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
 export type SearchFixtures = typeof searchFixtures;
 export type ViewedMinicardsFixtures = typeof viewedMinicardsFixtures;
 
-export const loadAutoPartsFixtures = (): AutoPartsFixtures | Promise<AutoPartsFixtures> => autoPartsFixtures;
+export const loadAutoPartsFixtures = (): AutoPartsFixtures | Promise<AutoPartsFixtures> => ({
+  ...autoPartsFixtures,
+  ...autoPartsCarPagesFixtures,
+});
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
 export const loadNotificationCenterFixtures = ():

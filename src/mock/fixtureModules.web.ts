@@ -29,7 +29,10 @@ export type {
 };
 
 export const loadAutoPartsFixtures = (): Promise<AutoPartsFixtures> =>
-  import('./fixtures/autoParts/autoPartsFixtures');
+  Promise.all([
+    import('./fixtures/autoParts/autoPartsFixtures'),
+    import('./fixtures/autoParts/autoPartsCarPagesFixture'),
+  ]).then((modules) => Object.assign({}, ...modules) as AutoPartsFixtures);
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
   import('./fixtures/legalEntity/legalEntityFixtures');
 export const loadNotificationCenterFixtures = (): Promise<NotificationCenterFixtures> =>

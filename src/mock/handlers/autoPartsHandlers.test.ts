@@ -1,4 +1,9 @@
 import {
+  carPagesFixture,
+  catalogGroupsFixture,
+  catalogSubgroupsFixture,
+} from '../fixtures/autoParts/autoPartsCarPagesFixture';
+import {
   carByVinFixture,
   modelsFixtures,
   parametersFixture,
@@ -103,5 +108,42 @@ describe('car-parts mock routes', () => {
       'transmission 100',
       'sales_type 100',
     ]);
+  });
+});
+
+describe('car-parts mock routes of cars and groups', () => {
+  const cars = `${base}/vendors/acura/models/m1/cars`;
+  const groups = `${base}/vendors/acura/groups/car1`;
+
+  it.each([
+    ['no page', cars, 0],
+    ['page 0', `${cars}?page=0`, 0],
+    ['an empty page', `${cars}?page=`, 0],
+    ['page 2 after parameters', `${cars}?parameters=a,b&page=2`, 2],
+  ])('answer the car page of %s with a total of 75', async (_label, path, page) => {
+    const { data, headers } = await gate.get(path);
+    expect(data).toEqual(carPagesFixture[page]);
+    expect(headers['x-total']).toBe('75');
+  });
+
+  it.each([
+    ['no group id', groups, catalogGroupsFixture],
+    ['an empty group id', `${groups}?group_id=`, catalogGroupsFixture],
+    ['group id 0', `${groups}?group_id=0`, catalogSubgroupsFixture],
+    ['a group id', `${groups}?group_id=abc`, catalogSubgroupsFixture],
+  ])('answer the groups for %s', async (_label, path, fixture) => {
+    const { data, headers } = await gate.get(path);
+    expect(data).toEqual(fixture);
+    expect(headers['x-total']).toBe('75');
+  });
+
+  it('answer an empty list without a total at the empty outcome', async () => {
+    routesConfigurator.autoPartsCarByFormInfo = statuses.emptySuccess;
+    routesConfigurator.autoPartsCatalog = statuses.emptySuccess;
+    for (const path of [cars, groups]) {
+      const { data, headers } = await gate.get(path);
+      expect(data).toEqual({ data: [] });
+      expect(headers['x-total']).toBeUndefined();
+    }
   });
 });

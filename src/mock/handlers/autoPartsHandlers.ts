@@ -31,7 +31,12 @@ export function foundCarsTotal(parameters: unknown): string {
   return String(Math.floor(100 / (count + 1)));
 }
 
-/** The car-parts finder's service: brands, the VIN search, models and parameters. */
+/** The page number of a cars request: 0 when `page` is missing or empty. */
+const pageOf = (page: unknown) => (typeof page === 'string' && page !== '' ? Number(page) : 0);
+
+const hasGroupId = (groupId: unknown) => typeof groupId === 'string' && groupId !== '';
+
+/** The car-parts finder's service: brands, the VIN search, models, parameters, cars and catalogue groups. */
 export function autoPartsHandlers(server: MockServer): void {
   server.urlPrefix = `${getGateUrl()}/auto-parts/`;
   server.get('v1/vendors', () =>
@@ -64,6 +69,29 @@ export function autoPartsHandlers(server: MockServer): void {
         {
           [X_TOTAL]: foundCarsTotal(request.queryParams?.parameters),
         },
+      ),
+    ),
+  );
+  // A fixed last segment ("cars") takes precedence over the parameters route's path parameter.
+  server.get('/v1/vendors/:vendorId/models/:modelId/cars', (_schema, request: MockRequest) =>
+    withFixtures(({ carPagesFixture }) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.autoPartsCarByFormInfo,
+        carPagesFixture[pageOf(request.queryParams?.page)] ?? { data: [] },
+        { data: [] },
+        {},
+        { [X_TOTAL]: '75' },
+      ),
+    ),
+  );
+  server.get('/v1/vendors/:vendorId/groups/:carId', (_schema, request: MockRequest) =>
+    withFixtures(({ catalogGroupsFixture, catalogSubgroupsFixture }) =>
+      routesConfigurator.configureRoute(
+        routesConfigurator.autoPartsCatalog,
+        hasGroupId(request.queryParams?.group_id) ? catalogSubgroupsFixture : catalogGroupsFixture,
+        { data: [] },
+        {},
+        { [X_TOTAL]: '75' },
       ),
     ),
   );
