@@ -24,7 +24,7 @@ import type {
   SpecialOffersFilters,
   SpecialOffersFiltersParams,
 } from '@/data/specialOffers/specialOffersTypes';
-import type { FoundCarByVin } from '@/data/repositories/AutoPartsRepository';
+import type { AutoPartsCatalogGroup, FoundCarByVin } from '@/data/repositories/AutoPartsRepository';
 import type { CartPromocode } from '@/data/repositories/CartRepository';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -190,6 +190,14 @@ export type CarParametersParams = { parameterKey: string };
 
 /** The cars the VIN search found, shown until the next search on the screen. */
 export type CarsByVinParams = { initialData: FoundCarByVin[] };
+
+/** One level of a car's parts catalogue, loaded before its screen opens. */
+export type AutoPartsCatalogParams = {
+  carId: string;
+  data: AutoPartsCatalogGroup[];
+  headerText: string;
+  vendorId: string;
+};
 
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
 export type CartScreenParams = { toTab?: CartTab | null };
@@ -579,7 +587,7 @@ export type RouteParams = CheckedRouteParams<{
   [SharedRoutes.CAR_INFO]: undefined;
   [SharedRoutes.CARS_BY_FORM_INFO]: undefined;
   [SharedRoutes.CARS_BY_VIN]: CarsByVinParams;
-  [SharedRoutes.AUTO_PARTS_CATALOG]: undefined;
+  [SharedRoutes.AUTO_PARTS_CATALOG]: AutoPartsCatalogParams;
   // The screens of the root stack, above the tabs.
   [RootRoutes.ACCOUNT_DELETED]: undefined;
   [RootRoutes.ACCOUNT_DELETION]: undefined;

@@ -1,16 +1,26 @@
-import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useMutation,
+  type DefaultError,
+  type InfiniteData,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { MalformedAnswerError } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
-import { useAppQuery } from '@/data/query/useAppQuery';
+import { useAppInfiniteQuery, useAppQuery, type AppInfiniteQueryOptions } from '@/data/query/useAppQuery';
 import type { FullAnswer } from '@/data/repositories/apiTypes';
-import type {
-  CarModel,
-  CarParameter,
-  CarVendor,
-  FoundCarByVin,
-  SelectedCarParameter,
+import {
+  FOUND_CARS_PAGE_SIZE,
+  type AutoPartsCatalogGroup,
+  type CarModel,
+  type CarParameter,
+  type CarVendor,
+  type FoundCar,
+  type FoundCarByVin,
+  type SelectedCarParameter,
 } from '@/data/repositories/AutoPartsRepository';
 import { autoPartsRepository } from '@/data/repositories/registry';
 
@@ -110,5 +120,70 @@ export function useGetCarByVinMutation(
         'autoPartsCarByVinNumber',
         await autoPartsRepository.getCarByVinNumber({ vinNumber }),
       ),
+  });
+}
+
+export type CarsByFormInfoArgs = {
+  vendorId: string;
+  modelId: string;
+  parameters: readonly SelectedCarParameter[];
+};
+
+/** One page of the found cars: its cars and the "x-total" it came with (undefined without one). */
+export type FoundCarsPage = { data: FoundCar[]; total: number | undefined };
+
+export type FoundCarsPages = InfiniteData<FoundCarsPage, number>;
+
+/**
+ * The next page after `pages`, counted from 0, while fewer are held than the last total fills at 25 a page;
+ * none after a page without a numeric total.
+ */
+export function getNextFoundCarsPage(pages: readonly FoundCarsPage[]): number | undefined {
+  const total = pages[pages.length - 1]?.total;
+  if (total === undefined) return undefined;
+  return pages.length < Math.ceil(total / FOUND_CARS_PAGE_SIZE) ? pages.length : undefined;
+}
+
+type FoundCarsOptions = Partial<
+  Omit<
+    AppInfiniteQueryOptions<FoundCarsPage, DefaultError, FoundCarsPages, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;
+
+/** The cars of the chosen brand, model and values, page by page; asked only with a vendor id. */
+export function useGetCarsByFormInfoInfiniteQuery(args: CarsByFormInfoArgs, options: FoundCarsOptions = {}) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.AUTO_PARTS_FOUND_CARS_GC,
+    placeholderData: keepPreviousData,
+    enabled: args.vendorId !== '',
+    ...options,
+    queryKey: AutoPartsQueryKeys.getCarsByFormInfo(args),
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }): Promise<FoundCarsPage> => {
+      const answer = await autoPartsRepository.getCarsByFormInfo({ ...args, page: pageParam });
+      const body: unknown = answer.data;
+      const data = readAnswerList<FoundCar>(
+        'autoPartsCarByFormInfo',
+        body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined,
+      );
+      return { data, total: readFoundCarsTotal(answer.headers) };
+    },
+    getNextPageParam: (_lastPage, pages) => getNextFoundCarsPage(pages),
+  });
+}
+
+export type AutoPartsCatalogArgs = { carId: string; vendorId: string; groupId?: string };
+
+/** One level of a car's parts catalogue: the first without a group id, else the group's subgroups. */
+export function useGetAutoPartsCatalogMutation(
+  options: MutationOptions<AutoPartsCatalogGroup[], AutoPartsCatalogArgs> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: async ({ carId, vendorId, groupId }) => {
+      const body = await autoPartsRepository.getCatalog({ carId, vendorId, groupId });
+      return readAnswerList<AutoPartsCatalogGroup>('autoPartsCatalog', body?.data);
+    },
   });
 }

@@ -45,6 +45,8 @@ export const CACHE_TIMES = {
   /** The car-parts brands: fetched again by every car form that is built. */
   AUTO_PARTS_VENDORS_STALE: 0,
   AUTO_PARTS_VENDORS_GC: 300000,
+  /** The found cars' pages are dropped as soon as their list closes: every visit starts at page 0. */
+  AUTO_PARTS_FOUND_CARS_GC: 0,
 
   /** The catalogue tree is never dropped for lack of readers (also when restored from the saved cache). */
   CATALOG_GC: Infinity,

@@ -80,7 +80,16 @@ export type FoundCarByVin = {
   parameters: FoundCarParameter[];
 };
 
-export type AutoPartsCatalogGroup = { id: number | string; [name: string]: unknown };
+/** One group of a car's parts catalogue; a group with subgroups opens the next level. */
+export type AutoPartsCatalogGroup = {
+  id: string;
+  name: string;
+  description: string | null;
+  img?: string;
+  hasSubgroups: boolean;
+  hasParts?: boolean;
+  parentId?: string | null;
+};
 
 /** Cars found per page of `getCarsByFormInfo`. */
 export const FOUND_CARS_PAGE_SIZE = 25;

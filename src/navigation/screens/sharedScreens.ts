@@ -84,6 +84,18 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     options: carInfoOptions,
   },
   {
+    name: SharedRoutes.CARS_BY_FORM_INFO,
+    component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarsByFormInfoScreen)),
+  },
+  {
+    name: SharedRoutes.CARS_BY_VIN,
+    component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarsByVinScreen)),
+  },
+  {
+    name: SharedRoutes.AUTO_PARTS_CATALOG,
+    component: lazyScreen(() => loadCarPartsScreens().then((m) => m.AutoPartsCatalogScreen)),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },

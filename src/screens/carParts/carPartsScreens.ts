@@ -4,3 +4,6 @@ export { CarModelsScreen } from './CarModelsScreen';
 export { CarParametersScreen } from './CarParametersScreen';
 export { CarVendorsScreen } from './CarVendorsScreen';
 export { CarInfoHeader, CarVendorsHeader } from './carPartsHeaders';
+export { AutoPartsCatalogScreen } from './AutoPartsCatalogScreen';
+export { CarsByFormInfoScreen } from './CarsByFormInfoScreen';
+export { CarsByVinScreen } from './CarsByVinScreen';
