@@ -71,15 +71,11 @@ export const CarListItem = memo(function CarListItem({
           <TextView style={styles.linkText}>Все характеристики</TextView>
         </PressableView>
       )}
-      <Button
-        testID="SelectAuto"
-        size="small"
-        color="blue"
-        style={styles.button}
-        onPress={onSelectCarButtonPress}
-      >
-        Выбрать автомобиль
-      </Button>
+      <View {...testProperties('SelectAuto')} style={styles.button}>
+        <Button size="small" color="blue" onPress={onSelectCarButtonPress}>
+          Выбрать автомобиль
+        </Button>
+      </View>
     </View>
   );
 });
