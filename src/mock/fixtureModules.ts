@@ -15,6 +15,7 @@ import * as specialOffersFiltersFixtures from './fixtures/specialOffers/specialO
 import * as specialOffersProducersFixtures from './fixtures/specialOffers/specialOffersProducersFixture';
 import * as specialOffersProductsFixtures from './fixtures/specialOffers/specialOffersProductsFixture';
 import * as searchFixtures from './fixtures/search/searchSuggestFixtures';
+import * as searchComposerFixtures from './fixtures/searchComposer/searchComposerFixtures';
 import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewedMinicardsFixture';
 
 export type AutoPartsFixtures = typeof autoPartsFixtures & typeof autoPartsCarPagesFixtures;
@@ -30,6 +31,7 @@ export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
   typeof specialOffersProducersFixtures &
   typeof specialOffersProductsFixtures;
 export type SearchFixtures = typeof searchFixtures;
+export type SearchComposerFixtures = typeof searchComposerFixtures;
 export type ViewedMinicardsFixtures = typeof viewedMinicardsFixtures;
 
 export const loadAutoPartsFixtures = (): AutoPartsFixtures | Promise<AutoPartsFixtures> => ({
@@ -59,5 +61,7 @@ export const loadSpecialOffersFixtures = (): SpecialOffersFixtures | Promise<Spe
   ...specialOffersProductsFixtures,
 });
 export const loadSearchFixtures = (): SearchFixtures | Promise<SearchFixtures> => searchFixtures;
+export const loadSearchComposerFixtures = (): SearchComposerFixtures | Promise<SearchComposerFixtures> =>
+  searchComposerFixtures;
 export const loadViewedMinicardsFixtures = (): ViewedMinicardsFixtures | Promise<ViewedMinicardsFixtures> =>
   viewedMinicardsFixtures;

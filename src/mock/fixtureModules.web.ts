@@ -10,6 +10,7 @@ import type {
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
+  SearchComposerFixtures,
   SearchFixtures,
   ViewedMinicardsFixtures,
 } from './fixtureModules';
@@ -24,6 +25,7 @@ export type {
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
+  SearchComposerFixtures,
   SearchFixtures,
   ViewedMinicardsFixtures,
 };
@@ -59,5 +61,7 @@ export const loadSpecialOffersFixtures = (): Promise<SpecialOffersFixtures> =>
   ]).then((modules) => Object.assign({}, ...modules) as SpecialOffersFixtures);
 export const loadSearchFixtures = (): Promise<SearchFixtures> =>
   import('./fixtures/search/searchSuggestFixtures');
+export const loadSearchComposerFixtures = (): Promise<SearchComposerFixtures> =>
+  import('./fixtures/searchComposer/searchComposerFixtures');
 export const loadViewedMinicardsFixtures = (): Promise<ViewedMinicardsFixtures> =>
   import('./fixtures/userProductsComposer/viewedMinicardsFixture');

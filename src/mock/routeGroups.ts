@@ -23,6 +23,7 @@ import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
 import { recommendationsComposerHandlers } from './handlers/recommendationsComposerHandlers';
 import { remoteSettingsHandlers } from './handlers/remoteSettingsHandlers';
+import { searchComposerHandlers } from './handlers/searchComposerHandlers';
 import { searchHandlers } from './handlers/searchHandlers';
 import { searchHistoryHandlers } from './handlers/searchHistoryHandlers';
 import { servicesHandlers } from './handlers/servicesHandlers';
@@ -45,6 +46,7 @@ export const routeGroups: readonly RouteGroup[] = [
   ecartHandlers,
   specialOffersHandlers,
   searchHandlers,
+  searchComposerHandlers,
   versionsHandlers,
   userProductsFavoritesHandlers,
   productCardHandlers,
