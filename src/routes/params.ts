@@ -19,6 +19,7 @@ import type {
   ProductSelectionsFilters,
 } from '@/data/productSelections/productSelectionsTypes';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
+import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
 import type {
   SpecialOffersCategoriesChain,
   SpecialOffersFilters,
@@ -197,6 +198,24 @@ export type AutoPartsCatalogParams = {
   data: AutoPartsCatalogGroup[];
   headerText: string;
   vendorId: string;
+};
+
+/** Route parameters of the search result's category picker. */
+export type SearchCategoriesRouteParams = {
+  currentCategory: SearchCategory;
+  order: SearchResultOrder;
+  searchId: string;
+  searchValue: string;
+};
+
+/** Route parameters of the search result's filter screen. */
+export type SearchFilterRouteParams = {
+  activeFilters: SearchResultFilters;
+  /** Null for all categories. */
+  categoryId: number | null;
+  order: SearchResultOrder;
+  searchId: string;
+  searchValue: string;
 };
 
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
@@ -654,9 +673,9 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.REGISTRATION]: undefined;
   [RootRoutes.RESET_PASSWORD]: ResetPasswordScreenParams;
   [RootRoutes.SEARCH_ADDRESS]: SearchAddressScreenParams;
-  [RootRoutes.SEARCH_CATEGORIES]: undefined;
+  [RootRoutes.SEARCH_CATEGORIES]: SearchCategoriesRouteParams;
   [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
-  [RootRoutes.SEARCH_FILTER]: undefined;
+  [RootRoutes.SEARCH_FILTER]: SearchFilterRouteParams;
   [RootRoutes.SEARCH_RESULT_ATTRIBUTES]: undefined;
   [RootRoutes.SEARCH_RESULT_VENDORS_FILTER]: undefined;
   [RootRoutes.SELF_DELIVERY]: undefined;

@@ -105,4 +105,9 @@ export const CACHE_TIMES = {
   /** A text typed again within this time shows its suggestions at once while they are asked again. */
   SEARCH_SUGGEST_STALE: 0,
   SEARCH_SUGGEST_GC: 60000,
+  /** A search's categories and filters are asked once per app run; its product and instalment pages go with the screen. */
+  SEARCH_COMPOSER_LISTS_STALE: Infinity,
+  SEARCH_COMPOSER_LISTS_GC: Infinity,
+  SEARCH_COMPOSER_PRODUCTS_STALE: 0,
+  SEARCH_COMPOSER_PRODUCTS_GC: 0,
 } as const satisfies Record<string, number>;

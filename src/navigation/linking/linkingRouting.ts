@@ -11,6 +11,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { ProductCardScreen } from '../screens/sharedScreens';
 
 import { catalogRoutes } from './catalogRoutes';
+import { searchRoutes } from './searchRoutes';
 import type { LinkingRoute } from './linkingTypes';
 import type { ParsedLink } from './parseLink';
 import { isHomePagePath, ownWebHost, RESET_PASSWORD_LINK } from './universalLinks';
@@ -172,5 +173,6 @@ export const LINKING_ROUTING: readonly LinkingRoute[] = [
   blackFridayRoutes,
   productCardRoutes,
   notificationsRoutes,
+  searchRoutes,
   catalogRoutes,
 ];

@@ -67,6 +67,13 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     options: { animation: 'fade' },
   },
   {
+    name: SharedRoutes.SEARCH_RESULT,
+    component: lazyScreen(() =>
+      import('@/screens/searchResult/SearchResultScreen').then((m) => m.SearchResultScreen),
+    ),
+    initialParams: { order: 'default' },
+  },
+  {
     name: SharedRoutes.NOTIFICATION_CENTER,
     component: lazyScreen(() =>
       import('@/screens/notificationCenter/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
