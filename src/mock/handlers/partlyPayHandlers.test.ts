@@ -60,15 +60,15 @@ describe('partly-pay routes', () => {
     expect(cents(calculations['20_36']!.final_price)).toBeLessThan(cents(calculations['0_36']!.final_price));
   });
 
-  it('answers all 28 monthly payments whatever products are named, also none', async () => {
+  it('answers all 32 monthly payments whatever products are named, also none', async () => {
     const answers = await Promise.all([
       post('products.calculate', { data: { products: [{ code: 1, price: 2 }] } }),
       post('products.calculate', { data: { products: [] } }),
     ]);
     expect(answers.map(({ data }) => data)).toEqual([monthlyPaymentsFixture, monthlyPaymentsFixture]);
     const rows = monthlyPaymentsFixture.data;
-    expect(rows).toHaveLength(28);
-    expect(new Set(rows.map(({ code }) => code)).size).toBe(28);
+    expect(rows).toHaveLength(32);
+    expect(new Set(rows.map(({ code }) => code)).size).toBe(32);
     expect(rows.slice(0, 5)).toEqual(
       listingProducts.slice(0, 5).map(({ code }, index) => ({
         code,

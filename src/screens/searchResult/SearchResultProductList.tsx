@@ -1,30 +1,21 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { getFlashListItemType } from '@/components/list/getFlashListItemType';
 import { HeaderControls } from '@/components/list/HeaderControls';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
-import { ProductRowSeparator } from '@/components/list/ProductRowSeparator';
+import { ProductGridList } from '@/components/list/ProductGridList';
 import { ProductsLoading } from '@/components/list/ProductsLoading';
 import { mapPairRowProducts } from '@/components/list/toPairRows';
 import { ListProductRow } from '@/components/product/ListProductRow';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { InCartInfo } from '@/data/cart/cartQueries';
 import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
-import {
-  ANALYTICS_ITEM_LIST_NAMES,
-  VIEW_ITEM_LIST_VIEWABILITY_CONFIG,
-} from '@/services/analytics/analyticsConstants';
+import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
-import { dw, testProperties } from '@/theme';
+import { dw } from '@/theme';
 
 import {
   createSearchResultProductConverter,
@@ -63,7 +54,6 @@ export type SearchResultProductListProps = {
 };
 
 const styleMaker = makeStyles(({ dw: scale }) => ({
-  body: { flex: 1 },
   content: { paddingTop: scale(8) },
   footerSpace: { height: 1 },
   footerSpaceLoaded: { height: 1, marginBottom: scale(48) },
@@ -98,7 +88,6 @@ export const SearchResultProductList = memo(function SearchResultProductList({
   const styles = useMakeStyles(styleMaker);
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const [listHeight, setListHeight] = useState(0);
   const rows = useMemo(() => toSearchResultRows(products), [products]);
 
   const converter = useMemo(
@@ -137,62 +126,46 @@ export const SearchResultProductList = memo(function SearchResultProductList({
     [isAdultContent, mapProductsIdsToInCartInfo, hideAdultItemsImages],
   );
 
-  const footer = isPageLoadFailed ? (
-    <ListProductLoadError onReloadPress={onEndReached} />
-  ) : (
-    <View style={isProductsEmpty ? styles.footerSpace : styles.footerSpaceLoaded} />
-  );
   const isHeaderShown = !isProductsEmpty || currentCategory !== undefined;
+  const renderAbove = () =>
+    isHeaderShown ? (
+      <HeaderControls
+        leftButtonTitle={currentCategory?.name}
+        isLeftIconBadgeShow={currentCategory !== undefined && currentCategory.id !== null}
+        isLeftButtonDisabled={isCategoriesDisabled}
+        onLeftButtonPress={onCategoriesPress}
+        isRightIconBadgeShow={isFilterBadgeShown}
+        isRightButtonDisabled={isFilterDisabled}
+        onRightButtonPress={onFilterPress}
+        style={shadowAnimStyle}
+      />
+    ) : null;
 
   return (
-    <View style={styles.body}>
-      {isHeaderShown && !isLoading && (
-        <HeaderControls
-          leftButtonTitle={currentCategory?.name}
-          isLeftIconBadgeShow={currentCategory !== undefined && currentCategory.id !== null}
-          isLeftButtonDisabled={isCategoriesDisabled}
-          onLeftButtonPress={onCategoriesPress}
-          isRightIconBadgeShow={isFilterBadgeShown}
-          isRightButtonDisabled={isFilterDisabled}
-          onRightButtonPress={onFilterPress}
-          style={shadowAnimStyle}
-        />
-      )}
-      <FlashListSuspense showFallback={isLoading} fallback={<ProductsLoading />} delayBeforeShow={100}>
-        {(onLoad) => (
-          <View
-            style={styles.body}
-            onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
-          >
-            <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
-              <InfiniteFlashList<SearchResultRow>
-                {...testProperties('searchResultList', isAnyModalPresent)}
-                mRef={listRef}
-                data={rows}
-                renderItem={renderItem}
-                keyExtractor={keyExtractor}
-                getItemType={getFlashListItemType}
-                extraData={extraData}
-                estimatedItemSize={SEARCH_RESULT_ROW_ESTIMATED_HEIGHT}
-                ItemSeparatorComponent={ProductRowSeparator}
-                isMoreLoading={isMoreLoading}
-                ListFooterComponent={footer}
-                ListEmptyComponent={
-                  isShowProducts ? <ListEmptySearch style={{ height: listHeight }} /> : null
-                }
-                contentContainerStyle={isProductsEmpty ? undefined : styles.content}
-                onEndReached={onEndReached}
-                onEndReachedThreshold={END_REACHED_THRESHOLD}
-                onScroll={handleShadowScroll}
-                scrollEventThrottle={32}
-                onLoad={onLoad}
-                viewabilityConfig={VIEW_ITEM_LIST_VIEWABILITY_CONFIG}
-                onViewableItemsChanged={handleViewableItemsChanged}
-              />
-            </RefreshableWrapper>
-          </View>
-        )}
-      </FlashListSuspense>
-    </View>
+    <ProductGridList<SearchResultRow>
+      testID="searchResultList"
+      testIDNotAccessible={isAnyModalPresent}
+      listRef={listRef}
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={getFlashListItemType}
+      extraData={extraData}
+      estimatedItemSize={SEARCH_RESULT_ROW_ESTIMATED_HEIGHT}
+      contentContainerStyle={isProductsEmpty ? undefined : styles.content}
+      isMoreLoading={isMoreLoading}
+      isPageLoadFailed={isPageLoadFailed}
+      onReloadPress={onEndReached}
+      footerStyle={isProductsEmpty ? styles.footerSpace : styles.footerSpaceLoaded}
+      emptyView={{ show: isShowProducts }}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={handleShadowScroll}
+      scrollEventThrottle={32}
+      onViewableItemsChanged={handleViewableItemsChanged}
+      skeleton={{ isLoading, fallback: <ProductsLoading /> }}
+      refresh={{ refreshing, onRefresh }}
+      renderAbove={renderAbove}
+    />
   );
 });
