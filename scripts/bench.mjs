@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
+import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
 import { pickupMap } from './bench/pickupMap.mjs';
 import { reviews } from './bench/reviews.mjs';
@@ -33,6 +34,7 @@ const SCENARIOS = [
   favorites,
   notifications,
   reviews,
+  eventLog,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);

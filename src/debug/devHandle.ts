@@ -3,6 +3,7 @@ import { isDevEnv } from '@/data/environment/environment';
 import { store, storePersistor } from '@/data/store';
 import { setCurrentTime } from '@/data/store/slices/blackFridaySlice';
 import { appMetricaBridge } from '@/platform/appMetrica/appMetrica';
+import { analyticsService } from '@/services/analytics/analyticsService';
 import { ABTestingStorage, analyticStorage, appStorage, urlsStorage } from '@/data/storage/storages';
 
 import { workshopSwitch } from './workshop/workshopSwitch';
@@ -28,6 +29,8 @@ export function exposeDevHandle(extra: Record<string, unknown> = {}): void {
     blackFridayClock: { pin: pinClock },
     // The remote flags of the A/B stand-in: `setRemoteFlags` gives what its next fetch delivers.
     appMetricaBridge,
+    // The event logs the developer menu shows, filled by the bench.
+    analyticsService,
     // The component workshop in place of the app, and back.
     workshop: { show: () => workshopSwitch.set(true), hide: () => workshopSwitch.set(false) },
     ...extra,

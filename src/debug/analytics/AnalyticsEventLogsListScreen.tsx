@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -19,23 +19,46 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
   list: { paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: dw(16) },
 }));
 
+/** The virtualised rows of a log: only those in view and its buffer are mounted. */
+const AnalyticsEventList = memo(function AnalyticsEventList({
+  data,
+  onOpen,
+  contentContainerStyle,
+}: {
+  data: readonly AnalyticsEventLogEntry[];
+  onOpen: (eventLog: AnalyticsEventLogEntry) => void;
+  contentContainerStyle: object;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: AnalyticsEventLogEntry }) => (
+      <AnalyticsEventPreview eventLog={item} onPress={onOpen} />
+    ),
+    [onOpen],
+  );
+  return (
+    <FlashList
+      testID="debugEventList"
+      data={data}
+      keyExtractor={eventLogKey}
+      renderItem={renderItem}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+AnalyticsEventList.displayName = 'AnalyticsEventList';
+
 /** One event log, newest first, searched by event name as the text is typed. */
 export function AnalyticsEventLogsListScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const { eventLogs } = useDebugRoute<typeof DebugRoutes.ANALYTICS_EVENT_LOGS_LIST>().params;
   const [query, setQuery] = useState('');
-  // Filtered at every drawing, so entries logged since the opening show at the next one.
+  // The log as it was when its link was pressed; events logged since show at the next opening.
   const shown = filterEventLogs(eventLogs as readonly AnalyticsEventLogEntry[], query);
   const openEvent = useCallback(
     (eventLog: AnalyticsEventLogEntry) => navigation.navigate(DebugRoutes.ANALYTICS_EVENT_LOG, { eventLog }),
     [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: AnalyticsEventLogEntry }) => (
-      <AnalyticsEventPreview eventLog={item} onPress={openEvent} />
-    ),
-    [openEvent],
   );
   return (
     <View style={styles.screen} testID="debugEventLogsScreen">
@@ -43,14 +66,7 @@ export function AnalyticsEventLogsListScreen() {
       <View style={styles.search}>
         <SearchInput testID="debugEventSearch" placeholder="Поиск событий" onChangeText={setQuery} />
       </View>
-      <FlashList
-        testID="debugEventList"
-        data={shown}
-        keyExtractor={eventLogKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
+      <AnalyticsEventList data={shown} onOpen={openEvent} contentContainerStyle={styles.list} />
     </View>
   );
 }

@@ -49,3 +49,4 @@ export const AnalyticsEventPreview = memo(function AnalyticsEventPreview({
     </PressableView>
   );
 });
+AnalyticsEventPreview.displayName = 'AnalyticsEventPreview';
