@@ -11,6 +11,12 @@ import { DebugFeatureTogglesScreen } from './featureToggles/DebugFeatureTogglesS
 import { DebugMainScreen } from './main/DebugMainScreen';
 import { DebugMessagingScreen } from './messaging/DebugMessagingScreen';
 import { DebugStorageScreen } from './storage/DebugStorageScreen';
+import { DebugCartScreen } from './testData/DebugCartScreen';
+import { DebugProductCardScreen } from './testData/DebugProductCardScreen';
+import { DebugProductsComparisonScreen } from './testData/DebugProductsComparisonScreen';
+import { DebugSelectionsScreen } from './testData/DebugSelectionsScreen';
+import { DebugBlackFridayScreen } from './updating/DebugBlackFridayScreen';
+import { DebugUpdatingScreen } from './updating/DebugUpdatingScreen';
 
 /**
  * The screen of each route of the menu's stack. A route whose screen is not built yet has no entry: the
@@ -20,7 +26,13 @@ export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   [DebugRoutes.MAIN]: DebugMainScreen,
   [DebugRoutes.MESSAGING]: DebugMessagingScreen,
   [DebugRoutes.FEATURE_TOGGLES]: DebugFeatureTogglesScreen,
+  [DebugRoutes.CART]: DebugCartScreen,
   [DebugRoutes.STORAGE]: DebugStorageScreen,
+  [DebugRoutes.PRODUCT_CARD]: DebugProductCardScreen,
+  [DebugRoutes.PRODUCTS_COMPARISON]: DebugProductsComparisonScreen,
+  [DebugRoutes.SELECTIONS]: DebugSelectionsScreen,
+  [DebugRoutes.UPDATING]: DebugUpdatingScreen,
+  [DebugRoutes.BLACK_FRIDAY]: DebugBlackFridayScreen,
   [DebugRoutes.AB_TESTING]: DebugABTestingScreen,
   [DebugRoutes.ANALYTICS]: DebugAnalyticsScreen,
   [DebugRoutes.ANALYTICS_EVENT_LOG]: AnalyticsEventLogScreen,

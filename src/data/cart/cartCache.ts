@@ -76,6 +76,19 @@ export function applyCartItemAdded(queryClient: QueryClient, { id, multiple, typ
   void queryClient.invalidateQueries({ queryKey: CartQueryKeys.cartInfo() });
 }
 
+/** The summary of an emptied cart: no rows, every count 0. */
+export const EMPTY_CART_INFO: CartInfo = Object.freeze({
+  count: 0,
+  counts: Object.freeze({ cart: 0, eCart: 0, sum: 0 }),
+  items: [],
+}) as CartInfo;
+
+/** The cache after the goods cart was closed: the summary empty at once, then the cart list marked stale. */
+export function applyCartClosed(queryClient: QueryClient): void {
+  queryClient.setQueryData<CartInfo>(CartQueryKeys.cartInfo(), EMPTY_CART_INFO);
+  void queryClient.invalidateQueries({ queryKey: CartQueryKeys.cartList() });
+}
+
 /** The summary and the bonus calculation follow every new state of the goods cart. */
 export function invalidateCartDependents(queryClient: QueryClient) {
   void invalidateIdleQueries(queryClient, CartQueryKeys.cartInfo());

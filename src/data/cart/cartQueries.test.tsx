@@ -8,7 +8,7 @@ import { createDataWrapper, createTestStore, type TestStore } from '@/data/testi
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import { CartQueryKeys, ECartQueryKeys, invalidateCartQueries } from './cartCache';
-import { useCartListQuery, useSetDeliveryDataMutation } from './cartQueries';
+import { useCartListQuery, useCloseCartMutation, useSetDeliveryDataMutation } from './cartQueries';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -162,5 +162,41 @@ describe('useSetDeliveryDataMutation', () => {
     await act(() => result.current.mutateAsync(request).catch(() => undefined));
     expect(client.getQueryData(CartQueryKeys.cartList())).toBe(cached);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCloseCartMutation', () => {
+  const info = {
+    count: 3,
+    counts: { cart: 2, eCart: 1, sum: 3 },
+    items: [{ id: 'a', entityId: 1, type: 1, count: 3 }],
+  };
+
+  it('empties the summary at once and marks the list stale, before the caller and the refetch', async () => {
+    jest.spyOn(cartRepository, 'close').mockResolvedValue(undefined);
+    const onSuccess = jest.fn();
+    const { result, queryClient } = render(() => useCloseCartMutation({ onSuccess }));
+    queryClient.setQueryData(CartQueryKeys.cartInfo(), info);
+    queryClient.setQueryData(CartQueryKeys.cartList(), cart([row('a', 1)]));
+    const countsAtCaller = jest.fn();
+    onSuccess.mockImplementation(() =>
+      countsAtCaller(queryClient.getQueryData<typeof info>(CartQueryKeys.cartInfo())?.counts),
+    );
+    await act(() => result.current.mutateAsync());
+    expect(countsAtCaller).toHaveBeenCalledWith({ cart: 0, eCart: 0, sum: 0 });
+    expect(queryClient.getQueryData(CartQueryKeys.cartInfo())).toEqual({
+      count: 0,
+      counts: { cart: 0, eCart: 0, sum: 0 },
+      items: [],
+    });
+    expect(queryClient.getQueryState(CartQueryKeys.cartList())?.isInvalidated).toBe(true);
+  });
+
+  it('leaves the cache alone when the close fails', async () => {
+    jest.spyOn(cartRepository, 'close').mockRejectedValue(new Error('500'));
+    const { result, queryClient } = render(() => useCloseCartMutation());
+    queryClient.setQueryData(CartQueryKeys.cartInfo(), info);
+    await act(() => result.current.mutateAsync().catch(() => undefined));
+    expect(queryClient.getQueryData(CartQueryKeys.cartInfo())).toBe(info);
   });
 });

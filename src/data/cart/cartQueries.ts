@@ -30,6 +30,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { syncLocalCart } from '@/data/store/slices/cartSlice';
 
 import {
+  applyCartClosed,
   applyCartDeliveryStored,
   applyECartDataStored,
   cancelCartFetch,
@@ -268,6 +269,22 @@ export function useCheckCartTotalMutation(
               : delivery,
         }),
       ),
+  });
+}
+
+/**
+ * Closes the goods cart (POST "carts/close"): the summary reads empty at once and the cart list is marked
+ * stale; the caller's success handler runs after that. A failure shows nothing and leaves the cache.
+ */
+export function useCloseCartMutation({ onSuccess, ...options }: MutationOptions<unknown, void> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, DefaultError, void>({
+    ...options,
+    mutationFn: () => cartRepository.close(),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      applyCartClosed(queryClient);
+      return onSuccess?.(answer, variables, onMutateResult, context);
+    },
   });
 }
 

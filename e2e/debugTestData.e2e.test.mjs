@@ -1,0 +1,128 @@
+// The developer menu's test-data screens on the mock backend: the thank-you page of a typed order number
+// that the cart screen keeps across a restart, the emptied cart, the test product card, a selection by its
+// URL, and Black Friday test dates that bring up the announcement at once.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, expectText, OUTSIDE_BLACK_FRIDAY, press, setupBrowser } from './support/browser.mjs';
+import { openDebugScreen, openDeveloperMenu, scrollMenuTo } from './support/debugMenu.mjs';
+
+const ctx = setupBrowser();
+
+/** The text field of a test id: the element itself or the field inside it. */
+const field = (page, testId) =>
+  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+
+/** Types into a field as a person does: a press on it, its text selected and typed over. */
+async function typeInto(page, testId, text) {
+  await press(page, field(page, testId));
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+const restart = (page) => Promise.all([page.waitForEvent('load'), press(page, 'debugRestart-button')]);
+
+test('cart: a typed order opens its thank-you page and stays in the field; the emptied cart drops its badge', async () => {
+  const page = await ctx.open('/');
+  await byTestId(page, 'homeScreen').waitFor();
+  await byTestId(page, 'tabBar-cartTab-badge').waitFor();
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugCart');
+  assert.equal(await field(page, 'debugOrderNumber').inputValue(), '');
+  await typeInto(page, 'debugOrderNumber', '123');
+  await press(page, 'debugOpenThankyou');
+  const thankYou = byTestId(page, 'cartThankYouScreen');
+  await thankYou.getByTestId('orderNumber').waitFor();
+  assert.match(await thankYou.getByTestId('orderNumber').innerText(), /123/);
+  const homeButton = thankYou.getByTestId('goToHomePage-button');
+  await homeButton.scrollIntoViewIfNeeded();
+  await press(page, homeButton);
+  await thankYou.waitFor({ state: 'detached' });
+
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugCart');
+  assert.equal(await field(page, 'debugOrderNumber').inputValue(), '123');
+  await restart(page);
+  await byTestId(page, 'homeScreen').waitFor();
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugCart');
+  assert.equal(await field(page, 'debugOrderNumber').inputValue(), '123');
+
+  await byTestId(page, 'tabBar-cartTab-badge').waitFor({ state: 'attached' });
+  await press(page, 'debugCloseCart');
+  await byTestId(page, 'tabBar-cartTab-badge').waitFor({ state: 'detached', timeout: 3000 });
+});
+
+test('product card and selections: the out-of-stock test card over the catalogue, unviewed; the Visa selection', async () => {
+  const page = await ctx.open('/');
+  await byTestId(page, 'homeScreen').waitFor();
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugProductCard');
+  await press(page, 'debugOpenProductCard-2');
+  await expectText(page, 'productStatusText', 'Нет в наличии');
+  const state = await page.evaluate(() => {
+    const root = window.__tarlin.navigationService.getRootState();
+    const tabs = root.routes[root.index].state;
+    const catalog = tabs.routes[tabs.index];
+    return {
+      root: root.routes.map((route) => route.name),
+      tab: catalog.name,
+      stack: catalog.state.routes.map((route) => route.name),
+      viewed: window.__tarlin.store.getState().viewed.viewedItems.length,
+    };
+  });
+  assert.deepEqual(state.root, ['tab']);
+  assert.equal(state.tab, 'catalogTab');
+  assert.equal(state.stack.length, 2, 'the card stands over the catalogue root');
+  assert.equal(state.stack[1], 'catalogTab_productCard');
+  assert.equal(state.viewed, 0);
+
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugSelections');
+  assert.equal(
+    await field(page, 'debugSelectionUrl').inputValue(),
+    'https://tarlin.by/special_offers/visa.html',
+  );
+  await press(page, 'debugOpenSelection');
+  await page.locator('[data-testid="productSelectionsScreen"]:visible').waitFor();
+  const link = await page.evaluate(() => {
+    const root = window.__tarlin.navigationService.getRootState();
+    const tabs = root.routes[root.index].state;
+    const stack = tabs.routes[tabs.index].state;
+    return stack.routes[stack.index].params?.link;
+  });
+  assert.equal(link, '/special_offers/visa.html');
+});
+
+test('Black Friday: test dates around today bring up the announcement at once, the reset brings it back', async () => {
+  const today = OUTSIDE_BLACK_FRIDAY;
+  const page = await ctx.open('/', { blackFridayTime: today });
+  await byTestId(page, 'homeScreen').waitFor();
+  const day = (offset) => {
+    const date = new Date(today);
+    date.setDate(date.getDate() + offset);
+    return (
+      [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('') +
+      date.getFullYear()
+    );
+  };
+  await openDeveloperMenu(page);
+  await openDebugScreen(page, 'debugBlackFriday');
+  await press(page, 'debugBlackFridayTestMode-switch');
+  await typeInto(page, 'debugBlackFridayDate-start', day(-1));
+  await typeInto(page, 'debugBlackFridayDate-saleStart', day(5));
+  await typeInto(page, 'debugBlackFridayDate-end', day(10));
+  await scrollMenuTo(page, 'debugBlackFridaySave');
+  await press(page, 'debugBlackFridaySave');
+  await expectText(page, 'snackbarMessage', 'Сохранено');
+  const announcement = byTestId(page, 'announceBlackFridayScreen');
+  await announcement.waitFor();
+  await press(page, announcement.getByTestId('closeBtn'));
+  await announcement.waitFor({ state: 'detached' });
+
+  await scrollMenuTo(page, 'debugBlackFridayReset');
+  await press(page, 'debugBlackFridayReset');
+  await expectText(page, 'snackbarMessage', 'Сброшено');
+  await announcement.waitFor();
+});
