@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/routes/hooks';
-import { getRouteNameForTab, SharedRoutes, TabRoutes } from '@/routes/routes';
+import { getRouteNameForTab, RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 
 import { DebugScreenLayout, Menu, MenuActionItem, MenuHighlighted, MenuSection, MenuSeparator } from '../kit';
 
@@ -9,11 +9,15 @@ export const DEBUG_PRODUCT_ALIASES = ['redmi9a2gb32gb_xiaomi_01', 'redmi9a2gb32g
 /** Opens the test products' cards in the catalogue tab, without adding them to the viewed products. */
 export function DebugProductCardScreen() {
   const navigation = useAppNavigation();
+  // Through the tab navigator's root route, which leaves the menu for the tabs.
   const open = (productUrl: string) =>
-    navigation.navigate(TabRoutes.CATALOG, {
-      screen: getRouteNameForTab(SharedRoutes.PRODUCT_CARD, TabRoutes.CATALOG),
-      params: { productUrl, withoutAddingToViewed: true },
-      initial: false,
+    navigation.popTo(RootRoutes.TAB, {
+      screen: TabRoutes.CATALOG,
+      params: {
+        screen: getRouteNameForTab(SharedRoutes.PRODUCT_CARD, TabRoutes.CATALOG),
+        params: { productUrl, withoutAddingToViewed: true },
+        initial: false,
+      },
     });
   return (
     <DebugScreenLayout headerTitle="Product card" testID="debugProductCardScreen">
