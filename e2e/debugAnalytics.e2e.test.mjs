@@ -4,16 +4,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
-import { openDebugScreen, openDeveloperMenu, scrollMenuTo } from './support/debugMenu.mjs';
+import {
+  menuField as field,
+  openDebugScreen,
+  openDeveloperMenu,
+  scrollMenuTo,
+} from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
 
 /** The refresh waits ten seconds before it reads the flag again. */
 const REFRESH_TIMEOUT = 20_000;
-
-/** The text field of a test id: the element itself or the field inside it. */
-const field = (page, testId) =>
-  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
 
 test('A/B testing: the starting flag, a refresh that shows the new remote value, the guide', async () => {
   const page = await ctx.open('/');

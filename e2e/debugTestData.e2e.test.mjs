@@ -5,13 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, OUTSIDE_BLACK_FRIDAY, press, setupBrowser } from './support/browser.mjs';
-import { openDebugScreen, openDeveloperMenu, scrollMenuTo } from './support/debugMenu.mjs';
+import {
+  menuField as field,
+  openDebugScreen,
+  openDeveloperMenu,
+  scrollMenuTo,
+} from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
-
-/** The text field of a test id: the element itself or the field inside it. */
-const field = (page, testId) =>
-  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
 
 /** Types into a field as a person does: a press on it, its text selected and typed over. */
 async function typeInto(page, testId, text) {

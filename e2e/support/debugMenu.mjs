@@ -64,3 +64,8 @@ export async function openCarPartsFinder(page) {
   await press(page, screen.getByText('Открыть', { exact: true }));
   await page.getByText('Подбор автозапчастей', { exact: true }).waitFor();
 }
+
+/** The text field of a menu row's test id: the element itself or the field inside it. */
+export function menuField(page, testId) {
+  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+}
