@@ -1,6 +1,6 @@
 import type { AnalyticsItem } from '@/data/analytics/analyticsItem';
 import type { Agreement } from '@/data/auth/agreement';
-import type { LoginResponse } from '@/data/repositories/accountTypes';
+import type { LoginResponse, UserData, UserPhone } from '@/data/repositories/accountTypes';
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
@@ -300,6 +300,20 @@ export type LoginScreenParams =
 export type ConfirmPhoneType = 'login' | 'cartLogin' | 'register';
 
 /** Route parameters of the SMS-code screen. */
+/** Route parameters of the profile editor: the user data it starts from. */
+export type PersonalDataProfileEditorScreenParams = { userData: UserData };
+
+/** Route parameters of the phone editor: a new additional phone, or a change of one (the primary one). */
+export type PersonalDataPhoneEditorScreenParams = {
+  mode: 'add' | 'edit';
+  isPrimary?: boolean;
+  /** The phone changed; none to add one. */
+  phone?: UserPhone;
+};
+
+/** Route parameters of the e-mail editor. */
+export type PersonalDataEmailEditorScreenParams = { currentEmail: string };
+
 export type ConfirmPhoneScreenParams = {
   /** Seconds before another code may be asked for. */
   lifetimeRemaining: number;
@@ -652,10 +666,10 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.ORDER_RATE]: undefined;
   [RootRoutes.PAY_PARTLY]: PayPartlyParams;
   [RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR]: undefined;
-  [RootRoutes.PERSONAL_DATA_EMAIL_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_EMAIL_EDITOR]: PersonalDataEmailEditorScreenParams;
   [RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR]: undefined;
-  [RootRoutes.PERSONAL_DATA_PHONE_EDITOR]: undefined;
-  [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_PHONE_EDITOR]: PersonalDataPhoneEditorScreenParams;
+  [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: PersonalDataProfileEditorScreenParams;
   [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;
   [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: undefined;
   [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: undefined;

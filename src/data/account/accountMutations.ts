@@ -1,6 +1,14 @@
-import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type DefaultError,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
+import type { FullAnswer } from '@/data/repositories/apiTypes';
 import { accountRepository } from '@/data/repositories/registry';
+
+import { applyAgreementsChanged } from './userAccountQueries';
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
 
@@ -12,3 +20,20 @@ export const useLogoutMutation = (options: Options<LogoutAnswer, null> = {}) =>
     ...options,
     mutationFn: () => accountRepository.logout(),
   });
+
+/** The three consents, each "agree", "disagree" or "partially_agree" (or empty in the user data). */
+export type UserAgreements = { agreement: string; advertising: string; adgame: string };
+
+/** Sends the consents whole; on success the cached user data takes them before the caller's handler. */
+export function useChangeAgreementsMutation(options: Options<FullAnswer, UserAgreements> = {}) {
+  const queryClient = useQueryClient();
+  const { onSuccess } = options;
+  return useMutation<FullAnswer, DefaultError, UserAgreements>({
+    ...options,
+    mutationFn: (agreements) => accountRepository.changeAgreements(agreements),
+    onSuccess: (answer, agreements, onMutateResult, context) => {
+      applyAgreementsChanged(queryClient, agreements);
+      return onSuccess?.(answer, agreements, onMutateResult, context);
+    },
+  });
+}

@@ -2,6 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getCityName, type City } from '@/data/location/cities';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { UserData, UserPhone } from '@/data/repositories/accountTypes';
@@ -38,6 +39,23 @@ export const ACCOUNT_SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [Account
 export const fetchUserData = (queryClient: QueryClient, getUserData: () => Promise<UserData>) =>
   queryClient.fetchQuery({ queryKey: AccountQueryKeys.userData(), queryFn: getUserData });
 
+/** The consents of the cached user data, replaced by the sent ones; nothing is written without an entry. */
+export function applyAgreementsChanged(
+  queryClient: QueryClient,
+  agreements: Pick<UserData, 'agreement' | 'advertising' | 'adgame'>,
+) {
+  queryClient.setQueryData<UserData>(AccountQueryKeys.userData(), (cached) =>
+    cached
+      ? {
+          ...cached,
+          adgame: agreements.adgame,
+          advertising: agreements.advertising,
+          agreement: agreements.agreement,
+        }
+      : cached,
+  );
+}
+
 /** The user's phones are fetched again for their readers. */
 export const refetchUserPhones = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: AccountQueryKeys.userPhones() });
@@ -55,7 +73,12 @@ export function useUserDataQuery(options: SharedQueryOptions<UserData> = {}) {
     ...options,
     queryKey: AccountQueryKeys.userData(),
     queryFn: async () => {
-      const userData = await accountRepository.getUserData();
+      // An answer without the user's record fails as a server error, before the profile takes it.
+      const userData = requireAnswerShape<UserData>(
+        'userData',
+        await accountRepository.getUserData(),
+        isRecord,
+      );
       dispatch(setUserData(userData));
       return userData;
     },

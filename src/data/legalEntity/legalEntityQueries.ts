@@ -5,11 +5,16 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
+import { requireAnswerShape } from '@/data/network/malformedAnswer';
+import { useAppQuery } from '@/data/query/useAppQuery';
 import type { IbanInfo, LegalEntity, UnpInfo } from '@/data/repositories/LegalEntityRepository';
 import { legalEntityRepository } from '@/data/repositories/registry';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectUserId } from '@/data/store/selectors/profileSelectors';
 
 export const LegalEntityQueryKeys = Object.freeze({
-  getUserLegalEntity: (userId: string | number) => ['legalEntity', 'userLegalEntity', userId] as const,
+  getUserLegalEntity: (userId: string | number | null) => ['legalEntity', 'userLegalEntity', userId] as const,
 });
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
@@ -39,6 +44,23 @@ export function useGetUserLegalEntityMutation(
     onSuccess: (list, variables, onMutateResult, context) => {
       queryClient.setQueryData(LegalEntityQueryKeys.getUserLegalEntity(variables.userId), list);
       return options.onSuccess?.(list, variables, onMutateResult, context);
+    },
+  });
+}
+
+/** The signed-in user's company requisites; null without a user id, and then nothing is sent. */
+export function useGetUserLegalEntityQuery(options: SharedQueryOptions<LegalEntity[] | null> = {}) {
+  const userId = useAppSelector(selectUserId);
+  return useAppQuery<LegalEntity[] | null>({
+    ...options,
+    queryKey: LegalEntityQueryKeys.getUserLegalEntity(userId ?? null),
+    queryFn: async () => {
+      if (userId === null || userId === undefined) return null;
+      return requireAnswerShape<LegalEntity[]>(
+        'userLegalEntity',
+        await legalEntityRepository.getUserLegalEntity(userId),
+        Array.isArray,
+      );
     },
   });
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SearchBar } from '@/components/headers/SearchBar';
 import { SharedRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -12,6 +13,12 @@ const FirstLevelCatalogScreen = lazyScreen(
   () => import('@/screens/catalog/catalogScreens').then((m) => m.FirstLevelCatalogScreen),
   { mainRoad: true },
 );
+
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/screens/personalData/PersonalDataScreen').then((m) => m.PersonalDataScreen),
+);
+
+const renderPersonalDataHeader = () => createElement(ScreenHeader, { title: 'Личные данные' });
 
 const renderCatalogSearchBar = () =>
   createElement(SearchBar, { analyticsSearchEventPayload: { place: 'catalog' } });
@@ -31,5 +38,13 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, readonly TabScreenEntry[]>> 
   ],
   [TabRoutes.CART]: [{ name: SharedRoutes.CART, component: CartScreen }],
   [TabRoutes.FAVORITES]: [{ name: SharedRoutes.FAVORITES, component: FavoritesScreen }],
-  [TabRoutes.ACCOUNT]: [{ name: SharedRoutes.ACCOUNT, component: AccountScreen }],
+  [TabRoutes.ACCOUNT]: [
+    { name: SharedRoutes.ACCOUNT, component: AccountScreen },
+    {
+      name: SharedRoutes.PERSONAL_DATA,
+      component: PersonalDataScreen,
+      signedInOnly: true,
+      options: { headerShown: true, header: renderPersonalDataHeader },
+    },
+  ],
 };

@@ -43,10 +43,25 @@ describe('useCountdownToDate', () => {
     expect(result.current).toBe(0);
   });
 
-  it('lowers by one per tick, not by the tick length, with a longer tick', () => {
-    const { result } = renderHook(() => useCountdownToDate(inSeconds(600), 10_000));
-    tick(30_000);
-    expect(result.current).toBe(597);
+  it('follows the date with a longer tick, ending at the date itself', () => {
+    const { result } = renderHook(() => useCountdownToDate(inSeconds(25), 10_000));
+    tick(10_000);
+    expect(result.current).toBe(15);
+    tick(10_000);
+    expect(result.current).toBe(5);
+    tick(10_000);
+    expect(result.current).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('counts 60, 59 and on down to 1, then 0', () => {
+    const { result } = renderHook(() => useCountdownToDate(inSeconds(60)));
+    const seen = [result.current];
+    for (let second = 0; second < 60; second += 1) {
+      tick(1000);
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(Array.from({ length: 61 }, (_, index) => 60 - index));
   });
 
   it('starts anew from a new date, also from 0', () => {

@@ -9,9 +9,9 @@ const secondsUntil = (date: string | null | undefined): number => {
 };
 
 /**
- * Whole seconds left until `date` (an ISO date-time), never below 0. Worked out anew when the date changes
- * and when the app comes back to the foreground; in between a timer lowers it by one every `tick` ms until
- * it reaches 0.
+ * Whole seconds left until `date` (an ISO date-time), never below 0. Worked out anew from the date when the
+ * date changes, when the app comes back to the foreground and at every `tick` ms until it reaches 0, so a
+ * long tick ends the countdown at the date itself.
  */
 export function useCountdownToDate(date: string | null | undefined, tick = 1000): number {
   const [countdown, setCountdown] = useState(() => ({ date, seconds: secondsUntil(date) }));
@@ -23,7 +23,7 @@ export function useCountdownToDate(date: string | null | undefined, tick = 1000)
   useEffect(() => {
     if (!isRunning) return undefined;
     const timer = setInterval(
-      () => setCountdown((current) => ({ ...current, seconds: Math.max(0, current.seconds - 1) })),
+      () => setCountdown((current) => ({ ...current, seconds: secondsUntil(current.date) })),
       tick,
     );
     return () => clearInterval(timer);

@@ -17,6 +17,15 @@ export const selectCityId = createSelector([selectLocation], (city) => city.id);
 /** The settlement kind, a full stop, a blank and the name: "г. Минск". */
 export const selectCityName = createSelector([selectLocation], getCityName);
 
+export const selectEmailChangeUnlockDate = createSelector(
+  [selectProfile],
+  (profile) => profile.emailChangeUnlockDate,
+);
+export const selectPasswordChangeUnlockDate = createSelector(
+  [selectProfile],
+  (profile) => profile.passwordChangeUnlockDate,
+);
+
 export const selectUnconfirmedEmails = createSelector(
   [selectProfile],
   (profile) => profile.unconfirmedEmails,

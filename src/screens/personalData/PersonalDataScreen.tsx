@@ -1,0 +1,98 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { ScrollShadow } from '@/components/headers/ScrollShadow';
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { useChangeAgreementsMutation, type UserAgreements } from '@/data/account/accountMutations';
+import { refetchUserAddresses, refetchUserPhones } from '@/data/account/userAccountQueries';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
+import { testProperties } from '@/theme';
+
+import { Additionally } from './Additionally';
+import {
+  FunctionalityNotAvailableModal,
+  type FunctionalityNotAvailableModalRef,
+} from './FunctionalityNotAvailableModal';
+import { PersonalDataLoading } from './PersonalDataLoading';
+import { UserProfileData } from './profile/UserProfileData';
+import { usePersonalDataReads } from './usePersonalDataReads';
+
+const CONSENT_SPINNER_MIN_TIME = 300;
+
+const styleMaker = makeStyles(({ dw, colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.gray100 },
+  blocks: { marginTop: dw(16) },
+}));
+
+/** Everything the account holds of the signed-in user, with the way to each editor. */
+export function PersonalDataScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const queryClient = useQueryClient();
+  const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
+  const consentNeededSheet = useRef<FunctionalityNotAvailableModalRef>(null);
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const { userData, primaryPhone, isEditEnabled, isErrorShown, isLoading, isRefreshing, refresh } =
+    usePersonalDataReads();
+  useIsInternetConnectionError(refresh);
+
+  const { mutate: changeAgreements, isPending: isChangingAgreements } = useChangeAgreementsMutation({
+    onSuccess: () => {
+      void refetchUserAddresses(queryClient);
+      void refetchUserPhones(queryClient);
+      snackbar.success({ message: 'Личные данные изменены', offset: PURE_TAB_HEIGHT });
+    },
+    onError: (error) => {
+      if (getFailureStatus(error) === 404) return;
+      snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
+    },
+  });
+  const handleChangeAgreements = useCallback(
+    (agreements: UserAgreements) => changeAgreements(agreements),
+    [changeAgreements],
+  );
+  const onDisabledEditPress = useCallback(() => {
+    if (!isEditEnabled) consentNeededSheet.current?.present();
+  }, [isEditEnabled]);
+
+  if (isErrorShown) {
+    return <SomethingWasWrong service="account" isRefreshing={isRefreshing} onRefresh={refresh} />;
+  }
+  if (isLoading) return <PersonalDataLoading />;
+
+  return (
+    <View
+      style={styles.screen}
+      accessibilityElementsHidden={isAnyModalPresent}
+      importantForAccessibility={isAnyModalPresent ? 'no-hide-descendants' : 'auto'}
+      {...testProperties('personalDataScreen')}
+    >
+      <AbsoluteSpinnerView show={isChangingAgreements} delay={CONSENT_SPINNER_MIN_TIME} />
+      <ScrollShadow style={shadowAnimStyle} />
+      <ScrollView onScroll={handleShadowScroll} scrollEventThrottle={16}>
+        {userData && (
+          <UserProfileData
+            userData={userData}
+            isEditEnabled={isEditEnabled}
+            primaryPhone={primaryPhone}
+            handleChangeAgreements={handleChangeAgreements}
+            onDisabledEditPress={onDisabledEditPress}
+          />
+        )}
+        {/* The phones, addresses and requisites blocks stand here. */}
+        <View style={styles.blocks} />
+        <Additionally />
+      </ScrollView>
+      <FunctionalityNotAvailableModal ref={consentNeededSheet} />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { PHONE_ERRORS } from '@/components/phone/phoneModel';
+import { getErrorItems } from '@/screens/login/loginErrors';
+
+/** What one error entry of a failed confirmation send leads to. */
+export type PhoneConfirmationStep =
+  | { kind: 'duplicate' }
+  | { kind: 'codeScreen'; lifetimeRemaining: number }
+  | { kind: 'ban'; banLevel?: number }
+  | { kind: 'tryAgain' };
+
+/**
+ * The entries of a failed SMS-confirmation send, in order: "12000" the number is taken, "12100" a code still
+ * valid (its screen when the entry tells a lifetime), "10000" a ban, anything else try again. A failure
+ * without an answer or without entries leads to nothing.
+ */
+export function sortPhoneConfirmationErrors(error: unknown): PhoneConfirmationStep[] {
+  return getErrorItems(error).map<PhoneConfirmationStep>(({ code, extra }) => {
+    switch (code) {
+      case PHONE_ERRORS.CONFIRM.DUPLICATE_ERROR.CODE:
+        return { kind: 'duplicate' };
+      case PHONE_ERRORS.CONFIRM.CODE_ALREADY_SENT_ERROR.CODE: {
+        const lifetime = extra?.lifetime_remaining;
+        return typeof lifetime === 'number' && lifetime > 0
+          ? { kind: 'codeScreen', lifetimeRemaining: lifetime }
+          : { kind: 'tryAgain' };
+      }
+      case PHONE_ERRORS.CONFIRM.USER_BAN_ERROR.CODE:
+        return { kind: 'ban', banLevel: typeof extra?.ban_level === 'number' ? extra.ban_level : undefined };
+      default:
+        return { kind: 'tryAgain' };
+    }
+  });
+}
