@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SearchBar } from '@/components/headers/SearchBar';
 import { SharedRoutes, TabRoutes, type TabRoute } from '@/routes/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -17,8 +16,6 @@ const FirstLevelCatalogScreen = lazyScreen(
 const PersonalDataScreen = lazyScreen(() =>
   import('@/screens/personalData/PersonalDataScreen').then((m) => m.PersonalDataScreen),
 );
-
-const renderPersonalDataHeader = () => createElement(ScreenHeader, { title: 'Личные данные' });
 
 const renderCatalogSearchBar = () =>
   createElement(SearchBar, { analyticsSearchEventPayload: { place: 'catalog' } });
@@ -44,7 +41,6 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, readonly TabScreenEntry[]>> 
       name: SharedRoutes.PERSONAL_DATA,
       component: PersonalDataScreen,
       signedInOnly: true,
-      options: { headerShown: true, header: renderPersonalDataHeader },
     },
   ],
 };

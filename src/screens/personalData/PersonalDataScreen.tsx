@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -31,6 +32,7 @@ const CONSENT_SPINNER_MIN_TIME = 300;
 
 const styleMaker = makeStyles(({ dw, colors }) => ({
   screen: { flex: 1, backgroundColor: colors.gray100 },
+  body: { flex: 1 },
   blocks: { marginTop: dw(16) },
 }));
 
@@ -64,10 +66,20 @@ export function PersonalDataScreen() {
     if (!isEditEnabled) consentNeededSheet.current?.present();
   }, [isEditEnabled]);
 
+  const header = <ScreenHeader title="Личные данные" />;
   if (isErrorShown) {
-    return <SomethingWasWrong service="account" isRefreshing={isRefreshing} onRefresh={refresh} />;
+    return (
+      <SomethingWasWrong header={header} service="account" isRefreshing={isRefreshing} onRefresh={refresh} />
+    );
   }
-  if (isLoading) return <PersonalDataLoading />;
+  if (isLoading) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <PersonalDataLoading />
+      </View>
+    );
+  }
 
   return (
     <View
@@ -76,22 +88,25 @@ export function PersonalDataScreen() {
       importantForAccessibility={isAnyModalPresent ? 'no-hide-descendants' : 'auto'}
       {...testProperties('personalDataScreen')}
     >
+      {header}
+      <View style={styles.body}>
+        <ScrollShadow style={shadowAnimStyle} />
+        <ScrollView onScroll={handleShadowScroll} scrollEventThrottle={16}>
+          {userData && (
+            <UserProfileData
+              userData={userData}
+              isEditEnabled={isEditEnabled}
+              primaryPhone={primaryPhone}
+              handleChangeAgreements={handleChangeAgreements}
+              onDisabledEditPress={onDisabledEditPress}
+            />
+          )}
+          {/* The phones, addresses and requisites blocks stand here. */}
+          <View style={styles.blocks} />
+          <Additionally />
+        </ScrollView>
+      </View>
       <AbsoluteSpinnerView show={isChangingAgreements} delay={CONSENT_SPINNER_MIN_TIME} />
-      <ScrollShadow style={shadowAnimStyle} />
-      <ScrollView onScroll={handleShadowScroll} scrollEventThrottle={16}>
-        {userData && (
-          <UserProfileData
-            userData={userData}
-            isEditEnabled={isEditEnabled}
-            primaryPhone={primaryPhone}
-            handleChangeAgreements={handleChangeAgreements}
-            onDisabledEditPress={onDisabledEditPress}
-          />
-        )}
-        {/* The phones, addresses and requisites blocks stand here. */}
-        <View style={styles.blocks} />
-        <Additionally />
-      </ScrollView>
       <FunctionalityNotAvailableModal ref={consentNeededSheet} />
     </View>
   );
