@@ -34,7 +34,7 @@ export function FunctionalityNotAvailableModal({ ref }: { ref?: Ref<Functionalit
     <Modal
       ref={sheetRef}
       drawnOnFirstPresent
-      snapPoints={[MODAL_HEIGHT + bottom]}
+      contentHeight={MODAL_HEIGHT + bottom}
       isEnableBackHandler={isVisibleModal}
       onChange={handleChangePosition}
     >

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { testProperties, useTheme } from '@/theme';
 
@@ -50,7 +49,8 @@ export const PersonalDataAction = memo(function PersonalDataAction({
   const background = isEdit ? (disabled ? styles.editDisabled : styles.edit) : styles.delete;
   const handlePress = disabled ? onDisabledPress : onPress;
   return (
-    <PressableView
+    // Greyed but pressable while it has a handler for that: screen readers still hear it as disabled.
+    <Pressable
       style={[styles.button, background, containerStyle]}
       onPress={handlePress}
       disabled={!handlePress}
@@ -61,6 +61,6 @@ export const PersonalDataAction = memo(function PersonalDataAction({
       {...(testID === undefined ? {} : testProperties(testID))}
     >
       <Icon color={iconColor} width={styles.icon.width} height={styles.icon.height} />
-    </PressableView>
+    </Pressable>
   );
 });

@@ -32,7 +32,8 @@ const CONSENT_SPINNER_MIN_TIME = 300;
 
 const styleMaker = makeStyles(({ dw, colors }) => ({
   screen: { flex: 1, backgroundColor: colors.gray100 },
-  body: { flex: 1 },
+  // The shadow's strip lies above the body's top edge: clipped there, so only its shadow shows.
+  body: { flex: 1, overflow: 'hidden' },
   blocks: { marginTop: dw(16) },
 }));
 

@@ -74,7 +74,7 @@ export function RejectAgreementModal({
     <Modal
       ref={sheetRef}
       drawnOnFirstPresent
-      snapPoints={[content.height + bottom]}
+      contentHeight={content.height + bottom}
       enablePanDownToClose={false}
       isEnableBackHandler={isVisibleModal}
       onChange={handleChangePosition}

@@ -197,13 +197,13 @@ export function UserProfileData({
           />
         }
       >
-        <Field title="Имя" value={userData.name} testID="profileName" />
+        <Field title="Имя" value={userData.name} testID="userName" />
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Field title="Пол" value={getGender(userData.gender)} testID="profileGender" />
+            <Field title="Пол" value={getGender(userData.gender)} testID="userGender" />
           </View>
           <View style={styles.column}>
-            <Field title="Дата рождения" value={formatBirth(userData.birth)} testID="profileBirth" />
+            <Field title="Дата рождения" value={formatBirth(userData.birth)} testID="userBirth" />
           </View>
         </View>
       </Part>
@@ -234,7 +234,7 @@ export function UserProfileData({
         <Field
           title="Телефон"
           value={phoneNumber ? formatPhoneForInput(phoneNumber) : undefined}
-          testID="profilePhone"
+          testID="userPhone"
         />
       </Part>
       <Part
@@ -258,7 +258,7 @@ export function UserProfileData({
           )
         }
       >
-        <Field title="Почта" value={email} testID="profileEmail" />
+        <Field title="Почта" value={email} testID="userEmail" />
       </Part>
       <Part
         icon={Icons.Lock}
