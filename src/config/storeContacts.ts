@@ -18,3 +18,16 @@ export type ContactPhoneLine = keyof typeof CONTACT_PHONE_NUMBERS;
 
 /** The corporate sales department's mailbox. */
 export const CORPORATE_SALES_EMAIL = 'corporate@tarlin.by';
+
+/** The public id of the store's Viber chat. */
+const VIBER_CHAT_ID = 'tarlinby';
+/** The Viber app link of the store's public chat. */
+export const VIBER_APP_URL = `viber://pa?chatURI=${VIBER_CHAT_ID}`;
+/** The Viber web address of the same chat. */
+export const VIBER_WEB_URL = `https://invite.viber.com/?g2=${VIBER_CHAT_ID}`;
+/** The store's account in the VK messenger. */
+export const VK_WEB_URL = 'https://vk.me/tarlinby';
+/** The account name of the store's support bot in Telegram. */
+export const TELEGRAM_BOT_NAME = 'tarlin_support_bot';
+export const TELEGRAM_APP_LINK = `tg://resolve?domain=${TELEGRAM_BOT_NAME}`;
+export const TELEGRAM_WEB_LINK = `https://t.me/${TELEGRAM_BOT_NAME}`;

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useMutableValue } from '@/hooks/useMutableValue';
 
 import type { PlatformWebViewProps } from './webViewTypes';
 
-export type { PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
+export type { PlatformWebViewHandle, PlatformWebViewProps, WebViewNavigationState } from './webViewTypes';
 
 type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };
 type FrameWindow = Window & {
@@ -24,28 +24,52 @@ function ownOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
 }
 
 /**
- * The browser's web view: a frame. A page of the app's own origin gets the injected script with the message
- * bridge, and each navigation its window starts is offered to `onShouldStartLoad` first (false cancels it);
- * pages of other origins are shown only, neither scripted nor watched.
+ * The browser's web view: a frame. Every page reports its load start and end. A page of the app's own origin
+ * gets the injected scripts (the before-content one first, once it has loaded: a frame cannot run a script
+ * earlier) with the message bridge, reports its address, title and history and its scrolling, and each
+ * navigation its window starts is offered to `onShouldStartLoad` first (false cancels it); pages of other
+ * origins are shown only, neither scripted nor watched. The frame tells of no load or HTTP error, and the
+ * user agent, storage and cookie settings are the browser's own.
  */
 export function PlatformWebView({
   ref,
   sourceUri,
   javaScriptEnabled = true,
+  injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
   onMessage,
   onShouldStartLoad,
+  onLoadStart,
   onLoadEnd,
+  onNavigationStateChange,
+  onScroll,
   style,
   testID,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useMutableValue({ injectedJavaScript, onMessage, onShouldStartLoad, onLoadEnd });
+  const handlers = useMutableValue({
+    injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScript,
+    onMessage,
+    onShouldStartLoad,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onScroll,
+  });
+  // Pages loaded in the frame since its address was set: the frame's own history.
+  const loads = useRef(0);
+
+  useEffect(() => {
+    loads.current = 0;
+    handlers.current.onLoadStart?.();
+  }, [handlers, sourceUri]);
 
   useImperativeHandle(
     ref,
     () => ({
       reload: () => {
+        handlers.current.onLoadStart?.();
         const win = ownOriginWindow(frame.current);
         if (win) win.location.reload();
         else if (frame.current) frame.current.src = frame.current.src;
@@ -58,7 +82,7 @@ export function PlatformWebView({
         }
       },
     }),
-    [],
+    [handlers],
   );
 
   useEffect(() => {
@@ -72,6 +96,7 @@ export function PlatformWebView({
   }, [handlers]);
 
   const handleLoad = () => {
+    loads.current += 1;
     const win = ownOriginWindow(frame.current);
     if (win) {
       // Made in the frame's own realm: a message is attributed to the realm of the function that posts it.
@@ -82,15 +107,31 @@ export function PlatformWebView({
       win.ReactNativeWebView = { postMessage: post };
       win.navigation?.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEvent;
-        const allow = handlers.current.onShouldStartLoad?.(navigate.destination.url) ?? true;
+        const allow = handlers.current.onShouldStartLoad?.(navigate.destination.url, true) ?? true;
         if (!allow && navigate.cancelable) navigate.preventDefault();
+        else handlers.current.onLoadStart?.();
       });
-      const script = handlers.current.injectedJavaScript;
-      if (javaScriptEnabled && script) {
-        const element = win.document.createElement('script');
-        element.textContent = script;
-        win.document.body?.appendChild(element);
+      win.addEventListener('scroll', () =>
+        handlers.current.onScroll?.({
+          nativeEvent: { contentOffset: { x: win.scrollX, y: win.scrollY } },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      );
+      if (javaScriptEnabled) {
+        for (const script of [
+          handlers.current.injectedJavaScriptBeforeContentLoaded,
+          handlers.current.injectedJavaScript,
+        ]) {
+          if (!script) continue;
+          const element = win.document.createElement('script');
+          element.textContent = script;
+          win.document.body?.appendChild(element);
+        }
       }
+      handlers.current.onNavigationStateChange?.({
+        url: win.location.href,
+        title: win.document.title,
+        canGoBack: loads.current > 1,
+      });
     }
     handlers.current.onLoadEnd?.();
   };

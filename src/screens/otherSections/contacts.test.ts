@@ -1,27 +1,61 @@
-import { Linking } from 'react-native';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { TELEGRAM_APP_LINK, TELEGRAM_WEB_LINK, VIBER_APP_URL } from '@/config/storeContacts';
+import type { createFakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 
-import { CONTACT_PHONE_NUMBERS, openPhoneDialer } from './contacts';
+import {
+  CONTACT_PHONE_NUMBERS,
+  openPhoneDialer,
+  openTelegramApp,
+  openViberApp,
+  VIBER_NOT_INSTALLED_MESSAGE,
+} from './contacts';
+
+jest.mock('@/platform/systemLinks/systemLinks', () => ({
+  systemLinks: require('@/platform/systemLinks/fakeSystemLinks').createFakeSystemLinks(),
+}));
+
+const { systemLinks } = jest.requireMock('@/platform/systemLinks/systemLinks') as {
+  systemLinks: ReturnType<typeof createFakeSystemLinks>;
+};
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('openPhoneDialer', () => {
-  beforeEach(() => jest.clearAllMocks());
+describe('contact openers', () => {
+  beforeEach(() => {
+    systemLinks.opened = [];
+    systemLinks.failOpen = false;
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    [true, [['tel://' + CONTACT_PHONE_NUMBERS.A1]]],
-    [false, []],
-  ])('with telephone links openable: %s', async (canOpen, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    openPhoneDialer(CONTACT_PHONE_NUMBERS.A1);
+  it.each<[string, string[], () => void, string[], string | null]>([
+    [
+      'the dialler',
+      ['tel:'],
+      () => openPhoneDialer(CONTACT_PHONE_NUMBERS.A1),
+      ['tel://+375 29 300 00 00'],
+      null,
+    ],
+    ['no dialler: nothing', [], () => openPhoneDialer(CONTACT_PHONE_NUMBERS.A1), [], null],
+    ['Viber', ['viber:'], openViberApp, [VIBER_APP_URL], null],
+    ['no Viber: the snackbar', ['https:'], openViberApp, [], VIBER_NOT_INSTALLED_MESSAGE],
+    ['Telegram', ['tg:', 'https:'], openTelegramApp, [TELEGRAM_APP_LINK], null],
+    ['no Telegram: its web link', ['https:'], openTelegramApp, [TELEGRAM_WEB_LINK], null],
+  ])('%s', async (_name, schemes, open, opened, message) => {
+    systemLinks.openableSchemes = schemes;
+    const error = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
+    open();
     await flush();
-    expect(open.mock.calls).toEqual(opened);
+    expect(systemLinks.opened).toEqual(opened);
+    expect(error.mock.calls.map(([options]) => options.message)).toEqual(message ? [message] : []);
   });
 
   it('swallows a failure of the system', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
+    systemLinks.openableSchemes = ['tel:', 'viber:', 'tg:'];
+    systemLinks.failOpen = true;
     openPhoneDialer(CONTACT_PHONE_NUMBERS.CITY);
+    openViberApp();
+    openTelegramApp();
     await flush();
+    expect(systemLinks.opened).toEqual([]);
   });
 });
