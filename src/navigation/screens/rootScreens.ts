@@ -41,6 +41,10 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screenOptions: cardHeadlessOptions,
     screens: [
       {
+        name: RootRoutes.DOCS,
+        component: lazyScreen(() => import('@/screens/docs/DocsScreen').then((m) => m.DocsScreen)),
+      },
+      {
         name: RootRoutes.CAR_MODELS,
         component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarModelsScreen)),
       },

@@ -1,21 +1,26 @@
 import type { SystemLinks } from './systemLinksTypes';
 
-/**
- * System links for tests: `canOpen` answers whether the address begins with one of `openableSchemes`
- * ("viber:", "tel:"; the test may change them); every opened address is recorded in `opened`, and `open`
- * fails while `failOpen` is set.
- */
-export function createFakeSystemLinks(openableSchemes: string[] = ['http:', 'https:']) {
-  const fake = {
+export type FakeSystemLinks = SystemLinks & {
+  /** `canOpen` answers true for an address that begins with one of these ("viber:", "tel:"). */
+  openableSchemes: string[];
+  /** `open` fails while set. */
+  failOpen: boolean;
+  /** Every address opened, in order. */
+  opened: string[];
+};
+
+/** System links for tests; the test may change what they answer. */
+export function createFakeSystemLinks(openableSchemes: string[] = ['http:', 'https:']): FakeSystemLinks {
+  const fake: FakeSystemLinks = {
     openableSchemes,
     failOpen: false,
-    opened: [] as string[],
-    canOpen: (url: string) => Promise.resolve(fake.openableSchemes.some((scheme) => url.startsWith(scheme))),
-    open: (url: string) => {
+    opened: [],
+    canOpen: (url) => Promise.resolve(fake.openableSchemes.some((scheme) => url.startsWith(scheme))),
+    open: (url) => {
       if (fake.failOpen) return Promise.reject(new Error(`cannot open ${url}`));
       fake.opened.push(url);
       return Promise.resolve();
     },
-  } satisfies SystemLinks & Record<string, unknown>;
+  };
   return fake;
 }

@@ -1,6 +1,6 @@
 import { snackbar } from '@/components/snackbar/snackbar';
 import { TELEGRAM_APP_LINK, TELEGRAM_WEB_LINK, VIBER_APP_URL } from '@/config/storeContacts';
-import type { createFakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
+import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 
 import {
   CONTACT_PHONE_NUMBERS,
@@ -15,7 +15,7 @@ jest.mock('@/platform/systemLinks/systemLinks', () => ({
 }));
 
 const { systemLinks } = jest.requireMock('@/platform/systemLinks/systemLinks') as {
-  systemLinks: ReturnType<typeof createFakeSystemLinks>;
+  systemLinks: FakeSystemLinks;
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
