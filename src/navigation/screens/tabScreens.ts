@@ -42,5 +42,29 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, readonly TabScreenEntry[]>> 
       component: PersonalDataScreen,
       signedInOnly: true,
     },
+    {
+      name: SharedRoutes.OTHER_SECTIONS,
+      component: lazyScreen(() =>
+        import('@/screens/otherSections/OtherSectionsScreen').then((m) => m.OtherSectionsScreen),
+      ),
+    },
+    {
+      name: SharedRoutes.FOR_CUSTOMERS,
+      component: lazyScreen(() =>
+        import('@/screens/otherSections/DocsMenuScreens').then((m) => m.ForCustomersScreen),
+      ),
+    },
+    {
+      name: SharedRoutes.BENEFICIAL_OFFERS,
+      component: lazyScreen(() =>
+        import('@/screens/otherSections/DocsMenuScreens').then((m) => m.BeneficialOffers),
+      ),
+    },
+    {
+      name: SharedRoutes.CONTACTS,
+      component: lazyScreen(() =>
+        import('@/screens/otherSections/ContactsScreen').then((m) => m.ContactsScreen),
+      ),
+    },
   ],
 };
