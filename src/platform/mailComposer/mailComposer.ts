@@ -1,18 +1,18 @@
-import { Linking } from 'react-native';
+import { openComposer } from 'react-native-email-link';
 
-export type ComposeMailOptions = {
-  /** The address of the new message. */
-  recipient: string;
-  /** The title of the system's chooser of mail apps, where the system shows one. */
-  chooserTitle: string;
-  prompt: string;
-  cancelLabel: string;
-};
+import type { ComposeMailOptions } from './mailComposerTypes';
+
+export type { ComposeMailOptions } from './mailComposerTypes';
 
 /**
- * Starts a new message in a mail app. Without a chooser of our own the system picks the app for the
- * "mailto:" address, so the chooser's texts are not shown; the promise fails when no app takes it.
+ * Starts a new message in the mail app the user picks from the chooser; the promise fails when there is no
+ * mail app. A dismissed chooser resolves with nothing.
  */
-export async function composeMail({ recipient }: ComposeMailOptions): Promise<void> {
-  await Linking.openURL(`mailto:${recipient}`);
+export async function composeMail({
+  recipient,
+  chooserTitle,
+  prompt,
+  cancelLabel,
+}: ComposeMailOptions): Promise<void> {
+  await openComposer({ to: recipient, title: chooserTitle, message: prompt, cancelLabel });
 }

@@ -1,15 +1,21 @@
 import { snackbar } from '@/components/snackbar/snackbar';
 import { TELEGRAM_APP_LINK, TELEGRAM_WEB_LINK, VIBER_APP_URL } from '@/config/storeContacts';
+import type { createFakeMailComposer } from '@/platform/mailComposer/fakeMailComposer';
 import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 
 import {
+  COMPANY_EMAIL,
   CONTACT_PHONE_NUMBERS,
+  mailToTarlin,
   openPhoneDialer,
   openTelegramApp,
   openViberApp,
   VIBER_NOT_INSTALLED_MESSAGE,
 } from './contacts';
 
+jest.mock('@/platform/mailComposer/mailComposer', () =>
+  require('@/platform/mailComposer/fakeMailComposer').createFakeMailComposer(),
+);
 jest.mock('@/platform/systemLinks/systemLinks', () => ({
   systemLinks: require('@/platform/systemLinks/fakeSystemLinks').createFakeSystemLinks(),
 }));
@@ -17,6 +23,10 @@ jest.mock('@/platform/systemLinks/systemLinks', () => ({
 const { systemLinks } = jest.requireMock('@/platform/systemLinks/systemLinks') as {
   systemLinks: FakeSystemLinks;
 };
+
+const mailComposer = jest.requireMock('@/platform/mailComposer/mailComposer') as ReturnType<
+  typeof createFakeMailComposer
+>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,5 +67,23 @@ describe('contact openers', () => {
     openTelegramApp();
     await flush();
     expect(systemLinks.opened).toEqual([]);
+  });
+
+  it('starts a message to the support mailbox through the chooser, a failure swallowed', async () => {
+    mailComposer.composed = [];
+    mailToTarlin();
+    await flush();
+    expect(mailComposer.composed).toEqual([
+      {
+        recipient: COMPANY_EMAIL,
+        // The chooser's title is Android's only; the tests run as iOS.
+        chooserTitle: ' ',
+        prompt: 'Какое приложение вы хотели бы открыть?',
+        cancelLabel: 'Отмена',
+      },
+    ]);
+    mailComposer.fail = true;
+    mailToTarlin();
+    await flush();
   });
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import type { createFakeMailComposer } from '@/platform/mailComposer/fakeMailComposer';
 import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
@@ -14,14 +15,16 @@ import { OtherSectionsScreen } from './OtherSectionsScreen';
 jest.mock('@/platform/systemLinks/systemLinks', () => ({
   systemLinks: require('@/platform/systemLinks/fakeSystemLinks').createFakeSystemLinks(['tel:', 'tg:']),
 }));
-jest.mock('@/platform/mailComposer/mailComposer', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/mailComposer/mailComposer', () =>
+  require('@/platform/mailComposer/fakeMailComposer').createFakeMailComposer(),
+);
 
 const { systemLinks } = jest.requireMock('@/platform/systemLinks/systemLinks') as {
   systemLinks: FakeSystemLinks;
 };
-const { composeMail } = jest.requireMock('@/platform/mailComposer/mailComposer') as {
-  composeMail: jest.Mock;
-};
+const mailComposer = jest.requireMock('@/platform/mailComposer/mailComposer') as ReturnType<
+  typeof createFakeMailComposer
+>;
 
 /** The screen with a recording navigation; `steps` lists the labels sent and the actions taken, in order. */
 function renderScreen(element: ReactElement) {
@@ -38,7 +41,7 @@ function renderScreen(element: ReactElement) {
     steps.push(`open ${url}`);
     return Promise.resolve();
   });
-  composeMail.mockImplementation(() => {
+  jest.spyOn(mailComposer, 'composeMail').mockImplementation(() => {
     steps.push('mail');
     return Promise.resolve();
   });
