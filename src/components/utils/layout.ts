@@ -1,5 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { platformSelect } from '@/config/buildConfig';
 import { dw, WINDOW_HEIGHT } from '@/theme';
 
 /** The side margin of screen content. */
@@ -8,6 +9,8 @@ export const HORIZONTAL_PADDING = dw(16);
 export const PURE_TAB_HEIGHT = dw(52);
 /** The height of a screen header without the top safe-area inset. */
 export const DEFAULT_HEADER_HEIGHT = dw(52);
+/** The room a keyboard-aware scroll view keeps between a focused input and the keyboard. */
+export const EXTRA_INPUT_OFFSET = platformSelect({ android: 130, ios: 105 }) as number;
 /** The height of the button area at the foot of filter screens, kept free under their lists. */
 export const FILTERS_SCREEN_BUTTONS_AREA = dw(66);
 

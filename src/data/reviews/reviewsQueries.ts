@@ -1,4 +1,11 @@
-import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useMutation,
+  type DefaultError,
+  type InfiniteData,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import type { ProductReviewsPage } from '@/data/productCard/productCardQueryOptions';
@@ -65,5 +72,27 @@ export function useProductReviewsInfiniteQuery({ alias }: { alias: string }, opt
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchReviewsPage(alias, pageParam),
     getNextPageParam: (_lastPage, pages) => getNextReviewsPage(pages),
+  });
+}
+
+/** A review as sent; the product's alias goes into the path. */
+export type AddProductReviewRequest = {
+  rating: number;
+  reviewerEmail: string;
+  reviewerName?: string;
+  summary?: string;
+  positives?: string;
+  negatives?: string;
+};
+
+type AddReviewVariables = AddProductReviewRequest & { alias: string };
+
+/** Sends a review (5000 ms); the answer is not read and no cache entry is touched. */
+export function useProductReviewAddMutation(
+  options: Omit<UseMutationOptions<unknown, DefaultError, AddReviewVariables>, 'mutationFn'> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: (variables: AddReviewVariables) => productReviewsRepository.addReview(variables),
   });
 }

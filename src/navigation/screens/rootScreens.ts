@@ -172,6 +172,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.ADD_PRODUCT_REVIEW,
+        component: lazyScreen(() =>
+          import('@/screens/productReviews/AddProductReviewScreen').then((m) => m.AddProductReviewScreen),
+        ),
+      },
+      {
+        name: RootRoutes.ADD_PRODUCT_REVIEW_RESULT,
+        component: lazyScreen(() =>
+          import('@/screens/productReviews/ResultScreens').then((m) => m.AddReviewResultScreen),
+        ),
+      },
+      {
         name: RootRoutes.DEBUG,
         // The developer menu: only in the development environment, and never in the start-up download.
         isRegistered: isDevEnv,
@@ -263,6 +275,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.CART_WEBPAY_ERROR,
         component: lazyScreen(() =>
           import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
+        ),
+      },
+      {
+        name: RootRoutes.ASK_PRODUCT_QUESTION_RESULT,
+        component: lazyScreen(() =>
+          import('@/screens/productReviews/ResultScreens').then((m) => m.AskProductQuestionResultScreen),
         ),
       },
       {
