@@ -103,7 +103,13 @@ export function KeyboardAwareScrollView({
 
   const scrollToFocusedInput = useCallback(
     (extraOffset?: number) => {
-      const focused = TextInput.State.currentlyFocusedInput() as unknown as MeasurableView | null;
+      // The browser's input state has no `currentlyFocusedInput`; its focused field is the input's own node.
+      const state = TextInput.State as Partial<
+        Record<'currentlyFocusedInput' | 'currentlyFocusedField', () => unknown>
+      >;
+      const focused = (state.currentlyFocusedInput?.() ??
+        state.currentlyFocusedField?.() ??
+        null) as MeasurableView | null;
       void scrollToInput(focused, extraOffset);
     },
     [scrollToInput],
