@@ -49,8 +49,11 @@ test('a guest writing a review signs in by e-mail; the login actions run and the
   await page.waitForFunction(() => window.__tarlin.store.getState().profile.email === 'shopper@tarlin.by');
   assert.equal(await isAnonym(page), false);
   assert.equal(await requestsTo(page, 'POST', 'cart/carts/merge'), 1);
-  // Nothing to write a review on here: the entry closes the login again.
+  // The review form takes the login's place; closed, it leaves the card.
+  await byTestId(page, 'addReviewScreen').waitFor();
   await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
+  await press(page, page.locator('[data-testid="addReviewScreen"] [data-testid="closeBtn"]'));
+  await byTestId(page, 'addReviewScreen').waitFor({ state: 'detached' });
   const checks = await requestsTo(page, 'GET', 'reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable');
 
   await byTestId(page, 'addReviewButton').click();
@@ -58,6 +61,7 @@ test('a guest writing a review signs in by e-mail; the login actions run and the
     ([url, before]) => window.__tarlin.mock.recentRequests().filter((r) => r.url === url).length > before,
     [`${GATE}/reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable`, checks],
   );
+  await byTestId(page, 'addReviewScreen').waitFor();
   assert.equal(await byTestId(page, 'loginScreen').count(), 0);
 });
 
