@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
+import { carVendors, foundCars } from './bench/carParts.mjs';
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
@@ -35,6 +36,8 @@ const SCENARIOS = [
   notifications,
   reviews,
   eventLog,
+  carVendors,
+  foundCars,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
