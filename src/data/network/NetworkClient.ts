@@ -13,6 +13,7 @@ import {
 import { IS_TEST_ENV } from '@/config/buildConfig';
 import type { AuthManager } from '@/data/auth/AuthManager';
 import { urlsStorage } from '@/data/storage/storages';
+import { networkLogger, toLogBody } from '@/platform/networkLogger/networkLogger';
 
 import { getSignInServiceBaseUrls } from './baseUrls';
 import { connectivity, type ConnectivityMonitor } from './connectivity';
@@ -84,6 +85,9 @@ function isTimeout(error: AxiosError): boolean {
  * requests to the store's own services, the time-out and abort deadline, and the take-over of rotated
  * sign-in cookies from every answer of those services.
  */
+/** When each request went out, for the request logger's durations. */
+const sentAt = new WeakMap<object, number>();
+
 export class NetworkClient {
   readonly CANCEL_REQUEST_TIME: number = CANCEL_REQUEST_TIME;
   readonly CANCEL_CONNECTION_TIME: number = CANCEL_CONNECTION_TIME;
@@ -172,6 +176,7 @@ export class NetworkClient {
     else config.headers.set('Cookie', cookie);
     // A caller's own signal still cancels the request.
     config.signal = this.armAbort(this.CANCEL_CONNECTION_TIME, config.signal).signal;
+    if (networkLogger.isStarted) sentAt.set(config, Date.now());
     return config;
   }
 
@@ -186,13 +191,41 @@ export class NetworkClient {
     }
   }
 
+  /** Hands a finished request to the request logger (mocked ones too); it keeps it only once started. */
+  private log(
+    config: InternalAxiosRequestConfig | undefined,
+    response: AxiosResponse | undefined,
+    failure?: string,
+  ): void {
+    if (!networkLogger.isStarted || !config) return;
+    try {
+      const startedAt = sentAt.get(config) ?? Date.now();
+      networkLogger.record({
+        method: (config.method ?? 'get').toUpperCase(),
+        url: this.instance.getUri(config),
+        status: response?.status,
+        failure,
+        duration: Date.now() - startedAt,
+        startedAt,
+        requestHeaders: config.headers?.toJSON?.() ?? {},
+        requestBody: toLogBody(config.data),
+        responseHeaders: response?.headers ?? {},
+        responseBody: toLogBody(response?.data),
+      });
+    } catch {
+      // The log is a developer's aid: it never breaks a request.
+    }
+  }
+
   private onAnswer = (response: AxiosResponse): AxiosResponse => {
+    this.log(response.config, response);
     this.takeOverTokens(response.headers, response.config);
     return response;
   };
 
   private onFailure = (error: unknown): Promise<never> => {
     if (isAxiosError(error)) {
+      this.log(error.config, error.response, error.response ? undefined : (error.code ?? error.message));
       if (error.code === 'ERR_NETWORK' || isTimeout(error)) {
         try {
           this.environment.connectivity.recheck();
