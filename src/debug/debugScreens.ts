@@ -7,6 +7,9 @@ import { AnalyticsEventLogScreen } from './analytics/AnalyticsEventLogScreen';
 import { AnalyticsEventLogsListScreen } from './analytics/AnalyticsEventLogsListScreen';
 import { DebugAnalyticsScreen } from './analytics/DebugAnalyticsScreen';
 import { DebugAutoParts } from './autoParts/DebugAutoParts';
+import { DebugMockRoutesConfiguratorScreen } from './mockRoutes/DebugMockRoutesConfiguratorScreen';
+import { DebugNetworkLoggerScreen } from './network/DebugNetworkLoggerScreen';
+import { DebugNetworkScreen } from './network/DebugNetworkScreen';
 import { DebugFeatureTogglesScreen } from './featureToggles/DebugFeatureTogglesScreen';
 import { DebugMainScreen } from './main/DebugMainScreen';
 import { DebugMessagingScreen } from './messaging/DebugMessagingScreen';
@@ -38,6 +41,9 @@ export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   [DebugRoutes.ANALYTICS_EVENT_LOG]: AnalyticsEventLogScreen,
   [DebugRoutes.ANALYTICS_EVENT_LOGS_LIST]: AnalyticsEventLogsListScreen,
   [DebugRoutes.AUTO_PARTS]: DebugAutoParts,
+  [DebugRoutes.NETWORK_LOGGER]: DebugNetworkLoggerScreen,
+  [DebugRoutes.NETWORK]: DebugNetworkScreen,
+  [DebugRoutes.MOCK_ROUTES_CONFIGURATOR]: DebugMockRoutesConfiguratorScreen,
 };
 
 /** The registered screens in the order of `DebugRoutes`. */

@@ -34,12 +34,13 @@ export const MenuHighlighted = memo(function MenuHighlighted({
   children,
   title,
   containerStyle,
-}: ContainerProps & { title?: string }) {
+  boxStyle,
+}: ContainerProps & { title?: string; boxStyle?: StyleProp<ViewStyle> }) {
   const styles = useMakeStyles(styleMaker);
   return (
     <View style={containerStyle}>
       {title ? <TextView style={styles.title}>{title}</TextView> : null}
-      <View style={styles.box}>{children}</View>
+      <View style={[styles.box, boxStyle]}>{children}</View>
     </View>
   );
 });
