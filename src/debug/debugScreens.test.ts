@@ -15,6 +15,8 @@ describe('debugStackScreens', () => {
       'debugMain',
       'debugMessaging',
       'debugFeatureToggles',
+      'debugNetworkLogger',
+      'debugNetwork',
       'debugCart',
       'debugStorage',
       'debugProductCard',
@@ -26,6 +28,7 @@ describe('debugStackScreens', () => {
       'debugAnalytics',
       'debugAnalyticEventLogModal',
       'debugAnalyticEventLogsListModal',
+      'debugMockRoutesConfigurator',
       'debugAutoParts',
     ]);
   });
