@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
-import { carVendors, foundCars } from './bench/carParts.mjs';
+import { carVendors, foundCars, mockRoutesConfigurator } from './bench/debugMenu.mjs';
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
@@ -38,6 +38,7 @@ const SCENARIOS = [
   eventLog,
   carVendors,
   foundCars,
+  mockRoutesConfigurator,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);

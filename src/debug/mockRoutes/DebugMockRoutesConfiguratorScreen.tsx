@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -25,6 +25,45 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
 const statusOf = ({ value }: RouteConfiguration) => routesConfigurator[value];
 const keyOf = ({ title, value }: RouteConfiguration) => `${title}-${value}`;
 
+/** The filtered routes; drawn again only when the filter, the labels or the redraw count change. */
+const RoutesList = memo(function RoutesList({
+  routes,
+  labels,
+  redraws,
+  onOpen,
+}: {
+  routes: readonly RouteConfiguration[];
+  labels: ReadonlyMap<number, string>;
+  redraws: number;
+  onOpen: (route: RouteConfiguration) => void;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: RouteConfiguration; index: number }) => (
+      <MenuLinkItem
+        testID={`debugRoute-${item.value}`}
+        title={item.title}
+        description={labels.get(statusOf(item)) ?? ''}
+        withBorder={index < routes.length - 1}
+        onPress={() => onOpen(item)}
+      />
+    ),
+    [labels, onOpen, routes.length],
+  );
+  return (
+    <FlashList
+      {...testProperties('debugRoutesList')}
+      data={routes}
+      extraData={redraws}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+RoutesList.displayName = 'DebugMockRoutesList';
+
 /** Every offered mock route with its current answer; a row opens the sheet of the route's variants. */
 export function DebugMockRoutesConfiguratorScreen() {
   const styles = useMakeStyles(styleMaker);
@@ -47,21 +86,10 @@ export function DebugMockRoutesConfiguratorScreen() {
     });
   }, []);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: RouteConfiguration; index: number }) => (
-      <MenuLinkItem
-        testID={`debugRoute-${item.value}`}
-        title={item.title}
-        description={labels.get(statusOf(item)) ?? ''}
-        withBorder={index < filtered.length - 1}
-        onPress={() => {
-          setOpenEntry(item);
-          sheetRef.current?.present();
-        }}
-      />
-    ),
-    [filtered.length, labels],
-  );
+  const openRoute = useCallback((route: RouteConfiguration) => {
+    setOpenEntry(route);
+    sheetRef.current?.present();
+  }, []);
 
   return (
     <View style={styles.screen} {...testProperties('debugMockRoutesConfiguratorScreen')}>
@@ -77,16 +105,7 @@ export function DebugMockRoutesConfiguratorScreen() {
       <Menu containerStyle={styles.menu}>
         <MenuSection containerStyle={styles.fill}>
           <MenuHighlighted containerStyle={styles.fill} boxStyle={styles.fill}>
-            <FlashList
-              {...testProperties('debugRoutesList')}
-              data={filtered}
-              extraData={redraws}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-            />
+            <RoutesList routes={filtered} labels={labels} redraws={redraws} onOpen={openRoute} />
           </MenuHighlighted>
         </MenuSection>
       </Menu>

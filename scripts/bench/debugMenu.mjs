@@ -1,12 +1,20 @@
-// The car-parts finder under a 4x CPU slow-down, reached as a person does through the developer menu: the
-// brand rows the list mounts first, and the found cars scrolled to their end (page requests, cards mounted).
-import { CPU_SLOWDOWN, openPage, slowDownCpu, waitIdle } from './support.mjs';
+// Screens reached through the developer menu, under a 4x CPU slow-down: the car-parts finder's brand rows
+// mounted first, its found cars scrolled to their end, and the mock routes configurator's rows and renders.
+import {
+  countRenders,
+  CPU_SLOWDOWN,
+  openPage,
+  readRenderCounts,
+  resetRenderCounts,
+  slowDownCpu,
+  waitIdle,
+} from './support.mjs';
 
 const TIMEOUT = { timeout: 60_000 };
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** The finder's start screen: the home tab's long press, "Auto Parts", "Открыть". */
-async function openFinder(page, url) {
+/** The developer menu's main screen: the home tab's long press, again while nothing comes of it. */
+async function openMenu(page, url) {
   await page.goto(url);
   await page.getByTestId('homeScreen').waitFor(TIMEOUT);
   const tab = page.getByTestId('tabBar-homeTab');
@@ -19,6 +27,11 @@ async function openFinder(page, url) {
       // The menu's script may still be on its way: press again.
     }
   }
+}
+
+/** The finder's start screen: the menu, "Auto Parts", "Открыть". */
+async function openFinder(page, url) {
+  await openMenu(page, url);
   await page.getByTestId('debugLink-debugAutoParts').scrollIntoViewIfNeeded();
   await page.getByTestId('debugLink-debugAutoParts').click();
   await page.getByTestId('debugOpenCarParts').click(TIMEOUT);
@@ -101,6 +114,39 @@ export const foundCars = {
       `  found cars (${CPU_SLOWDOWN}x CPU, ${runs.length} runs): scrolled to the end: page requests ` +
         `${Math.max(...runs.map((r) => r.pageRequests))}, cards mounted at the end ` +
         `${Math.max(...runs.map((r) => r.cards))} of 75`,
+    );
+  },
+};
+
+export const mockRoutesConfigurator = {
+  name: 'mockRoutesConfigurator',
+  loads: Number(process.env.BENCH_CAR_PARTS_LOADS ?? 3),
+  optional: true,
+  /** "Network", "Настроить ответы mock сервера": the rows mounted, then the list's renders of one keystroke. */
+  async run(browser, url) {
+    const { context, page, cdp } = await openPage(browser);
+    await page.addInitScript(countRenders, ['DebugMockRoutesList']);
+    await openMenu(page, url);
+    await page.getByTestId('debugLink-debugNetwork').click();
+    const link = page.getByTestId('debugLink-debugMockRoutesConfigurator');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await page.getByTestId('debugRoute-login').waitFor(TIMEOUT);
+    await page.waitForTimeout(500);
+    const rows = await countMounted(page, '[data-testid^="debugRoute-"]');
+    await slowDownCpu(cdp);
+    await resetRenderCounts(page);
+    await page.getByTestId('debugRoutesSearch').pressSequentially('к');
+    await page.waitForTimeout(1000);
+    const renders = (await readRenderCounts(page)).DebugMockRoutesList ?? 0;
+    await context.close();
+    return { rows, renders };
+  },
+  report(runs) {
+    console.log(
+      `  mock routes configurator (${CPU_SLOWDOWN}x CPU, ${runs.length} runs): rows mounted ` +
+        `${Math.max(...runs.map((r) => r.rows))} of 77, list renders of one keystroke ` +
+        `${Math.max(...runs.map((r) => r.renders))}`,
     );
   },
 };
