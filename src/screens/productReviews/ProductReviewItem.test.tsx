@@ -7,6 +7,7 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { usePartialMapState } from '@/hooks/mapState';
+import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { ABTestQueryKeys } from '@/services/abTesting/useGetABtestFlagValue';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { dw } from '@/theme';
@@ -119,6 +120,10 @@ describe('the view events', () => {
   beforeEach(() => {
     jest.spyOn(analyticsService, 'logAppmetricaEvent').mockImplementation(() => {});
     jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
+    // The flags' refetch on mount answers what the cache already holds.
+    jest
+      .spyOn(ABTestingService, 'getFlagValue')
+      .mockImplementation((name) => Promise.resolve(name === 'TEST_REVIEWS_GALLERY' ? 'true' : 'in_reviews'));
   });
 
   it('sends "view_product_reviews" once with the empty product and again once the product loads', async () => {
