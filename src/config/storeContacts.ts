@@ -31,3 +31,8 @@ export const VK_WEB_URL = 'https://vk.me/tarlinby';
 export const TELEGRAM_BOT_NAME = 'tarlin_support_bot';
 export const TELEGRAM_APP_LINK = `tg://resolve?domain=${TELEGRAM_BOT_NAME}`;
 export const TELEGRAM_WEB_LINK = `https://t.me/${TELEGRAM_BOT_NAME}`;
+
+/** The host of the outside chat service whose widget is the on-line consultant. */
+export const CHAT_WIDGET_HOST = 'chat.widget-service.example';
+/** The store's token at the chat service. */
+export const CHAT_WIDGET_TOKEN = 'a1b2c3d-widget';

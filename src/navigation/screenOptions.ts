@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { IS_ANDROID } from '@/config/buildConfig';
 import { commonColors } from '@/theme/colors';
 
@@ -29,4 +31,15 @@ export const tabStackOptions: NativeStackNavigationOptions = {
   presentation: 'card',
   animation: IS_ANDROID ? 'fade' : 'default',
   contentStyle: { backgroundColor: commonColors.white },
+};
+
+// Loads with the screen's code: the header kit stays out of the start-up download.
+const OnlineConsultantHeader = lazyComponent(() =>
+  import('@/screens/onlineConsultant/OnlineConsultantScreen').then((m) => m.OnlineConsultantHeader),
+);
+
+/** The on-line consultant's header: its title and a back arrow, no close cross. */
+export const onlineConsultantOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: () => createElement(OnlineConsultantHeader),
 };

@@ -2,7 +2,12 @@ import { createElement } from 'react';
 
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { isDevEnv } from '@/data/environment/environment';
-import { cardHeadlessOptions, cardOptions, rootModalOptions } from '@/navigation/screenOptions';
+import {
+  cardHeadlessOptions,
+  cardOptions,
+  onlineConsultantOptions,
+  rootModalOptions,
+} from '@/navigation/screenOptions';
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
@@ -33,6 +38,13 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.CAR_VENDORS,
         component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarVendorsScreen)),
         options: carVendorsOptions,
+      },
+      {
+        name: RootRoutes.ONLINE_CONSULTANT,
+        component: lazyScreen(() =>
+          import('@/screens/onlineConsultant/OnlineConsultantScreen').then((m) => m.OnlineConsultantScreen),
+        ),
+        options: onlineConsultantOptions,
       },
     ],
   },
