@@ -4,6 +4,7 @@ import * as autoPartsCarPagesFixtures from './fixtures/autoParts/autoPartsCarPag
 import * as autoPartsFixtures from './fixtures/autoParts/autoPartsFixtures';
 import * as legalEntityFixtures from './fixtures/legalEntity/legalEntityFixtures';
 import * as notificationCenterFixtures from './fixtures/notificationCenter/notificationCenterFixtures';
+import * as orderHistoryFixtures from './fixtures/orderHistory/orderHistoryFixtures';
 import * as productCardFixtures from './fixtures/productCard/fullProductFixtures';
 import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
@@ -21,6 +22,7 @@ import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewed
 export type AutoPartsFixtures = typeof autoPartsFixtures & typeof autoPartsCarPagesFixtures;
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type NotificationCenterFixtures = typeof notificationCenterFixtures;
+export type OrderHistoryFixtures = typeof orderHistoryFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
@@ -42,6 +44,8 @@ export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEn
   legalEntityFixtures;
 export const loadNotificationCenterFixtures = ():
   NotificationCenterFixtures | Promise<NotificationCenterFixtures> => notificationCenterFixtures;
+export const loadOrderHistoryFixtures = (): OrderHistoryFixtures | Promise<OrderHistoryFixtures> =>
+  orderHistoryFixtures;
 export const loadProductCardFixtures = (): ProductCardFixtures | Promise<ProductCardFixtures> => [
   productCardFixtures,
   furnitureProductFixtures,

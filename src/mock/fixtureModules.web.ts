@@ -4,6 +4,7 @@ import type {
   AutoPartsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
+  OrderHistoryFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
@@ -19,6 +20,7 @@ export type {
   AutoPartsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
+  OrderHistoryFixtures,
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
@@ -39,6 +41,8 @@ export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
   import('./fixtures/legalEntity/legalEntityFixtures');
 export const loadNotificationCenterFixtures = (): Promise<NotificationCenterFixtures> =>
   import('./fixtures/notificationCenter/notificationCenterFixtures');
+export const loadOrderHistoryFixtures = (): Promise<OrderHistoryFixtures> =>
+  import('./fixtures/orderHistory/orderHistoryFixtures');
 export const loadProductCardFixtures = (): Promise<ProductCardFixtures> =>
   Promise.all([
     import('./fixtures/productCard/fullProductFixtures'),

@@ -13,6 +13,7 @@ import { legalEntityHandlers } from './handlers/legalEntityHandlers';
 import { locationsHandlers } from './handlers/locationsHandlers';
 import { notificationCenterHandlers } from './handlers/notificationCenterHandlers';
 import { orderHandlers } from './handlers/orderHandlers';
+import { orderHistoryHandlers } from './handlers/orderHistoryHandlers';
 import { partlyPayHandlers } from './handlers/partlyPayHandlers';
 import { productCardHandlers } from './handlers/productCardHandlers';
 import { productCardsMiniHandlers } from './handlers/productCardsMiniHandlers';
@@ -57,6 +58,7 @@ export const routeGroups: readonly RouteGroup[] = [
   partlyPayHandlers,
   promoNavigationHandlers,
   locationsHandlers,
+  orderHistoryHandlers,
   cartHandlers,
   orderHandlers,
   userOrderNpsHandlers,

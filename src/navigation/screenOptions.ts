@@ -43,3 +43,14 @@ export const onlineConsultantOptions: NativeStackNavigationOptions = {
   headerShown: true,
   header: () => createElement(OnlineConsultantHeader),
 };
+
+// The header's animation library stays out of the start-up download.
+const LazyScreenHeader = lazyComponent(() =>
+  import('@/components/headers/ScreenHeader').then((m) => m.ScreenHeader),
+);
+
+/** The order history in every tab's stack: the navigator's header with the screen's title. */
+export const orderHistoryOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: () => createElement(LazyScreenHeader, { title: 'Мои заказы' }),
+};

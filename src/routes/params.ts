@@ -263,6 +263,15 @@ export type SearchAddressScreenParams = {
 export type OrderInfoScreenParams = {
   /** The order's id as the order history gives it. */
   orderId: string | number;
+  /** The number shown in the title until the order has loaded; the loaded order's own when absent or empty. */
+  orderNumber?: string;
+};
+
+/** Route parameters of the order rating. */
+export type OrderRateScreenParams = {
+  orderId: number;
+  /** Shown in the title; empty for a link without one. */
+  orderNumber: string;
 };
 
 /** A page of the store's content site. */
@@ -663,7 +672,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.NOTIFY_PERSONAL_DATA]: NotifyPersonalDataParams;
   [RootRoutes.NOTIFY_RESULT]: NotifyResultParams;
   [RootRoutes.ONLINE_CONSULTANT]: undefined;
-  [RootRoutes.ORDER_RATE]: undefined;
+  [RootRoutes.ORDER_RATE]: OrderRateScreenParams;
   [RootRoutes.PAY_PARTLY]: PayPartlyParams;
   [RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR]: undefined;
   [RootRoutes.PERSONAL_DATA_EMAIL_EDITOR]: PersonalDataEmailEditorScreenParams;

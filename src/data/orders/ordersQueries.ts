@@ -1,4 +1,5 @@
 import {
+  keepPreviousData,
   useMutation,
   useQueryClient,
   type DefaultError,
@@ -6,8 +7,14 @@ import {
 } from '@tanstack/react-query';
 
 import type { Agreement } from '@/data/auth/agreement';
+import { isRecord, MalformedAnswerError } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
-import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
+import {
+  useAppInfiniteQuery,
+  useAppQuery,
+  type AppInfiniteOptions,
+  type AppQueryOptions,
+} from '@/data/query/useAppQuery';
 import type { CheckoutOrderRequest, CheckoutOrderResponse } from '@/data/repositories/CartRepository';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import {
@@ -15,7 +22,23 @@ import {
   type CartOrderData,
   type ECartOrderData,
 } from '@/data/repositories/OrdersRepository';
-import { authManager, cartRepository, eCartRepository, ordersRepository } from '@/data/repositories/registry';
+import type { OrderFullInfo, OrderHistoryEntry } from '@/data/repositories/OrderHistoryRepository';
+import {
+  authManager,
+  cartRepository,
+  eCartRepository,
+  orderHistoryRepository,
+  ordersRepository,
+  userOrdersNpsRepository,
+} from '@/data/repositories/registry';
+
+import {
+  OrderHistoryQueryKeys,
+  type OrderHistoryItemData,
+  type OrderHistoryPageData,
+  type OrderHistoryQueryParams,
+  type OrderInfo,
+} from './ordersCache';
 
 export const OrdersQueryKeys = Object.freeze({
   /** One placed order by its dotted number ("1.000.018"). */
@@ -123,3 +146,90 @@ export const useCheckoutOrderMutation = (
 export const useECartCheckoutOrderMutation = (
   options: Options<CheckoutOrderResponse, CheckoutOrderVariables> = {},
 ) => useOrderCheckoutMutation((body) => eCartRepository.checkoutOrder(body), options);
+
+export const ORDER_HISTORY_PAGE_SIZE = 30;
+
+/** The search term as keyed and sent: trimmed, in lower case, "ё" read as "е". */
+export const prepareSearchValue = (text: string) => text.trim().toLowerCase().replace(/ё/g, 'е');
+
+/** The next page number after `pages`, while fewer pages are loaded than the last total fills. */
+export function getNextOrderHistoryPage(pages: readonly OrderHistoryPageData[]): number | undefined {
+  const total = pages[pages.length - 1]?.total ?? 0;
+  return pages.length < Math.ceil(total / ORDER_HISTORY_PAGE_SIZE) ? pages.length + 1 : undefined;
+}
+
+/** The ids of `ids` that can be rated now; a failed or late check rates none. */
+async function getReviewableIds(ids: readonly (number | string)[]): Promise<Set<string>> {
+  try {
+    const answer = await userOrdersNpsRepository.getReviewOrdersList({ orders: [...ids] });
+    return new Set(Array.isArray(answer) ? answer.map(String) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/** One history page: a body that is no record fails; a missing list or total reads as none. */
+function readHistoryPage(answer: unknown): { orders: OrderHistoryEntry[]; total: number } {
+  if (!isRecord(answer)) throw new MalformedAnswerError('orderHistory', answer);
+  const orders = Array.isArray(answer.orders) ? answer.orders.filter(isRecord) : [];
+  const total = typeof answer.total === 'number' ? answer.total : 0;
+  return { orders: orders as unknown as OrderHistoryEntry[], total };
+}
+
+/** One page of the history, its orders marked by the rateable check that follows the history request. */
+export async function fetchOrderHistoryPage(
+  params: OrderHistoryQueryParams & { limit?: number },
+  page: number,
+): Promise<OrderHistoryPageData> {
+  const { orders, total } = readHistoryPage(
+    await orderHistoryRepository.getOrderHistory({ limit: ORDER_HISTORY_PAGE_SIZE, ...params, page }),
+  );
+  const reviewable = await getReviewableIds(orders.map((order) => order.id));
+  return {
+    orders: orders.map((order): OrderHistoryItemData => ({
+      ...order,
+      isReviewable: reviewable.has(String(order.id)),
+    })),
+    total,
+  };
+}
+
+/** The shopper's orders of one search, 30 a page; the previous search stays shown while a new one loads. */
+export function useOrderHistoryQuery(
+  params: OrderHistoryQueryParams,
+  options: AppInfiniteOptions<OrderHistoryPageData> = {},
+) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.ORDER_HISTORY_GC,
+    staleTime: CACHE_TIMES.ORDER_HISTORY_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: OrderHistoryQueryKeys.history(params),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchOrderHistoryPage(params, pageParam),
+    getNextPageParam: (_lastPage, pages) => getNextOrderHistoryPage(pages),
+  });
+}
+
+/** One order's full information and, asked at the same time, whether it can be rated now. */
+export async function fetchOrderInfo(orderId: number | string): Promise<OrderInfo> {
+  const reviewable = getReviewableIds([orderId]);
+  const order = await orderHistoryRepository.getOrder(orderId);
+  // An empty record is an order without rows; anything but a record is no order.
+  if (!isRecord(order)) throw new MalformedAnswerError('orderInfo', order);
+  return { ...(order as OrderFullInfo), isReviewable: (await reviewable).has(String(orderId)) };
+}
+
+/** One order, fetched at every mount and dropped as soon as no screen reads it. */
+export function useOrderInfoQuery(
+  orderId: number | string,
+  options: Partial<Omit<AppQueryOptions<OrderInfo, DefaultError, OrderInfo>, 'queryKey' | 'queryFn'>> = {},
+) {
+  return useAppQuery<OrderInfo, DefaultError, OrderInfo>({
+    gcTime: CACHE_TIMES.ORDER_INFO_GC,
+    staleTime: CACHE_TIMES.ORDER_INFO_STALE,
+    ...options,
+    queryKey: OrderHistoryQueryKeys.order(orderId),
+    queryFn: () => fetchOrderInfo(orderId),
+  });
+}

@@ -22,6 +22,14 @@ export const CACHE_TIMES = {
   /** A placed order, read by the thank-you page. */
   ORDER_DATA_STALE: 0,
   ORDER_DATA_GC: 60000,
+  /** The order history pages and one order's full information: asked anew, dropped once unread. */
+  ORDER_HISTORY_STALE: 0,
+  ORDER_HISTORY_GC: 0,
+  ORDER_INFO_STALE: 0,
+  ORDER_INFO_GC: 0,
+  /** An order's rating questions, shown at once when the rating is opened again within a minute. */
+  ORDER_QUESTIONS_STALE: 0,
+  ORDER_QUESTIONS_GC: 60000,
 
   /** The signed-in user's data. */
   USER_DATA_STALE: 0,

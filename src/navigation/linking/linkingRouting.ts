@@ -159,6 +159,40 @@ export const notificationsRoutes: LinkingRoute = {
     }),
 };
 
+const ORDER_HISTORY_PATH = 'profile/bought';
+
+/** The order id that ends a bought-orders path ("profile/bought/75"); null for the history itself. */
+export function getOrderIdFromPath(path: string): number | null {
+  const last =
+    path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .pop() ?? '';
+  return /^\d+$/.test(last) ? Number(last) : null;
+}
+
+/**
+ * The bought-orders pages, for a signed-in user: the history, an order by the id that ends the path, or
+ * with `nps` that order's rating (its number from `t`).
+ */
+export const orderHistoryRoutes: LinkingRoute = {
+  selector: (link) => link.path.includes(ORDER_HISTORY_PATH),
+  analyticsLabel: 'Order history',
+  withLogin: true,
+  handler: ({ link, openRootRoute, openSharedRoute }) => {
+    const orderId = getOrderIdFromPath(link.path);
+    if (orderId === null) return openSharedRoute(SharedRoutes.ORDER_HISTORY);
+    if (link.query.nps !== undefined) {
+      const number = link.query.t;
+      return openRootRoute(RootRoutes.ORDER_RATE, {
+        orderId,
+        orderNumber: typeof number === 'string' ? number : '',
+      });
+    }
+    return openSharedRoute(SharedRoutes.ORDER_INFO, { orderId });
+  },
+};
+
 /**
  * The link table: a link is answered by the first row in this order whose selector matches (refined by its
  * deepest matching child). A feature adds its row where its links must be tried.
@@ -174,5 +208,6 @@ export const LINKING_ROUTING: readonly LinkingRoute[] = [
   productCardRoutes,
   notificationsRoutes,
   searchRoutes,
+  orderHistoryRoutes,
   catalogRoutes,
 ];

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { orderHistoryOptions } from '@/navigation/screenOptions';
 import { SharedRoutes } from '@/routes/routes';
+
 import { lazyScreen, type ScreenOptions, type SharedScreenEntry } from './screenEntry';
 
 const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
@@ -101,6 +103,13 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   {
     name: SharedRoutes.AUTO_PARTS_CATALOG,
     component: lazyScreen(() => loadCarPartsScreens().then((m) => m.AutoPartsCatalogScreen)),
+  },
+  {
+    name: SharedRoutes.ORDER_HISTORY,
+    component: lazyScreen(() =>
+      import('@/screens/orders/history/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+    ),
+    options: orderHistoryOptions,
   },
   {
     name: SharedRoutes.NOT_FOUND,

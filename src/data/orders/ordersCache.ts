@@ -1,0 +1,82 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+
+import type {
+  OrderFullInfo,
+  OrderHistoryEntry,
+  OrderInfoItem,
+} from '@/data/repositories/OrderHistoryRepository';
+
+/** The history query's parameters: the key's last element. */
+export type OrderHistoryQueryParams = { page: number; searchTerm: string };
+
+export const OrderHistoryQueryKeys = Object.freeze({
+  /** The history pages of one search; an empty record matches every search. */
+  history: (params: Partial<OrderHistoryQueryParams>) => ['orderHistory', 'orderHistory', params] as const,
+  /** One order's full information. */
+  order: (id: number | string) => ['orderHistory', 'order', id] as const,
+});
+
+/** A history row: the order with whether it can be rated now. */
+export type OrderHistoryItemData = OrderHistoryEntry & { isReviewable: boolean };
+
+export type OrderHistoryPageData = { orders: OrderHistoryItemData[]; total: number };
+
+export type OrderHistoryPages = InfiniteData<OrderHistoryPageData, number>;
+
+/** One order's full information with whether it can be rated now. */
+export type OrderInfo = OrderFullInfo & { isReviewable: boolean };
+
+/** What the order actions sheet opens with: a history row's fields, or the whole loaded order. */
+export type OrderActionsData = {
+  orderId: number;
+  orderNumber: string;
+  actions: string[];
+  summary: string;
+  deliveryTimeBegin: string | null;
+  deliveryTimeEnd: string | null;
+} & (
+  | { fullInfo: false }
+  | {
+      fullInfo: true;
+      deliveryType: string;
+      deliveryAddressId: number | string | null;
+      deliveryFloor: string | null;
+      deliveryPickupPointId: number | string | null;
+      items: OrderInfoItem[];
+      paymentType: string;
+    }
+);
+
+/** The fields a rating, a cancellation or a date change rewrites in every cached copy of an order. */
+export type OrderChange = Partial<
+  Pick<
+    OrderInfo,
+    'actions' | 'bonusPoints' | 'status' | 'isReviewable' | 'deliveryTimeBegin' | 'deliveryTimeEnd'
+  >
+>;
+
+const sameId = (a: number | string, b: number | string) => String(a) === String(b);
+
+export const ordersCache = {
+  /**
+   * Lays `change` over the cached order and over that order in every page of every cached history search;
+   * an absent entry stays absent and nothing is refetched.
+   */
+  applyOrderChange(client: QueryClient, orderId: number | string, change: OrderChange): void {
+    client.setQueryData<OrderInfo>(OrderHistoryQueryKeys.order(orderId), (order) =>
+      order ? { ...order, ...change } : order,
+    );
+    client.setQueriesData<OrderHistoryPages>({ queryKey: OrderHistoryQueryKeys.history({}) }, (data) => {
+      if (!data || !data.pages.some((page) => page.orders.some((order) => sameId(order.id, orderId)))) {
+        return data;
+      }
+      return {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          orders: page.orders.map((order) => (sameId(order.id, orderId) ? { ...order, ...change } : order)),
+        })),
+      };
+    });
+  },
+};
