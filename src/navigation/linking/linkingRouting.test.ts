@@ -6,6 +6,7 @@ import { followLink, type FollowLinkDependencies } from './followLink';
 import type { LinkingHandlerContext } from './linkingTypes';
 import {
   LINKING_ROUTING,
+  orderHistoryRoutes,
   productCardRoutes,
   productSelectionsRoutes,
   resetPasswordRoutes,
@@ -174,5 +175,32 @@ describe('the Black Friday link', () => {
     } else {
       expect(navigation.openSharedRoute).toHaveBeenCalledWith(route, expectedParams, 'push');
     }
+  });
+});
+
+describe('the bought-orders links', () => {
+  it.each([
+    ['https://tarlin.by/profile/bought', 'shared', SharedRoutes.ORDER_HISTORY, undefined],
+    ['https://tarlin.by/profile/bought/75', 'shared', SharedRoutes.ORDER_INFO, { orderId: 75 }],
+    [
+      'https://tarlin.by/profile/bought/75/?nps=1&t=75',
+      'root',
+      RootRoutes.ORDER_RATE,
+      { orderId: 75, orderNumber: '75' },
+    ],
+    ['/profile/bought/21?nps', 'root', RootRoutes.ORDER_RATE, { orderId: 21, orderNumber: '' }],
+  ])('%s opens the %s route %s with %j', async (url, kind, name, params) => {
+    const route = matchLinkingRoute(LINKING_ROUTING, parseLink(url));
+    expect(route?.handler).toBe(orderHistoryRoutes.handler);
+    expect(route?.withLogin).toBe(true);
+    const openRootRoute = jest.fn(async () => undefined);
+    const openSharedRoute = jest.fn(async () => undefined);
+    await route?.handler({
+      link: parseLink(url),
+      openRootRoute,
+      openSharedRoute,
+    } as unknown as LinkingHandlerContext);
+    const opened = kind === 'root' ? openRootRoute : openSharedRoute;
+    expect(opened).toHaveBeenCalledWith(...(params ? [name, params] : [name]));
   });
 });
