@@ -112,6 +112,12 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     options: orderHistoryOptions,
   },
   {
+    name: SharedRoutes.ORDER_INFO,
+    component: lazyScreen(() =>
+      import('@/screens/orders/info/OrderInfoScreen').then((m) => m.OrderInfoScreen),
+    ),
+  },
+  {
     name: SharedRoutes.NOT_FOUND,
     component: lazyScreen(() => import('@/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen)),
   },
