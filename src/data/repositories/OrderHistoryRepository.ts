@@ -41,17 +41,25 @@ export interface OrderInfoItem {
   total: string;
   /** "archive" when no longer sold. */
   status: string;
-  alias: string;
+  /** The product card to open; none for a product without one. */
+  alias: string | null;
   link: string;
-  image: string;
+  image: string | null;
   producerName: string;
   categories: { id: number | string; name: string }[];
   services: { name: string; price: string; count: number; outsource: boolean }[] | null;
   /** `name` in HTML. */
-  present: { name: string; image: string } | null;
+  present: { name: string; image: string | null } | null;
   complect: Record<
     string,
-    { id: number | string; code: number | string; name: string; alias: string; image: string; status: string }
+    {
+      id: number | string;
+      code: number | string;
+      name: string;
+      alias: string | null;
+      image: string | null;
+      status: string;
+    }
   > | null;
 }
 

@@ -105,11 +105,9 @@ describe('the product row helpers', () => {
   ])('%j without tags is %j', (html, text) => expect(extractTextFromHtmlTag(html)).toBe(text));
 
   it('lists set parts keyed "10", "2", "a" as 2, 10, a', () => {
-    const part = (id: string) => ({ id, code: id, name: id, alias: null, image: '', status: 'in' });
-    const complect = JSON.parse('{"a": {"id": "a"}, "10": {"id": "10"}, "2": {"id": "2"}}') as Record<
-      string,
-      ReturnType<typeof part>
-    >;
+    const complect = JSON.parse('{"a": {"id": "a"}, "10": {"id": "10"}, "2": {"id": "2"}}') as Parameters<
+      typeof getComplectItems
+    >[0];
     expect(getComplectItems(complect).map(({ id }) => id)).toEqual(['2', '10', 'a']);
   });
 });
