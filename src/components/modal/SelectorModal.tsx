@@ -46,6 +46,10 @@ export type SelectorModalProps<V> = {
   /** True when absent: a press on the selected entry closes the sheet; false: it does nothing. */
   enablePressForSelected?: boolean;
   isLoading?: boolean;
+  /** True when absent: a downward swipe closes the sheet. */
+  enablePanDownToClose?: boolean;
+  /** True when absent: a touch outside closes the sheet. */
+  enableTouchOutsideToClose?: boolean;
   onOpen?: () => void;
   /** Both run after the sheet has closed, however it closed. */
   onClose?: () => void;
@@ -105,6 +109,8 @@ export function SelectorModal<V>({
   closeAfterSelect = true,
   enablePressForSelected = true,
   isLoading = false,
+  enablePanDownToClose = true,
+  enableTouchOutsideToClose = true,
   onOpen,
   onClose,
   onDismiss,
@@ -164,6 +170,8 @@ export function SelectorModal<V>({
       ref={sheetRef}
       snapPoints={[height]}
       isEnableBackHandler={isVisibleModal}
+      enablePanDownToClose={enablePanDownToClose}
+      enableTouchOutsideToClose={enableTouchOutsideToClose}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >

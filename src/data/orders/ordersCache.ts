@@ -58,6 +58,11 @@ export type OrderChange = Partial<
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
 export const ordersCache = {
+  /** One order's full information as the cache holds it, if it does. */
+  getCachedOrder(client: QueryClient, orderId: number | string): OrderInfo | undefined {
+    return client.getQueryData<OrderInfo>(OrderHistoryQueryKeys.order(orderId));
+  },
+
   /**
    * Lays `change` over the cached order and over that order in every page of every cached history search;
    * an absent entry stays absent and nothing is refetched.

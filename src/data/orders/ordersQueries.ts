@@ -19,7 +19,9 @@ import type { CheckoutOrderRequest, CheckoutOrderResponse } from '@/data/reposit
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import {
   isECartOrderData,
+  type CancelOrderData,
   type CartOrderData,
+  type ChangeDeliveryDatesData,
   type ECartOrderData,
 } from '@/data/repositories/OrdersRepository';
 import type { OrderFullInfo, OrderHistoryEntry } from '@/data/repositories/OrderHistoryRepository';
@@ -33,6 +35,7 @@ import {
 } from '@/data/repositories/registry';
 
 import {
+  ordersCache,
   OrderHistoryQueryKeys,
   type OrderHistoryItemData,
   type OrderHistoryPageData,
@@ -231,5 +234,42 @@ export function useOrderInfoQuery(
     ...options,
     queryKey: OrderHistoryQueryKeys.order(orderId),
     queryFn: () => fetchOrderInfo(orderId),
+  });
+}
+
+export type OrderMutationVariables<TData> = { data: TData; orderId: number; orderNumber: string };
+
+/** Cancels an order; on success every cached copy of it is marked cancelled, nothing refetched. */
+export function useCancelOrderMutation(options: Options<void, OrderMutationVariables<CancelOrderData>> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<void, DefaultError, OrderMutationVariables<CancelOrderData>>({
+    ...options,
+    mutationFn: ({ data, orderNumber }) => ordersRepository.cancelOrder({ data, orderNumber }),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      ordersCache.applyOrderChange(queryClient, variables.orderId, {
+        actions: [],
+        bonusPoints: '0',
+        status: 'canceled',
+      });
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+/** Moves an order's delivery; on success every cached copy of it carries the new times. */
+export function useChangeDeliveryDatesMutation(
+  options: Options<void, OrderMutationVariables<ChangeDeliveryDatesData>> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation<void, DefaultError, OrderMutationVariables<ChangeDeliveryDatesData>>({
+    ...options,
+    mutationFn: ({ data, orderNumber }) => ordersRepository.changeDeliveryDates({ data, orderNumber }),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      ordersCache.applyOrderChange(queryClient, variables.orderId, {
+        deliveryTimeBegin: variables.data.delivery_time_begin,
+        deliveryTimeEnd: variables.data.delivery_time_end,
+      });
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
   });
 }

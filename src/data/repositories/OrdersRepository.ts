@@ -181,12 +181,13 @@ export interface CancelOrderData {
 }
 
 export interface ChangeDeliveryDatesData {
-  delivery_type: CartDeliveryType;
+  delivery_type: CartDeliveryType | (string & {});
   delivery_time_begin: string;
   delivery_time_end: string;
   delivery_pickup_point?: number | string;
   delivery_address_id?: number | string;
-  delivery_floor?: string;
+  /** Null for an order without a floor. */
+  delivery_floor?: string | null;
 }
 
 /** The storefront's order endpoints; the order number ("1.000.018") goes into the path. */

@@ -16,6 +16,7 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { OrderActionsData, OrderHistoryItemData } from '@/data/orders/ordersCache';
 import { dw, testProperties } from '@/theme';
 
+import { OrderActions } from '../actions/OrderActions';
 import { EmptyOrderHistory } from './EmptyOrderHistory';
 import { ORDER_HISTORY_ROW_ESTIMATED_HEIGHT, OrderHistoryItem } from './OrderHistoryItem';
 import { OrderHistoryLoading } from './OrderHistoryLoading';
@@ -63,7 +64,7 @@ export function OrderHistoryList({
   // The order whose actions sheet is open; none while it is closed.
   const [actionsData, setActionsData] = useState<OrderActionsData>();
   const onPressActions = setActionsData;
-  void actionsData;
+  const onFinishActions = useCallback(() => setActionsData(undefined), []);
 
   const renderItem = useCallback(
     ({ item }: { item: OrderHistoryItemData }) => (
@@ -114,6 +115,7 @@ export function OrderHistoryList({
           </RefreshableWrapper>
         )}
       </FlashListSuspense>
+      <OrderActions data={actionsData} analyticPlace="listing" onFinish={onFinishActions} />
     </View>
   );
 }

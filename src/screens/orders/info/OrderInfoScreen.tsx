@@ -28,6 +28,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { testProperties, useTheme } from '@/theme';
 
+import { OrderActions } from '../actions/OrderActions';
 import { OrderInfo } from './OrderInfo';
 import { OrderInfoLoading } from './OrderInfoLoading';
 
@@ -76,7 +77,7 @@ export function OrderInfoScreen() {
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   const [isExpanded, setIsExpanded] = useState(false);
   const [actionsData, setActionsData] = useState<OrderActionsData>();
-  void actionsData;
+  const onFinishActions = useCallback(() => setActionsData(undefined), []);
   const hasOrder = useRef(false);
 
   const { data, error, isError, isLoading, refetch } = useOrderInfoQuery(orderId, {
@@ -175,19 +176,22 @@ export function OrderInfoScreen() {
     );
   } else if (data) {
     body = (
-      <OrderInfo
-        orderInfo={data}
-        orderNumber={orderNumber}
-        orderProducts={products}
-        isShowMoreBtnVisible={isShowMoreBtnVisible}
-        onShowMorePress={onShowMorePress}
-        isRefreshing={isRefreshing}
-        onRefresh={handleRefreshing}
-        onScroll={handleShadowScroll}
-        onRatePress={onRatePress}
-        onPressHistoryProduct={onPressHistoryProduct}
-        onPressProductComplectItem={onPressProductComplectItem}
-      />
+      <>
+        <OrderInfo
+          orderInfo={data}
+          orderNumber={orderNumber}
+          orderProducts={products}
+          isShowMoreBtnVisible={isShowMoreBtnVisible}
+          onShowMorePress={onShowMorePress}
+          isRefreshing={isRefreshing}
+          onRefresh={handleRefreshing}
+          onScroll={handleShadowScroll}
+          onRatePress={onRatePress}
+          onPressHistoryProduct={onPressHistoryProduct}
+          onPressProductComplectItem={onPressProductComplectItem}
+        />
+        <OrderActions data={actionsData} analyticPlace="order_card" onFinish={onFinishActions} />
+      </>
     );
   } else if (isLoading) {
     body = <OrderInfoLoading />;
