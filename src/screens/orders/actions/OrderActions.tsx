@@ -161,18 +161,24 @@ export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProp
       : cached.deliveryType;
   }, [data, queryClient]);
 
-  // A new record opens the actions sheet; none closes the sheets.
-  const hadData = useRef(false);
+  // A new record opens the actions sheet; none closes the sheets that are open. A sheet already closed
+  // is not dismissed again: that would swallow its next opening.
+  const isActionsOpen = useRef(false);
+  const isReasonOpen = useRef(false);
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    if (data) setIsVeil(false);
+    else setAction(null);
+  }
   useEffect(() => {
-    if (data && !hadData.current) {
-      setIsVeil(false);
+    if (data) {
+      isActionsOpen.current = true;
       actionsRef.current?.present();
-    } else if (!data && hadData.current) {
-      setAction(null);
-      reasonRef.current?.dismiss();
-      actionsRef.current?.dismiss();
+    } else {
+      if (isReasonOpen.current) reasonRef.current?.dismiss();
+      if (isActionsOpen.current) actionsRef.current?.dismiss();
     }
-    hadData.current = !!data;
   }, [data]);
 
   // The slots are asked once the order is known, and again when what they depend on changes.
@@ -251,6 +257,7 @@ export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProp
   };
 
   const onActionsDismiss = () => {
+    isActionsOpen.current = false;
     if (isError.current) {
       errorRef.current?.present();
       return;
@@ -258,6 +265,7 @@ export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProp
     const chosen = state.current.action;
     if (chosen === OrderHistoryAction.CANCEL) {
       softInputMode.set('setAdjustPan');
+      isReasonOpen.current = true;
       reasonRef.current?.present();
     } else if (chosen === OrderHistoryAction.CHANGE_DELIVERY_DATES) {
       dateRef.current?.present();
@@ -374,7 +382,14 @@ export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProp
         onDismiss={onActionsDismiss}
         testID="orderActionsModal"
       />
-      <CancelReasonModal ref={reasonRef} onAccept={onAcceptReason} onDismiss={() => finish.current()} />
+      <CancelReasonModal
+        ref={reasonRef}
+        onAccept={onAcceptReason}
+        onDismiss={() => {
+          isReasonOpen.current = false;
+          finish.current();
+        }}
+      />
       <SelectorModal
         modalRef={dateRef}
         title="Дата доставки"
