@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { devHandle, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
