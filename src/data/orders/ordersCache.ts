@@ -16,6 +16,12 @@ export const OrderHistoryQueryKeys = Object.freeze({
   order: (id: number | string) => ['orderHistory', 'order', id] as const,
 });
 
+export const userOrdersNpsQueryKeys = Object.freeze({
+  /** The rating questions of one order. */
+  orderQuestionsList: (params: { orderId: number | string }) =>
+    ['userOrdersNps', 'orderQuestionsList', params] as const,
+});
+
 /** A history row: the order with whether it can be rated now. */
 export type OrderHistoryItemData = OrderHistoryEntry & { isReviewable: boolean };
 

@@ -25,6 +25,7 @@ import {
   type ECartOrderData,
 } from '@/data/repositories/OrdersRepository';
 import type { OrderFullInfo, OrderHistoryEntry } from '@/data/repositories/OrderHistoryRepository';
+import type { OrderNpsFeedback, OrderNpsQuestion } from '@/data/repositories/UserOrdersNpsRepository';
 import {
   authManager,
   cartRepository,
@@ -37,6 +38,7 @@ import {
 import {
   ordersCache,
   OrderHistoryQueryKeys,
+  userOrdersNpsQueryKeys,
   type OrderHistoryItemData,
   type OrderHistoryPageData,
   type OrderHistoryQueryParams,
@@ -269,6 +271,37 @@ export function useChangeDeliveryDatesMutation(
         deliveryTimeBegin: variables.data.delivery_time_begin,
         deliveryTimeEnd: variables.data.delivery_time_end,
       });
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+/** An order's rating questions: kept a minute after the last reader, asked anew at every opening. */
+export function useOrderQuestionsListQuery(
+  params: { orderId: number | string },
+  options: Partial<
+    Omit<AppQueryOptions<OrderNpsQuestion[], DefaultError, OrderNpsQuestion[]>, 'queryKey' | 'queryFn'>
+  > = {},
+) {
+  return useAppQuery<OrderNpsQuestion[], DefaultError, OrderNpsQuestion[]>({
+    gcTime: CACHE_TIMES.ORDER_QUESTIONS_GC,
+    staleTime: CACHE_TIMES.ORDER_QUESTIONS_STALE,
+    ...options,
+    queryKey: userOrdersNpsQueryKeys.orderQuestionsList(params),
+    queryFn: () => userOrdersNpsRepository.getOrderQuestionsList(params),
+  });
+}
+
+export type OrderFeedbackVariables = OrderNpsFeedback & { orderId: number };
+
+/** Sends a rating; on success the order is no longer rateable in any cached copy, nothing refetched. */
+export function useSaveOrderFeedback(options: Options<unknown, OrderFeedbackVariables> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, DefaultError, OrderFeedbackVariables>({
+    ...options,
+    mutationFn: (feedback) => userOrdersNpsRepository.saveOrderFeedback(feedback),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      ordersCache.applyOrderChange(queryClient, variables.orderId, { isReviewable: false });
       return options.onSuccess?.(answer, variables, onMutateResult, context);
     },
   });

@@ -209,6 +209,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screens: [
       { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
       {
+        name: RootRoutes.ORDER_RATE,
+        component: lazyScreen(() =>
+          import('@/screens/orders/rate/OrderRateScreen').then((m) => m.OrderRateScreen),
+        ),
+      },
+      {
+        name: RootRoutes.SUCCESS_ORDER_RATE,
+        component: lazyScreen(() =>
+          import('@/screens/orders/rate/SuccessOrderRateScreen').then((m) => m.SuccessOrderRateScreen),
+        ),
+      },
+      {
         name: RootRoutes.APP_INFO,
         component: lazyScreen(() => import('@/screens/appInfo/AppInfoScreen').then((m) => m.AppInfoScreen)),
       },
