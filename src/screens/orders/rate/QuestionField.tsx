@@ -55,18 +55,22 @@ export function ClarifyingQuestions({
   useEffect(() => () => onClearClarifyingQuestions(questionId), [onClearClarifyingQuestions, questionId]);
   return (
     <View style={styles.clarifying} {...testProperties('ClarifyingQuestions')}>
-      {clarifyingQuestions.map(({ id, question }) => (
-        <PressableView
-          key={id}
-          style={styles.clarifyingRow}
-          onPress={() => onSelectClarifyingQuestion(questionId, id)}
-          accessibilityRole="checkbox"
-          {...testProperties(`clarifyingQuestion-${id}`)}
-        >
-          <Checkbox value={!!selectedClarifyingQuestions?.includes(id)} testID={`clarifyingCheckbox-${id}`} />
-          <TextView style={styles.clarifyingText}>{question}</TextView>
-        </PressableView>
-      ))}
+      {clarifyingQuestions.map(({ id, question }) => {
+        const isTicked = !!selectedClarifyingQuestions?.includes(id);
+        return (
+          <PressableView
+            key={id}
+            style={styles.clarifyingRow}
+            onPress={() => onSelectClarifyingQuestion(questionId, id)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isTicked }}
+            {...testProperties(`clarifyingQuestion-${id}`)}
+          >
+            <Checkbox value={isTicked} testID={`clarifyingCheckbox-${id}`} />
+            <TextView style={styles.clarifyingText}>{question}</TextView>
+          </PressableView>
+        );
+      })}
     </View>
   );
 }
