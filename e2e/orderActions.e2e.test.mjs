@@ -4,21 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devHandle, press, setupBrowser } from './support/browser.mjs';
-import { openSignedIn } from './support/checkout.mjs';
+import { press, setupBrowser } from './support/browser.mjs';
+import { openSignedInAt, orderCard as card, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-const card = (page, number) =>
-  visible(page, 'orderCard').filter({ has: page.getByText(`Заказ ${number}`, { exact: true }) });
-
-async function openHistory(options) {
-  const page = await openSignedIn(ctx, options);
-  // The sign-in kept, the app starts again at the link.
-  await page.evaluate(() => window.__tarlin.storePersistor.flush());
-  await page.goto(ctx.url + '/profile/bought');
-  await devHandle(page);
+async function openHistory() {
+  const page = await openSignedInAt(ctx, '/profile/bought');
   await card(page, 75).waitFor();
   return page;
 }

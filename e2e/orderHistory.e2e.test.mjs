@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
-import { openSignedIn } from './support/checkout.mjs';
+import { mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { openSignedInAt, orderCard as card, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
@@ -21,20 +21,8 @@ const historyRequests = (page) =>
     HISTORY_PATH,
   );
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const card = (page, number) =>
-  visible(page, 'orderCard').filter({ has: page.getByText(`Заказ ${number}`, { exact: true }) });
-
 /** A signed-in page opened again at the bought-orders link. */
-async function openHistory(options) {
-  const page = await openSignedIn(ctx, options);
-  // The sign-in kept, the app starts again at the link.
-  await page.evaluate(() => window.__tarlin.storePersistor.flush());
-  await page.goto(ctx.url + '/profile/bought');
-  await devHandle(page);
-  return page;
-}
+const openHistory = (options) => openSignedInAt(ctx, '/profile/bought', options);
 
 test('the bought-orders link lists the four orders with their labels, delivery lines and rate buttons', async () => {
   const page = await openHistory();

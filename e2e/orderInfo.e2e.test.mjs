@@ -4,26 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
-import { openSignedIn } from './support/checkout.mjs';
+import { mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { openSignedInAt, orderCard, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** A signed-in page opened again at `path`. */
-async function openAt(path, options) {
-  const page = await openSignedIn(ctx, options);
-  // The sign-in kept, the app starts again at the link.
-  await page.evaluate(() => window.__tarlin.storePersistor.flush());
-  await page.goto(ctx.url + path);
-  await devHandle(page);
-  return page;
-}
+const openAt = (path, options) => openSignedInAt(ctx, path, options);
 
 test('a history row opens its order; the title copies the number; the product opens its card twice', async () => {
   const page = await openAt('/profile/bought');
-  const row = visible(page, 'orderCard').filter({ has: page.getByText('Заказ 75', { exact: true }) });
+  const row = orderCard(page, 75);
   await press(page, row.getByText('100,00\u00a0р., 1 шт.'));
 
   const screen = visible(page, 'orderInfoScreen');

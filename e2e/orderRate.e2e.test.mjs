@@ -4,14 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
-import { openSignedIn } from './support/checkout.mjs';
+import { mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { openSignedInAt, orderCard as card, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-const card = (page, number) =>
-  visible(page, 'orderCard').filter({ has: page.getByText(`Заказ ${number}`, { exact: true }) });
 const isDisabled = (page, testId) =>
   page.evaluate(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
@@ -19,11 +16,7 @@ const isDisabled = (page, testId) =>
   );
 
 async function openRating(options) {
-  const page = await openSignedIn(ctx, options);
-  // The sign-in kept, the app starts again at the link.
-  await page.evaluate(() => window.__tarlin.storePersistor.flush());
-  await page.goto(ctx.url + '/profile/bought');
-  await devHandle(page);
+  const page = await openSignedInAt(ctx, '/profile/bought', options);
   await press(page, card(page, 75).getByText('Оценить заказ'));
   await visible(page, 'orderRateScreen').getByText('Оценка заказа 75').waitFor();
   return page;
@@ -76,10 +69,9 @@ test('order 75 is rated by its three questions and loses its rate button; 21 kee
 });
 
 test('an empty questionnaire shows the error face', async () => {
-  const page = await openSignedIn(ctx, { init: mockRoutesAtStart({ orderQuestionsList: 201 }) });
-  await page.evaluate(() => window.__tarlin.storePersistor.flush());
-  await page.goto(ctx.url + '/profile/bought/75?nps=1&t=75');
-  await devHandle(page);
+  const page = await openSignedInAt(ctx, '/profile/bought/75?nps=1&t=75', {
+    init: mockRoutesAtStart({ orderQuestionsList: 201 }),
+  });
   await visible(page, 'orderRateScreen').getByText('Упс, что-то пошло не так').waitFor();
 });
 

@@ -55,15 +55,11 @@ export const ACTIONS: readonly { name: string; type: ActionType }[] = [
 
 const BELPOST_POINT = 'belpost';
 
-/** The fields the road reads of the order it moves. */
-type WorkedOrder = {
-  deliveryType: string;
-  deliveryAddressId: number | string | null;
-  deliveryFloor: string | null;
-  deliveryPickupPointId: number | string | null;
-  items: OrderInfoItem[];
-  paymentType: string;
-};
+/** The fields the road reads of the order it moves: those of a full actions record. */
+type WorkedOrder = Pick<
+  Extract<OrderActionsData, { fullInfo: true }>,
+  'deliveryType' | 'deliveryAddressId' | 'deliveryFloor' | 'deliveryPickupPointId' | 'items' | 'paymentType'
+>;
 
 type Slot = { begin: string; end: string };
 
