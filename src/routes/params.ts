@@ -1,5 +1,6 @@
 import type { AnalyticsItem } from '@/data/analytics/analyticsItem';
 import type { Agreement } from '@/data/auth/agreement';
+import type { PreparedAddress } from '@/data/account/userAccountQueries';
 import type { LoginResponse, UserData, UserPhone } from '@/data/repositories/accountTypes';
 import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
@@ -319,6 +320,12 @@ export type PersonalDataPhoneEditorScreenParams = {
   /** The phone changed; none to add one. */
   phone?: UserPhone;
 };
+
+/** Route parameters of the address editor: the saved address to change, absent to add one. */
+export type PersonalDataAddressEditorScreenParams = { isPrimary: boolean; defaultAddress?: PreparedAddress };
+
+/** Route parameters of the requisites editor: the saved requisites to change, absent to add them. */
+export type PersonalDataLegalEntityEditorScreenParams = { initUserLegalEntity?: LegalEntity } | undefined;
 
 /** Route parameters of the e-mail editor. */
 export type PersonalDataEmailEditorScreenParams = { currentEmail: string };
@@ -674,9 +681,9 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.ONLINE_CONSULTANT]: undefined;
   [RootRoutes.ORDER_RATE]: OrderRateScreenParams;
   [RootRoutes.PAY_PARTLY]: PayPartlyParams;
-  [RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR]: PersonalDataAddressEditorScreenParams;
   [RootRoutes.PERSONAL_DATA_EMAIL_EDITOR]: PersonalDataEmailEditorScreenParams;
-  [RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR]: undefined;
+  [RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR]: PersonalDataLegalEntityEditorScreenParams;
   [RootRoutes.PERSONAL_DATA_PHONE_EDITOR]: PersonalDataPhoneEditorScreenParams;
   [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: PersonalDataProfileEditorScreenParams;
   [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;

@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { FullAnswer } from '@/data/repositories/apiTypes';
-import { accountRepository } from '@/data/repositories/registry';
+import { accountRepository, userAddressesRepository } from '@/data/repositories/registry';
 
 import { applyAgreementsChanged } from './userAccountQueries';
 
@@ -37,3 +37,17 @@ export function useChangeAgreementsMutation(options: Options<FullAnswer, UserAgr
     },
   });
 }
+
+/** Deletes one of the user's phones by its id; the callers reload the list. */
+export const useDeleteUserPhoneMutation = (options: Options<unknown, number | string> = {}) =>
+  useMutation<unknown, DefaultError, number | string>({
+    ...options,
+    mutationFn: (id) => accountRepository.deleteUserPhoneV2(id),
+  });
+
+/** Deletes one saved address by its id; the callers reload the list. */
+export const useDeleteUserAddress = (options: Options<unknown, string> = {}) =>
+  useMutation<unknown, DefaultError, string>({
+    ...options,
+    mutationFn: (id) => userAddressesRepository.deleteAddress(id),
+  });

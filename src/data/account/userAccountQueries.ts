@@ -150,9 +150,16 @@ export function useAccountUserPhonesQuery(options: SharedQueryOptions<UserPhone[
   });
 }
 
+/**
+ * The saved addresses with their cities. A failed address request fails the read, so a shown list is kept and
+ * not taken for "none"; a failed city request only leaves the city texts empty.
+ */
 async function readUserAddresses(filterInvalidAddressesId: boolean): Promise<PreparedAddress[]> {
-  const addresses = await userAddressesRepository.getUserAddresses().catch(() => []);
-  const list = Array.isArray(addresses) ? addresses : [];
+  const list = requireAnswerShape<UserAddress[]>(
+    'userAddresses',
+    (await userAddressesRepository.getUserAddresses()) ?? [],
+    Array.isArray,
+  );
   const cityIds = [...new Set(list.map(({ attributes }) => attributes.city_id))];
   if (cityIds.length === 0) return [];
   const cities = await locationsRepository.getCities(cityIds).catch(() => []);
@@ -164,7 +171,7 @@ export type UserAddressesQueryOptions = SharedQueryOptions<PreparedAddress[]> & 
   filterInvalidAddressesId?: boolean;
 };
 
-/** The user's saved addresses with their cities; a failed read is an empty list. */
+/** The user's saved addresses with their cities. */
 export function useUserAddressesQuery({
   filterInvalidAddressesId = false,
   ...options

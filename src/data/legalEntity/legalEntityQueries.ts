@@ -64,3 +64,59 @@ export function useGetUserLegalEntityQuery(options: SharedQueryOptions<LegalEnti
     },
   });
 }
+
+export type DeleteUserLegalEntityVariables = { legalEntityId: string; userId: string | number };
+
+/** Deletes the user's requisites; the user's list is reloaded before the caller's success handler. */
+export function useDeleteUserLegalEntityMutation(
+  options: Options<void, DeleteUserLegalEntityVariables> = {},
+) {
+  const queryClient = useQueryClient();
+  const { onSuccess } = options;
+  return useMutation<void, DefaultError, DeleteUserLegalEntityVariables>({
+    ...options,
+    mutationFn: ({ legalEntityId, userId }) =>
+      legalEntityRepository.deleteUserLegalEntity(userId, legalEntityId),
+    onSuccess: async (answer, variables, onMutateResult, context) => {
+      await queryClient.invalidateQueries({
+        queryKey: LegalEntityQueryKeys.getUserLegalEntity(variables.userId),
+      });
+      return onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+export type SaveUserLegalEntityVariables = { legalEntity: LegalEntity; userId: string | number };
+
+function useSaveUserLegalEntityMutation(
+  save: (variables: SaveUserLegalEntityVariables) => Promise<void>,
+  options: Options<void, SaveUserLegalEntityVariables>,
+) {
+  const queryClient = useQueryClient();
+  const { onSuccess } = options;
+  return useMutation<void, DefaultError, SaveUserLegalEntityVariables>({
+    ...options,
+    mutationFn: save,
+    onSuccess: async (answer, variables, onMutateResult, context) => {
+      await queryClient.invalidateQueries({
+        queryKey: LegalEntityQueryKeys.getUserLegalEntity(variables.userId),
+      });
+      return onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+/** Adds the user's requisites; the user's list is reloaded before the caller's success handler. */
+export const useAddUserLegalEntityMutation = (options: Options<void, SaveUserLegalEntityVariables> = {}) =>
+  useSaveUserLegalEntityMutation(
+    ({ legalEntity, userId }) => legalEntityRepository.addUserLegalEntity(userId, legalEntity),
+    options,
+  );
+
+/** Changes the saved requisites as a whole; the list is reloaded as after adding. */
+export const useChangeUserLegalEntityMutation = (options: Options<void, SaveUserLegalEntityVariables> = {}) =>
+  useSaveUserLegalEntityMutation(
+    ({ legalEntity, userId }) =>
+      legalEntityRepository.changeUserLegalEntity(userId, { ...legalEntity, id: legalEntity.id ?? '' }),
+    options,
+  );

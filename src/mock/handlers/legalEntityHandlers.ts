@@ -25,4 +25,8 @@ export function legalEntityHandlers(server: MockServer): void {
       rc.configureRoute(rc.getUserLegalEntities, userLegalEntitiesFixture),
     ),
   );
+  // Saving and deleting answer by the key of the list, which stays the fixture's.
+  server.post('users/:userId/legal-entities', () => rc.configureRoute(rc.getUserLegalEntities, null));
+  server.patch('users/:userId/legal-entities/:id', () => rc.configureRoute(rc.getUserLegalEntities, null));
+  server.delete('users/:userId/legal-entities/:id', () => rc.configureRoute(rc.getUserLegalEntities, null));
 }

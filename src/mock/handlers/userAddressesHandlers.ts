@@ -15,4 +15,5 @@ export function userAddressesHandlers(server: MockServer): void {
   server.post('user/addresses', () => rc.configureRoute(rc.addUserAddress, addedUserAddressFixture));
   // Deleting all addresses answers by the key of adding one.
   server.delete('user/addresses', () => rc.configureRoute(rc.addUserAddress, null));
+  server.delete('user/addresses/:id', () => rc.configureRoute(rc.addUserAddress, null));
 }

@@ -65,6 +65,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         component: lazyScreen(() => loadCarPartsScreens().then((m) => m.CarParametersScreen)),
       },
       {
+        name: RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/legalEntity/PersonalDataLegalEntityEditorScreen').then(
+            (m) => m.PersonalDataLegalEntityEditorScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.PAY_PARTLY,
         component: lazyScreen(() =>
           import('@/screens/partlyPay/PartlyPayScreen').then((m) => m.PartlyPayScreen),

@@ -98,6 +98,13 @@ describe('CartOrderDeliveryScreen', () => {
     expect(warning).not.toHaveBeenCalled();
   });
 
+  it('a failed address read still lets the step map the delivery', async () => {
+    const { store } = renderScreen(cartWith(selfDelivery()), undefined, () =>
+      jest.spyOn(userAddressesRepository, 'getUserAddresses').mockRejectedValue(new Error('Network Error')),
+    );
+    await waitFor(() => expect(store.getState().cart.deliveryInfo.self).not.toBeNull());
+  });
+
   it('a delivery of another city resets the kept choice, and is never mapped', async () => {
     const { store } = renderScreen(cartWith(selfDelivery(12370)));
     await waitFor(() => expect(store.getState().cart.deliveryInfo.courier).toBeNull());

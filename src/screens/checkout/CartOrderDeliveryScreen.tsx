@@ -83,7 +83,8 @@ export function CartOrderDeliveryScreen() {
   // The server's delivery becomes the kept choice once per visit.
   const isMapping = useRef(false);
   const arePointsLoaded = pointsQuery.isSuccess;
-  const areAddressesLoaded = !isLoggedIn || addressesQuery.isSuccess;
+  // A failed read counts as loaded: the step goes on without saved addresses.
+  const areAddressesLoaded = !isLoggedIn || addressesQuery.isSuccess || addressesQuery.isError;
   useEffect(() => {
     if (isMapped || isMapping.current || !checkedCity.current || !delivery) return;
     if (delivery.city_id !== cityId || !arePointsLoaded || !areAddressesLoaded) return;

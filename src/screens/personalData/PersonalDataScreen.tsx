@@ -20,6 +20,9 @@ import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { testProperties } from '@/theme';
 
 import { Additionally } from './Additionally';
+import { UserAddresses } from './blocks/UserAddresses';
+import { UserLegalEntity } from './blocks/UserLegalEntity';
+import { UserPhones } from './blocks/UserPhones';
 import {
   FunctionalityNotAvailableModal,
   type FunctionalityNotAvailableModalRef,
@@ -34,7 +37,6 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
   screen: { flex: 1, backgroundColor: colors.gray100 },
   // The shadow's strip lies above the body's top edge: clipped there, so only its shadow shows.
   body: { flex: 1, overflow: 'hidden' },
-  blocks: { marginTop: dw(16) },
 }));
 
 /** Everything the account holds of the signed-in user, with the way to each editor. */
@@ -44,8 +46,18 @@ export function PersonalDataScreen() {
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
   const consentNeededSheet = useRef<FunctionalityNotAvailableModalRef>(null);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const { userData, primaryPhone, isEditEnabled, isErrorShown, isLoading, isRefreshing, refresh } =
-    usePersonalDataReads();
+  const {
+    userData,
+    phones,
+    addresses,
+    legalEntities,
+    primaryPhone,
+    isEditEnabled,
+    isErrorShown,
+    isLoading,
+    isRefreshing,
+    refresh,
+  } = usePersonalDataReads();
   useIsInternetConnectionError(refresh);
 
   const { mutate: changeAgreements, isPending: isChangingAgreements } = useChangeAgreementsMutation({
@@ -102,8 +114,17 @@ export function PersonalDataScreen() {
               onDisabledEditPress={onDisabledEditPress}
             />
           )}
-          {/* The phones, addresses and requisites blocks stand here. */}
-          <View style={styles.blocks} />
+          <UserPhones
+            userPhones={phones}
+            isEditEnabled={isEditEnabled}
+            onDisabledAddPress={onDisabledEditPress}
+          />
+          <UserAddresses
+            userAddresses={addresses}
+            isEditEnabled={isEditEnabled}
+            onDisabledAddPress={onDisabledEditPress}
+          />
+          <UserLegalEntity userLegalEntity={legalEntities} />
           <Additionally />
         </ScrollView>
       </View>
