@@ -28,7 +28,7 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   },
   title: { ...fonts.size_18 },
   subtitle: { ...fonts.size_15, marginTop: dw(4) },
-  add: { width: dw(114), marginTop: dw(12), marginBottom: dw(16) },
+  add: { minWidth: dw(114), alignSelf: 'flex-start', marginTop: dw(12), marginBottom: dw(16) },
 }));
 
 /** The titled frame of the phones, addresses and requisites lists, with its add button. */
