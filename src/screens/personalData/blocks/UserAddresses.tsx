@@ -1,25 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { Button } from '@/components/buttons/Button';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
-import { SheetContentView } from '@/components/modal/SheetContentView';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserAddress } from '@/data/account/accountMutations';
 import { refetchUserAddresses, type PreparedAddress } from '@/data/account/userAccountQueries';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
-import { dw, testProperties } from '@/theme';
+import { dw } from '@/theme';
 
+import { DeleteSheetContent } from './DeleteSheetContent';
 import { InfoBlock } from './InfoBlock';
 import { InfoBlockAdditionalItem, InfoBlockPrimaryItem } from './InfoBlockItems';
 
@@ -33,13 +30,6 @@ const SHEET_LINE_HEIGHT = dw(22);
 export const getAddressDeleteSheetHeight = (lines: number) =>
   DELETE_SHEET_BASE_HEIGHT + (lines - 2) * SHEET_LINE_HEIGHT;
 
-const deleteSheetStyleMaker = makeStyles(({ dw, fonts }) => ({
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), alignItems: 'center' },
-  title: { ...fonts.size_18, textAlign: 'center' },
-  text: { ...fonts.size_15, textAlign: 'center', marginTop: dw(8) },
-  buttons: { flexDirection: 'row', gap: dw(16), marginTop: dw(24), alignSelf: 'stretch' },
-}));
-
 export type AddressDeleteModalRef = { present(): void; close(): void };
 
 /** The confirmation of an address's deletion; it stays up until the request has ended. */
@@ -50,7 +40,6 @@ export function AddressDeleteModal({
   ref?: Ref<AddressDeleteModalRef>;
   address?: PreparedAddress;
 }) {
-  const styles = useMakeStyles(deleteSheetStyleMaker);
   const queryClient = useQueryClient();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<ModalRef>(null);
@@ -89,24 +78,14 @@ export function AddressDeleteModal({
       isEnableBackHandler={isVisibleModal}
       onChange={handleChangePosition}
     >
-      <SheetContentView style={styles.content} {...testProperties('addressDeleteModal')}>
-        <TextView bold style={styles.title}>
-          Удалить адрес
-        </TextView>
-        {!!address?.address && (
-          <TextView style={styles.text} onTextLayout={onTextLayout}>
-            {address.address}
-          </TextView>
-        )}
-        <View style={styles.buttons}>
-          <Button variant="secondary" color="gray" onPress={cancel} testID="addressDeleteCancel">
-            Отмена
-          </Button>
-          <Button onPress={confirm} testID="addressDeleteConfirm">
-            Удалить
-          </Button>
-        </View>
-      </SheetContentView>
+      <DeleteSheetContent
+        title="Удалить адрес"
+        text={address?.address}
+        onTextLayout={onTextLayout}
+        onCancel={cancel}
+        onConfirm={confirm}
+        testID="addressDelete"
+      />
     </Modal>
   );
 }

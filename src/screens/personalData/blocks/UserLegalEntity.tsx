@@ -3,17 +3,15 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { Button } from '@/components/buttons/Button';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
 import { MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
-import { SheetContentView } from '@/components/modal/SheetContentView';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppSelector } from '@/data/store/hooks';
@@ -23,6 +21,7 @@ import { RootRoutes } from '@/routes/routes';
 import { dw, testProperties, useTheme } from '@/theme';
 
 import { PersonalDataAction } from '../PersonalDataAction';
+import { DeleteSheetContent } from './DeleteSheetContent';
 import { InfoBlock } from './InfoBlock';
 import { Separator } from './InfoBlockItems';
 
@@ -49,10 +48,6 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   contractIcon: { width: dw(20), height: dw(20), marginRight: dw(8) },
   actions: { flexDirection: 'row', marginTop: dw(12) },
   second: { marginLeft: dw(4) },
-  sheet: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), alignItems: 'center' },
-  sheetTitle: { ...fonts.size_18, textAlign: 'center' },
-  sheetText: { ...fonts.size_15, textAlign: 'center', marginTop: dw(8) },
-  buttons: { flexDirection: 'row', gap: dw(16), marginTop: dw(24), alignSelf: 'stretch' },
 }));
 
 export function UserLegalEntityDataItem({
@@ -127,7 +122,6 @@ export function UserLegalEntityDeleteModal({
   legalEntityId?: string;
   onFinish?: (isDeleted: boolean) => void;
 }) {
-  const styles = useMakeStyles(styleMaker);
   const { bottom } = useSafeAreaInsets();
   const userId = useAppSelector(selectUserId);
   const sheetRef = useRef<ModalRef>(null);
@@ -164,22 +158,14 @@ export function UserLegalEntityDeleteModal({
       isEnableBackHandler={isVisibleModal}
       onChange={handleChangePosition}
     >
-      <SheetContentView style={styles.sheet} {...testProperties('legalEntityDeleteModal')}>
-        <TextView bold style={styles.sheetTitle}>
-          Удалить реквизиты
-        </TextView>
-        <TextView style={styles.sheetText}>
-          Вы уверены, что хотите удалить юридические реквизиты из вашего аккаунта?
-        </TextView>
-        <View style={styles.buttons}>
-          <Button variant="secondary" color="gray" onPress={cancel} testID="legalEntityDeleteCancel">
-            Отмена
-          </Button>
-          <Button loading={isPending} onPress={confirm} testID="legalEntityDeleteConfirm">
-            Удалить
-          </Button>
-        </View>
-      </SheetContentView>
+      <DeleteSheetContent
+        title="Удалить реквизиты"
+        text="Вы уверены, что хотите удалить юридические реквизиты из вашего аккаунта?"
+        onCancel={cancel}
+        onConfirm={confirm}
+        isDeleting={isPending}
+        testID="legalEntityDelete"
+      />
     </Modal>
   );
 }

@@ -1,26 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons/Button';
 import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
-import { SheetContentView } from '@/components/modal/SheetContentView';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { formatPhoneForInput } from '@/components/phone/phoneModel';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserPhoneMutation } from '@/data/account/accountMutations';
 import { refetchUserPhones } from '@/data/account/userAccountQueries';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
-import { testProperties } from '@/theme';
 
+import { DeleteSheetContent } from './DeleteSheetContent';
 import { InfoBlock } from './InfoBlock';
 import { InfoBlockAdditionalItem } from './InfoBlockItems';
 
@@ -35,13 +31,6 @@ export function isPhoneAddDisabled(phones: readonly UserPhone[], isEditEnabled: 
   return !isEditEnabled || phones.length >= MAX_PHONES || !phones.some((phone) => phone.attributes.primary);
 }
 
-const deleteSheetStyleMaker = makeStyles(({ dw, fonts }) => ({
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), alignItems: 'center' },
-  title: { ...fonts.size_18, textAlign: 'center' },
-  text: { ...fonts.size_15, textAlign: 'center', marginTop: dw(8) },
-  buttons: { flexDirection: 'row', gap: dw(16), marginTop: dw(24), alignSelf: 'stretch' },
-}));
-
 export type UserPhoneDeleteModalRef = { present(): void };
 
 /** The confirmation of a phone's deletion; it closes before the request goes. */
@@ -54,7 +43,6 @@ export function UserPhoneDeleteModal({
   phoneToDelete?: UserPhone;
   resetPhoneToDelete: () => void;
 }) {
-  const styles = useMakeStyles(deleteSheetStyleMaker);
   const queryClient = useQueryClient();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<ModalRef>(null);
@@ -93,20 +81,13 @@ export function UserPhoneDeleteModal({
       onChange={handleChangePosition}
       onBackdropPress={resetPhoneToDelete}
     >
-      <SheetContentView style={styles.content} {...testProperties('userPhoneDeleteModal')}>
-        <TextView bold style={styles.title}>
-          Удалить телефон
-        </TextView>
-        {!!number && <TextView style={styles.text}>{formatPhoneForInput(number)}</TextView>}
-        <View style={styles.buttons}>
-          <Button variant="secondary" color="gray" onPress={cancel} testID="userPhoneDeleteCancel">
-            Отмена
-          </Button>
-          <Button onPress={confirm} testID="userPhoneDeleteConfirm">
-            Удалить
-          </Button>
-        </View>
-      </SheetContentView>
+      <DeleteSheetContent
+        title="Удалить телефон"
+        text={number ? formatPhoneForInput(number) : undefined}
+        onCancel={cancel}
+        onConfirm={confirm}
+        testID="userPhoneDelete"
+      />
     </Modal>
   );
 }

@@ -1,0 +1,61 @@
+import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { SheetContentView } from '@/components/modal/SheetContentView';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { testProperties } from '@/theme';
+
+export type DeleteSheetContentProps = {
+  title: string;
+  /** Under the title, when there is one. */
+  text?: string;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** "Удалить" shows its spinner and takes no presses. */
+  isDeleting?: boolean;
+  /** The sheet's test id; its buttons add "Cancel" and "Confirm". */
+  testID: string;
+};
+
+const styleMaker = makeStyles(({ dw, fonts }) => ({
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), alignItems: 'center' },
+  title: { ...fonts.size_18, textAlign: 'center' },
+  text: { ...fonts.size_15, textAlign: 'center', marginTop: dw(8) },
+  buttons: { flexDirection: 'row', gap: dw(16), marginTop: dw(24), alignSelf: 'stretch' },
+}));
+
+/** What the delete sheets of the personal-data lists show: a title, the entry, "Отмена" and "Удалить". */
+export function DeleteSheetContent({
+  title,
+  text,
+  onTextLayout,
+  onCancel,
+  onConfirm,
+  isDeleting = false,
+  testID,
+}: DeleteSheetContentProps) {
+  const styles = useMakeStyles(styleMaker);
+  return (
+    <SheetContentView style={styles.content} {...testProperties(testID)}>
+      <TextView bold style={styles.title}>
+        {title}
+      </TextView>
+      {!!text && (
+        <TextView style={styles.text} onTextLayout={onTextLayout}>
+          {text}
+        </TextView>
+      )}
+      <View style={styles.buttons}>
+        <Button variant="secondary" color="gray" onPress={onCancel} testID={`${testID}Cancel`}>
+          Отмена
+        </Button>
+        <Button loading={isDeleting} onPress={onConfirm} testID={`${testID}Confirm`}>
+          Удалить
+        </Button>
+      </View>
+    </SheetContentView>
+  );
+}
