@@ -9,6 +9,7 @@ import * as productCardFixtures from './fixtures/productCard/fullProductFixtures
 import * as furnitureProductFixtures from './fixtures/productCard/furnitureProductFixtures';
 import * as productListingsFixtures from './fixtures/productListings/productListingsFixtures';
 import * as productReviewsFixtures from './fixtures/productReviews/productReviewsFixtures';
+import * as productsComparisonFixtures from './fixtures/productsComparison/productsComparisonFixtures';
 import * as productSelectionsFixtures from './fixtures/productSelections/productSelectionsFixtures';
 import * as recommendationsFixtures from './fixtures/recommendationsComposer/recommendationsFixture';
 import * as specialOffersCategoriesFixtures from './fixtures/specialOffers/specialOffersCategoriesFixture';
@@ -26,6 +27,7 @@ export type OrderHistoryFixtures = typeof orderHistoryFixtures;
 export type ProductCardFixtures = [typeof productCardFixtures, typeof furnitureProductFixtures];
 export type ProductListingsFixtures = typeof productListingsFixtures;
 export type ProductReviewsFixtures = typeof productReviewsFixtures;
+export type ProductsComparisonFixtures = typeof productsComparisonFixtures;
 export type ProductSelectionsFixtures = typeof productSelectionsFixtures;
 export type RecommendationsFixtures = typeof recommendationsFixtures;
 export type SpecialOffersFixtures = typeof specialOffersCategoriesFixtures &
@@ -54,6 +56,8 @@ export const loadProductListingsFixtures = (): ProductListingsFixtures | Promise
   productListingsFixtures;
 export const loadProductReviewsFixtures = (): ProductReviewsFixtures | Promise<ProductReviewsFixtures> =>
   productReviewsFixtures;
+export const loadProductsComparisonFixtures = ():
+  ProductsComparisonFixtures | Promise<ProductsComparisonFixtures> => productsComparisonFixtures;
 export const loadProductSelectionsFixtures = ():
   ProductSelectionsFixtures | Promise<ProductSelectionsFixtures> => productSelectionsFixtures;
 export const loadRecommendationsFixtures = (): RecommendationsFixtures | Promise<RecommendationsFixtures> =>

@@ -8,6 +8,7 @@ import type {
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
+  ProductsComparisonFixtures,
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
@@ -24,6 +25,7 @@ export type {
   ProductCardFixtures,
   ProductListingsFixtures,
   ProductReviewsFixtures,
+  ProductsComparisonFixtures,
   ProductSelectionsFixtures,
   RecommendationsFixtures,
   SpecialOffersFixtures,
@@ -52,6 +54,8 @@ export const loadProductListingsFixtures = (): Promise<ProductListingsFixtures> 
   import('./fixtures/productListings/productListingsFixtures');
 export const loadProductReviewsFixtures = (): Promise<ProductReviewsFixtures> =>
   import('./fixtures/productReviews/productReviewsFixtures');
+export const loadProductsComparisonFixtures = (): Promise<ProductsComparisonFixtures> =>
+  import('./fixtures/productsComparison/productsComparisonFixtures');
 export const loadProductSelectionsFixtures = (): Promise<ProductSelectionsFixtures> =>
   import('./fixtures/productSelections/productSelectionsFixtures');
 export const loadRecommendationsFixtures = (): Promise<RecommendationsFixtures> =>

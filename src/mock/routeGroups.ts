@@ -19,6 +19,7 @@ import { productCardHandlers } from './handlers/productCardHandlers';
 import { productCardsMiniHandlers } from './handlers/productCardsMiniHandlers';
 import { productListingsHandlers } from './handlers/productListingsHandlers';
 import { productReviewsHandlers } from './handlers/productReviewsHandlers';
+import { productsComparisonHandlers } from './handlers/productsComparisonHandlers';
 import { productSelectionsHandlers } from './handlers/productSelectionsHandlers';
 import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
 import { quantityHandlers } from './handlers/quantityHandlers';
@@ -77,6 +78,7 @@ export const routeGroups: readonly RouteGroup[] = [
   legalEntityHandlers,
   commonHandlers,
   notificationCenterHandlers,
+  productsComparisonHandlers,
   productSelectionsHandlers,
   recommendationsComposerHandlers,
   autoPartsHandlers,
