@@ -555,6 +555,9 @@ export type ProductSelectionsCategoriesRouteParams = {
 };
 
 /** Route parameters of a product's reviews. */
+/** One category's comparison table. */
+export type ProductsComparisonRouteParams = { categoryAlias: string };
+
 export type ProductReviewsParams = {
   /** The last segment of the product's storefront path; "" when the opener knows none. */
   productAlias: string;
@@ -632,7 +635,7 @@ export type RouteParams = CheckedRouteParams<{
   [SharedRoutes.ORDER_HISTORY]: undefined;
   [SharedRoutes.ORDER_INFO]: OrderInfoScreenParams;
   [SharedRoutes.PRODUCTS_COMPARISON_LIST]: undefined;
-  [SharedRoutes.PRODUCTS_COMPARISON]: undefined;
+  [SharedRoutes.PRODUCTS_COMPARISON]: ProductsComparisonRouteParams;
   [SharedRoutes.CAR_INFO]: undefined;
   [SharedRoutes.CARS_BY_FORM_INFO]: undefined;
   [SharedRoutes.CARS_BY_VIN]: CarsByVinParams;

@@ -38,6 +38,8 @@ export const CACHE_TIMES = {
   ACCOUNT_BONUSES_STALE: 0,
   ACCOUNT_BONUSES_GC: 0,
   COMPARISON_CATEGORIES_GC: 0,
+  /** One category's comparison table, dropped when its screen closes. */
+  PRODUCTS_COMPARISON_GC: 0,
   /** The user's phones and saved addresses. */
   USER_ACCOUNT_STALE: 0,
   USER_ACCOUNT_GC: 60000,

@@ -6,6 +6,7 @@ import { SharedRoutes } from '@/routes/routes';
 
 import { lazyScreen, type ScreenOptions, type SharedScreenEntry } from './screenEntry';
 
+const loadComparisonScreens = () => import('@/screens/productsComparison/productsComparisonScreens');
 const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
 
 // The header comes with the finder's script, like the screen under it.
@@ -86,6 +87,14 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
     component: lazyScreen(() =>
       import('@/screens/notificationCenter/NotificationScreen').then((m) => m.NotificationScreen),
     ),
+  },
+  {
+    name: SharedRoutes.PRODUCTS_COMPARISON_LIST,
+    component: lazyScreen(() => loadComparisonScreens().then((m) => m.ProductsComparisonListScreen)),
+  },
+  {
+    name: SharedRoutes.PRODUCTS_COMPARISON,
+    component: lazyScreen(() => loadComparisonScreens().then((m) => m.ProductsComparisonScreen)),
   },
   {
     name: SharedRoutes.CAR_INFO,
