@@ -1,7 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
-import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
@@ -30,7 +35,6 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { dw, testProperties, WINDOW_WIDTH } from '@/theme';
 
 const SHOW_DELAY = 100;
-const ROW_HEIGHT = 49;
 const NO_LISTS_TEXT = 'У вас пока нет списков для сравнения товаров.';
 
 const styleMaker = makeStyles(({ colors, dw: scale }, listHeight: number) => ({
@@ -79,9 +83,12 @@ export type ProductsComparisonListProps = {
 const keyExtractor = (entry: ComparisonCategory) => entry.category_alias;
 
 const openTable = (entry: ComparisonCategory) =>
-  navigationService.navigate(getRouteNameForTab(SharedRoutes.PRODUCTS_COMPARISON, navigationService.activeTab), {
-    categoryAlias: entry.category_alias,
-  });
+  navigationService.navigate(
+    getRouteNameForTab(SharedRoutes.PRODUCTS_COMPARISON, navigationService.activeTab),
+    {
+      categoryAlias: entry.category_alias,
+    },
+  );
 
 /** The comparison lists: one row per category with its count of products. */
 export function ProductsComparisonList({
@@ -94,7 +101,10 @@ export function ProductsComparisonList({
 }: ProductsComparisonListProps) {
   const [listHeight, setListHeight] = useState(0);
   const styles = useMakeStyles(styleMaker, listHeight);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const lastIndex = data.length - 1;
   const renderItem = useCallback(
     ({ item, index }: { item: ComparisonCategory; index: number }) => (
@@ -125,7 +135,6 @@ export function ProductsComparisonList({
             extraData={lastIndex}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            estimatedItemSize={dw(ROW_HEIGHT)}
             scrollEventThrottle={32}
             onScroll={onScroll}
             onLayout={onLayout}
