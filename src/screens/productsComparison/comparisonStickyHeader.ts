@@ -44,7 +44,7 @@ export function useStickyHeaderAnimation({
   const gap = stickyHeaderHeight + STICKY_HEADER_EXTRA_SHIFT;
   const stickyHeaderAnimStyle = useAnimatedStyle(() => ({
     opacity: isMeasured ? 1 : 0,
-    transform: [{ translateY: -gap + withTiming(visibility.get() * gap) }],
+    transform: [{ translateY: withTiming(visibility.get() * gap - gap) }],
   }));
   const upToTopButtonAnimStyle = useAnimatedStyle(() => ({ opacity: withTiming(visibility.get()) }));
   return { handleScroll, stickyHeaderAnimStyle, upToTopButtonAnimStyle, visibility };
