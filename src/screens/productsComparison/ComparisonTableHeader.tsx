@@ -34,6 +34,7 @@ import { getComparisonColumnWidths } from './comparisonLayout';
 
 export const ONLY_DIFF_TEXT = 'Показать только отличия';
 const OUT_OF_STOCK_TEXT = 'Нет в наличии';
+const ignorePress = () => undefined;
 
 export type ProductDeleteRequest = { id: number; name: string };
 
@@ -244,8 +245,9 @@ export const TableProductPreview = memo(function TableProductPreview(
         </TextView>
         <PressableView
           style={styles.rating}
-          disabled={reviewsCount === 0}
-          onPress={openReviews}
+          // Without reviews the line takes the press and does nothing, rather than opening the card.
+          onPress={reviewsCount > 0 ? openReviews : ignorePress}
+          accessibilityState={{ disabled: reviewsCount === 0 }}
           testID="comparisonProductReviews"
         >
           <ProductRating rating={product.review?.rating ?? 0} />
