@@ -36,11 +36,11 @@ describe('ProductsComparisonListScreen', () => {
     expect(screen.getByText('99')).toBeTruthy();
   });
 
-  it.each<[string, RouteStatus, 'empty' | 'face']>([
+  it.each<[string, RouteStatus, 'empty' | 'error']>([
     ['an empty answer', statuses.emptySuccess, 'empty'],
     ['a 404', statuses.notFound, 'empty'],
-    ['a 500', statuses.serverError, 'face'],
-    ['a 400', statuses.clientError, 'face'],
+    ['a 500', statuses.serverError, 'error'],
+    ['a 400', statuses.clientError, 'error'],
   ])('after %s (status %i) shows the %s face', async (_label, status, face) => {
     routesConfigurator.comparisonCategoriesList = status;
     renderScreen();
