@@ -112,7 +112,24 @@ export type ProductReviewsPage = {
   ratingQuantity?: ProductRatingQuantity[];
   reviews?: ProductReview[];
 };
-export type ProductQuestionsPage = { discussionCount: number; [field: string]: unknown };
+/** A shopper's question with the store's answer; both texts may hold link markup and entities. */
+export type ProductQuestion = {
+  id: string;
+  name: string;
+  question: string;
+  answer?: string;
+  /** A local ISO 8601 date-time. */
+  dateTimestamp: string;
+};
+
+/** One page of a product's questions (the answer's `data`). */
+export type ProductQuestionsPage = {
+  name?: string;
+  link?: string;
+  /** All questions of the product. */
+  discussionCount: number;
+  discussions?: ProductQuestion[];
+};
 
 /** The card's summary asks for the first review and question only. */
 export const cardPageParams = (alias: string): ProductPageParams => ({ alias, limit: 1, offset: 0 });

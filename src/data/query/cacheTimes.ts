@@ -81,6 +81,8 @@ export const CACHE_TIMES = {
   /** A product's review pages stay a minute after the screen went, for a quick return. */
   PRODUCT_REVIEWS_STALE: 0,
   PRODUCT_REVIEWS_GC: 60000,
+  /** A product's question pages go with the screen: every opening starts from the first page. */
+  PRODUCT_QUESTIONS_GC: 0,
   /** The preview picture of a gallery video. */
   VIDEO_PREVIEW_STALE: 60000,
   VIDEO_PREVIEW_GC: 60000,

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
-import type { ProductReviewsPage } from '@/data/productCard/productCardQueryOptions';
+import type { ProductQuestionsPage, ProductReviewsPage } from '@/data/productCard/productCardQueryOptions';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppInfiniteQuery, type AppInfiniteQueryOptions } from '@/data/query/useAppQuery';
 import { productReviewsRepository } from '@/data/repositories/registry';
@@ -96,3 +96,74 @@ export function useProductReviewAddMutation(
     mutationFn: (variables: AddReviewVariables) => productReviewsRepository.addReview(variables),
   });
 }
+
+export const PRODUCT_QUESTIONS_PAGE_SIZE = 10;
+
+export type ProductQuestionsPages = InfiniteData<ProductQuestionsPage, number>;
+
+/** The next page number, while fewer pages are loaded than the last page's `discussionCount` fills. */
+export function getNextQuestionsPage(
+  pages: readonly Pick<ProductQuestionsPage, 'discussionCount'>[],
+): number | undefined {
+  const total = pages[pages.length - 1]?.discussionCount;
+  if (typeof total !== 'number' || total <= 0) return undefined;
+  return pages.length < Math.ceil(total / PRODUCT_QUESTIONS_PAGE_SIZE) ? pages.length + 1 : undefined;
+}
+
+const EMPTY_QUESTIONS_PAGE: ProductQuestionsPage = Object.freeze({ discussionCount: 0, discussions: [] });
+
+const isQuestionsPage = (page: unknown) => isRecord(page) && Array.isArray(page.discussions);
+
+/** One page of questions; an empty answer is an empty page, a page without its rows a server error. */
+export async function fetchQuestionsPage(alias: string, page: number): Promise<ProductQuestionsPage> {
+  const answer = await productReviewsRepository.getQuestions({
+    alias,
+    limit: PRODUCT_QUESTIONS_PAGE_SIZE,
+    offset: (page - 1) * PRODUCT_QUESTIONS_PAGE_SIZE,
+  });
+  if (isEmptyAnswer(answer)) return EMPTY_QUESTIONS_PAGE;
+  return requireAnswerShape<ProductQuestionsPage>('productQuestions', answer, isQuestionsPage);
+}
+
+type QuestionsInfiniteOptions = Partial<
+  Omit<
+    AppInfiniteQueryOptions<ProductQuestionsPage, DefaultError, ProductQuestionsPages, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+  >
+>;
+
+/** A product's questions, 10 a page from page 1, dropped once no screen reads them. */
+export function useProductQuestionsInfiniteQuery(
+  { alias }: { alias: string },
+  options: QuestionsInfiniteOptions = {},
+) {
+  return useAppInfiniteQuery({
+    gcTime: CACHE_TIMES.PRODUCT_QUESTIONS_GC,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductReviewsQueryKeys.questions({ alias }),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchQuestionsPage(alias, pageParam),
+    getNextPageParam: (_lastPage, pages) => getNextQuestionsPage(pages),
+  });
+}
+
+/** Sends a question; the answer is not read and no cache entry is touched. */
+export function useProductQuestionAskMutation(
+  options: Omit<UseMutationOptions<unknown, DefaultError, AskProductQuestionRequest>, 'mutationFn'> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: (variables: AskProductQuestionRequest) => productReviewsRepository.askQuestion(variables),
+  });
+}
+
+/** A question as sent; the alias goes into the path. */
+export type AskProductQuestionRequest = {
+  alias: string;
+  productUrl: string;
+  summary: string;
+  reviewerName?: string;
+  reviewerEmail?: string;
+  reviewerPhone?: string;
+};

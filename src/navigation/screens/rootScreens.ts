@@ -192,6 +192,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PRODUCT_QUESTIONS,
+        component: lazyScreen(() =>
+          import('@/screens/productQuestions/ProductQuestionsScreen').then((m) => m.ProductQuestionsScreen),
+        ),
+      },
+      {
         name: RootRoutes.ADD_PRODUCT_REVIEW,
         component: lazyScreen(() =>
           import('@/screens/productReviews/AddProductReviewScreen').then((m) => m.AddProductReviewScreen),

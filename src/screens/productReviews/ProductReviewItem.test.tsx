@@ -12,12 +12,8 @@ import { ABTestQueryKeys } from '@/services/abTesting/useGetABtestFlagValue';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { dw } from '@/theme';
 
-import {
-  cleanModeratorComment,
-  DEFAULT_LIST_ITEM_STATE,
-  ProductReviewItem,
-  type ReviewItemState,
-} from './ProductReviewItem';
+import { cleanModeratorComment } from './cleanStoreText';
+import { DEFAULT_LIST_ITEM_STATE, ProductReviewItem, type ReviewItemState } from './ProductReviewItem';
 import { useReviewsViewEvents } from './useReviewsViewEvents';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());

@@ -13,6 +13,7 @@ import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
 import { dw, testProperties, useTheme } from '@/theme';
 
+import { cleanModeratorComment } from './cleanStoreText';
 import { useExpandableTextHeightHandler } from './useExpandableTextHeightHandler';
 
 export type ExpandableTextState = { isTextExpandable: boolean; isTextExpanded: boolean };
@@ -42,13 +43,6 @@ const isCollapsed = ({ isTextExpandable, isTextExpanded }: ExpandableTextState) 
 const ANONYMOUS_NAME = 'Покупатель Tarlin';
 const STAFF_NAME = 'Сотрудник Tarlin';
 const SHOW_MORE = 'Читать полностью';
-
-/** The store's answer as shown: quote references made quotes, anchor tags dropped, nothing else changed. */
-export const cleanModeratorComment = (comment: string) =>
-  comment
-    .replace(/&quot;/g, '"')
-    .replace(/<a[^>]*>/g, '')
-    .replace(/<\/a>/g, '');
 
 const cardStyleMaker = makeStyles(({ colors, dw: scale, fonts }, textState: ExpandableTextState) => ({
   card: {
