@@ -19,6 +19,7 @@ import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
 import { pickupMap } from './bench/pickupMap.mjs';
+import { questions } from './bench/questions.mjs';
 import { reviews } from './bench/reviews.mjs';
 import { startUp } from './bench/startUp.mjs';
 import { kb } from './bench/support.mjs';
@@ -39,6 +40,7 @@ const SCENARIOS = [
   carVendors,
   foundCars,
   mockRoutesConfigurator,
+  questions,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
