@@ -6,18 +6,13 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { dw, testProperties, useTheme } from '@/theme';
 
+import { cardLook } from '../productReviews/cardLook';
+
 const styleMaker = makeStyles(({ colors, dw: scale }) => ({
   card: {
     alignItems: 'center',
-    padding: scale(16),
+    ...cardLook(colors, scale),
     marginBottom: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    shadowOpacity: 1,
-    elevation: 2,
   },
   text: { textAlign: 'center', marginTop: scale(12), marginBottom: scale(16) },
   button: { alignSelf: 'stretch', flexGrow: 0 },

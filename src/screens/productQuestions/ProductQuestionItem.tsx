@@ -11,6 +11,7 @@ import { formatDateToReadable } from '@/components/utils/formatDateToReadable';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
 import { dw, testProperties, useTheme } from '@/theme';
 
+import { cardLook } from '../productReviews/cardLook';
 import { cleanModeratorComment } from '../productReviews/cleanStoreText';
 
 import { ExpandableTextView, type ExpandableTextViewState } from './ExpandableTextView';
@@ -29,17 +30,6 @@ export const DEFAULT_LIST_ITEM_STATE: QuestionItemState = Object.freeze({
 });
 
 type SetState = ListItemStateProps<ProductQuestion, QuestionItemState>['setState'];
-
-const cardLook = (colors: { white: string; shadow: string }, scale: (size: number) => number) => ({
-  padding: scale(16),
-  borderRadius: scale(8),
-  backgroundColor: colors.white,
-  shadowColor: colors.shadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 8,
-  shadowOpacity: 1,
-  elevation: 2,
-});
 
 const styleMaker = makeStyles(({ colors, dw: scale, fonts }, isAnswerVisible: boolean) => ({
   card: cardLook(colors, scale),

@@ -13,6 +13,7 @@ import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
 import { dw, testProperties, useTheme } from '@/theme';
 
+import { cardLook } from './cardLook';
 import { cleanModeratorComment } from './cleanStoreText';
 import { useExpandableTextHeightHandler } from './useExpandableTextHeightHandler';
 
@@ -47,14 +48,7 @@ const SHOW_MORE = 'Читать полностью';
 const cardStyleMaker = makeStyles(({ colors, dw: scale, fonts }, textState: ExpandableTextState) => ({
   card: {
     marginHorizontal: HORIZONTAL_PADDING,
-    padding: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    shadowOpacity: 1,
-    elevation: 2,
+    ...cardLook(colors, scale),
   },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
@@ -86,14 +80,7 @@ const commentStyleMaker = makeStyles(({ colors, dw: scale }, textState: Expandab
   branch: { marginTop: scale(8), marginRight: scale(8) },
   card: {
     flex: 1,
-    padding: scale(16),
-    borderRadius: scale(8),
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    shadowOpacity: 1,
-    elevation: 2,
+    ...cardLook(colors, scale),
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   divider: { height: 1, backgroundColor: colors.gray200, marginVertical: scale(12) },
