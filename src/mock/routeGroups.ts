@@ -8,6 +8,7 @@ import { courierHandlers } from './handlers/courierHandlers';
 import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { deliveryHandlers } from './handlers/deliveryHandlers';
 import { ecartHandlers } from './handlers/ecartHandlers';
+import { feedbackHandlers } from './handlers/feedbackHandlers';
 import { indexHandlers } from './handlers/indexHandlers';
 import { legalEntityHandlers } from './handlers/legalEntityHandlers';
 import { locationsHandlers } from './handlers/locationsHandlers';
@@ -80,6 +81,7 @@ export const routeGroups: readonly RouteGroup[] = [
   notificationCenterHandlers,
   productsComparisonHandlers,
   productSelectionsHandlers,
+  feedbackHandlers,
   recommendationsComposerHandlers,
   autoPartsHandlers,
   // The development copy of the remote settings file.

@@ -73,6 +73,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.MAILING_SUBSCRIPTION,
+        component: lazyScreen(() =>
+          import('@/screens/mailingSubscription/MailingSubscriptionScreen').then(
+            (m) => m.MailingSubscriptionScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.PAY_PARTLY,
         component: lazyScreen(() =>
           import('@/screens/partlyPay/PartlyPayScreen').then((m) => m.PartlyPayScreen),

@@ -1,0 +1,89 @@
+import { Controller } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { mailingSubscriptionList } from '@/assets/images/account/mailingSubscriptionList';
+import { Button } from '@/components/buttons/Button';
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { Input } from '@/components/inputs/Input';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { IS_IOS } from '@/config/buildConfig';
+import { testProperties } from '@/theme';
+
+import { MailingSubscribed } from './MailingSubscribed';
+import { useMailingSubscriptionForm } from './useMailingSubscriptionForm';
+
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: HORIZONTAL_PADDING, paddingVertical: dw(24) },
+  title: { ...fonts.size_20, marginTop: dw(24), textAlign: 'center' },
+  text: { ...fonts.size_15_20, marginTop: dw(12), textAlign: 'center' },
+  field: { marginTop: dw(24), alignSelf: 'stretch' },
+  button: { marginTop: dw(24), alignSelf: 'stretch', flexGrow: 0 },
+}));
+
+/** The mailing subscription: one e-mail field, then the thank-you view once the address is accepted. */
+export function MailingSubscriptionScreen() {
+  const styles = useMakeStyles(styleMaker);
+  useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  const { control, handleSubmit, isSubmitDisabled, isSubmitting, subscribed } = useMailingSubscriptionForm();
+  return (
+    <View style={styles.screen} {...testProperties('mailingSubscriptionScreen')}>
+      <ModalHeader style={shadowAnimStyle} disableClose={isSubmitting} />
+      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={50}
+          onScroll={handleShadowScroll}
+        >
+          {mailingSubscriptionList()}
+          <TextView bold style={styles.title}>
+            Полезная рассылка
+          </TextView>
+          <TextView style={styles.text}>
+            Подпишитесь на рассылку и получайте больше скидок на весь ассортимент наших товаров.
+          </TextView>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <Input
+                label="Электронная почта"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                editable={!isSubmitting}
+                disabled={isSubmitting}
+                hasError={!!error}
+                errorMessage={error?.message}
+                containerStyle={styles.field}
+                testID="mailingEmailInput"
+              />
+            )}
+          />
+          <Button
+            style={styles.button}
+            disabled={isSubmitDisabled}
+            loading={isSubmitting}
+            testID="mailingSubscribe"
+            onPress={() => void handleSubmit()}
+          >
+            Подписаться
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {subscribed && <MailingSubscribed />}
+    </View>
+  );
+}
