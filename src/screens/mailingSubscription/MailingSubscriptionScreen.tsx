@@ -1,12 +1,11 @@
-import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { mailingSubscriptionList } from '@/assets/images/account/mailingSubscriptionList';
 import { Button } from '@/components/buttons/Button';
+import { EmailFormField } from '@/components/forms/FormFields';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { Input } from '@/components/inputs/Input';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -31,7 +30,8 @@ export function MailingSubscriptionScreen() {
   const styles = useMakeStyles(styleMaker);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const { control, handleSubmit, isSubmitDisabled, isSubmitting, subscribed } = useMailingSubscriptionForm();
+  const { control, clearErrors, handleSubmit, isSubmitDisabled, isSubmitting, subscribed } =
+    useMailingSubscriptionForm();
   return (
     <View style={styles.screen} {...testProperties('mailingSubscriptionScreen')}>
       <ModalHeader style={shadowAnimStyle} disableClose={isSubmitting} />
@@ -52,25 +52,13 @@ export function MailingSubscriptionScreen() {
           <TextView style={styles.text}>
             Подпишитесь на рассылку и получайте больше скидок на весь ассортимент наших товаров.
           </TextView>
-          <Controller
+          <EmailFormField
             control={control}
+            clearErrors={clearErrors}
             name="email"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <Input
-                label="Электронная почта"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                editable={!isSubmitting}
-                disabled={isSubmitting}
-                hasError={!!error}
-                errorMessage={error?.message}
-                containerStyle={styles.field}
-                testID="mailingEmailInput"
-              />
-            )}
+            isLoading={isSubmitting}
+            style={styles.field}
+            testID="mailingEmailInput"
           />
           <Button
             style={styles.button}

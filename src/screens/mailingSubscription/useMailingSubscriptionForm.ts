@@ -43,7 +43,7 @@ function errorCodesOf(error: unknown): string[] {
  */
 export function useMailingSubscriptionForm({ onSuccess }: { onSuccess?: () => void } = {}) {
   const [subscribed, setSubscribed] = useState(false);
-  const { control, formState, handleSubmit, setError } = useForm<
+  const { control, clearErrors, formState, handleSubmit, setError } = useForm<
     MailingSubscriptionFields,
     unknown,
     MailingSubscriptionFields
@@ -72,6 +72,7 @@ export function useMailingSubscriptionForm({ onSuccess }: { onSuccess?: () => vo
   const isSubmitDisabled = formState.isSubmitted ? !!formState.errors.email : email.length === 0;
   return {
     control,
+    clearErrors,
     handleSubmit: handleSubmit((values) => {
       Keyboard.dismiss();
       mutation.mutate(values);
