@@ -20,7 +20,11 @@ import type {
   ProductSelectionsFilters,
 } from '@/data/productSelections/productSelectionsTypes';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
-import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
+import type {
+  SearchCategory,
+  SearchComposerFilter,
+  SearchFilterValue,
+} from '@/data/searchComposer/searchComposerTypes';
 import type {
   SpecialOffersCategoriesChain,
   SpecialOffersFilters,
@@ -217,6 +221,21 @@ export type SearchFilterRouteParams = {
   order: SearchResultOrder;
   searchId: string;
   searchValue: string;
+};
+
+/** Route parameters of the list of every vendor of a search result. */
+export type SearchResultVendorsRouteParams = {
+  vendors: SearchFilterValue[];
+  selectedVendorValues: string[];
+  /** Receives the chosen entries in the given order. */
+  onUpdateVendors: (vendors: SearchFilterValue[]) => void;
+};
+
+/** Route parameters of the list of every value of one search attribute, or of the yes-or-no group. */
+export type SearchResultAttributesRouteParams = {
+  attribute: SearchComposerFilter;
+  initialSelectedValues: string[];
+  onUpdateAttributeValues: (initial: string[], chosen: string[]) => void;
 };
 
 /** Route parameters of the cart screen: the page to show when it gains the focus (null: as it was). */
@@ -709,8 +728,8 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.SEARCH_CATEGORIES]: SearchCategoriesRouteParams;
   [RootRoutes.SEARCH_CITY]: SearchCityScreenParams;
   [RootRoutes.SEARCH_FILTER]: SearchFilterRouteParams;
-  [RootRoutes.SEARCH_RESULT_ATTRIBUTES]: undefined;
-  [RootRoutes.SEARCH_RESULT_VENDORS_FILTER]: undefined;
+  [RootRoutes.SEARCH_RESULT_ATTRIBUTES]: SearchResultAttributesRouteParams;
+  [RootRoutes.SEARCH_RESULT_VENDORS_FILTER]: SearchResultVendorsRouteParams;
   [RootRoutes.SELF_DELIVERY]: undefined;
   [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
   [RootRoutes.SPECIAL_OFFERS_CATEGORIES]: SpecialOffersCategoriesRouteParams;

@@ -11,6 +11,7 @@ import {
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
+import { modalHeader } from './rootHeaders';
 import { lazyScreen, type RootScreenGroup, type ScreenOptions } from './screenEntry';
 
 const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
@@ -23,6 +24,8 @@ export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
   headerShown: true,
   header: () => createElement(CarVendorsHeader, { onClose: () => navigation.goBack() }),
 });
+
+const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFilterScreens');
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -45,6 +48,16 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/onlineConsultant/OnlineConsultantScreen').then((m) => m.OnlineConsultantScreen),
         ),
         options: onlineConsultantOptions,
+      },
+      {
+        name: RootRoutes.SEARCH_FILTER,
+        component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultFilterScreen)),
+        options: { header: modalHeader('Фильтр') },
+      },
+      {
+        name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,
+        component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultVendorsScreen)),
+        options: { header: modalHeader('Производители', 2) },
       },
     ],
   },
@@ -79,6 +92,10 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
             (m) => m.MailingSubscriptionScreen,
           ),
         ),
+      },
+      {
+        name: RootRoutes.SEARCH_RESULT_ATTRIBUTES,
+        component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultAttributesScreen)),
       },
       {
         name: RootRoutes.PAY_PARTLY,

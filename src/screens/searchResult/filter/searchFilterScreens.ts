@@ -1,0 +1,4 @@
+// The filter screen and its two full lists, loaded together.
+export { SearchResultAttributesScreen } from './SearchResultAttributesScreen';
+export { SearchResultFilterScreen } from './SearchResultFilterScreen';
+export { SearchResultVendorsScreen } from './SearchResultVendorsScreen';
