@@ -11,7 +11,6 @@ import {
 import { RootRoutes } from '@/routes/routes';
 import { LimitReachedErrorScreen } from '@/screens/limitReached/LimitReachedErrorScreen';
 
-import { modalHeader } from './rootHeaders';
 import { lazyScreen, type RootScreenGroup, type ScreenOptions } from './screenEntry';
 
 const loadCarPartsScreens = () => import('@/screens/carParts/carPartsScreens');
@@ -26,6 +25,9 @@ export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
 });
 
 const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFilterScreens');
+// The headers come with the filter screens' script.
+const SearchFilterHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchFilterHeader));
+const SearchVendorsHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchVendorsHeader));
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -52,12 +54,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       {
         name: RootRoutes.SEARCH_FILTER,
         component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultFilterScreen)),
-        options: { header: modalHeader('Фильтр') },
+        options: { headerShown: true, header: () => createElement(SearchFilterHeader) },
       },
       {
         name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,
         component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultVendorsScreen)),
-        options: { header: modalHeader('Производители', 2) },
+        options: { headerShown: true, header: () => createElement(SearchVendorsHeader) },
       },
     ],
   },

@@ -51,6 +51,7 @@ export const AttributesSelectFilter = memo(function AttributesSelectFilter({
             titleStyle={styles.title}
             selected={isSelected}
             onPress={() => onSelect(attribute, value, !isSelected)}
+            testID={`value-${value}`}
           />
         );
       })}

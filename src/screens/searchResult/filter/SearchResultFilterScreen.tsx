@@ -74,14 +74,19 @@ export function SearchResultFilterScreen() {
   }, []);
   const onSubmit = () => {
     if (order !== params.order) sendSortEvent(order, SORT_PLACE);
-    navigationService.navigate(navigationService.getRouteNameForActiveTab(SharedRoutes.SEARCH_RESULT), {
-      category_id: params.categoryId,
-      filters,
-      order,
-      page: 1,
-      searchId: params.searchId,
-      term: params.searchValue,
-    });
+    // The result lies below in the active tab: this screen closes and the same result takes the parameters.
+    void navigationService.openSharedRoute(
+      SharedRoutes.SEARCH_RESULT,
+      {
+        category_id: params.categoryId,
+        filters,
+        order,
+        page: 1,
+        searchId: params.searchId,
+        term: params.searchValue,
+      },
+      'navigate',
+    );
   };
 
   const freeSpace = BUTTONS_OFFSET + 30 + insets.bottom;

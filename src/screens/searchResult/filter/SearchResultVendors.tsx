@@ -62,6 +62,7 @@ export const SearchResultVendors = memo(function SearchResultVendors({
             title={value}
             selected={selectedVendorValues.includes(value)}
             onPress={() => toggle(value)}
+            testID={`vendor-${value}`}
           />
         );
       })}

@@ -2,3 +2,4 @@
 export { SearchResultAttributesScreen } from './SearchResultAttributesScreen';
 export { SearchResultFilterScreen } from './SearchResultFilterScreen';
 export { SearchResultVendorsScreen } from './SearchResultVendorsScreen';
+export { SearchFilterHeader, SearchVendorsHeader } from './SearchFilterHeaders';
