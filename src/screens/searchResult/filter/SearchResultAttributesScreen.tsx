@@ -14,7 +14,7 @@ import type { SearchFilterValue } from '@/data/searchComposer/searchComposerType
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
-import { chosenFirst, formatAttributeValue } from './searchFilterModel';
+import { chosenFirst, formatAttributeValue, toggleValue } from './searchFilterModel';
 import { VENDORS_SELECT_TEXT } from './SearchResultVendorsScreen';
 
 const styleMaker = makeStyles(({ colors }) => ({
@@ -39,13 +39,7 @@ export function SearchResultAttributesScreen() {
     [attribute.values, initialSelectedValues],
   );
 
-  const toggle = useCallback(
-    (value: string) =>
-      setChosen((previous) =>
-        previous.includes(value) ? previous.filter((entry) => entry !== value) : [...previous, value],
-      ),
-    [],
-  );
+  const toggle = useCallback((value: string) => setChosen((previous) => toggleValue(previous, value)), []);
   const onSubmit = () => {
     onUpdateAttributeValues([...initialSelectedValues], chosen);
     navigation.goBack();

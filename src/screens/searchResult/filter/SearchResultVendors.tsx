@@ -6,7 +6,7 @@ import { RootRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { FilterViewContainer } from './FilterViewContainer';
-import { getShownVendors, VENDORS_LIMIT } from './searchFilterModel';
+import { getShownVendors, toggleValue, VENDORS_LIMIT } from './searchFilterModel';
 import { ShowAllRow } from './ShowAllRow';
 
 export type SearchResultVendorsProps = {
@@ -34,14 +34,7 @@ export const SearchResultVendors = memo(function SearchResultVendors({
     setShown({ vendors, list });
   }
 
-  const toggle = (value: string) => {
-    const isChosen = selectedVendorValues.includes(value);
-    onFilterUpdate({
-      vendors: isChosen
-        ? selectedVendorValues.filter((vendor) => vendor !== value)
-        : [...selectedVendorValues, value],
-    });
-  };
+  const toggle = (value: string) => onFilterUpdate({ vendors: toggleValue(selectedVendorValues, value) });
 
   const onUpdateVendors = useCallback(
     (chosen: SearchFilterValue[]) => {

@@ -18,7 +18,7 @@ import type { SearchFilterValue } from '@/data/searchComposer/searchComposerType
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
-import { chosenFirst } from './searchFilterModel';
+import { chosenFirst, toggleValue } from './searchFilterModel';
 
 export const VENDORS_SELECT_TEXT = 'Выбрать';
 const ADJUST_PAN = { focusAdjust: 'setAdjustPan' } as const;
@@ -59,13 +59,7 @@ export function SearchResultVendorsScreen() {
     [ordered, searchText],
   );
 
-  const toggle = useCallback(
-    (name: string) =>
-      setChosen((previous) =>
-        previous.includes(name) ? previous.filter((entry) => entry !== name) : [...previous, name],
-      ),
-    [],
-  );
+  const toggle = useCallback((name: string) => setChosen((previous) => toggleValue(previous, name)), []);
   const onSubmit = () => {
     onUpdateVendors(vendors.filter((entry) => chosen.includes(nameOf(entry))));
     navigation.goBack();

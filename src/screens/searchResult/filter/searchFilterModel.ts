@@ -108,6 +108,10 @@ export function chosenFirst<T>(
   ];
 }
 
+/** The list without the value when it holds it, else with the value appended. */
+export const toggleValue = (list: readonly string[], value: string): string[] =>
+  list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
+
 // --- Attributes ---
 
 /** One section of the attributes block. */
