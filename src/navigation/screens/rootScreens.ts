@@ -28,6 +28,10 @@ const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFi
 // The headers come with the filter screens' script.
 const SearchFilterHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchFilterHeader));
 const SearchVendorsHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchVendorsHeader));
+const searchCategoriesScreens = () => import('@/screens/searchResult/categories/searchCategoriesScreens');
+const SearchCategoriesHeader = lazyComponent(() =>
+  searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
+);
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -50,6 +54,11 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           import('@/screens/onlineConsultant/OnlineConsultantScreen').then((m) => m.OnlineConsultantScreen),
         ),
         options: onlineConsultantOptions,
+      },
+      {
+        name: RootRoutes.SEARCH_CATEGORIES,
+        component: lazyScreen(() => searchCategoriesScreens().then((m) => m.SearchResultCategoriesScreen)),
+        options: { headerShown: true, header: () => createElement(SearchCategoriesHeader) },
       },
       {
         name: RootRoutes.SEARCH_FILTER,

@@ -1,5 +1,8 @@
 import { analyticsService } from './analyticsService';
-import { AppmetricaAndFirebaseAnalyticsEvents } from './events/AppmetricaAndFirebaseAnalyticsEvents';
+import {
+  AppmetricaAndFirebaseAnalyticsEvents,
+  type FilterEventInput,
+} from './events/AppmetricaAndFirebaseAnalyticsEvents';
 
 const SORT_VALUES: Readonly<Record<string, string>> = {
   popularity: 'popular',
@@ -21,5 +24,12 @@ export function getSortValueByType(type: string): string {
 export function sendSortEvent(type: string, place: string): void {
   analyticsService.logAppmetricaAndFirebaseEvent(
     AppmetricaAndFirebaseAnalyticsEvents.sort({ place, value: getSortValueByType(type) }),
+  );
+}
+
+/** New filter values applied to a list, reported with the list's place (and a car choice, when there is one). */
+export function sendFilterEvent({ place, values, specificationsDiff }: FilterEventInput): void {
+  analyticsService.logAppmetricaAndFirebaseEvent(
+    AppmetricaAndFirebaseAnalyticsEvents.filter({ place, values, specificationsDiff }),
   );
 }

@@ -1,0 +1,324 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
+import { filterArrayByString } from '@/components/filters/filterArrayByString';
+import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
+import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
+import { useLayout } from '@/components/hooks/useLayout';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import {
+  AdultConfirmationModal,
+  type AdultConfirmationModalRef,
+} from '@/components/modal/AdultConfirmationModal';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { FILTERS_SCREEN_BUTTONS_AREA, HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useSearchComposerCategoriesQuery } from '@/data/searchComposer/searchComposerQueries';
+import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsUserAdult } from '@/data/store/selectors/profileSelectors';
+import { useAppRoute } from '@/routes/hooks';
+import { SharedRoutes } from '@/routes/routes';
+import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
+import { useGetABtestFlagValue } from '@/services/abTesting/useGetABtestFlagValue';
+import { sendFilterEvent } from '@/services/analytics/filterEvents';
+import { navigationService } from '@/services/navigation/navigationService';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+import { testProperties } from '@/theme';
+
+import { ALL_CATEGORIES } from '../searchResultModel';
+
+import { SearchResultCategory, SearchResultHighlightCategory } from './SearchResultCategory';
+
+const ADJUST_PAN = { focusAdjust: 'setAdjustPan' } as const;
+const FILTER_PLACE = 'search_results';
+const CATEGORY_SEARCH_PLACEHOLDER = 'Название категории';
+const NO_CATEGORIES: readonly SearchCategory[] = [];
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+const styleMaker = makeStyles(({ colors, dw }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+  hidden: { opacity: 0 },
+  row: { paddingHorizontal: HORIZONTAL_PADDING },
+  content: { paddingTop: dw(8) },
+}));
+
+const keyOf = (category: SearchCategory) => String(category.id);
+
+/** The categories of a search result with their counts; a choice goes back to the result. */
+export function SearchResultCategoriesScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const { params } = useAppRoute<'searchCategories'>();
+  const { currentCategory, order, searchId, searchValue } = params;
+  useKeyboardAdjustOnScreenFocus(ADJUST_PAN);
+  const isUserAdult = useAppSelector(selectIsUserAdult);
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+
+  const flag = useGetABtestFlagValue(AB_TESTING_FLAGS.TEST_ALL_CATEGORIES_SEARCH);
+  const isFlagOn = flag.isFetched && flag.value === true;
+  const queryParams = useMemo(
+    () => ({ query: searchValue, searchId, useV2: !isFlagOn }),
+    [isFlagOn, searchId, searchValue],
+  );
+  const { data } = useSearchComposerCategoriesQuery(queryParams, { enabled: flag.isFetched });
+  const categories = data?.categories ?? NO_CATEGORIES;
+
+  const [typed, setTyped] = useState('');
+  const isSearchMode = typed.trim().length > 1;
+  const [adultCategory, setAdultCategory] = useState<SearchCategory | null>(null);
+  // The search view is drawn hidden under the list and shown 100 ms after it has loaded; once it has been
+  // shown, leaving the search builds a new list view, whose choice starts again.
+  const [searchView, setSearchView] = useState({ isLoaded: false, isShown: false, listKey: 0 });
+  if (!isSearchMode && (searchView.isLoaded || searchView.isShown)) {
+    setSearchView({
+      isLoaded: false,
+      isShown: false,
+      listKey: searchView.listKey + (searchView.isShown ? 1 : 0),
+    });
+  }
+  const { isShown: isSearchShown, listKey } = searchView;
+  const onSearchLoaded = useCallback(
+    () => setSearchView((previous) => ({ ...previous, isLoaded: true })),
+    [],
+  );
+  const waitsToShow = isSearchMode && searchView.isLoaded && !searchView.isShown;
+  useEffect(() => {
+    if (!waitsToShow) return;
+    const timer = setTimeout(() => setSearchView((previous) => ({ ...previous, isShown: true })), 100);
+    return () => clearTimeout(timer);
+  }, [waitsToShow]);
+
+  const shouldShowAdultModal = useCallback(
+    (category: SearchCategory) => {
+      if (!category.isForAdults || isUserAdult) return false;
+      setAdultCategory(category);
+      return true;
+    },
+    [isUserAdult],
+  );
+
+  const onSubmitCategory = useCallback(
+    (category: SearchCategory | undefined) => {
+      if (category && category.id !== currentCategory.id) {
+        sendFilterEvent({ place: FILTER_PLACE, values: { категории: category.name } });
+      }
+      void navigationService.openSharedRoute(
+        SharedRoutes.SEARCH_RESULT,
+        {
+          ...(category ? { category_id: category.id } : {}),
+          order,
+          page: 1,
+          searchId,
+          term: searchValue,
+        },
+        'navigate',
+      );
+      if (category) {
+        void segmentAnalyticsService.searchCategorySwitchEvent({
+          categoryId: category.id,
+          request: searchValue,
+          searchId,
+        });
+      }
+    },
+    [currentCategory.id, order, searchId, searchValue],
+  );
+
+  return (
+    <View style={styles.screen} {...testProperties('searchCategoriesScreen')}>
+      <ProducersSearchBar
+        searchValue={typed}
+        placeholder={CATEGORY_SEARCH_PLACEHOLDER}
+        onChangeText={setTyped}
+        shadowAnimStyle={shadowAnimStyle}
+      />
+      <View style={styles.body}>
+        {isSearchMode && (
+          <View
+            style={[styles.layer, !isSearchShown && styles.hidden]}
+            pointerEvents={isSearchShown ? 'auto' : 'none'}
+          >
+            <SearchResultCategoriesSearchView
+              categories={categories}
+              persistedAdultCategory={adultCategory}
+              searchValue={typed}
+              shouldShowAdultModal={shouldShowAdultModal}
+              onListLoaded={onSearchLoaded}
+              onScroll={handleShadowScroll}
+              onSubmitCategory={onSubmitCategory}
+            />
+          </View>
+        )}
+        {!isSearchShown && (
+          <SearchResultCategoriesListView
+            key={listKey}
+            allCategoriesSearchABFlag={isFlagOn}
+            categories={categories}
+            currentCategory={currentCategory}
+            persistedAdultCategory={adultCategory}
+            shouldShowAdultModal={shouldShowAdultModal}
+            onScroll={handleShadowScroll}
+            onSubmitCategory={onSubmitCategory}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type ListViewProps = {
+  allCategoriesSearchABFlag: boolean;
+  categories: readonly SearchCategory[];
+  currentCategory: SearchCategory;
+  persistedAdultCategory: SearchCategory | null;
+  shouldShowAdultModal: (category: SearchCategory) => boolean;
+  onScroll: ScrollHandler;
+  onSubmitCategory: (category: SearchCategory | undefined) => void;
+};
+
+/** The rows to choose from, "Все категории" first with the flag on; "Применить" hands the choice back. */
+export function SearchResultCategoriesListView({
+  allCategoriesSearchABFlag,
+  categories,
+  currentCategory,
+  persistedAdultCategory,
+  shouldShowAdultModal,
+  onScroll,
+  onSubmitCategory,
+}: ListViewProps) {
+  const styles = useMakeStyles(styleMaker);
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlashListRef<SearchCategory>>(null);
+  const modalRef = useRef<AdultConfirmationModalRef>(null);
+  const [chosen, setChosen] = useState<SearchCategory>(currentCategory);
+  const rows = useMemo(() => {
+    if (!allCategoriesSearchABFlag) return [...categories];
+    const count = categories.reduce((sum, category) => sum + category.count, 0);
+    return [{ ...ALL_CATEGORIES, count }, ...categories];
+  }, [allCategoriesSearchABFlag, categories]);
+
+  const choose = useCallback(
+    (category: SearchCategory) => {
+      if (shouldShowAdultModal(category)) modalRef.current?.present();
+      else setChosen(category);
+    },
+    [shouldShowAdultModal],
+  );
+  const first = rows[0];
+
+  return (
+    <>
+      <FlashList
+        ref={listRef}
+        data={rows}
+        extraData={chosen.id}
+        keyExtractor={keyOf}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        contentContainerStyle={{
+          ...styles.content,
+          paddingBottom: insets.bottom + FILTERS_SCREEN_BUTTONS_AREA,
+        }}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <SearchResultCategory isSelected={item.id === chosen.id} item={item} onPress={choose} />
+          </View>
+        )}
+      />
+      <FilterActionButtons
+        isResetDisabled={first === undefined || first.id === chosen.id}
+        onReset={() => {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          if (first) choose(first);
+        }}
+        onSubmit={() => onSubmitCategory(chosen)}
+      />
+      <AdultConfirmationModal
+        ref={modalRef}
+        onApprove={() => {
+          if (persistedAdultCategory) setChosen(persistedAdultCategory);
+        }}
+      />
+    </>
+  );
+}
+
+type SearchViewProps = {
+  categories: readonly SearchCategory[];
+  persistedAdultCategory: SearchCategory | null;
+  searchValue: string;
+  shouldShowAdultModal: (category: SearchCategory) => boolean;
+  onListLoaded: () => void;
+  onScroll: ScrollHandler;
+  onSubmitCategory: (category: SearchCategory | undefined) => void;
+};
+
+/** The categories whose name holds the typed text; a press hands one back at once. */
+export function SearchResultCategoriesSearchView({
+  categories,
+  persistedAdultCategory,
+  searchValue,
+  shouldShowAdultModal,
+  onListLoaded,
+  onScroll,
+  onSubmitCategory,
+}: SearchViewProps) {
+  const styles = useMakeStyles(styleMaker);
+  const insets = useSafeAreaInsets();
+  const modalRef = useRef<AdultConfirmationModalRef>(null);
+  const { handleLayout, height } = useLayout();
+  const rows = useMemo(
+    () => filterArrayByString({ array: categories, field: 'name', string: searchValue }),
+    [categories, searchValue],
+  );
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) onListLoaded();
+  }, [hasRows, onListLoaded]);
+
+  return (
+    <View style={styles.body} onLayout={handleLayout}>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onLoad={onListLoaded}
+        contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom + 8 }}
+        ListEmptyComponent={<ListEmptySearch withTabbar={false} style={{ height }} />}
+        renderItem={({ item }) => (
+          <SearchResultHighlightCategory
+            style={styles.row}
+            title={item.name}
+            highlightedTitle={searchValue}
+            count={item.count}
+            testID={`${item.name}-searchCategoryRow`}
+            onPress={() => {
+              if (shouldShowAdultModal(item)) {
+                Keyboard.dismiss();
+                modalRef.current?.present();
+              } else {
+                onSubmitCategory(item);
+              }
+            }}
+          />
+        )}
+      />
+      <AdultConfirmationModal
+        ref={modalRef}
+        onApprove={() => {
+          if (persistedAdultCategory) onSubmitCategory(persistedAdultCategory);
+        }}
+      />
+    </View>
+  );
+}
