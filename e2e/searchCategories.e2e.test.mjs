@@ -26,10 +26,10 @@ test('"Категории": the current one chosen, another applied from the lis
   await openPicker(page);
   const picker = byTestId(page, 'searchCategoriesScreen');
   await picker.getByTestId('Холодильники-categoryRow').waitFor();
-  assert.equal(await picker.getByTestId('reset-button').isDisabled(), true);
+  assert.equal(await picker.getByTestId('reset-button').getAttribute('aria-disabled'), 'true');
 
   await press(page, picker.getByTestId('Морозильники-categoryRow'));
-  assert.equal(await picker.getByTestId('reset-button').isDisabled(), false);
+  assert.notEqual(await picker.getByTestId('reset-button').getAttribute('aria-disabled'), 'true');
   await press(page, picker.getByTestId('apply-button'));
   await byTestId(page, 'Морозильники').waitFor();
   await byTestId(page, 'Морозильники').getByTestId('menuRedDotIcon').waitFor();
@@ -49,7 +49,11 @@ test('"Категории": the current one chosen, another applied from the lis
   const found = picker.getByTestId('Детские книги-searchCategoryRow');
   await found.waitFor();
   assert.equal(await picker.getByTestId(/-searchCategoryRow$/).count(), 2);
-  assert.match(await found.innerHTML(), /font-weight|bold/);
+  // The typed letters stand apart in bold.
+  const bold = await found
+    .locator('span', { hasText: 'кн' })
+    .evaluate((node) => getComputedStyle(node).fontWeight);
+  assert.ok(Number(bold) >= 600 || bold === 'bold');
   await press(page, found);
   await byTestId(page, 'Детские книги').waitFor();
   await page.waitForFunction(
