@@ -21,6 +21,7 @@ import { favorites, listing, notifications, specialOffers } from './bench/lists.
 import { pickupMap } from './bench/pickupMap.mjs';
 import { questions } from './bench/questions.mjs';
 import { reviews } from './bench/reviews.mjs';
+import { searchFilter } from './bench/searchFilter.mjs';
 import { searchResult } from './bench/searchResult.mjs';
 import { startUp } from './bench/startUp.mjs';
 import { kb } from './bench/support.mjs';
@@ -43,6 +44,7 @@ const SCENARIOS = [
   mockRoutesConfigurator,
   questions,
   searchResult,
+  searchFilter,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);

@@ -52,17 +52,24 @@ export const FilterAccordion = memo(function FilterAccordion({
         onPress={() => onToggle(id, !isOpen)}
         testID={`${title}-accordion`}
       />
-      {isOpen && <FadeIn>{children}</FadeIn>}
+      {isOpen && <FadeIn testID={`${title}-accordionBody`}>{children}</FadeIn>}
     </>
   );
 });
 
-function FadeIn({ children }: { children: ReactNode }) {
+function FadeIn({ children, testID }: { children: ReactNode; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true });
     animation.start();
     return () => animation.stop();
   }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity }} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
+
+// Named for the render counts of the benchmark (production names are minified).
+FilterAccordion.displayName = 'FilterAccordion';
