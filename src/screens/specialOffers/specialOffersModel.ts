@@ -15,6 +15,9 @@ import {
   type SpecialOffersProducersData,
   type SpecialOffersSortValue,
 } from '@/data/specialOffers/specialOffersTypes';
+import { DISCOUNT_TYPES_MAP, type SpecialOffersDiscountTypeItem } from '@/data/specialOffers/discountTypes';
+
+export { DISCOUNT_TYPES_MAP, type SpecialOffersDiscountTypeItem };
 
 export {
   ROOT_CATEGORY,
@@ -60,20 +63,6 @@ export const SORT_OPTIONS_VALUES: readonly SpecialOffersSortOption[] = [
   SORT_OPTIONS_MAP.priceDesc,
   SORT_OPTIONS_MAP.promoDiscount,
 ];
-
-export type SpecialOffersDiscountTypeItem = {
-  value: SpecialOffersDiscountType;
-  title: string;
-  enablePromoDiscount?: true;
-};
-
-export const DISCOUNT_TYPES_MAP: Readonly<Record<SpecialOffersDiscountType, SpecialOffersDiscountTypeItem>> =
-  Object.freeze({
-    discount: { value: 'discount', title: 'Товары со скидкой', enablePromoDiscount: true },
-    present: { value: 'present', title: 'Товары с подарками' },
-    superprice: { value: 'superprice', title: 'Суперцена' },
-    sale: { value: 'sale', title: 'Уцененные товары' },
-  });
 
 export const DISCOUNT_TYPES_VALUES: readonly SpecialOffersDiscountTypeItem[] = [
   DISCOUNT_TYPES_MAP.discount,
