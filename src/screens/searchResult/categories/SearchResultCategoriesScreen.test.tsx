@@ -15,6 +15,8 @@ import { ALL_CATEGORIES } from '../searchResultModel';
 
 import { SearchResultCategoriesScreen } from './SearchResultCategoriesScreen';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+
 const category = (id: number, name: string, count: number, isForAdults = false): SearchCategory => ({
   id,
   name,
@@ -94,6 +96,22 @@ describe('SearchResultCategoriesScreen', () => {
     expect(open).toHaveBeenLastCalledWith(
       'searchResult',
       expect.objectContaining({ category_id: 3112 }),
+      'navigate',
+    );
+  });
+
+  it.each([
+    ['"Да" chooses the adult category', 'Да', 9801],
+    ['"Нет" leaves the choice', 'Нет', 24],
+  ])('an adult category before confirmation opens the sheet; %s', (_name, answer, categoryId) => {
+    renderPicker();
+    expect(screen.queryByText('Вам уже исполнилось 18 лет?')).toBeNull();
+    fireEvent.press(screen.getByTestId('Для взрослых-categoryRow'));
+    fireEvent.press(screen.getByText(answer));
+    fireEvent.press(screen.getByTestId('apply-button'));
+    expect(open).toHaveBeenLastCalledWith(
+      'searchResult',
+      expect.objectContaining({ category_id: categoryId }),
       'navigate',
     );
   });
