@@ -5,7 +5,7 @@ import { locationsRepository, userAddressesRepository } from '@/data/repositorie
 import type { UserAddress } from '@/data/repositories/UserAddressesRepository';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 
-import { useUserAddressesQuery } from './userAccountQueries';
+import { AccountQueryKeys, useShouldInvalidateUserData, useUserAddressesQuery } from './userAccountQueries';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -66,5 +66,21 @@ describe('useUserAddressesQuery', () => {
       city: '',
       address: ', ул. Мазурова, д. 1, под. 1, кв. 12',
     });
+  });
+});
+
+describe('useShouldInvalidateUserData', () => {
+  it.each([
+    ['"disagree"', { agreement: 'disagree' }, true],
+    ['"partially_agree"', { agreement: 'partially_agree' }, true],
+    ['nothing cached', undefined, true],
+    ['"agree"', { agreement: 'agree' }, false],
+  ])('with the cached consent %s marks the user data stale', (_, cached, stale) => {
+    const queryClient = createTestQueryClient();
+    if (cached) queryClient.setQueryData(AccountQueryKeys.userData(), { id: 1, ...cached });
+    const wrapper = createDataWrapper({ store: createTestStore(), queryClient });
+    const { result } = renderHook(() => useShouldInvalidateUserData(), { wrapper });
+    result.current();
+    expect(queryClient.getQueryState(AccountQueryKeys.userData())?.isInvalidated ?? true).toBe(stale);
   });
 });

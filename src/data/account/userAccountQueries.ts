@@ -1,4 +1,5 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getCityName, type City } from '@/data/location/cities';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
@@ -54,6 +55,26 @@ export function applyAgreementsChanged(
         }
       : cached,
   );
+}
+
+/** The user data is marked stale: every screen that shows it fetches it again. */
+export const refetchUserData = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: AccountQueryKeys.userData() });
+
+/**
+ * A save that sends the storage consent "agree" gives it to the account as well; the user data is fetched
+ * again unless the cached consent is already "agree" (none cached counts as not).
+ */
+export function refetchUserDataUnlessAgreed(queryClient: QueryClient) {
+  const cached = queryClient.getQueryData<UserData>(AccountQueryKeys.userData());
+  if (cached?.agreement === 'agree') return Promise.resolve();
+  return refetchUserData(queryClient);
+}
+
+/** The function that an editor which sent the consent runs after its save. */
+export function useShouldInvalidateUserData() {
+  const queryClient = useQueryClient();
+  return useCallback(() => void refetchUserDataUnlessAgreed(queryClient), [queryClient]);
 }
 
 /** The user's phones are fetched again for their readers. */

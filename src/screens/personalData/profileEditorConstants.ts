@@ -3,3 +3,6 @@
  * letters, the hyphen). Global: a caller that tests with it sets `lastIndex` back to 0 around the test.
  */
 export const USER_NAME_REGEXP = /[^\sa-zA-Zа-яА-ЯёЁіІўЎ-]/g;
+
+/** How long a requested e-mail change stays pending: 24 hours. */
+export const EMAIL_CONFIRMATION_EXP_TIME_IN_MILLISECONDS = 86_400_000;
