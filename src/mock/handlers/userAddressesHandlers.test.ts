@@ -31,6 +31,14 @@ describe('saved addresses', () => {
     expect((await gate.get('user-addresses/user/addresses')).data).toEqual(userAddressesFixture);
     expect(
       (await gate.put(`user-addresses/user/addresses/${userAddressesFixture.data[0]!.id}`, {})).status,
-    ).toBeGreaterThanOrEqual(400);
+    ).toBe(404);
+  });
+
+  it('a change answers the path id with the sent attributes and leaves the list as it was', async () => {
+    const id = userAddressesFixture.data[1]!.id;
+    const attributes = { address: 'ул. Кирова, д. 3', address_id: 0, city_id: 12370, primary: true };
+    const answer = await gate.put(`user-addresses/user/addresses/${id}`, { data: { attributes } });
+    expect(answer.data).toEqual({ data: { id, attributes } });
+    expect((await gate.get('user-addresses/user/addresses')).data).toEqual(userAddressesFixture);
   });
 });
