@@ -428,6 +428,9 @@ export type FeedBackScreenParams =
     }
   | undefined;
 
+/** Route parameters of the feedback result: the text of the theme that was sent. */
+export type FeedbackResultScreenParams = { theme: string };
+
 /** Route parameters of the partly-pay calculator. */
 export type PayPartlyParams = {
   /** The product's storefront link. */
@@ -689,7 +692,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.ECART_LEGAL_ENTITY_PAYMENT]: ECartLegalEntityPaymentScreenParams;
   [RootRoutes.ECART_ORDER_DELIVERY]: CartOrderDeliveryScreenParams;
   [RootRoutes.FEEDBACK]: FeedBackScreenParams;
-  [RootRoutes.FEEDBACK_RESULT]: undefined;
+  [RootRoutes.FEEDBACK_RESULT]: FeedbackResultScreenParams;
   [RootRoutes.IMAGES_GALLERY]: ImagesGalleryParams;
   [RootRoutes.INSTALLMENT_CARDS]: undefined;
   [RootRoutes.LEGAL_ENTITY_SELECT_BANK]: LegalEntitySelectBankScreenParams;

@@ -38,6 +38,9 @@ export type InputSelectorProps = InputSelectorValues & {
   errorMessage?: string;
   hasError?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Called when the sheet has opened and when it has closed. */
+  onOpen?: () => void;
+  onClose?: () => void;
   testID?: string;
 };
 
@@ -72,6 +75,8 @@ export function InputSelector({
   errorMessage,
   hasError,
   containerStyle,
+  onOpen,
+  onClose,
   testID,
   ...listProps
 }: InputSelectorProps) {
@@ -117,6 +122,8 @@ export function InputSelector({
         withHeaders={listProps.withHeaders}
         getIsSelected={(entry) => entry === selectedValue}
         onSelectValue={onSelectValue}
+        onOpen={onOpen}
+        onClose={onClose}
         testID={testID ? `${testID}Selector` : undefined}
       />
     </View>

@@ -97,6 +97,16 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.FEEDBACK,
+        component: lazyScreen(() => import('@/screens/feedback/FeedBackScreen').then((m) => m.FeedBackScreen)),
+      },
+      {
+        name: RootRoutes.FEEDBACK_RESULT,
+        component: lazyScreen(() =>
+          import('@/screens/feedback/FeedbackResultScreen').then((m) => m.FeedbackResultScreen),
+        ),
+      },
+      {
         name: RootRoutes.MAILING_SUBSCRIPTION,
         component: lazyScreen(() =>
           import('@/screens/mailingSubscription/MailingSubscriptionScreen').then(

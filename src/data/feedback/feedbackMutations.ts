@@ -1,0 +1,13 @@
+import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
+
+import type { FeedbackRequest } from '@/data/repositories/FeedbackRepository';
+import { feedbackRepository } from '@/data/repositories/registry';
+
+type Options = Omit<UseMutationOptions<unknown, DefaultError, FeedbackRequest>, 'mutationFn'>;
+
+/** The send of the feedback form; the answer carries nothing the form reads. */
+export const useSendFeedBackMutation = (options: Options = {}) =>
+  useMutation<unknown, DefaultError, FeedbackRequest>({
+    ...options,
+    mutationFn: (body) => feedbackRepository.sendFeedBack(body),
+  });

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { Input } from '@/components/inputs/Input';
+import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { IS_IOS } from '@/config/buildConfig';
+import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
+import { validateEmail } from '@/data/auth/validateEmail';
+import { FEEDBACK_TYPES, type FeedbackType } from '@/data/feedback/feedbackTypes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
+import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
+import { useMutableValue } from '@/hooks/useMutableValue';
+import { useAppRoute } from '@/routes/hooks';
+import type { RootRoutes } from '@/routes/routes';
+import { USER_NAME_REGEXP } from '@/screens/personalData/profileEditorConstants';
+import { testProperties } from '@/theme';
+
+import { getPhoneForDisplay, getPrimaryPhone, getThemeContact } from './feedbackContact';
+import { isPhoneValid } from './feedbackPhone';
+import {
+  getAvailableFeedBackThemes,
+  isCallOrderTheme,
+  MAX_FEEDBACK_MESSAGE_LENGTH,
+  MAX_INPUT_LENGTH,
+} from './feedbackThemes';
+import { PersonalDataAgreementCheckBox } from './PersonalDataAgreementCheckBox';
+import { SelectFeedBackTheme } from './SelectFeedBackTheme';
+import { useFeedBackFrom } from './useFeedBackFrom';
+
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
+  title: { ...fonts.size_20 },
+  field: { marginTop: dw(16) },
+  message: { height: dw(132), textAlignVertical: 'top' },
+  agreement: { marginTop: dw(24) },
+  button: { marginTop: dw(24), flexGrow: 0 },
+}));
+
+/** Deletes every character the name alphabet lacks. */
+const cleanName = (text: string) => text.replace(USER_NAME_REGEXP, '');
+
+/** The feedback form of a user or a guest: theme, contact for the reply, message and consent. */
+export function FeedBackScreen() {
+  const styles = useMakeStyles(styleMaker);
+  const { initialTheme, productLink } = useAppRoute<typeof RootRoutes.FEEDBACK>().params ?? {};
+  const userEmail = useAppSelector(selectUserEmail) ?? '';
+  const userName = useAppSelector(selectUserName) ?? '';
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const { data: phones } = useAccountUserPhonesQuery({ enabled: isLoggedIn });
+  const primaryPhone = getPrimaryPhone(phones);
+
+  const [theme, setTheme] = useState<FeedbackType>(initialTheme ?? FEEDBACK_TYPES.question);
+  const [themes] = useState(() => getAvailableFeedBackThemes(productLink));
+  const isCallOrder = isCallOrderTheme(theme);
+  // The defaults are made once: a later answer of the phones does not change them.
+  const [defaultValues] = useState(() => ({
+    name: userName,
+    contactMethod: userEmail || getPhoneForDisplay(primaryPhone),
+  }));
+  const { clearErrors, control, isLoading, isValid, onSubmit, setValue } = useFeedBackFrom(
+    defaultValues,
+    theme,
+    productLink,
+    isCallOrder,
+  );
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+
+  // What the guest typed, given back when the theme changes.
+  const lastTyped = useRef('');
+  const lastTypedPhone = useRef('');
+  const contactSource = useMutableValue({ isLoggedIn, userEmail, primaryPhone });
+  useEffect(() => {
+    const contact = getThemeContact({
+      ...contactSource.current,
+      isCallOrder: isCallOrderTheme(theme),
+      lastTyped: lastTyped.current,
+      lastTypedPhone: lastTypedPhone.current,
+    });
+    setValue('contactMethod', contact);
+    clearErrors('contactMethod');
+    // Refilled at the first show and at each new theme only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [theme.id]);
+
+  const changeContact = (text: string) => {
+    clearErrors('contactMethod');
+    setValue('contactMethod', text);
+    lastTyped.current = text;
+    if (isPhoneValid(text) && !validateEmail(text)) lastTypedPhone.current = text;
+  };
+
+  return (
+    <View style={styles.screen} {...testProperties('feedbackScreen')}>
+      <ModalHeader style={shadowAnimStyle} />
+      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          alwaysBounceVertical={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={50}
+          onScroll={handleShadowScroll}
+        >
+          <TextView bold style={styles.title}>
+            Обратная связь
+          </TextView>
+          <Controller
+            control={control}
+            name="name"
+            render={({ field, fieldState }) => (
+              <Input
+                ref={field.ref}
+                label="Имя"
+                value={field.value}
+                maxLength={MAX_INPUT_LENGTH}
+                disabled={isLoading}
+                editable={!isLoading}
+                hasError={!!fieldState.error}
+                errorMessage={fieldState.error?.message}
+                containerStyle={styles.field}
+                onBlur={field.onBlur}
+                onChangeText={(text) => {
+                  clearErrors('name');
+                  setValue('name', cleanName(text), { shouldValidate: true });
+                }}
+                testID="feedbackNameInput"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="contactMethod"
+            render={({ field, fieldState }) => (
+              <Input
+                ref={field.ref}
+                label={isCallOrder ? 'Номер телефона' : 'Электронная почта или номер телефона'}
+                value={field.value}
+                maxLength={MAX_INPUT_LENGTH}
+                autoCapitalize="none"
+                keyboardType={isCallOrder ? 'phone-pad' : 'default'}
+                disabled={isLoading}
+                editable={!isLoading}
+                hasError={!!fieldState.error}
+                errorMessage={fieldState.error?.message}
+                containerStyle={styles.field}
+                onBlur={field.onBlur}
+                onChangeText={changeContact}
+                testID="feedbackContactInput"
+              />
+            )}
+          />
+          <SelectFeedBackTheme
+            containerStyles={styles.field}
+            currentTheme={theme}
+            disabled={isLoading}
+            onSelect={setTheme}
+            themes={themes}
+          />
+          <Controller
+            control={control}
+            name="message"
+            render={({ field, fieldState }) => (
+              <MultilineInput
+                ref={field.ref}
+                label="Сообщение"
+                value={field.value}
+                maxLength={MAX_FEEDBACK_MESSAGE_LENGTH}
+                disabled={isLoading}
+                editable={!isLoading}
+                hasError={!!fieldState.error}
+                errorMessage={fieldState.error?.message}
+                containerStyle={styles.field}
+                style={styles.message}
+                onBlur={field.onBlur}
+                onChangeText={(text) => {
+                  clearErrors('message');
+                  field.onChange(text);
+                }}
+                testID="feedbackMessageInput"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="agreement"
+            render={({ field }) => (
+              <PersonalDataAgreementCheckBox
+                containerStyle={styles.agreement}
+                disabled={isLoading}
+                value={field.value === true}
+                onChange={() => setValue('agreement', field.value !== true, { shouldValidate: true })}
+              />
+            )}
+          />
+          <Button
+            style={styles.button}
+            disabled={!isValid}
+            loading={isLoading}
+            onPress={() => void onSubmit()}
+            testID="feedbackSend"
+          >
+            Отправить
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
