@@ -98,7 +98,9 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.FEEDBACK,
-        component: lazyScreen(() => import('@/screens/feedback/FeedBackScreen').then((m) => m.FeedBackScreen)),
+        component: lazyScreen(() =>
+          import('@/screens/feedback/FeedBackScreen').then((m) => m.FeedBackScreen),
+        ),
       },
       {
         name: RootRoutes.FEEDBACK_RESULT,
