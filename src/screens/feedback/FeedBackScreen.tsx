@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Controller, type Control } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { Input } from '@/components/inputs/Input';
-import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { Input, type InputProps } from '@/components/inputs/Input';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -31,6 +37,7 @@ import {
   MAX_FEEDBACK_MESSAGE_LENGTH,
   MAX_INPUT_LENGTH,
 } from './feedbackThemes';
+import type { FeedbackFormValues } from './feedbackSchema';
 import { PersonalDataAgreementCheckBox } from './PersonalDataAgreementCheckBox';
 import { SelectFeedBackTheme } from './SelectFeedBackTheme';
 import { useFeedBackFrom } from './useFeedBackFrom';
@@ -45,6 +52,42 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   agreement: { marginTop: dw(24) },
   button: { marginTop: dw(24), flexGrow: 0 },
 }));
+
+type FeedbackInputProps = Pick<
+  InputProps,
+  'autoCapitalize' | 'keyboardType' | 'label' | 'maxLength' | 'multiline' | 'testID'
+> & {
+  control: Control<FeedbackFormValues>;
+  name: 'name' | 'contactMethod' | 'message';
+  isLoading: boolean;
+  style: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  onChangeText: (text: string) => void;
+};
+
+/** A text field of the form: it shows its error, validates on leaving it, and takes no typing while sending. */
+function FeedbackInput({ control, name, isLoading, style, inputStyle, ...inputProps }: FeedbackInputProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Input
+          {...inputProps}
+          ref={field.ref}
+          value={field.value}
+          disabled={isLoading}
+          editable={!isLoading}
+          hasError={!!fieldState.error}
+          errorMessage={fieldState.error?.message}
+          containerStyle={style}
+          style={inputStyle}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
+  );
+}
 
 /** Deletes every character the name alphabet lacks. */
 const cleanName = (text: string) => text.replace(USER_NAME_REGEXP, '');
@@ -116,50 +159,30 @@ export function FeedBackScreen() {
           <TextView bold style={styles.title}>
             Обратная связь
           </TextView>
-          <Controller
+          <FeedbackInput
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <Input
-                ref={field.ref}
-                label="Имя"
-                value={field.value}
-                maxLength={MAX_INPUT_LENGTH}
-                disabled={isLoading}
-                editable={!isLoading}
-                hasError={!!fieldState.error}
-                errorMessage={fieldState.error?.message}
-                containerStyle={styles.field}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  clearErrors('name');
-                  setValue('name', cleanName(text), { shouldValidate: true });
-                }}
-                testID="feedbackNameInput"
-              />
-            )}
+            label="Имя"
+            maxLength={MAX_INPUT_LENGTH}
+            isLoading={isLoading}
+            style={styles.field}
+            onChangeText={(text) => {
+              clearErrors('name');
+              setValue('name', cleanName(text), { shouldValidate: true });
+            }}
+            testID="feedbackNameInput"
           />
-          <Controller
+          <FeedbackInput
             control={control}
             name="contactMethod"
-            render={({ field, fieldState }) => (
-              <Input
-                ref={field.ref}
-                label={isCallOrder ? 'Номер телефона' : 'Электронная почта или номер телефона'}
-                value={field.value}
-                maxLength={MAX_INPUT_LENGTH}
-                autoCapitalize="none"
-                keyboardType={isCallOrder ? 'phone-pad' : 'default'}
-                disabled={isLoading}
-                editable={!isLoading}
-                hasError={!!fieldState.error}
-                errorMessage={fieldState.error?.message}
-                containerStyle={styles.field}
-                onBlur={field.onBlur}
-                onChangeText={changeContact}
-                testID="feedbackContactInput"
-              />
-            )}
+            label={isCallOrder ? 'Номер телефона' : 'Электронная почта или номер телефона'}
+            maxLength={MAX_INPUT_LENGTH}
+            autoCapitalize="none"
+            keyboardType={isCallOrder ? 'phone-pad' : 'default'}
+            isLoading={isLoading}
+            style={styles.field}
+            onChangeText={changeContact}
+            testID="feedbackContactInput"
           />
           <SelectFeedBackTheme
             containerStyles={styles.field}
@@ -168,29 +191,20 @@ export function FeedBackScreen() {
             onSelect={setTheme}
             themes={themes}
           />
-          <Controller
+          <FeedbackInput
             control={control}
             name="message"
-            render={({ field, fieldState }) => (
-              <MultilineInput
-                ref={field.ref}
-                label="Сообщение"
-                value={field.value}
-                maxLength={MAX_FEEDBACK_MESSAGE_LENGTH}
-                disabled={isLoading}
-                editable={!isLoading}
-                hasError={!!fieldState.error}
-                errorMessage={fieldState.error?.message}
-                containerStyle={styles.field}
-                style={styles.message}
-                onBlur={field.onBlur}
-                onChangeText={(text) => {
-                  clearErrors('message');
-                  field.onChange(text);
-                }}
-                testID="feedbackMessageInput"
-              />
-            )}
+            label="Сообщение"
+            multiline
+            maxLength={MAX_FEEDBACK_MESSAGE_LENGTH}
+            isLoading={isLoading}
+            style={styles.field}
+            inputStyle={styles.message}
+            onChangeText={(text) => {
+              clearErrors('message');
+              setValue('message', text);
+            }}
+            testID="feedbackMessageInput"
           />
           <Controller
             control={control}

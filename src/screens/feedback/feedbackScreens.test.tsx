@@ -1,13 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import type { ComponentProps, ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { FEEDBACK_TYPES } from '@/data/feedback/feedbackTypes';
 import { answerError } from '@/data/network/testing/answerError';
 import { accountRepository, feedbackRepository } from '@/data/repositories/registry';
@@ -15,7 +10,7 @@ import { authData } from '@/data/store/slices/authorizationSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import type { FeedBackScreenParams } from '@/routes/params';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
+import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { FeedBackScreen } from './FeedBackScreen';
@@ -24,11 +19,9 @@ import { FEEDBACK_RESULT_TEXTS, FeedbackResultScreen } from './FeedbackResultScr
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-
 const PRIMARY_PHONE = '+375 (29) 1234567';
-const newQueryClient = trackedQueryClients();
 
+/** The screen for a guest, or for a signed-in user with an e-mail and a name. */
 function renderScreen(
   element: ReactElement,
   { user, name = 'feedBack', params }: { user?: boolean; name?: string; params?: object } = {},
@@ -38,28 +31,7 @@ function renderScreen(
     store.dispatch(authData({ accessToken: 'A', refreshToken: 'R', isAnonym: false }));
     store.dispatch(setUserData({ id: 7, email: 'ivan@tarlin.by', name: 'Иван' }));
   }
-  const navigation = {
-    addListener: () => () => {},
-    isFocused: () => true,
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    navigate: jest.fn(),
-  };
-  const route = { key: 'r', name, params };
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={newQueryClient()}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider value={route}>
-              <ModalRootProvider>{element}</ModalRootProvider>
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, navigation };
+  return renderOrdersScreen(element, { name, params, store });
 }
 
 const contact = () => screen.getByTestId('feedbackContactInput').props.value as string;
@@ -70,6 +42,7 @@ async function chooseTheme(text: string) {
   await waitFor(() => expect(screen.queryByTestId('feedbackThemeSelectorItem')).toBeNull());
 }
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.spyOn(accountRepository, 'getUserPhones').mockResolvedValue([
     { id: 1, attributes: { user_id: 7, phone: '+375 (33) 7654321', primary: false } },

@@ -6,14 +6,18 @@ import { Provider } from 'react-redux';
 
 import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestQueryClient, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
 
 type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-/** Renders an order screen with its own store, query client, sheet host, navigation and route. */
+/** Renders a screen with its own store (unless given), query client, sheet host, navigation and route. */
 export function renderOrdersScreen(
   element: ReactElement,
-  { name = 'accountTab_orderHistory', params }: { name?: string; params?: object } = {},
+  {
+    name = 'accountTab_orderHistory',
+    params,
+    store = createTestStore(),
+  }: { name?: string; params?: object; store?: TestStore } = {},
 ) {
   const queryClient = createTestQueryClient();
   const navigation = {
@@ -26,7 +30,7 @@ export function renderOrdersScreen(
   };
   const route = { key: 'r', name, params };
   const utils = render(
-    <Provider store={createTestStore()}>
+    <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <ThemeWrapper>
           <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
