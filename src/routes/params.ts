@@ -13,6 +13,7 @@ import type {
   ProductListingsAttribute,
   ProductListingsAvailableFilters,
   ProductListingsFilter,
+  ProductListingsFilterValue,
   SortOption,
 } from '@/data/productListings/productListingsTypes';
 import type {
@@ -522,6 +523,16 @@ export type LegalEntitySelectBankScreenParams = {
 };
 
 /** Route parameters of the listing's filter screen; the listing sets every field. */
+export type ProductListingsProducersFilterRouteParams = {
+  /** The analytics label of every click. */
+  categoryName: string;
+  /** The filter screen's working filter when the list was opened. */
+  filters: ProductListingsFilter;
+  templateId: number;
+  /** Makes the chosen producers those of the filter screen's working filter. */
+  onUpdateProducers: (producers: ProductListingsFilterValue[]) => void;
+};
+
 export type ProductListingsFilterRouteParams = {
   /** The filter applied to the listing now. */
   initialFilters: ProductListingsFilter;
@@ -717,7 +728,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: undefined;
   [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: undefined;
   [RootRoutes.PRODUCT_LISTINGS_FILTER]: ProductListingsFilterRouteParams;
-  [RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER]: ProductListingsProducersFilterRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER]: undefined;
   [RootRoutes.PRODUCT_LISTING_SORTING]: SortingRouteParams;
   [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapScreenParams;

@@ -63,8 +63,19 @@ export type SpecificationOptionState = {
   menuItemTitle: string;
 };
 
+/** One factory or alternative equipment of a car: its size name and the attribute values it stands for. */
+export type CarConfiguration = {
+  name: string;
+  /** Attribute id to a value id, or to a range taken as that attribute's range. */
+  values: Record<string, number | ProductListingsRange>;
+  isDefault?: boolean;
+};
+
 /** The car configuration row of the tyre, wheel and battery filters; empty until the filter screen sets it. */
-export type ConfigurationOptionState = Partial<SpecificationOptionState>;
+export type ConfigurationOptionState = {
+  menuItemData?: { default: CarConfiguration[]; alternative: CarConfiguration[] };
+  fieldValue?: CarConfiguration;
+};
 
 export const INITIAL_SPECIFICATION_OPTIONS_STATE: readonly SpecificationOptionState[] = Object.freeze(
   (['brand', 'model', 'year', 'modification'] as const).map((fieldName) => ({

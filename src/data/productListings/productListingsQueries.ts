@@ -94,7 +94,42 @@ export function useProductListingsFiltersQuery(
     placeholderData: keepPreviousData,
     ...options,
     queryKey: ProductListingsQueryKeys.filters(params),
-    queryFn: () => productListingsRepository.getFilters<ProductListingsAvailableFilters>(params),
+    queryFn: async () => {
+      // An answer without `meta` offers nothing: its lists read as empty.
+      const meta = (await productListingsRepository.getFilters<unknown>(params)) ?? {};
+      return requireAnswerShape<ProductListingsAvailableFilters>('listing filters', meta, isRecord);
+    },
+  });
+}
+
+/** A producer the listing's filters may offer. */
+export type ProductListingsProducer = { id: string; name: string };
+
+const isProducer = (value: unknown) =>
+  isRecord(value) &&
+  (typeof value.id === 'string' || typeof value.id === 'number') &&
+  typeof value.name === 'string';
+
+/** Every producer the service offers for a filter, in the service's order. */
+export function useProductListingsProducersQuery(
+  params: ProductListingsFiltersParams,
+  options: Options<ProductListingsProducer[]> = {},
+) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_PRODUCERS_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_PRODUCERS_STALE,
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: ProductListingsQueryKeys.producers(params),
+    queryFn: async () => {
+      // An answer without `data` lists no producer; rows of another shape are no list at all.
+      const data = (await productListingsRepository.getProducers<unknown>(params)) ?? [];
+      return requireAnswerShape<ProductListingsProducer[]>(
+        'listing producers',
+        data,
+        (list) => Array.isArray(list) && list.every(isProducer),
+      );
+    },
   });
 }
 

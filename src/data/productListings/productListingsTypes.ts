@@ -20,8 +20,8 @@ export type ProductListingsFilter = {
   minPrice?: number;
   maxPrice?: number;
   producers: ProductListingsFilterValue[];
-  /** Key of one of the available delivery types; only the filter screen sets it. */
-  deliveryType?: string;
+  /** Key of one of the available delivery types, or null for any; only the filter screen sets it. */
+  deliveryType?: string | null;
 };
 
 export type ListingSortValue = 'popularity' | 'priceAsc' | 'priceDesc' | 'promoDiscount';

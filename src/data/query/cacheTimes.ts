@@ -91,6 +91,9 @@ export const CACHE_TIMES = {
   PRODUCT_LISTINGS_STALE: 0,
   PRODUCT_LISTINGS_GC: 0,
   PRODUCT_LISTINGS_FILTERS_STALE: 1000,
+  /** A listing's producers stay fresh a minute and are kept while the app runs. */
+  PRODUCT_LISTINGS_PRODUCERS_STALE: 60000,
+  PRODUCT_LISTINGS_PRODUCERS_GC: Infinity,
   /** The special offers' category and producer lists stay fresh five minutes and are never dropped. */
   SPECIAL_OFFERS_LISTS_STALE: 300000,
   SPECIAL_OFFERS_LISTS_GC: Infinity,

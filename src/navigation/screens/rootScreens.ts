@@ -28,6 +28,13 @@ const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFi
 // The headers come with the filter screens' script.
 const SearchFilterHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchFilterHeader));
 const SearchVendorsHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchVendorsHeader));
+const listingFilterScreens = () => import('@/screens/productListings/filter/productListingsFilterScreens');
+const ProductListingsFilterHeader = lazyComponent(() =>
+  listingFilterScreens().then((m) => m.ProductListingsFilterHeader),
+);
+const ProductListingsProducersHeader = lazyComponent(() =>
+  listingFilterScreens().then((m) => m.ProductListingsProducersHeader),
+);
 const searchCategoriesScreens = () => import('@/screens/searchResult/categories/searchCategoriesScreens');
 const SearchCategoriesHeader = lazyComponent(() =>
   searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
@@ -64,6 +71,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.SEARCH_FILTER,
         component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultFilterScreen)),
         options: { headerShown: true, header: () => createElement(SearchFilterHeader) },
+      },
+      {
+        name: RootRoutes.PRODUCT_LISTINGS_FILTER,
+        component: lazyScreen(() => listingFilterScreens().then((m) => m.ProductListingsFilterScreen)),
+        options: { headerShown: true, header: () => createElement(ProductListingsFilterHeader) },
+      },
+      {
+        name: RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER,
+        component: lazyScreen(() =>
+          listingFilterScreens().then((m) => m.ProductListingsProducersFilterScreen),
+        ),
+        options: { headerShown: true, header: () => createElement(ProductListingsProducersHeader) },
       },
       {
         name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,

@@ -54,7 +54,14 @@ export type ScreenViewEventInput = {
   url: string | null;
 };
 
-export type ListingFilterClickInput = { filterCategory: string; filterType: string; filterTypeValue: string };
+/** The value of a filter control's use: an option with its new state, a range of bounds, or nothing. */
+export type ListingFilterClickValue =
+  { option: string; selected: boolean } | Readonly<Record<string, string | number | boolean>> | string | null;
+export type ListingFilterClickInput = {
+  filterCategory: string;
+  filterType: string;
+  filterTypeValue: ListingFilterClickValue;
+};
 export type DeliveryDatePlaceInput = { place: string };
 export type ChangeDeliveryDateNoDateInput = { failReason: string; products: unknown; transactionId: string };
 export type PopularAndHistoryRequestInput = SegmentPopularAndHistoryInput & {
