@@ -1,0 +1,178 @@
+// The product listing's filter screen on the mock: its price and producer blocks over the filters answer, a
+// producer that asks the filters again and reaches the listing on "Применить"; the full producers list.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const SERVICE = '/product-listings/api/v1/';
+
+/** The bodies of the requests to one path of the listing service, oldest first. */
+const requestsTo = (page, path) =>
+  page.evaluate(
+    (url) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter((request) => request.url.endsWith(url))
+        .map((request) => JSON.parse(request.requestBody ?? '{}')),
+    SERVICE + path,
+  );
+
+async function openFilter(page) {
+  await devHandle(page);
+  const listing = byTestId(page, 'productListingScreen');
+  await byTestId(listing, 'listingsProductItem').first().waitFor();
+  await press(page, 'filter');
+  const screen = byTestId(page, 'productListingsFilterScreen');
+  await screen.waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  return screen;
+}
+
+/** Scrolls the filter screen until the element is in view, as a person would. */
+async function scrollTo(page, locator) {
+  await byTestId(page, 'productListingsFilterScreen').hover();
+  for (let step = 0; step < 30; step += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y > 80 && box.y + box.height < 700) return;
+    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
+    await page.waitForTimeout(80);
+  }
+}
+
+/** From now on, whether the full-cover spinner has shown at any moment. */
+const watchSpinner = (page) =>
+  page.evaluate(() => {
+    window.__spinnerSeen = false;
+    const seen = () => {
+      if (
+        document.querySelector('[data-testid="productListingsFilterScreen"] [data-testid="absoluteSpinner"]')
+      )
+        window.__spinnerSeen = true;
+    };
+    new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
+  });
+
+const producerRows = (block) =>
+  block
+    .locator('[data-testid^="producer-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid').replace(/^producer-/, '')));
+
+test('"filter": price and eight producers; the minimum below the range reads the range; a producer reaches the listing', async () => {
+  const page = await ctx.open('/kholodilniki/');
+  const screen = await openFilter(page);
+  await screen.getByText('Цена', { exact: true }).waitFor();
+  const min = byTestId(screen, 'minPriceInput');
+  const max = byTestId(screen, 'maxPriceInput');
+  const noBreak = (text) => text?.replace(/\u00a0/g, ' ');
+  assert.equal(await min.getAttribute('placeholder'), '443,26');
+  assert.equal(noBreak(await max.getAttribute('placeholder')), '8 658,31');
+  const producers = byTestId(screen, 'producersFilter');
+  assert.equal((await producerRows(producers)).length, 8);
+  await producers.getByTestId('showAll').waitFor();
+  for (const block of ['deliveryTypeFilter', 'specialOffersFilter']) {
+    assert.equal(await byTestId(screen, block).count(), 0, block);
+  }
+  assert.equal(await screen.getByText('Подбор по автомобилю').count(), 0);
+
+  await press(page, min);
+  await page.keyboard.type('100');
+  await press(page, screen.getByText('Цена', { exact: true }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="minPriceInput"]')?.value === '443,26',
+  );
+
+  const filtersBefore = (await requestsTo(page, 'products/filters')).length;
+  await watchSpinner(page);
+  const nordika = producers.getByTestId('producer-nordika');
+  await scrollTo(page, nordika);
+  await press(page, nordika);
+  await page.waitForFunction(() => window.__spinnerSeen);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  const filtersAfter = await requestsTo(page, 'products/filters');
+  assert.ok(filtersAfter.length > filtersBefore);
+  assert.deepEqual(filtersAfter.at(-1).producerIds, ['nordika']);
+
+  await press(page, byTestId(screen, 'apply-button'));
+  await screen.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (url) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .some(
+          (r) => r.url.endsWith(url) && JSON.parse(r.requestBody ?? '{}').producerIds?.includes('nordika'),
+        ),
+    `${SERVICE}products`,
+  );
+  const last = (await requestsTo(page, 'products')).at(-1);
+  assert.deepEqual(last.producerIds, ['nordika']);
+  assert.equal(last.minPrice, 443.26);
+});
+
+test('"Посмотреть все": 21 producers, the ticked first; two letters filter them; "Выбрать" heads the block; the close leaves the listing', async () => {
+  const page = await ctx.open('/kholodilniki/');
+  const screen = await openFilter(page);
+  const block = byTestId(screen, 'producersFilter');
+  const tundra = block.getByTestId('producer-tundra');
+  await scrollTo(page, tundra);
+  await press(page, tundra);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  await scrollTo(page, block.getByTestId('showAll'));
+  await press(page, block.getByTestId('showAll'));
+
+  const list = byTestId(page, 'productListingsProducersScreen');
+  await list.waitFor();
+  const rowsOf = () =>
+    page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="productListingsProducersScreen"] [data-testid^="producer-"]',
+        ),
+      ].map((row) => row.getAttribute('data-testid').replace(/^producer-/, '')),
+    );
+  await list.getByTestId('producer-tundra').waitFor();
+  assert.equal((await rowsOf())[0], 'tundra');
+  // The list draws the rows in view: scrolling through it meets all 21.
+  const seen = new Set(await rowsOf());
+  await list.getByTestId('producer-tundra').hover();
+  for (let step = 0; step < 20 && seen.size < 21; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(80);
+    for (const id of await rowsOf()) seen.add(id);
+  }
+  assert.equal(seen.size, 21);
+
+  await list.locator('input').fill('gl');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="productListingsProducersScreen"] [data-testid^="producer-"]')
+        .length === 1,
+  );
+  assert.deepEqual(await rowsOf(), ['glacia']);
+  await press(page, list.getByTestId('producer-glacia'));
+  await press(page, list.getByTestId('apply-button'));
+  await list.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[data-testid="producersFilter"] [data-testid^="producer-"]');
+    return (
+      rows[0]?.getAttribute('data-testid') === 'producer-tundra' &&
+      rows[1]?.getAttribute('data-testid') === 'producer-glacia'
+    );
+  });
+
+  const productsBefore = (await requestsTo(page, 'products')).length;
+  await scrollTo(page, block.getByTestId('showAll'));
+  await press(page, block.getByTestId('showAll'));
+  await list.waitFor();
+  await press(page, page.locator('[data-testid="closeBtn"]:visible').last());
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="productListingsFilterScreen"]') &&
+      !document.querySelector('[data-testid="productListingsProducersScreen"]'),
+  );
+  await byTestId(page, 'productListingScreen').waitFor();
+  assert.equal((await requestsTo(page, 'products')).length, productsBefore);
+  assert.equal(await byTestId(page, 'filter').getByTestId('filterRedDotIcon').count(), 0);
+});
