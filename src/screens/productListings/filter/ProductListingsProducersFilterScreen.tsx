@@ -93,20 +93,15 @@ export function ProductListingsProducersFilterScreen() {
     setSearchText(text);
   }, []);
 
-  const onPressRow = useCallback(
-    (producer: ProductListingsFilterValue) => {
-      setTicked((previous) => {
-        const next = toggleById(previous, producer);
-        sendListingFilterClickEvent({
-          filterCategory: categoryName || '',
-          filterType: PRODUCERS_FILTER_TITLE,
-          filterTypeValue: { option: producer.name, selected: next.length > previous.length },
-        });
-        return next;
-      });
-    },
-    [categoryName],
-  );
+  const onPressRow = (producer: ProductListingsFilterValue) => {
+    const next = toggleById(ticked, producer);
+    sendListingFilterClickEvent({
+      filterCategory: categoryName || '',
+      filterType: PRODUCERS_FILTER_TITLE,
+      filterTypeValue: { option: producer.name, selected: next.length > ticked.length },
+    });
+    setTicked(next);
+  };
 
   const onSubmit = () => {
     onUpdateProducers(ticked);

@@ -1,0 +1,251 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { SALE_ITEMS_TOOL_TIP_DESCRIPTION } from '@/components/tooltip/saleItemsToolTip';
+import {
+  INITIAL_PRODUCT_LISTINGS_FILTER,
+  INITIAL_SPECIFICATION_OPTIONS_STATE,
+  type ProductListingsAvailableFilters,
+  type ProductListingsFilter,
+} from '@/data/productListings';
+import { productListingsRepository } from '@/data/repositories/registry';
+import { setCity } from '@/data/store/slices/profileSlice';
+import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import { productListingsFilterValues } from '@/mock/fixtures/productListings/productListingsFiltersFixture';
+import { productListingsProducersFixture } from '@/mock/fixtures/productListings/productListingsProducersFixture';
+import type { ProductListingsFilterRouteParams } from '@/routes/params';
+import { RootRoutes } from '@/routes/routes';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { navigationService } from '@/services/navigation/navigationService';
+import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
+
+import { ProductListingsFilterScreen } from './ProductListingsFilterScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
+jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+
+const CATEGORY = 'Холодильники';
+const OFFER = {
+  ...structuredClone(productListingsFilterValues),
+  deliveryTypes: { today: 'Сегодня', tomorrow: 'Завтра' },
+  discountTypes: {
+    values: [
+      { id: 'discount', name: 'Товары со скидкой' },
+      { id: 'sale', name: 'Уцененные товары' },
+    ],
+  },
+  selectedDiscountTypes: [],
+} as unknown as ProductListingsAvailableFilters;
+
+const getFilters = jest.spyOn(productListingsRepository, 'getFilters');
+const getProducers = jest.spyOn(productListingsRepository, 'getProducers');
+const clicks = jest.spyOn(segmentAnalyticsService, 'listingFilterClickEvent');
+const logged = jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent');
+const navigate = jest.spyOn(navigationService, 'navigate');
+
+beforeEach(() => {
+  getFilters.mockReset().mockImplementation(async () => structuredClone(OFFER) as never);
+  getProducers.mockReset().mockResolvedValue(structuredClone(productListingsProducersFixture.data) as never);
+  clicks.mockReset();
+  logged.mockReset();
+  navigate.mockReset().mockReturnValue(true);
+});
+
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function renderScreen(params: Partial<ProductListingsFilterRouteParams> = {}, cityId = 17030) {
+  const store = createTestStore();
+  if (cityId !== 17030) {
+    store.dispatch(setCity({ ...store.getState().profile.city, id: cityId }));
+  }
+  const queryClient = createTestQueryClient();
+  clients.push(queryClient);
+  const navigation = {
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+    getState: () => ({ routes: [], index: 0 }),
+    getParent: () => undefined,
+  };
+  const routeParams: ProductListingsFilterRouteParams = {
+    attributeStructure: [],
+    categoryAlias: 'kholodilniki',
+    categoryName: CATEGORY,
+    templateId: 7,
+    initialFilters: INITIAL_PRODUCT_LISTINGS_FILTER,
+    initialAvailableFilters: OFFER,
+    initialSpecificationOptionsState: INITIAL_SPECIFICATION_OPTIONS_STATE,
+    initialConfigurationOptionState: {},
+    handleApplyFilters: jest.fn(),
+    setInitialSpecificationOptionsState: jest.fn(),
+    setInitialConfigurationOptionState: jest.fn(),
+    ...params,
+  };
+  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeWrapper>
+          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
+            <NavigationRouteContext.Provider
+              value={{ key: 'filter', name: RootRoutes.PRODUCT_LISTINGS_FILTER, params: routeParams }}
+            >
+              <ProductListingsFilterScreen />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </ThemeWrapper>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { navigation, params: routeParams };
+}
+
+/** Lets the screen's requests answer and its spinner go. */
+async function settled() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await waitFor(() => expect(screen.queryByTestId('absoluteSpinner')).toBeNull(), { timeout: 10000 });
+}
+const lastClick = () => clicks.mock.calls.at(-1)?.[0];
+const reset = () => screen.getByTestId('reset-button');
+const apply = () => fireEvent.press(screen.getByTestId('apply-button'));
+const filterEvents = () =>
+  logged.mock.calls.map(([event]) => event).filter((event) => event.firebase?.name === 'filter');
+
+describe('ProductListingsFilterScreen', () => {
+  it('reports each control’s use as a click of the listing filter', async () => {
+    renderScreen();
+    await settled();
+
+    fireEvent.changeText(screen.getByTestId('minPriceInput'), '500');
+    fireEvent(screen.getByTestId('minPriceInput'), 'blur');
+    expect(lastClick()).toEqual({
+      filterCategory: CATEGORY,
+      filterType: 'Цена',
+      filterTypeValue: { from: '500' },
+    });
+
+    fireEvent.press(screen.getByText('Завтра'));
+    expect(lastClick()).toEqual({
+      filterCategory: CATEGORY,
+      filterType: 'Срок доставки',
+      filterTypeValue: { option: 'Завтра', selected: true },
+    });
+    fireEvent.press(screen.getByText('Не важно'));
+    expect(lastClick()?.filterTypeValue).toEqual({ option: 'Не важно', selected: true });
+
+    fireEvent.press(screen.getByTestId('discountType-discount'));
+    expect(lastClick()).toEqual({
+      filterCategory: CATEGORY,
+      filterType: 'Спецпредложения',
+      filterTypeValue: { option: 'Товары со скидкой', selected: true },
+    });
+
+    fireEvent.press(screen.getByTestId('producer-nordika'));
+    expect(lastClick()).toEqual({
+      filterCategory: CATEGORY,
+      filterType: 'Производители',
+      filterTypeValue: { option: 'Nordika', selected: true },
+    });
+    await settled();
+    fireEvent.press(screen.getByTestId('producer-nordika'));
+    expect(lastClick()?.filterTypeValue).toEqual({ option: 'Nordika', selected: false });
+  });
+
+  it('opens the tooltip of the "sale" row without toggling it', async () => {
+    renderScreen();
+    await settled();
+    fireEvent.press(screen.getByTestId('saleToolTip'));
+    await screen.findByText(SALE_ITEMS_TOOL_TIP_DESCRIPTION);
+    expect(clicks).not.toHaveBeenCalled();
+    const row = screen.getByTestId('discountType-sale', { includeHiddenElements: true });
+    expect(row.props.accessibilityState.selected).toBe(false);
+  });
+
+  it('shows no delivery block outside the default city', async () => {
+    renderScreen({}, 26018);
+    await settled();
+    expect(screen.queryByTestId('deliveryTypeFilter')).toBeNull();
+    expect(screen.getByText('Производители')).toBeTruthy();
+  });
+
+  it('"Не важно" on an empty filter enables "Сбросить"; the reset disables it again', async () => {
+    renderScreen();
+    await settled();
+    expect(reset().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Не важно'));
+    expect(reset().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(reset());
+    expect(reset().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('an unchanged apply hands the filter back and sends no filter event', async () => {
+    const initialFilters: ProductListingsFilter = { ...INITIAL_PRODUCT_LISTINGS_FILTER, minPrice: 500 };
+    const { params, navigation } = renderScreen({ initialFilters });
+    await settled();
+    apply();
+    expect(params.handleApplyFilters).toHaveBeenCalledWith(initialFilters);
+    expect(params.setInitialSpecificationOptionsState).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(filterEvents()).toEqual([]);
+  });
+
+  it('reports a chosen delivery term by its label', async () => {
+    const { params } = renderScreen();
+    await settled();
+    fireEvent.press(screen.getByText('Завтра'));
+    await settled();
+    apply();
+    expect(params.handleApplyFilters).toHaveBeenCalledWith({
+      ...INITIAL_PRODUCT_LISTINGS_FILTER,
+      deliveryType: 'tomorrow',
+    });
+    expect(filterEvents()).toEqual([
+      expect.objectContaining({
+        firebase: { name: 'filter', params: { дата_доставки: 'Завтра', place: 'product_listings' } },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['9 listed producers over 12 rows: 8 rows and "Посмотреть все"', 9, 12, true],
+    ['8 listed producers: no "Посмотреть все"', 8, 12, false],
+  ])('%s', async (_case, listed, rows, hasShowAll) => {
+    const values = Array.from({ length: rows }, (_, index) => ({ id: `p${index}`, name: `P${index}` }));
+    getFilters.mockImplementation(
+      async () => ({ ...structuredClone(OFFER), producers: { values, expandable: true } }) as never,
+    );
+    getProducers.mockResolvedValue(values.slice(0, listed) as never);
+    renderScreen({
+      initialAvailableFilters: { ...OFFER, producers: { values, expandable: true } },
+    });
+    await settled();
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId(/^producer-/)).toHaveLength(8);
+    await waitFor(() => expect(!!screen.queryByTestId('showAll')).toBe(hasShowAll));
+    if (hasShowAll) {
+      fireEvent.press(screen.getByTestId('showAll'));
+      expect(navigate).toHaveBeenCalledWith(
+        RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER,
+        expect.objectContaining({ categoryName: CATEGORY, templateId: 7 }),
+      );
+    }
+  });
+
+  it('keeps the initial offer when the filters request fails, and hides the spinner', async () => {
+    getFilters.mockRejectedValue(new Error('down'));
+    const { params } = renderScreen({
+      initialFilters: { ...INITIAL_PRODUCT_LISTINGS_FILTER, producers: [{ id: 'arktida', name: 'Arktida' }] },
+    });
+    await settled();
+    expect(screen.getByTestId('producer-arktida').props.accessibilityState.selected).toBe(true);
+    expect(params.handleApplyFilters).not.toHaveBeenCalled();
+  });
+});
