@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildConfig } = require('./config/buildConfigKeys');
@@ -9,12 +11,17 @@ const config = getDefaultConfig(__dirname);
 // Packages whose `import` and `require` builds differ resolve to their module build from both, so that the
 // bundle holds one copy (the state container's library reaches immer both ways).
 const ONE_BUILD_PACKAGES = new Set(['immer']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// In the browser the navigation library's colour helper is our own, on the platform's colour parser
+// (config/webColor.js), instead of a library of every colour model in the start-up script.
+const WEB_COLOR = path.resolve(__dirname, 'config/webColor.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
+  return context.resolveRequest(
     ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+};
 
 // Modules run when first used rather than when the bundle starts.
 config.transformer.getTransformOptions = async () => ({
