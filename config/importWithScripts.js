@@ -1,7 +1,8 @@
 // The browser's loader of on-demand imports (config/asyncRequire.js). In the exported web build an import names
 // the scripts it needs in the bundle's path table (config/webChunks.js), by file name without the folder and
-// the extension: they are fetched in parallel from the folder the entry script names, then the platform's own
-// loader takes the import. Any other import is the platform's alone.
+// the extension, or (in the entry script's tables) by its place in the list of names the entry carries: they
+// are fetched in parallel from the folder the entry script names, then the platform's own loader takes the
+// import. Any other import is the platform's alone.
 'use strict';
 /* global __METRO_GLOBAL_PREFIX__ */
 
@@ -13,7 +14,8 @@ function loadScripts(moduleID, paths) {
   // The platform's loader fetches each script once.
   const load = globalThis[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const folder = globalThis.__webScriptFolder;
-  return Promise.all(names.map((name) => load(`${folder}${name}.js`)));
+  const nameOf = (key) => (typeof key === 'number' ? globalThis.__webScripts[key] : key);
+  return Promise.all(names.map((key) => load(`${folder}${nameOf(key)}.js`)));
 }
 
 function importWithScripts(moduleID, paths, moduleName) {

@@ -34,6 +34,7 @@ describe('importWithScripts', () => {
     delete global.__loadBundleAsync;
     delete global.__METRO_GLOBAL_PREFIX__;
     delete global.__webScriptFolder;
+    delete global.__webScripts;
   });
 
   it('fetches every script of an import at once and imports the module once all have run', async () => {
@@ -47,6 +48,12 @@ describe('importWithScripts', () => {
     await expect(module).resolves.toEqual({ id: 7 });
     expect(loaded).toEqual(['/scripts/own.js', '/scripts/shared.js']);
     expect(platform).toHaveBeenCalledWith(7, null, 'own');
+  });
+
+  it("reads a script given by its place in the entry's list of names", async () => {
+    global.__webScripts = ['first', 'shared', 'own'];
+    importWithScripts(7, { 7: [1, 'late'] }, 'own');
+    expect(global.__loadBundleAsync.mock.calls).toEqual([['/scripts/shared.js'], ['/scripts/late.js']]);
   });
 
   it('leaves an import that names no scripts of its own, or none at all, to the platform', async () => {

@@ -7,7 +7,8 @@
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
 //     shares with other imports, each group in a script of its own that loads with the first import needing it.
 // An import names the scripts it needs in the bundle's path table, each by its file name without the folder
-// and the extension (the content hash in it shortened); config/importWithScripts.js fetches them in parallel before the module
+// and the extension (the content hash in it shortened), or in the entry script by its place in the list of
+// names that the entry carries once; config/importWithScripts.js fetches them in parallel before the module
 // runs, from the folder that the entry script names once. The HTML also preloads the scripts of the imports listed
 // in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
 // Phones are untouched: this applies only to the static web export.
@@ -38,6 +39,8 @@ const START_UP_BUDGET_GZIP_BYTES = Math.round(582.7 * 1024);
 
 /** The global through which the entry script names the folder of the on-demand scripts. */
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
+/** The global through which the entry script lists the names of the scripts its path tables refer to. */
+const SCRIPT_NAMES_GLOBAL = '__webScripts';
 /** Where the export writes every script. */
 const SCRIPT_FOLDER = '_expo/static/js/web';
 /** Hex digits of the content hash in an on-demand script's file name, more where two scripts would share them. */
@@ -195,14 +198,20 @@ class WebChunk extends serializeChunks.Chunk {
     return targets;
   }
 
+  /**
+   * The scripts the on-demand imports of this script's modules need. The entry's tables give each by its
+   * place in `plan.entryScripts` (its many tables name the same shared scripts again and again); another
+   * script's give the name itself, so that a script cached under its name never points into another build's
+   * list.
+   */
   getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
     const paths = {};
+    const keyOf = (chunk) =>
+      this.isEntry ? this.plan.entryScripts.indexOf(chunk) : scriptKeyOf(filenamesByChunk.get(chunk));
     for (const module of this.deps) {
       for (const dependency of module.dependencies.values()) {
         if (!isResolved(dependency) || !asyncTypeOf(dependency)) continue;
-        const keys = this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup).map((chunk) =>
-          scriptKeyOf(filenamesByChunk.get(chunk)),
-        );
+        const keys = this.scriptsOf(dependency.absolutePath, this.plan.chunkOfGroup).map(keyOf);
         // An import inside the entry needs no script.
         if (keys.length) paths[dependency.absolutePath] = keys;
       }
@@ -232,16 +241,30 @@ function shortScriptNames(filenames, entryFilename) {
   return names;
 }
 
-/** A one-line script at the head of the entry that names the on-demand scripts' folder. */
-function scriptFolderPrelude(folderUrl) {
-  const code = `globalThis.${SCRIPT_FOLDER_GLOBAL}=${JSON.stringify(folderUrl)};`;
+/** A one-line script at the head of the entry that sets a global. */
+function globalPrelude(name, value) {
+  const code = `globalThis.${name}=${JSON.stringify(value)};`;
   return {
     dependencies: new Map(),
     getSource: () => Buffer.from(code),
     inverseDependencies: new Set(),
-    path: `\0${SCRIPT_FOLDER_GLOBAL}`,
+    path: `\0${name}`,
     output: [{ type: 'js/script/virtual', data: { code, lineCount: 1, map: [] } }],
   };
+}
+
+/** The on-demand scripts the entry's imports need, in the order of their file names. */
+function entryScriptsOf(entryChunk, filenamesByChunk) {
+  const scripts = new Set();
+  for (const module of entryChunk.deps) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolved(dependency) || !asyncTypeOf(dependency)) continue;
+      for (const chunk of entryChunk.scriptsOf(dependency.absolutePath, entryChunk.plan.chunkOfGroup))
+        scripts.add(chunk);
+    }
+  }
+  const nameOf = (chunk) => filenamesByChunk.get(chunk);
+  return [...scripts].sort((a, b) => (nameOf(a) < nameOf(b) ? -1 : nameOf(a) > nameOf(b) ? 1 : 0));
 }
 
 /** The name a group's script is known by: its import's module, or the package most of a shared group is from. */
@@ -294,7 +317,7 @@ function createWebChunkSerializer(
     entryChunk.deps = modulesOf(plan.entry);
     for (const module of preModules) entryChunk.preModules.add(module);
     const baseUrl = getBaseUrlOption(graph, options);
-    entryChunk.preModules.add(scriptFolderPrelude(`${baseUrl}${SCRIPT_FOLDER}/`));
+    entryChunk.preModules.add(globalPrelude(SCRIPT_FOLDER_GLOBAL, `${baseUrl}${SCRIPT_FOLDER}/`));
     plan.chunkOfGroup = new Map(
       plan.groups.map((group) => {
         const chunk = new WebChunk(
@@ -323,6 +346,14 @@ function createWebChunkSerializer(
     if (stray) throw new Error(`A script of the web build is not in ${SCRIPT_FOLDER}: ${stray}`);
     const filenamesByChunk = new Map(
       [...hashedNames].map(([chunk, filename]) => [chunk, shortNames.get(filename)]),
+    );
+    // The list is a function of the scripts whose hashes the entry's file name already covers.
+    plan.entryScripts = entryScriptsOf(entryChunk, filenamesByChunk);
+    entryChunk.preModules.add(
+      globalPrelude(
+        SCRIPT_NAMES_GLOBAL,
+        plan.entryScripts.map((chunk) => scriptKeyOf(filenamesByChunk.get(chunk))),
+      ),
     );
     const jsAssets = (
       await Promise.all(
