@@ -12,10 +12,20 @@ const config = getDefaultConfig(__dirname);
 // bundle holds one copy (the state container's library reaches immer both ways).
 const ONE_BUILD_PACKAGES = new Set(['immer']);
 // In the browser the navigation library's colour helper is our own, on the platform's colour parser
-// (config/webColor.js), instead of a library of every colour model in the start-up script.
+// (config/webColor.js), instead of a library of every colour model in the start-up script; and axios's
+// fetch adapter, which never runs where XMLHttpRequest is, is a stand-in (config/webAxiosFetch.js).
 const WEB_COLOR = path.resolve(__dirname, 'config/webColor.js');
+const WEB_AXIOS_FETCH = path.resolve(__dirname, 'config/webAxiosFetch.js');
+const AXIOS_ADAPTERS = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(AXIOS_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_AXIOS_FETCH };
+  }
   return context.resolveRequest(
     ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
