@@ -33,9 +33,9 @@ const KEPT_OUT_OF_START = [
 
 /**
  * What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9: their
- * weight when it was last lowered (572.7 KB) plus 10 KB, so that it does not grow back.
+ * weight when it was last lowered (568.4 KB) plus 10 KB, so that it does not grow back.
  */
-const START_UP_BUDGET_GZIP_BYTES = Math.round(582.7 * 1024);
+const START_UP_BUDGET_GZIP_BYTES = Math.round(578.4 * 1024);
 
 /** The global through which the entry script names the folder of the on-demand scripts. */
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
