@@ -4,6 +4,8 @@
 // is missing. Its code and its stream, signal and multipart helpers stay out of the start-up script.
 'use strict';
 
+// An ES module's shape: the library imports it whole (`import * as`), default included.
+Object.defineProperty(exports, '__esModule', { value: true });
 exports.getFetch = () => false;
 exports.isFetchAdapter = () => false;
 exports.default = false;

@@ -15,6 +15,13 @@ describe('webAxiosFetch', () => {
     expect(Object.keys(stand).sort()).toEqual(names.sort());
   });
 
+  it('imports whole as an ES module, as the library imports it', () => {
+    const interopRequireWildcard = require('@babel/runtime/helpers/interopRequireWildcard');
+    const whole = interopRequireWildcard(stand);
+    expect(whole.getFetch).toBe(stand.getFetch);
+    expect(whole.default).toBe(false);
+  });
+
   it('reports the adapter unsupported, so that axios keeps to XMLHttpRequest', () => {
     expect(stand.getFetch({})).toBe(false);
     expect(stand.isFetchAdapter(() => {})).toBe(false);
