@@ -7,6 +7,11 @@ import {
 
 import type { FullAnswer } from '@/data/repositories/apiTypes';
 import { accountRepository, userAddressesRepository } from '@/data/repositories/registry';
+import type {
+  AddUserAddressData,
+  EditUserAddressRequest,
+  UserAddress,
+} from '@/data/repositories/UserAddressesRepository';
 
 import { applyAgreementsChanged } from './userAccountQueries';
 
@@ -50,4 +55,31 @@ export const useDeleteUserAddress = (options: Options<unknown, string> = {}) =>
   useMutation<unknown, DefaultError, string>({
     ...options,
     mutationFn: (id) => userAddressesRepository.deleteAddress(id),
+  });
+
+export type AddUserAddressParams = AddUserAddressData;
+export type EditUserAddressParams = EditUserAddressRequest;
+
+/** The profile's save body: the consent, the birth date ("yyyy-MM-dd" or ""), the gender and the name. */
+export type UpdateUserParams = { agreement: string; birth: string; gender: string; name: string };
+
+/** Saves the profile (PATCH "users/me"); the caller marks the user data stale. */
+export const useUpdateUserMutation = (options: Options<unknown, UpdateUserParams> = {}) =>
+  useMutation<unknown, DefaultError, UpdateUserParams>({
+    ...options,
+    mutationFn: (params) => accountRepository.updateUser(params),
+  });
+
+/** Adds a saved address; the body's `data` is the argument. */
+export const useAddUserAddress = (options: Options<UserAddress, AddUserAddressParams> = {}) =>
+  useMutation<UserAddress, DefaultError, AddUserAddressParams>({
+    ...options,
+    mutationFn: (params) => userAddressesRepository.addUserAddress(params),
+  });
+
+/** Changes a saved address: its id goes into the path, the rest into `data.attributes`. */
+export const useEditUserAddress = (options: Options<UserAddress, EditUserAddressParams> = {}) =>
+  useMutation<UserAddress, DefaultError, EditUserAddressParams>({
+    ...options,
+    mutationFn: (params) => userAddressesRepository.editAddress(params),
   });

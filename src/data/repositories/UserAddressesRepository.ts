@@ -23,12 +23,16 @@ export interface UserAddress {
   attributes: UserAddressAttributes & { user_id: number; created: string; modified: string };
 }
 
+/** The attributes of a save: entrance, floor and flat are left out when never typed. */
+export type SentUserAddressAttributes = Omit<UserAddressAttributes, 'entrance' | 'flat' | 'floor'> &
+  Partial<Pick<UserAddressAttributes, 'entrance' | 'flat' | 'floor'>>;
+
 export interface AddUserAddressData {
   agreement: string;
-  attributes: UserAddressAttributes;
+  attributes: SentUserAddressAttributes;
 }
 
-export type EditUserAddressRequest = { userAddressId: string } & UserAddressAttributes;
+export type EditUserAddressRequest = { userAddressId: string } & SentUserAddressAttributes;
 
 /** The user's saved delivery addresses. */
 export class UserAddressesRepository {

@@ -128,6 +128,22 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/profileEditor/PersonalDataProfileEditorScreen').then(
+            (m) => m.PersonalDataProfileEditorScreen,
+          ),
+        ),
+      },
+      {
+        name: RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/addressEditor/PersonalDataAddressEditorScreen').then(
+            (m) => m.PersonalDataAddressEditorScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.MAILING_SUBSCRIPTION,
         component: lazyScreen(() =>
           import('@/screens/mailingSubscription/MailingSubscriptionScreen').then(
