@@ -49,7 +49,7 @@ beforeEach(() => {
 describe('PersonalDataProfileEditorScreen', () => {
   it('an empty gender starts with none chosen and keeps "Сохранить" disabled until one is', async () => {
     renderEditor({ ...USER, gender: '' });
-    expect(screen.queryByTestId('profileEditorGender-male-selected')).toBeNull();
+    expect(screen.queryByTestId('profileEditorGenderMark-male-selected')).toBeNull();
     expect(save()).toBeDisabled();
     fireEvent.press(screen.getByText('Женский'));
     await waitFor(() => expect(save()).toBeEnabled());

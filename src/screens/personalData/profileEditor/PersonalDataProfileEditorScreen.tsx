@@ -98,7 +98,11 @@ export function PersonalDataProfileEditorScreen() {
                     onPress={() => setValue('gender', gender, { shouldDirty: true, shouldValidate: true })}
                     {...testProperties(`profileEditorGender-${gender}`)}
                   >
-                    <Radio value={field.value === gender} disabled={isLoading} />
+                    <Radio
+                      value={field.value === gender}
+                      disabled={isLoading}
+                      testID={`profileEditorGenderMark-${gender}`}
+                    />
                     <TextView style={[styles.genderText, isLoading && styles.disabled]}>
                       {getGender(gender)}
                     </TextView>
