@@ -3,6 +3,7 @@ import { View, type Insets, type StyleProp, type ViewStyle } from 'react-native'
 import { Icons } from '@/assets/icons';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import type { TestProperties } from '@/theme/testProperties';
 import { useTheme } from '@/theme';
 
 export type CheckboxProps = {
@@ -14,6 +15,8 @@ export type CheckboxProps = {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Accessibility properties of the pressable box, such as a hint. */
+  accessibilityProps?: Partial<TestProperties>;
 };
 
 const styleMaker = makeStyles(({ dw, colors }) => ({
@@ -34,7 +37,15 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
 }));
 
 /** A square check box. */
-export function Checkbox({ value, disabled = false, onPress, hitSlop, style, testID }: CheckboxProps) {
+export function Checkbox({
+  value,
+  disabled = false,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+  accessibilityProps,
+}: CheckboxProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
   const boxStyle = [
@@ -56,8 +67,9 @@ export function Checkbox({ value, disabled = false, onPress, hitSlop, style, tes
   }
   return (
     <PressableView
-      testID={testID}
       accessibilityRole="checkbox"
+      {...accessibilityProps}
+      testID={testID}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -48,8 +48,15 @@ export const CheckboxWithTextField = memo(function CheckboxWithTextField({
 }: CheckboxWithTextFieldProps) {
   const styles = useMakeStyles(styleMaker);
   return (
-    <View style={[styles.row, containerStyle]} {...accessibilityProps}>
-      <Checkbox value={value} disabled={disabled} hitSlop={BOX_HIT_SLOP} onPress={onChange} testID={testID} />
+    <View style={[styles.row, containerStyle]}>
+      <Checkbox
+        value={value}
+        disabled={disabled}
+        hitSlop={BOX_HIT_SLOP}
+        onPress={onChange}
+        testID={testID}
+        accessibilityProps={accessibilityProps}
+      />
       <TextView
         style={[styles.text, textStyle, disabled && styles.disabled]}
         textBreakStrategy={textBreakStrategy}
