@@ -5,24 +5,9 @@ import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openSignedIn } from './support/checkout.mjs';
+import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
 const ctx = setupBrowser();
-
-async function openWithConsent(page) {
-  await press(page, 'tabBar-accountTab');
-  await byTestId(page, 'profileBonusCard').waitFor();
-  await press(page, page.getByTestId('Личные данные-menuItemLabel').filter({ visible: true }).first());
-  await byTestId(page, 'personalDataScreen').waitFor();
-  await press(page, page.getByText('Подробнее'));
-  await press(page, 'agreementsStorage');
-  await page.getByText('Личные данные изменены').waitFor();
-}
-
-/** Scrolls the element into the middle of the window, as a person would, then presses it. */
-async function scrollAndPress(page, locator) {
-  await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await press(page, locator);
-}
 
 const disabled = (page, testId) =>
   page.waitForFunction(
@@ -32,7 +17,7 @@ const disabled = (page, testId) =>
 
 test('the profile editor: digits vanish from the name, a date of no day fails, a valid one saves', async () => {
   const page = await openSignedIn(ctx);
-  await openWithConsent(page);
+  await openPersonalDataWithConsent(page);
   await enabled(page, 'editProfileAction');
   await press(page, 'editProfileAction');
   await byTestId(page, 'profileEditorScreen').waitFor();
@@ -71,7 +56,7 @@ test('the profile editor: digits vanish from the name, a date of no day fails, a
 
 test('the address editor: an address added with a found street; the primary one shows no box', async () => {
   const page = await openSignedIn(ctx);
-  await openWithConsent(page);
+  await openPersonalDataWithConsent(page);
   const add = byTestId(page, 'addUserAddress-button');
   await add.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await enabled(page, 'addUserAddress-button');

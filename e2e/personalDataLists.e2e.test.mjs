@@ -5,31 +5,16 @@ import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
 const ctx = setupBrowser();
 
 const rows = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}-"]:not([data-testid$="-edit"]):not([data-testid$="-delete"])`);
 
-async function openWithConsent(page) {
-  await press(page, 'tabBar-accountTab');
-  await byTestId(page, 'profileBonusCard').waitFor();
-  await press(page, page.getByTestId('Личные данные-menuItemLabel').filter({ visible: true }).first());
-  await byTestId(page, 'personalDataScreen').waitFor();
-  await press(page, page.getByText('Подробнее'));
-  await press(page, 'agreementsStorage');
-  await page.getByText('Личные данные изменены').waitFor();
-}
-
-/** Scrolls the element into the middle of the window, as a person would, then presses it. */
-async function scrollAndPress(page, locator) {
-  await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await press(page, locator);
-}
-
 test('the phones, addresses and requisites are listed; a phone and an address are deleted', async () => {
   const page = await openSignedIn(ctx);
-  await openWithConsent(page);
+  await openPersonalDataWithConsent(page);
   await rows(page, 'userPhone').nth(2).waitFor();
   assert.equal(await rows(page, 'userPhone').count(), 3);
   await page.getByText('Основной адрес доставки').waitFor();
@@ -60,7 +45,7 @@ test('the phones, addresses and requisites are listed; a phone and an address ar
 
 test('the requisites editor saves a change and the success shows over the personal data', async () => {
   const page = await openSignedIn(ctx);
-  await openWithConsent(page);
+  await openPersonalDataWithConsent(page);
   await scrollAndPress(page, byTestId(page, 'userLegalEntity-edit'));
   await byTestId(page, 'legalEntityEditorScreen').waitFor();
   await page.getByText('Изменение юридических', { exact: false }).waitFor();

@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { CheckboxWithTextField } from '@/components/controls/CheckboxWithTextField';
-import { ModalHeader } from '@/components/headers/ModalHeader';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { Input } from '@/components/inputs/Input';
 import { PressableInput } from '@/components/inputs/PressableInput';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { TextView } from '@/components/text/TextView';
 import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_IOS } from '@/config/buildConfig';
 import type { City } from '@/data/location/cities';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
-import { testProperties } from '@/theme';
 
+import { PersonalDataEditorLayout } from '../PersonalDataEditorLayout';
 import {
   ADDRESS_PART_MAX_LENGTH,
   cityToString,
@@ -46,10 +41,6 @@ const PARTS = [
 ] as const;
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(32) },
-  title: { ...fonts.size_18, textAlign: 'center', marginBottom: dw(24) },
   field: { marginBottom: dw(16) },
   parts: { flexDirection: 'row', gap: dw(12), marginBottom: dw(16) },
   part: { flex: 1 },
@@ -70,7 +61,6 @@ export function PersonalDataAddressForm({
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'personalDataAddressEditorModal'>();
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   const { control, formState, handleSubmit, isSubmitDisabled, resetField, setError, setValue, watch } =
     usePersonalDataAddressForm({ defaultValues, onSubmit });
   const { errors } = formState;
@@ -112,105 +102,90 @@ export function PersonalDataAddressForm({
   const isPrimaryShown = !params?.isPrimary;
 
   return (
-    <View style={styles.screen} {...testProperties('addressEditorScreen')}>
-      <ModalHeader style={shadowAnimStyle} disableClose={isSubmitting} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={32}
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold allowFontScaling={false} style={styles.title}>
-            {title}
-          </TextView>
-          <Controller
-            control={control}
-            name="city"
-            render={({ field }) => (
-              <PressableInput
-                label="Населенный пункт"
-                value={field.value}
-                disabled={isSubmitting}
-                onPress={openCityPicker}
-                hasError={!!errors.city}
-                errorMessage={errors.city?.message}
-                containerStyle={styles.field}
-                testID="addressEditorCity"
-              />
-            )}
+    <PersonalDataEditorLayout title={title} isLocked={isSubmitting} testID="addressEditorScreen">
+      <Controller
+        control={control}
+        name="city"
+        render={({ field }) => (
+          <PressableInput
+            label="Населенный пункт"
+            value={field.value}
+            disabled={isSubmitting}
+            onPress={openCityPicker}
+            hasError={!!errors.city}
+            errorMessage={errors.city?.message}
+            containerStyle={styles.field}
+            testID="addressEditorCity"
           />
+        )}
+      />
+      <Controller
+        control={control}
+        name="address"
+        render={({ field }) => (
+          <PressableInput
+            label="Улица, дом"
+            value={field.value ?? ''}
+            disabled={isSubmitting}
+            onPress={openStreetPicker}
+            hasError={!!errors.address}
+            errorMessage={errors.address?.message}
+            containerStyle={styles.field}
+            testID="addressEditorStreet"
+          />
+        )}
+      />
+      <View style={styles.parts}>
+        {PARTS.map(({ name, label }) => (
           <Controller
+            key={name}
             control={control}
-            name="address"
+            name={name}
             render={({ field }) => (
-              <PressableInput
-                label="Улица, дом"
+              <Input
+                label={label}
                 value={field.value ?? ''}
-                disabled={isSubmitting}
-                onPress={openStreetPicker}
-                hasError={!!errors.address}
-                errorMessage={errors.address?.message}
-                containerStyle={styles.field}
-                testID="addressEditorStreet"
+                maxLength={ADDRESS_PART_MAX_LENGTH}
+                editable={!isSubmitting}
+                onChangeText={removeEmojiFromStringCallback(field.onChange)}
+                onBlur={field.onBlur}
+                hasError={!!errors[name]}
+                errorMessage={errors[name]?.message}
+                containerStyle={styles.part}
+                testID={`addressEditor-${name}`}
               />
             )}
           />
-          <View style={styles.parts}>
-            {PARTS.map(({ name, label }) => (
-              <Controller
-                key={name}
-                control={control}
-                name={name}
-                render={({ field }) => (
-                  <Input
-                    label={label}
-                    value={field.value ?? ''}
-                    maxLength={ADDRESS_PART_MAX_LENGTH}
-                    editable={!isSubmitting}
-                    onChangeText={removeEmojiFromStringCallback(field.onChange)}
-                    onBlur={field.onBlur}
-                    hasError={!!errors[name]}
-                    errorMessage={errors[name]?.message}
-                    containerStyle={styles.part}
-                    testID={`addressEditor-${name}`}
-                  />
-                )}
-              />
-            ))}
-          </View>
-          {isPrimaryShown && (
-            <Controller
-              control={control}
-              name="primary"
-              render={({ field }) => (
-                <CheckboxWithTextField
-                  value={!!field.value}
-                  onChange={() => field.onChange(!field.value)}
-                  disabled={isSubmitting}
-                  containerStyle={styles.checkbox}
-                  testID="addressEditorPrimary"
-                >
-                  Сделать основным адресом доставки
-                </CheckboxWithTextField>
-              )}
-            />
+        ))}
+      </View>
+      {isPrimaryShown && (
+        <Controller
+          control={control}
+          name="primary"
+          render={({ field }) => (
+            <CheckboxWithTextField
+              value={!!field.value}
+              onChange={() => field.onChange(!field.value)}
+              disabled={isSubmitting}
+              containerStyle={styles.checkbox}
+              testID="addressEditorPrimary"
+            >
+              Сделать основным адресом доставки
+            </CheckboxWithTextField>
           )}
-          <Button
-            style={styles.button}
-            pressStyle={submitStyle}
-            color="blue"
-            disabled={isSubmitDisabled}
-            loading={isSubmitting}
-            onPress={submit}
-            testID="addressEditorSave"
-          >
-            {submitTitle}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        />
+      )}
+      <Button
+        style={styles.button}
+        pressStyle={submitStyle}
+        color="blue"
+        disabled={isSubmitDisabled}
+        loading={isSubmitting}
+        onPress={submit}
+        testID="addressEditorSave"
+      >
+        {submitTitle}
+      </Button>
+    </PersonalDataEditorLayout>
   );
 }

@@ -1,20 +1,17 @@
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Radio } from '@/components/controls/Radio';
-import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { DateInput } from '@/components/inputs/DateInput';
 import { Input } from '@/components/inputs/Input';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_IOS } from '@/config/buildConfig';
 import { testProperties } from '@/theme';
 
+import { PersonalDataEditorLayout } from '../PersonalDataEditorLayout';
 import { getGender } from '../profile/profileTexts';
 import { filterUserName } from './profileEditorForm';
 import { usePersonalDataProfileEditorForm } from './usePersonalDataProfileEditorForm';
@@ -23,10 +20,6 @@ const GENDERS = ['male', 'female'] as const;
 const NAME_MAX_LENGTH = 255;
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(32) },
-  title: { ...fonts.size_18, textAlign: 'center', marginBottom: dw(24) },
   field: { marginBottom: dw(16) },
   caption: { ...fonts.size_12, color: colors.black600, marginBottom: dw(8) },
   genders: { flexDirection: 'row', marginBottom: dw(20) },
@@ -41,109 +34,93 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 export function PersonalDataProfileEditorScreen() {
   const styles = useMakeStyles(styleMaker);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustPan' });
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   const { control, formState, clearErrors, setValue, handleSubmit, isLoading, isFormValid } =
     usePersonalDataProfileEditorForm();
   const { errors } = formState;
 
   return (
-    <View style={styles.screen} {...testProperties('profileEditorScreen')}>
-      <ModalHeader style={shadowAnimStyle} disableClose={isLoading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={32}
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold allowFontScaling={false} style={styles.title}>
-            Изменение профиля
-          </TextView>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => (
-              <Input
-                label="Имя"
-                value={field.value}
-                maxLength={NAME_MAX_LENGTH}
-                editable={!isLoading}
+    <PersonalDataEditorLayout title="Изменение профиля" isLocked={isLoading} testID="profileEditorScreen">
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => (
+          <Input
+            label="Имя"
+            value={field.value}
+            maxLength={NAME_MAX_LENGTH}
+            editable={!isLoading}
+            disabled={isLoading}
+            onChangeText={(text) =>
+              setValue('name', filterUserName(text), { shouldDirty: true, shouldValidate: true })
+            }
+            onBlur={field.onBlur}
+            hasError={!!errors.name}
+            errorMessage={errors.name?.message}
+            containerStyle={styles.field}
+            testID="profileEditorName"
+          />
+        )}
+      />
+      <TextView style={styles.caption}>Пол</TextView>
+      <Controller
+        control={control}
+        name="gender"
+        render={({ field }) => (
+          <View style={styles.genders} accessibilityRole="radiogroup">
+            {GENDERS.map((gender) => (
+              <PressableView
+                key={gender}
+                style={styles.gender}
                 disabled={isLoading}
-                onChangeText={(text) =>
-                  setValue('name', filterUserName(text), { shouldDirty: true, shouldValidate: true })
-                }
-                onBlur={field.onBlur}
-                hasError={!!errors.name}
-                errorMessage={errors.name?.message}
-                containerStyle={styles.field}
-                testID="profileEditorName"
-              />
-            )}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: field.value === gender, disabled: isLoading }}
+                onPress={() => setValue('gender', gender, { shouldDirty: true, shouldValidate: true })}
+                {...testProperties(`profileEditorGender-${gender}`)}
+              >
+                <Radio
+                  value={field.value === gender}
+                  disabled={isLoading}
+                  testID={`profileEditorGenderMark-${gender}`}
+                />
+                <TextView style={[styles.genderText, isLoading && styles.disabled]}>
+                  {getGender(gender)}
+                </TextView>
+              </PressableView>
+            ))}
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="birth"
+        render={({ field }) => (
+          <DateInput
+            label="Дата рождения"
+            value={field.value}
+            editable={!isLoading}
+            onChangeText={(text: string) => {
+              clearErrors('birth');
+              field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            hasError={!!errors.birth}
+            errorMessage={errors.birth?.message}
+            containerStyle={styles.field}
+            testID="profileEditorBirth"
           />
-          <TextView style={styles.caption}>Пол</TextView>
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field }) => (
-              <View style={styles.genders} accessibilityRole="radiogroup">
-                {GENDERS.map((gender) => (
-                  <PressableView
-                    key={gender}
-                    style={styles.gender}
-                    disabled={isLoading}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: field.value === gender, disabled: isLoading }}
-                    onPress={() => setValue('gender', gender, { shouldDirty: true, shouldValidate: true })}
-                    {...testProperties(`profileEditorGender-${gender}`)}
-                  >
-                    <Radio
-                      value={field.value === gender}
-                      disabled={isLoading}
-                      testID={`profileEditorGenderMark-${gender}`}
-                    />
-                    <TextView style={[styles.genderText, isLoading && styles.disabled]}>
-                      {getGender(gender)}
-                    </TextView>
-                  </PressableView>
-                ))}
-              </View>
-            )}
-          />
-          <Controller
-            control={control}
-            name="birth"
-            render={({ field }) => (
-              <DateInput
-                label="Дата рождения"
-                value={field.value}
-                editable={!isLoading}
-                onChangeText={(text: string) => {
-                  clearErrors('birth');
-                  field.onChange(text);
-                }}
-                onBlur={field.onBlur}
-                hasError={!!errors.birth}
-                errorMessage={errors.birth?.message}
-                containerStyle={styles.field}
-                testID="profileEditorBirth"
-              />
-            )}
-          />
-          <Button
-            style={styles.button}
-            pressStyle={styles.buttonWidth}
-            color="blue"
-            disabled={!isFormValid}
-            loading={isLoading}
-            onPress={handleSubmit}
-            testID="profileEditorSave"
-          >
-            Сохранить
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        )}
+      />
+      <Button
+        style={styles.button}
+        pressStyle={styles.buttonWidth}
+        color="blue"
+        disabled={!isFormValid}
+        loading={isLoading}
+        onPress={handleSubmit}
+        testID="profileEditorSave"
+      >
+        Сохранить
+      </Button>
+    </PersonalDataEditorLayout>
   );
 }

@@ -1,6 +1,7 @@
-// A zone west of UTC: a stored calendar date must not move back a day.
-process.env.TZ = 'America/New_York';
-
+/**
+ * A zone west of UTC: a stored calendar date must not move back a day.
+ * @jest-environment ./jest/westOfUtcEnvironment.js
+ */
 import { answerError } from '@/data/network/testing/answerError';
 import type { UserData } from '@/data/repositories/accountTypes';
 
@@ -47,6 +48,7 @@ describe('getProfileEditorDefaultValues', () => {
   });
 
   it('saves an untouched stored birth date unchanged', () => {
+    expect(new Date(2024, 0, 1).getTimezoneOffset()).toBeGreaterThan(0);
     const values = getProfileEditorDefaultValues(USER);
     expect(makeUpdateUserParams(values)).toEqual({
       agreement: 'agree',

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+
+import { ModalHeader } from '@/components/headers/ModalHeader';
+import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { TextView } from '@/components/text/TextView';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { IS_IOS } from '@/config/buildConfig';
+import { testProperties } from '@/theme';
+
+export type PersonalDataEditorLayoutProps = {
+  title: string;
+  /** The close cross takes no presses, as while a save runs. */
+  isLocked: boolean;
+  testID: string;
+  children: ReactNode;
+};
+
+const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(32) },
+  title: { ...fonts.size_18, textAlign: 'center', marginBottom: dw(24) },
+}));
+
+/** An editor's frame: the modal header with its scroll shadow over a keyboard-avoiding scroll view and the title. */
+export function PersonalDataEditorLayout({
+  title,
+  isLocked,
+  testID,
+  children,
+}: PersonalDataEditorLayoutProps) {
+  const styles = useMakeStyles(styleMaker);
+  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
+  return (
+    <View style={styles.screen} {...testProperties(testID)}>
+      <ModalHeader style={shadowAnimStyle} disableClose={isLocked} />
+      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={32}
+          onScroll={handleShadowScroll}
+        >
+          <TextView bold allowFontScaling={false} style={styles.title}>
+            {title}
+          </TextView>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
