@@ -106,6 +106,18 @@ describe('the send', () => {
     return { sendFeedBack, error, navigation };
   }
 
+  it('while the send runs, every control but the close cross is locked', async () => {
+    const { navigation } = await send(() => new Promise(() => {}));
+    for (const id of ['feedbackNameInput', 'feedbackContactInput', 'feedbackMessageInput'])
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+    for (const id of ['feedbackTheme', 'feedbackAgreementCheckbox'])
+      expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('feedbackSend-button'));
+    expect(feedbackRepository.sendFeedBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('closeBtn'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a null body opens the result with the theme sent', async () => {
     const { sendFeedBack, navigation } = await send(() => Promise.resolve(undefined));
     expect(sendFeedBack).toHaveBeenCalledWith({
