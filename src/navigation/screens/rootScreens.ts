@@ -281,6 +281,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.ASK_PRODUCT_QUESTION,
+        component: lazyScreen(() =>
+          import('@/screens/productQuestions/AskProductQuestionScreen').then(
+            (m) => m.AskProductQuestionScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.ADD_PRODUCT_REVIEW,
         component: lazyScreen(() =>
           import('@/screens/productReviews/AddProductReviewScreen').then((m) => m.AddProductReviewScreen),

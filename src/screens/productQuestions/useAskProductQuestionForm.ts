@@ -1,0 +1,114 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch, type UseFormProps } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { snackbar } from '@/components/snackbar/snackbar';
+import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { useProductQuestionAskMutation } from '@/data/reviews/reviewsQueries';
+
+import {
+  askProductQuestionSchema,
+  AskProductQuestionReplyType,
+  buildAskProductQuestionRequest,
+  type AskProductQuestionFormValues,
+  type AskProductQuestionValidValues,
+} from './askProductQuestionSchema';
+
+/** The send with its failure snackbar: every failure but a 404, lifted above the tab bar. */
+export function useAskProductQuestionMutation({
+  onError,
+  ...options
+}: Parameters<typeof useProductQuestionAskMutation>[0] = {}) {
+  return useProductQuestionAskMutation({
+    ...options,
+    onError: (error, variables, context, mutationContext) => {
+      if (getFailureStatus(error) !== 404) {
+        snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
+      }
+      onError?.(error, variables, context, mutationContext);
+    },
+  });
+}
+
+export type UseAskProductQuestionFormInput = {
+  /** The profile's contacts, "" where it holds none. */
+  defaultValues: Pick<AskProductQuestionFormValues, 'email' | 'name' | 'phone'>;
+  onSuccess: () => void;
+  productAlias: string;
+  productUrl: string;
+} & Omit<
+  UseFormProps<AskProductQuestionFormValues, unknown, AskProductQuestionValidValues>,
+  'resolver' | 'defaultValues'
+>;
+
+/**
+ * The question form: messages only once a send was tried, then at every change; the send is enabled exactly
+ * while the whole form holds.
+ */
+export function useAskProductQuestionForm({
+  defaultValues,
+  onSuccess,
+  productAlias,
+  productUrl,
+  ...formOptions
+}: UseAskProductQuestionFormInput) {
+  const { control, formState, getValues, setValue, resetField, clearErrors, handleSubmit } = useForm<
+    AskProductQuestionFormValues,
+    unknown,
+    AskProductQuestionValidValues
+  >({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    ...formOptions,
+    defaultValues: {
+      ...defaultValues,
+      question: '',
+      replyType: AskProductQuestionReplyType.Phone,
+      isAnon: false,
+      questionAgreement: false,
+    },
+    resolver: zodResolver(askProductQuestionSchema),
+  });
+  const values = useWatch({ control }) as AskProductQuestionFormValues;
+  const isSubmitDisabled = !askProductQuestionSchema.safeParse(values).success;
+
+  // A send that outlives the screen opens nothing when it succeeds.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const latestOnSuccess = useRef(onSuccess);
+  useEffect(() => {
+    latestOnSuccess.current = onSuccess;
+  }, [onSuccess]);
+
+  const mutation = useAskProductQuestionMutation({
+    onSuccess: () => {
+      if (isMounted.current) latestOnSuccess.current();
+    },
+  });
+
+  const send = (valid: AskProductQuestionValidValues) => {
+    Keyboard.dismiss();
+    mutation.mutate(buildAskProductQuestionRequest(valid, { productAlias, productUrl }));
+  };
+  const onSubmit = () => void handleSubmit(send)();
+
+  return {
+    clearErrors,
+    control,
+    formState,
+    getValues,
+    isSubmitDisabled,
+    isSubmitting: mutation.isPending,
+    onSubmit,
+    resetField,
+    setValue,
+  };
+}
