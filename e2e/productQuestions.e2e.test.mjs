@@ -63,3 +63,57 @@ test('"51 вопрос " opens the questions: the ask card, ten cleaned question
   const top = screen.getByTestId('productQuestion').first();
   await top.getByText('Сотрудник Tarlin').waitFor();
 });
+
+const sentQuestions = (page) =>
+  page.evaluate(() =>
+    window.__tarlin.mock
+      .recentRequests()
+      .filter(({ method, url }) => method === 'POST' && /\/reviews\/product\/[^/]+\/discussion$/.test(url))
+      .map(({ url, requestBody }) => ({ url, body: JSON.parse(requestBody) })),
+  );
+
+const isDisabled = (locator) => locator.evaluate((node) => !!node.closest('[aria-disabled="true"]'));
+
+test('a guest asks from "Задать вопрос": empty fields, the send enabled by a name, a full number, a question and the consent; the result closes back to the questions', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  const card = visible(page, 'productCardScreen');
+  await card.getByTestId('questionsCount').waitFor();
+  await press(page, card.getByTestId('questionsBlock'));
+  const questions = visible(page, 'productQuestionsScreen');
+  await press(page, questions.getByTestId('askQuestion-button'));
+
+  const form = visible(page, 'askQuestionScreen');
+  await form.getByText('Задать вопрос').waitFor();
+  const send = form.getByTestId('submit-button');
+  assert.deepEqual(
+    await Promise.all(
+      ['name-input', 'phone-input', 'question-input'].map((id) => form.getByTestId(id).inputValue()),
+    ),
+    ['', '', ''],
+  );
+  assert.equal(await isDisabled(send), true);
+
+  await form.getByTestId('name-input').fill('Ирина');
+  await form.getByTestId('phone-input').fill('+375 29 123 45 67');
+  await form.getByTestId('question-input').fill('  Есть ли чехол в комплекте?  ');
+  assert.equal(await form.getByTestId('phone-input').inputValue(), '(29) 123-45-67');
+  assert.equal(await isDisabled(send), true);
+  await press(page, form.getByTestId('agreement-checkbox'));
+  assert.equal(await isDisabled(send), false);
+  await press(page, send);
+
+  const result = visible(page, 'askQuestionResultScreen');
+  await result.getByText('Вопрос отправлен').waitFor();
+  const [sent] = await sentQuestions(page);
+  assert.match(sent.url, /\/reviews\/product\/[^/]+\/discussion$/);
+  assert.deepEqual(sent.body, {
+    productUrl: sent.body.productUrl,
+    summary: 'Есть ли чехол в комплекте?',
+    reviewerName: 'Ирина',
+    reviewerPhone: '+375 (29) 123-45-67',
+  });
+  assert.match(sent.body.productUrl, /redmi9a2gb32gb_xiaomi_01\.html$/);
+  await press(page, result.getByTestId('resultClose-button'));
+  await visible(page, 'productQuestionsScreen').getByTestId('askQuestion-button').waitFor();
+  assert.equal(await page.getByTestId('askQuestionScreen').count(), 0);
+});
