@@ -55,7 +55,8 @@ export const askProductQuestionSchema = z
     } else if (!values.email) fail('email', ASK_PRODUCT_QUESTION_ERRORS.NO_EMAIL);
     else if (!validateEmail(values.email)) fail('email', ASK_PRODUCT_QUESTION_ERRORS.INCORRECT_EMAIL);
     if (!values.question) fail('question', ASK_PRODUCT_QUESTION_ERRORS.NO_QUESTION);
-    if (values.questionAgreement !== true) fail('questionAgreement', '');
+    // Its box shows no message.
+    if (values.questionAgreement !== true) ctx.addIssue({ code: 'custom', path: ['questionAgreement'] });
   });
 
 export type AskProductQuestionFormValues = z.input<typeof askProductQuestionSchema>;
