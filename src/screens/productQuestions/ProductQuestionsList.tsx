@@ -30,6 +30,8 @@ export type ProductQuestionsListProps = {
   isRefreshing: boolean;
   onAskQuestionPress: () => void;
   onLoadMore: () => void;
+  /** The inline load error's link. */
+  onLoadMoreRetry: () => void;
   onRefresh: () => void;
   onShadowScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
@@ -55,6 +57,7 @@ export function ProductQuestionsList({
   isRefreshing,
   onAskQuestionPress,
   onLoadMore,
+  onLoadMoreRetry,
   onRefresh,
   onShadowScroll,
 }: ProductQuestionsListProps) {
@@ -73,7 +76,7 @@ export function ProductQuestionsList({
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   let footer: React.ReactElement | null = null;
-  if (isLoadMoreFailed) footer = <ListProductLoadError onReloadPress={onLoadMore} />;
+  if (isLoadMoreFailed) footer = <ListProductLoadError onReloadPress={onLoadMoreRetry} />;
   else if (!isQuestionsEmpty) footer = <View style={styles.end} />;
 
   return (

@@ -58,6 +58,11 @@ export function ProductQuestionsScreen() {
     void refetch().finally(() => setIsRefreshing(false));
   }, [refetch]);
   useIsInternetConnectionError(onRefresh);
+  // The inline error's link: the next page, or with none left (a refresh failed at the end) a refresh.
+  const onLoadMoreRetry = useCallback(
+    () => (hasNextPage ? onLoadMore() : onRefresh()),
+    [hasNextPage, onLoadMore, onRefresh],
+  );
   const onAskQuestionPress = useCallback(
     () => navigation.navigate(RootRoutes.ASK_PRODUCT_QUESTION, params),
     [navigation, params],
@@ -91,6 +96,7 @@ export function ProductQuestionsScreen() {
             isRefreshing={isRefreshing}
             onAskQuestionPress={onAskQuestionPress}
             onLoadMore={onLoadMore}
+            onLoadMoreRetry={onLoadMoreRetry}
             onRefresh={onRefresh}
             onShadowScroll={handleShadowScroll}
           />
