@@ -56,6 +56,14 @@ test('"51 вопрос " opens the questions: the ask card, ten cleaned question
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(800);
   assert.deepEqual(await questionOffsets(page), ['0', '10', '20', '30', '40', '50']);
+  const loaded = await page.evaluate(() =>
+    window.__tarlin.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['reviews', 'questions'] })
+      .flatMap((entry) => entry.state.data?.pages ?? [])
+      .reduce((sum, questionsPage) => sum + questionsPage.discussions.length, 0),
+  );
+  assert.equal(loaded, 60);
 
   for (let step = 0; step < 80; step += 1) await page.mouse.wheel(0, -3000);
   await page.waitForTimeout(500);
