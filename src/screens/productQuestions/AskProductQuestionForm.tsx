@@ -3,8 +3,7 @@ import { LayoutAnimation, View } from 'react-native';
 
 import { CheckboxWithTextField } from '@/components/controls/CheckboxWithTextField';
 import { RadioWithTextFieldRowFormField } from '@/components/controls/RadioWithTextFieldRowFormField';
-import { Input } from '@/components/inputs/Input';
-import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { Input, type InputProps } from '@/components/inputs/Input';
 import { PhoneInput } from '@/components/phone/PhoneInput';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -39,6 +38,52 @@ export type AskProductQuestionFormProps = {
 /** A field's message, shown once the form has a message for it. */
 const messageProps = (message: string | undefined) => ({ errorMessage: message, hasError: !!message });
 
+type TextFieldName = 'name' | 'email' | 'question';
+
+/** A text field of the form: its changes cut to `maxLength` (a paste), its focus reported, its message shown. */
+function QuestionTextField({
+  control,
+  name,
+  maxLength,
+  isSubmitting,
+  onInputFocus,
+  ...inputProps
+}: Omit<InputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'maxLength'> & {
+  control: Control<AskProductQuestionFormValues>;
+  name: TextFieldName;
+  maxLength: number;
+  isSubmitting: boolean;
+  onInputFocus: () => void;
+}) {
+  const styles = useMakeStyles(styleMaker, isSubmitting);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
+        <Input
+          {...inputProps}
+          value={value}
+          maxLength={maxLength}
+          disabled={isSubmitting}
+          containerStyle={styles.field}
+          onChangeText={(text) => onChange(text.slice(0, maxLength))}
+          onFocus={onInputFocus}
+          onBlur={onBlur}
+          {...messageProps(fieldState.error?.message)}
+          {...testProperties(`${name}-input`)}
+        />
+      )}
+    />
+  );
+}
+
+/** The question's length beside its label. */
+function QuestionLengthIndicator({ control }: { control: Control<AskProductQuestionFormValues> }) {
+  const question = useWatch({ control, name: 'question' });
+  return <TextLengthIndicator currentLength={question.length} maxLength={MAX_CHARS_QUESTION_COUNT} />;
+}
+
 /** The name unless anonymous, the contact of the reply choice, the choice, the question and the two boxes. */
 export function AskProductQuestionForm({ control, isSubmitting, onInputFocus }: AskProductQuestionFormProps) {
   const styles = useMakeStyles(styleMaker, isSubmitting);
@@ -49,23 +94,13 @@ export function AskProductQuestionForm({ control, isSubmitting, onInputFocus }: 
   return (
     <View {...testProperties('askProductQuestionForm')}>
       {!isAnon && (
-        <Controller
+        <QuestionTextField
           control={control}
           name="name"
-          render={({ field: { value, onChange, onBlur }, fieldState }) => (
-            <Input
-              label="Имя"
-              value={value}
-              maxLength={MAX_CHARS_DEFAULT_COUNT}
-              disabled={isSubmitting}
-              containerStyle={styles.field}
-              onChangeText={(text) => onChange(text.slice(0, MAX_CHARS_DEFAULT_COUNT))}
-              onFocus={onInputFocus}
-              onBlur={onBlur}
-              {...messageProps(fieldState.error?.message)}
-              {...testProperties('name-input')}
-            />
-          )}
+          label="Имя"
+          maxLength={MAX_CHARS_DEFAULT_COUNT}
+          isSubmitting={isSubmitting}
+          onInputFocus={onInputFocus}
         />
       )}
       {replyType === AskProductQuestionReplyType.Phone ? (
@@ -88,26 +123,16 @@ export function AskProductQuestionForm({ control, isSubmitting, onInputFocus }: 
           )}
         />
       ) : (
-        <Controller
+        <QuestionTextField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur }, fieldState }) => (
-            <Input
-              label="Электронная почта"
-              value={value}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={MAX_CHARS_DEFAULT_COUNT}
-              disabled={isSubmitting}
-              containerStyle={styles.field}
-              onChangeText={(text) => onChange(text.slice(0, MAX_CHARS_DEFAULT_COUNT))}
-              onFocus={onInputFocus}
-              onBlur={onBlur}
-              {...messageProps(fieldState.error?.message)}
-              {...testProperties('email-input')}
-            />
-          )}
+          label="Электронная почта"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={MAX_CHARS_DEFAULT_COUNT}
+          isSubmitting={isSubmitting}
+          onInputFocus={onInputFocus}
         />
       )}
       <Controller
@@ -123,28 +148,16 @@ export function AskProductQuestionForm({ control, isSubmitting, onInputFocus }: 
           />
         )}
       />
-      <Controller
+      <QuestionTextField
         control={control}
         name="question"
-        render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <MultilineInput
-            label="Вопрос о товаре "
-            labelActionView={
-              <TextLengthIndicator currentLength={value.length} maxLength={MAX_CHARS_QUESTION_COUNT} />
-            }
-            value={value}
-            maxLength={MAX_CHARS_QUESTION_COUNT}
-            disabled={isSubmitting}
-            containerStyle={styles.field}
-            style={styles.question}
-            // Past the limit (a paste) the text is cut to it.
-            onChangeText={(text) => onChange(text.slice(0, MAX_CHARS_QUESTION_COUNT))}
-            onFocus={onInputFocus}
-            onBlur={onBlur}
-            {...messageProps(fieldState.error?.message)}
-            {...testProperties('question-input')}
-          />
-        )}
+        label="Вопрос о товаре "
+        labelActionView={<QuestionLengthIndicator control={control} />}
+        multiline
+        style={styles.question}
+        maxLength={MAX_CHARS_QUESTION_COUNT}
+        isSubmitting={isSubmitting}
+        onInputFocus={onInputFocus}
       />
       <Controller
         control={control}

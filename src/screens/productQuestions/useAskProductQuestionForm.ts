@@ -3,11 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useForm, useWatch, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
-import { snackbar } from '@/components/snackbar/snackbar';
-import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useProductQuestionAskMutation } from '@/data/reviews/reviewsQueries';
+
+import { showSendFailure } from '../productReviews/useAddProductReviewForm';
 
 import {
   askProductQuestionSchema,
@@ -25,9 +23,7 @@ export function useAskProductQuestionMutation({
   return useProductQuestionAskMutation({
     ...options,
     onError: (error, variables, context, mutationContext) => {
-      if (getFailureStatus(error) !== 404) {
-        snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
-      }
+      showSendFailure(error);
       onError?.(error, variables, context, mutationContext);
     },
   });

@@ -68,6 +68,13 @@ export function getReviewEventType(
   return type;
 }
 
+/** A form send's failure: the try-again snackbar above the tab bar, for every failure but a 404. */
+export function showSendFailure(error: unknown) {
+  if (getFailureStatus(error) !== 404) {
+    snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
+  }
+}
+
 /** The send with its failure snackbar: every failure but a 404, lifted above the tab bar. */
 export function useAddProductReviewMutation({
   onError,
@@ -76,9 +83,7 @@ export function useAddProductReviewMutation({
   return useProductReviewAddMutation({
     ...options,
     onError: (error, variables, context, mutationContext) => {
-      if (getFailureStatus(error) !== 404) {
-        snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
-      }
+      showSendFailure(error);
       onError?.(error, variables, context, mutationContext);
     },
   });
