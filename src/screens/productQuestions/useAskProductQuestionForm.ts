@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useProductQuestionAskMutation } from '@/data/reviews/reviewsQueries';
 
-import { showSendFailure } from '../productReviews/useAddProductReviewForm';
+import { withSendFailure } from '../productReviews/useAddProductReviewForm';
 
 import {
   askProductQuestionSchema,
@@ -22,10 +22,7 @@ export function useAskProductQuestionMutation({
 }: Parameters<typeof useProductQuestionAskMutation>[0] = {}) {
   return useProductQuestionAskMutation({
     ...options,
-    onError: (error, variables, context, mutationContext) => {
-      showSendFailure(error);
-      onError?.(error, variables, context, mutationContext);
-    },
+    onError: withSendFailure(onError),
   });
 }
 

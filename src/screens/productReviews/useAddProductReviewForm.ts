@@ -69,10 +69,20 @@ export function getReviewEventType(
 }
 
 /** A form send's failure: the try-again snackbar above the tab bar, for every failure but a 404. */
-export function showSendFailure(error: unknown) {
+function showSendFailure(error: unknown) {
   if (getFailureStatus(error) !== 404) {
     snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
   }
+}
+
+/** A send's failure handler: the snackbar of `showSendFailure`, then the caller's own handler. */
+export function withSendFailure<Args extends [error: unknown, ...rest: any[]]>(
+  onError?: (...args: Args) => unknown,
+) {
+  return (...args: Args) => {
+    showSendFailure(args[0]);
+    onError?.(...args);
+  };
 }
 
 /** The send with its failure snackbar: every failure but a 404, lifted above the tab bar. */
@@ -82,10 +92,7 @@ export function useAddProductReviewMutation({
 }: Parameters<typeof useProductReviewAddMutation>[0] = {}) {
   return useProductReviewAddMutation({
     ...options,
-    onError: (error, variables, context, mutationContext) => {
-      showSendFailure(error);
-      onError?.(error, variables, context, mutationContext);
-    },
+    onError: withSendFailure(onError),
   });
 }
 
