@@ -5,16 +5,25 @@ import { crashReporter } from '@/platform/crashReporting/crashReporting';
 
 type MockModules = [typeof import('./server'), typeof import('./routesConfigurator')];
 
-/** What a started mock offers the development handle: its server, routes and the requests it answered. */
+type MockRouteTable = (typeof import('./mockRouteTable'))['MOCK_ROUTE_TABLE'];
+
+/**
+ * What a started mock offers the development handle: its server, routes, the requests it answered, and the
+ * table of its routes (a script of its own, fetched when asked for).
+ */
 export type MockBackendHandle = {
   server: ReturnType<MockModules[0]['getMockDevServer']>;
   routesConfigurator: MockModules[1]['routesConfigurator'];
   recentRequests: MockModules[0]['getRecentMockRequests'];
+  routeTable: () => Promise<MockRouteTable>;
 };
 
 // Loaded on demand: their own bundle, fixtures included, is fetched only when the mock starts.
 const loadMockModules = (): Promise<MockModules> =>
   Promise.all([import('./server'), import('./routesConfigurator')]);
+
+const loadRouteTable = (): Promise<MockRouteTable> =>
+  import('./mockRouteTable').then(({ MOCK_ROUTE_TABLE }) => MOCK_ROUTE_TABLE);
 
 /**
  * Starts the mock backend when its switch is on. The server and its fixtures are loaded on demand, so a
@@ -35,7 +44,12 @@ export function startMockBackend(
   const started = load()
     .then(([{ getMockDevServer, getRecentMockRequests, mockDevServer }, { routesConfigurator }]) => {
       mockDevServer();
-      onStarted({ server: getMockDevServer(), routesConfigurator, recentRequests: getRecentMockRequests });
+      onStarted({
+        server: getMockDevServer(),
+        routesConfigurator,
+        recentRequests: getRecentMockRequests,
+        routeTable: loadRouteTable,
+      });
     })
     .catch((error: unknown) => {
       crashReporter.recordError(
