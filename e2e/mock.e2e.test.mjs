@@ -84,6 +84,36 @@ test('a request that no mock route answers gets "Not Found" without leaving the 
   assert.ok(requests.every((request) => request.url().startsWith(`${ctx.url}/`)));
 });
 
+test('a route of every group answers the page’s own request in the page, and nothing leaves it', async () => {
+  const { page, requests } = await openWatched();
+  const answers = await page.evaluate(async () => {
+    const table = await window.__tarlin.mock.routeTable();
+    const firstOfEachGroup = table.filter(
+      (row, index) => table.findIndex((other) => other.group === row.group) === index,
+    );
+    return Promise.all(
+      firstOfEachGroup.map(async ({ group, request: { method, url, body } }) => {
+        const response = await fetch(url, {
+          method,
+          ...(body !== undefined && {
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          }),
+        });
+        return { group, url, status: response.status };
+      }),
+    );
+  });
+  assert.ok(answers.length >= 40, `${answers.length} groups`);
+  assert.deepEqual(
+    answers.filter(({ status }) => status < 200 || status >= 300),
+    [],
+  );
+  assert.ok(answers.some(({ url }) => !url.startsWith(MOCK_GATE)));
+  for (const request of requests)
+    assert.ok(request.url().startsWith(`${ctx.url}/`), `request to ${request.url()}`);
+});
+
 test('the start-up scripts carry neither the mock server nor its fixtures', () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => join(DIST, match[1]));
