@@ -18,6 +18,7 @@ import { carVendors, foundCars, mockRoutesConfigurator } from './bench/debugMenu
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
+import { mockScripts } from './bench/mockScripts.mjs';
 import { pickupMap } from './bench/pickupMap.mjs';
 import { questions } from './bench/questions.mjs';
 import { reviews } from './bench/reviews.mjs';
@@ -30,6 +31,7 @@ import { kb } from './bench/support.mjs';
 // runs take turns between the builds; an optional one is skipped for a build that lacks its page.
 const SCENARIOS = [
   startUp,
+  mockScripts,
   cartRenders,
   cartRecommendationRenders,
   pickupMap,
