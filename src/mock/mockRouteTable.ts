@@ -413,6 +413,14 @@ function buildMockRouteTable(): readonly MockRouteRow[] {
     ...rows('userAddressesHandlers', `${gate}/user-addresses/`, [
       { method: 'GET', path: 'user/addresses', key: 'userAddresses' },
       { method: 'POST', path: 'user/addresses', key: 'addUserAddress', body: { data: { attributes: {} } } },
+      {
+        method: 'PUT',
+        path: 'user/addresses/:id',
+        key: 'addUserAddress',
+        at: 'user/addresses/3',
+        body: { data: { attributes: { city_id: 17030, street: 'Независимости', house: '1' } } },
+        addedFor: 'Profile and address editors',
+      },
       { method: 'DELETE', path: 'user/addresses', key: 'addUserAddress' },
       {
         method: 'DELETE',

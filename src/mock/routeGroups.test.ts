@@ -148,6 +148,7 @@ describe('route groups', () => {
       'Certificates: POST carts/certificates',
       'Certificates: DELETE carts/certificates',
       'Certificates: DELETE carts/certificates/:barcode',
+      'Profile and address editors: PUT user/addresses/:id',
       'Personal data lists: DELETE user/addresses/:id',
       'Personal data lists: POST users/:userId/legal-entities',
       'Personal data lists: PATCH users/:userId/legal-entities/:id',
