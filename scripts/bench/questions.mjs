@@ -10,7 +10,7 @@ const ROWS_BUDGET = 20;
 
 /**
  * An init script: counts the measurements of expandable texts. A measured text drops its invisible copy while
- * its card stays, so a copy removed on its own (not with its card) is one measurement.
+ * its card stays, so a copy removed on its own (not with its card) beside the same text is one measurement.
  */
 function countMeasurements() {
   window.__textMeasurements = 0;
@@ -19,7 +19,11 @@ function countMeasurements() {
     new MutationObserver((records) =>
       records.forEach((record) =>
         record.removedNodes.forEach((node) => {
-          if (node instanceof Element && node.matches(selector)) window.__textMeasurements += 1;
+          // A recycled row dropping the copy of its former question's text measured nothing.
+          const shown = record.target.firstElementChild?.textContent;
+          if (node instanceof Element && node.matches(selector) && node.textContent === shown) {
+            window.__textMeasurements += 1;
+          }
         }),
       ),
     ).observe(document.body, { childList: true, subtree: true });
