@@ -335,10 +335,14 @@ export type PersonalDataProfileEditorScreenParams = { userData: UserData };
 
 /** Route parameters of the phone editor: a new additional phone, or a change of one (the primary one). */
 export type PersonalDataPhoneEditorScreenParams = {
+  /** Passed by every opener; the editor chooses by `phone` alone. */
   mode: 'add' | 'edit';
+  /** When adding: the new phone becomes the primary one. */
   isPrimary?: boolean;
   /** The phone changed; none to add one. */
   phone?: UserPhone;
+  /** Called by the add flows in place of going back. */
+  onClose?: () => void;
 };
 
 /** Route parameters of the address editor: the saved address to change, absent to add one. */

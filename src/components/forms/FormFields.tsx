@@ -9,6 +9,7 @@ import {
 } from 'react-hook-form';
 
 import { Input, type InputProps } from '@/components/inputs/Input';
+import { MultilineInput } from '@/components/inputs/MultilineInput';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
 import type { PhoneCountry } from '@/components/phone/phoneModel';
 import { PhoneInput } from '@/components/phone/PhoneInput';
@@ -23,10 +24,18 @@ export type FormFieldProps<Fields extends FieldValues> = {
   style?: StyleProp<ViewStyle>;
   /** Drawn after the field's error while the error is of this type. */
   messageAction?: { errorType: string; view: ReactNode };
+  /** Errors of these types neither mark the field nor show their text. */
+  hiddenErrorTypes?: readonly string[];
+  maxLength?: number;
+  /** Called with the field's text when it loses the focus. */
+  onLeave?: (value: string) => void;
+  /** Applied to every typed text before it reaches the form. */
+  filterText?: (text: string) => string;
 };
 
 type BoundInputProps = {
   ref: Ref<TextInput>;
+  maxLength: number | undefined;
   value: string;
   disabled: boolean;
   editable: boolean;
@@ -48,36 +57,51 @@ function FormField<Fields extends FieldValues>({
   testID,
   style,
   messageAction,
+  hiddenErrorTypes,
+  maxLength,
+  onLeave,
+  filterText,
   renderInput,
 }: FormFieldProps<Fields> & { renderInput: (props: BoundInputProps, value: string) => ReactNode }) {
   return (
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
-        <>
-          {renderInput(
-            {
-              ref,
-              value,
-              disabled: isLoading,
-              editable: !isLoading,
-              hasError: !!error,
-              errorMessage: error?.message,
-              messageActionView:
-                messageAction && error?.type === messageAction.errorType ? messageAction.view : undefined,
-              containerStyle: style,
-              testID,
-              onBlur,
-              onChangeText: (text) => {
-                clearErrors(name);
-                onChange(text);
+      render={({ field: { value = '', onChange, onBlur, ref }, fieldState }) => {
+        const error =
+          fieldState.error && !hiddenErrorTypes?.includes(fieldState.error.type)
+            ? fieldState.error
+            : undefined;
+        return (
+          <>
+            {renderInput(
+              {
+                ref,
+                value,
+                maxLength,
+                disabled: isLoading,
+                editable: !isLoading,
+                hasError: !!error,
+                errorMessage: error?.message,
+                messageActionView:
+                  messageAction && error?.type === messageAction.errorType ? messageAction.view : undefined,
+                containerStyle: style,
+                testID,
+                onBlur: () => {
+                  onBlur();
+                  onLeave?.(value);
+                },
+                onChangeText: (typed) => {
+                  const text = filterText ? filterText(typed) : typed;
+                  clearErrors(name);
+                  onChange(text);
+                },
               },
-            },
-            value,
-          )}
-        </>
-      )}
+              value,
+            )}
+          </>
+        );
+      }}
     />
   );
 }
@@ -110,13 +134,22 @@ export function EmailFormField<Fields extends FieldValues>({
 export function PhoneFormField<Fields extends FieldValues>({
   label = 'Номер телефона',
   initialCountry,
+  onChangeCountry,
   ...props
-}: FormFieldProps<Fields> & { initialCountry?: (phone: string) => PhoneCountry | undefined }) {
+}: FormFieldProps<Fields> & {
+  initialCountry?: (phone: string) => PhoneCountry | undefined;
+  onChangeCountry?: (country: PhoneCountry) => void;
+}) {
   return (
     <FormField
       {...props}
-      renderInput={(bound, value) => (
-        <PhoneInput {...bound} label={label} initialCountry={initialCountry?.(value)} />
+      renderInput={({ maxLength: _unused, ...bound }, value) => (
+        <PhoneInput
+          {...bound}
+          label={label}
+          initialCountry={initialCountry?.(value)}
+          onChangeCountry={onChangeCountry}
+        />
       )}
     />
   );
@@ -156,15 +189,13 @@ export function PasswordFormField<Fields extends FieldValues>({
 }
 
 /** A plain text field. */
-export function TextFormField<Fields extends FieldValues>({
-  label,
-  maxLength,
-  ...props
-}: FormFieldProps<Fields> & Pick<InputProps, 'maxLength'>) {
+export function TextFormField<Fields extends FieldValues>({ label, ...props }: FormFieldProps<Fields>) {
   return (
-    <FormField
-      {...props}
-      renderInput={(bound) => <Input {...bound} label={label} autoCapitalize="none" maxLength={maxLength} />}
-    />
+    <FormField {...props} renderInput={(bound) => <Input {...bound} label={label} autoCapitalize="none" />} />
   );
+}
+
+/** A text field of several lines. */
+export function MultilineFormField<Fields extends FieldValues>({ label, ...props }: FormFieldProps<Fields>) {
+  return <FormField {...props} renderInput={(bound) => <MultilineInput {...bound} label={label} />} />;
 }

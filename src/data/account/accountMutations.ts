@@ -5,6 +5,11 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import type {
+  ChangeUserEmailRequest,
+  DeleteAccountRequest,
+  UserPhone,
+} from '@/data/repositories/accountTypes';
 import type { FullAnswer } from '@/data/repositories/apiTypes';
 import { accountRepository, userAddressesRepository } from '@/data/repositories/registry';
 import type {
@@ -82,4 +87,42 @@ export const useEditUserAddress = (options: Options<UserAddress, EditUserAddress
   useMutation<UserAddress, DefaultError, EditUserAddressParams>({
     ...options,
     mutationFn: (params) => userAddressesRepository.editAddress(params),
+  });
+
+export type UpdateUserPhoneVariables = { id: number | string; phone: string; primary: boolean };
+
+/** Changes one of the user's phones to the given number (server form); `primary` is not sent. */
+export const useUpdateUserPhoneMutation = (options: Options<UserPhone, UpdateUserPhoneVariables> = {}) =>
+  useMutation<UserPhone, DefaultError, UpdateUserPhoneVariables>({
+    ...options,
+    mutationFn: ({ id, phone }) => accountRepository.updateUserPhoneV2({ id, phone }),
+  });
+
+export type AddUserPhoneVariables = { agreement: string; phone: string; primary: boolean };
+
+/** Adds a phone to the account (server form); `primary` is not sent. */
+export const useAddUserPhoneMutation = (options: Options<UserPhone, AddUserPhoneVariables> = {}) =>
+  useMutation<UserPhone, DefaultError, AddUserPhoneVariables>({
+    ...options,
+    mutationFn: ({ agreement, phone }) => accountRepository.addUserPhoneV2({ agreement, phone }),
+  });
+
+/** The change-email answer: when the next change may be asked for. */
+export type ChangeUserEmailAnswer = { data?: { next_change_email_allowed_at?: unknown } } | null | undefined;
+
+/** Asks for a confirmation letter to the new address; the user data keeps the old one until it is followed. */
+export const useChangeUserEmailMutation = (
+  options: Options<ChangeUserEmailAnswer, ChangeUserEmailRequest> = {},
+) =>
+  useMutation<ChangeUserEmailAnswer, DefaultError, ChangeUserEmailRequest>({
+    ...options,
+    mutationFn: (body) => accountRepository.changeUserEmail(body) as Promise<ChangeUserEmailAnswer>,
+  });
+
+/** Deletes the signed-in user's account; the reason goes only when given. */
+export const useDeleteAccountMutation = (options: Options<unknown, DeleteAccountRequest> = {}) =>
+  useMutation<unknown, DefaultError, DeleteAccountRequest>({
+    ...options,
+    mutationFn: ({ password, deleteReason }) =>
+      accountRepository.deleteAccount(deleteReason === undefined ? { password } : { password, deleteReason }),
   });

@@ -134,7 +134,8 @@ export interface ChangeUserEmailRequest {
 
 export interface DeleteAccountRequest {
   password: string;
-  deleteReason: string;
+  /** Left out until the reason has been typed. */
+  deleteReason?: string;
   [field: string]: unknown;
 }
 

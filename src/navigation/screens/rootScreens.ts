@@ -24,6 +24,8 @@ export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
   header: () => createElement(CarVendorsHeader, { onClose: () => navigation.goBack() }),
 });
 
+const accountDeletionScreens = () => import('@/screens/personalData/accountDeletion/accountDeletionScreens');
+
 const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFilterScreens');
 // The headers come with the filter screens' script.
 const SearchFilterHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchFilterHeader));
@@ -136,12 +138,32 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         ),
       },
       {
+        name: RootRoutes.PERSONAL_DATA_PHONE_EDITOR,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/phoneEditor/PersonalDataPhoneEditorScreen').then(
+            (m) => m.PersonalDataPhoneEditorScreen,
+          ),
+        ),
+      },
+      {
         name: RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR,
         component: lazyScreen(() =>
           import('@/screens/personalData/addressEditor/PersonalDataAddressEditorScreen').then(
             (m) => m.PersonalDataAddressEditorScreen,
           ),
         ),
+      },
+      {
+        name: RootRoutes.PERSONAL_DATA_EMAIL_EDITOR,
+        component: lazyScreen(() =>
+          import('@/screens/personalData/emailEditor/PersonalDataEmailEditorScreen').then(
+            (m) => m.PersonalDataEmailEditorScreen,
+          ),
+        ),
+      },
+      {
+        name: RootRoutes.ACCOUNT_DELETION,
+        component: lazyScreen(() => accountDeletionScreens().then((m) => m.AccountDeletionScreen)),
       },
       {
         name: RootRoutes.MAILING_SUBSCRIPTION,
@@ -313,6 +335,10 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
     screenOptions: rootModalOptions,
     screens: [
       { name: RootRoutes.LIMIT_REACHED_ERROR_SCREEN, component: LimitReachedErrorScreen },
+      {
+        name: RootRoutes.ACCOUNT_DELETED,
+        component: lazyScreen(() => accountDeletionScreens().then((m) => m.AccountDeletedModal)),
+      },
       {
         name: RootRoutes.ORDER_RATE,
         component: lazyScreen(() =>

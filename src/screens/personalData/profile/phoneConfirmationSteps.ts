@@ -6,12 +6,14 @@ export type PhoneConfirmationStep =
   | { kind: 'duplicate' }
   | { kind: 'codeScreen'; lifetimeRemaining: number }
   | { kind: 'ban'; banLevel?: number }
-  | { kind: 'tryAgain' };
+  | { kind: 'confirmTimeout' }
+  /** `code` the entry's, so that callers can tell a spent code ("12100") from an unknown one. */
+  | { kind: 'tryAgain'; code: string };
 
 /**
  * The entries of a failed SMS-confirmation send, in order: "12000" the number is taken, "12100" a code still
- * valid (its screen when the entry tells a lifetime), "10000" a ban, anything else try again. A failure
- * without an answer or without entries leads to nothing.
+ * valid (its screen when the entry tells a lifetime), "10000" a ban, "11606" too many number changes,
+ * anything else try again. A failure without an answer or without entries leads to nothing.
  */
 export function sortPhoneConfirmationErrors(error: unknown): PhoneConfirmationStep[] {
   return getErrorItems(error).map<PhoneConfirmationStep>(({ code, extra }) => {
@@ -22,12 +24,14 @@ export function sortPhoneConfirmationErrors(error: unknown): PhoneConfirmationSt
         const lifetime = extra?.lifetime_remaining;
         return typeof lifetime === 'number' && lifetime > 0
           ? { kind: 'codeScreen', lifetimeRemaining: lifetime }
-          : { kind: 'tryAgain' };
+          : { kind: 'tryAgain', code };
       }
       case PHONE_ERRORS.CONFIRM.USER_BAN_ERROR.CODE:
         return { kind: 'ban', banLevel: typeof extra?.ban_level === 'number' ? extra.ban_level : undefined };
+      case PHONE_ERRORS.CONFIRM.PHONE_CONFIRM_TIMEOUT.CODE:
+        return { kind: 'confirmTimeout' };
       default:
-        return { kind: 'tryAgain' };
+        return { kind: 'tryAgain', code };
     }
   });
 }
