@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -15,6 +15,12 @@ export type PersonalDataEditorLayoutProps = {
   isLocked: boolean;
   testID: string;
   children: ReactNode;
+  /** The close cross's action; it goes back without one. */
+  onClose?: () => void;
+  /** The scroll view's accessibility properties (its label in release builds). */
+  contentProps?: Pick<ScrollViewProps, 'accessibilityLabel' | 'importantForAccessibility' | 'testID'>;
+  /** Drawn over the whole frame, header included. */
+  cover?: ReactNode;
 };
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
@@ -30,12 +36,15 @@ export function PersonalDataEditorLayout({
   isLocked,
   testID,
   children,
+  onClose,
+  contentProps,
+  cover,
 }: PersonalDataEditorLayoutProps) {
   const styles = useMakeStyles(styleMaker);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   return (
     <View style={styles.screen} {...testProperties(testID)}>
-      <ModalHeader style={shadowAnimStyle} disableClose={isLocked} />
+      <ModalHeader style={shadowAnimStyle} disableClose={isLocked} onClosePress={onClose} />
       <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
         <ScrollView
           style={styles.flex}
@@ -44,6 +53,7 @@ export function PersonalDataEditorLayout({
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={32}
           onScroll={handleShadowScroll}
+          {...contentProps}
         >
           <TextView bold allowFontScaling={false} style={styles.title}>
             {title}
@@ -51,6 +61,7 @@ export function PersonalDataEditorLayout({
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
+      {cover}
     </View>
   );
 }

@@ -1,17 +1,11 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-
 import { Button } from '@/components/buttons/Button';
-import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { EmailFormField, PasswordFormField } from '@/components/forms/FormFields';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_IOS } from '@/config/buildConfig';
 import { validateEmail } from '@/data/auth/validateEmail';
-import { testProperties } from '@/theme';
 
+import { PersonalDataEditorLayout } from '../PersonalDataEditorLayout';
 import { INVALID_FORMAT_EMAIL_ERROR } from './emailChangeErrors';
 import { usePersonalDataEmailForm } from './usePersonalDataEmailForm';
 import { UserEmailChanged } from './UserEmailChanged';
@@ -21,12 +15,8 @@ export const PASSWORD_MAX_LENGTH = 32;
 /** The required password's text stays unshown: the button's state tells it. */
 const HIDDEN_PASSWORD_ERRORS = ['required'] as const;
 
-const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
-  title: { ...fonts.size_20, textAlign: 'center' },
-  text: { ...fonts.size_15_20, marginTop: dw(12), textAlign: 'center' },
+const styleMaker = makeStyles(({ dw, fonts }) => ({
+  text: { ...fonts.size_15_20, textAlign: 'center' },
   field: { marginTop: dw(24) },
   button: { marginTop: dw(24), flexGrow: 0 },
 }));
@@ -35,7 +25,6 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 export function PersonalDataEmailEditorScreen() {
   const styles = useMakeStyles(styleMaker);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustPan' });
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   const { clearErrors, control, currentEmail, emailChanged, formState, handleSubmit, isLoading, setError } =
     usePersonalDataEmailForm();
   const hasFieldError = !!formState.errors.email || !!formState.errors.password;
@@ -50,59 +39,48 @@ export function PersonalDataEmailEditorScreen() {
   };
 
   return (
-    <View style={styles.screen} {...testProperties('personalDataEmailEditor')}>
-      <ModalHeader style={shadowAnimStyle} disableClose={isLoading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold style={styles.title}>
-            Изменение почты
-          </TextView>
-          <TextView style={styles.text}>
-            {`Для изменения вашей почты «${currentEmail}» нужно ввести текущий пароль.`}
-          </TextView>
-          <EmailFormField
-            control={control}
-            clearErrors={clearErrors}
-            name="email"
-            label="Новая электронная почта"
-            maxLength={EMAIL_MAX_LENGTH}
-            onLeave={checkTypedEmail}
-            isLoading={isLoading}
-            style={styles.field}
-            testID="personalDataNewEmail"
-          />
-          <PasswordFormField
-            control={control}
-            clearErrors={clearErrors}
-            name="password"
-            label="Текущий пароль"
-            isNew={false}
-            maxLength={PASSWORD_MAX_LENGTH}
-            hiddenErrorTypes={HIDDEN_PASSWORD_ERRORS}
-            isLoading={isLoading}
-            style={styles.field}
-            testID="personalDataEmailPassword"
-          />
-          <Button
-            color="blue"
-            style={styles.button}
-            disabled={!formState.isValid || hasFieldError}
-            loading={isLoading}
-            onPress={handleSubmit}
-            testID="personalDataEmailSubmit"
-          >
-            Сохранить
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {emailChanged && <UserEmailChanged />}
-    </View>
+    <PersonalDataEditorLayout
+      title="Изменение почты"
+      isLocked={isLoading}
+      testID="personalDataEmailEditor"
+      cover={emailChanged && <UserEmailChanged />}
+    >
+      <TextView style={styles.text}>
+        {`Для изменения вашей почты «${currentEmail}» нужно ввести текущий пароль.`}
+      </TextView>
+      <EmailFormField
+        control={control}
+        clearErrors={clearErrors}
+        name="email"
+        label="Новая электронная почта"
+        maxLength={EMAIL_MAX_LENGTH}
+        onLeave={checkTypedEmail}
+        isLoading={isLoading}
+        style={styles.field}
+        testID="personalDataNewEmail"
+      />
+      <PasswordFormField
+        control={control}
+        clearErrors={clearErrors}
+        name="password"
+        label="Текущий пароль"
+        isNew={false}
+        maxLength={PASSWORD_MAX_LENGTH}
+        hiddenErrorTypes={HIDDEN_PASSWORD_ERRORS}
+        isLoading={isLoading}
+        style={styles.field}
+        testID="personalDataEmailPassword"
+      />
+      <Button
+        color="blue"
+        style={styles.button}
+        disabled={!formState.isValid || hasFieldError}
+        loading={isLoading}
+        onPress={handleSubmit}
+        testID="personalDataEmailSubmit"
+      >
+        Сохранить
+      </Button>
+    </PersonalDataEditorLayout>
   );
 }
