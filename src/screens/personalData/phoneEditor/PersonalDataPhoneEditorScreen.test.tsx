@@ -167,8 +167,8 @@ describe('the direct save', () => {
     typeNumber('+375 (33) 765-43-21');
     await waitFor(() => expect(submit()).toBeEnabled());
     press();
-    await waitFor(() => expect(screen.queryByTestId('personalDataPhoneEditor')).toBeNull());
-    expect(updatePhone).toHaveBeenCalledWith({ id: 2, phone: '+375 (33) 7654321' });
+    await waitFor(() => expect(updatePhone).toHaveBeenCalledWith({ id: 2, phone: '+375 (33) 7654321' }));
+    await waitFor(() => expect(shownRoutes().at(-1)).toBe('tabNavigator/accountTab/personalData'));
     expect(queryClient.getQueryState(AccountQueryKeys.userData())?.isInvalidated).toBe(false);
     await waitFor(() => expect(snack()?.message).toBe('Телефон изменен'));
   });
