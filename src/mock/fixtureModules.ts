@@ -2,6 +2,7 @@
 // use (fixtureModules.web.ts).
 import * as autoPartsCarPagesFixtures from './fixtures/autoParts/autoPartsCarPagesFixture';
 import * as autoPartsFixtures from './fixtures/autoParts/autoPartsFixtures';
+import * as carSpecificationsFixtures from './fixtures/carSpecifications/carSpecificationsFixtures';
 import * as legalEntityFixtures from './fixtures/legalEntity/legalEntityFixtures';
 import * as notificationCenterFixtures from './fixtures/notificationCenter/notificationCenterFixtures';
 import * as orderHistoryFixtures from './fixtures/orderHistory/orderHistoryFixtures';
@@ -21,6 +22,7 @@ import * as searchComposerFixtures from './fixtures/searchComposer/searchCompose
 import * as viewedMinicardsFixtures from './fixtures/userProductsComposer/viewedMinicardsFixture';
 
 export type AutoPartsFixtures = typeof autoPartsFixtures & typeof autoPartsCarPagesFixtures;
+export type CarSpecificationsFixtures = typeof carSpecificationsFixtures;
 export type LegalEntityFixtures = typeof legalEntityFixtures;
 export type NotificationCenterFixtures = typeof notificationCenterFixtures;
 export type OrderHistoryFixtures = typeof orderHistoryFixtures;
@@ -42,6 +44,8 @@ export const loadAutoPartsFixtures = (): AutoPartsFixtures | Promise<AutoPartsFi
   ...autoPartsFixtures,
   ...autoPartsCarPagesFixtures,
 });
+export const loadCarSpecificationsFixtures = ():
+  CarSpecificationsFixtures | Promise<CarSpecificationsFixtures> => carSpecificationsFixtures;
 export const loadLegalEntityFixtures = (): LegalEntityFixtures | Promise<LegalEntityFixtures> =>
   legalEntityFixtures;
 export const loadNotificationCenterFixtures = ():

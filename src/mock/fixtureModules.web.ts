@@ -2,6 +2,7 @@
 // request: the mock's start-up script holds only what the first screen asks for.
 import type {
   AutoPartsFixtures,
+  CarSpecificationsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
   OrderHistoryFixtures,
@@ -19,6 +20,7 @@ import type {
 
 export type {
   AutoPartsFixtures,
+  CarSpecificationsFixtures,
   LegalEntityFixtures,
   NotificationCenterFixtures,
   OrderHistoryFixtures,
@@ -39,6 +41,8 @@ export const loadAutoPartsFixtures = (): Promise<AutoPartsFixtures> =>
     import('./fixtures/autoParts/autoPartsFixtures'),
     import('./fixtures/autoParts/autoPartsCarPagesFixture'),
   ]).then((modules) => Object.assign({}, ...modules) as AutoPartsFixtures);
+export const loadCarSpecificationsFixtures = (): Promise<CarSpecificationsFixtures> =>
+  import('./fixtures/carSpecifications/carSpecificationsFixtures');
 export const loadLegalEntityFixtures = (): Promise<LegalEntityFixtures> =>
   import('./fixtures/legalEntity/legalEntityFixtures');
 export const loadNotificationCenterFixtures = (): Promise<NotificationCenterFixtures> =>

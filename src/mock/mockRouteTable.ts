@@ -616,6 +616,26 @@ function buildMockRouteTable(): readonly MockRouteRow[] {
         at: `/v1/vendors/acura/groups/${CAR_ID}`,
       },
     ]),
+    ...rows(
+      'carSpecificationsHandlers',
+      `${gate}/car-specifications/api/v1/`,
+      ['tires', 'wheels', 'batteries'].flatMap((family): RouteEntry[] => [
+        {
+          method: 'GET',
+          path: `${family}/car-filter-options`,
+          key: 'carSpecificationsFilterOptions',
+          query: 'brand=Audi',
+          addedFor: 'Car selection',
+        },
+        {
+          method: 'GET',
+          path: `${family}/car-filter`,
+          key: 'carSpecificationsFilter',
+          query: 'brand=Audi&model=A4&year=2019&modification=2.0%20TFSI',
+          addedFor: 'Car selection',
+        },
+      ]),
+    ),
     ...rows('remoteSettingsHandlers', `${getRemoteSettingsUrl(null)}/`, [
       {
         method: 'GET',

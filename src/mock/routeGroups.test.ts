@@ -84,6 +84,7 @@ const SERVICE_GROUPS: readonly [string, readonly string[], number][] = [
 
 // Groups added after the services' own, with their prefixes.
 const ADDED_GROUPS: readonly [string, readonly string[]][] = [
+  ['carSpecificationsHandlers', [`${gate}/car-specifications/api/v1/`]],
   ['remoteSettingsHandlers', [`${getRemoteSettingsUrl(null)}/`]],
 ];
 
@@ -153,6 +154,10 @@ describe('route groups', () => {
       'Personal data lists: POST users/:userId/legal-entities',
       'Personal data lists: PATCH users/:userId/legal-entities/:id',
       'Personal data lists: DELETE users/:userId/legal-entities/:id',
+      ...['tires', 'wheels', 'batteries'].flatMap((family) => [
+        `Car selection: GET ${family}/car-filter-options`,
+        `Car selection: GET ${family}/car-filter`,
+      ]),
       'Home offers and footer: GET mobile.json',
     ]);
   });

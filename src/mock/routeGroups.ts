@@ -1,6 +1,7 @@
 import { accountHandlers } from './handlers/accountHandlers';
 import { autoPartsHandlers } from './handlers/autoPartsHandlers';
 import { adgamesHandlers } from './handlers/adgamesHandlers';
+import { carSpecificationsHandlers } from './handlers/carSpecificationsHandlers';
 import { cartHandlers } from './handlers/cartHandlers';
 import { catalogHandlers } from './handlers/catalogHandlers';
 import { commonHandlers } from './handlers/commonHandlers';
@@ -84,6 +85,7 @@ export const routeGroups: readonly RouteGroup[] = [
   feedbackHandlers,
   recommendationsComposerHandlers,
   autoPartsHandlers,
+  carSpecificationsHandlers,
   // The development copy of the remote settings file.
   remoteSettingsHandlers,
 ];

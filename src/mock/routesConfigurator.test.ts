@@ -79,8 +79,8 @@ describe('configureRoute', () => {
 });
 
 describe('route-status fields and shutdown', () => {
-  it('starts every one of the 121 distinct keys on success', () => {
-    expect(new Set(ROUTE_KEYS).size).toBe(121);
+  it('starts every one of the 123 distinct keys on success', () => {
+    expect(new Set(ROUTE_KEYS).size).toBe(123);
     const configurator = new RoutesConfiguratorClass();
     for (const key of ROUTE_KEYS) expect(configurator[key]).toBe(statuses.success);
   });

@@ -134,6 +134,8 @@ export const ROUTE_KEYS = [
   'autoPartsParameters',
   'autoPartsCarByFormInfo',
   'autoPartsCatalog',
+  'carSpecificationsFilterOptions',
+  'carSpecificationsFilter',
   'remoteSettings',
 ] as const;
 
@@ -147,6 +149,7 @@ export type ResponseOverrideName =
   | 'ecartECarts'
   | 'intervalDetails'
   | 'orderData'
+  | 'productListingsInitialState'
   | 'searchProducts';
 
 export type ResponseOverrides = Partial<Record<ResponseOverrideName, unknown>>;

@@ -209,3 +209,20 @@ describe('product-listings pages', () => {
     }
   });
 });
+
+describe('the tyre listing override', () => {
+  afterEach(() => {
+    delete routesConfigurator.responses.productListingsInitialState;
+  });
+
+  it('"tires" answers the initial state under the tyre category; unset, the fixture stands', async () => {
+    routesConfigurator.responses.productListingsInitialState = 'tires';
+    const tyres = (await post('initial-state')).data;
+    expect(tyres.data.category).toMatchObject({ alias: 'tires', name: 'Шины', templateId: 1 });
+    expect(tyres.data.attributeStructure).toEqual(
+      JSON.parse(JSON.stringify(productListingsInitialStateFixture.data.attributeStructure)),
+    );
+    delete routesConfigurator.responses.productListingsInitialState;
+    expect((await post('initial-state')).data.data.category.alias).toBe(LISTING_CATEGORY_ALIAS);
+  });
+});

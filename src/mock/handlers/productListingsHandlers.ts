@@ -22,6 +22,21 @@ function readBody(request: MockRequest): Record<string, unknown> {
 
 const withFixtures = lazyFixtures(loadProductListingsFixtures);
 
+/** The tyre listing that the override "tires" asks for: the fixture under the tyre category's alias and name. */
+function tyreInitialState(fixture: ProductListingsFixtures['productListingsInitialStateFixture']) {
+  return {
+    ...fixture,
+    data: { ...fixture.data, category: { ...fixture.data.category, alias: 'tires', name: 'Шины' } },
+  };
+}
+
+function initialState(fixtures: ProductListingsFixtures) {
+  const fixture = fixtures.productListingsInitialStateFixture;
+  return routesConfigurator.responses.productListingsInitialState === 'tires'
+    ? tyreInitialState(fixture)
+    : fixture;
+}
+
 /** The page of the order the body asks for, compared exactly: price up, price down, or the default page. */
 function pickProductsPage(body: Record<string, unknown>, fixtures: ProductListingsFixtures) {
   if (body.sortField === 'price' && body.sortDirection === 'asc')
@@ -38,7 +53,7 @@ export function productListingsHandlers(server: MockServer): void {
     withFixtures((fixtures) =>
       routesConfigurator.configureRoute(
         routesConfigurator.productListingsInitialState,
-        fixtures.productListingsInitialStateFixture,
+        initialState(fixtures),
       ),
     ),
   );
