@@ -94,6 +94,8 @@ export const CACHE_TIMES = {
   /** A listing's producers stay fresh a minute and are kept while the app runs. */
   PRODUCT_LISTINGS_PRODUCERS_STALE: 60000,
   PRODUCT_LISTINGS_PRODUCERS_GC: Infinity,
+  /** The car filters are asked again at every opening and return of the filter screen. */
+  CAR_SPECIFICATIONS_STALE: 0,
   /** The special offers' category and producer lists stay fresh five minutes and are never dropped. */
   SPECIAL_OFFERS_LISTS_STALE: 300000,
   SPECIAL_OFFERS_LISTS_GC: Infinity,
