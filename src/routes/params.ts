@@ -6,6 +6,7 @@ import type { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { CartTab } from '@/data/cart/cartTabs';
 import type { City } from '@/data/location/cities';
 import type {
+  CarConfiguration,
   ConfigurationOptionState,
   SpecificationOptionState,
 } from '@/data/productListings/productListingsFilter';
@@ -526,6 +527,21 @@ export type LegalEntitySelectBankScreenParams = {
   onSelectBank: (choice: IbanInfo | string) => void;
 };
 
+/** Route parameters of one car step's values: the list, the current value and the choice handler. */
+export type ProductListingsCarSpecificationsScreenParams = {
+  data: readonly string[];
+  onUpdateValue: (value: string) => void;
+  selectedValue?: string;
+  title: string;
+};
+
+/** Route parameters of the car's configurations: the factory and alternative lists and the choice handler. */
+export type ProductListingsCarConfigurationScreenParams = {
+  data: { default?: readonly CarConfiguration[]; alternative?: readonly CarConfiguration[] };
+  onUpdateValue: (configuration: CarConfiguration) => void;
+  selectedValue?: CarConfiguration;
+};
+
 /** Route parameters of the listing's filter screen; the listing sets every field. */
 export type ProductListingsProducersFilterRouteParams = {
   /** The analytics label of every click. */
@@ -729,8 +745,8 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;
   [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: undefined;
   [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: undefined;
-  [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: undefined;
-  [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: ProductListingsCarConfigurationScreenParams;
+  [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: ProductListingsCarSpecificationsScreenParams;
   [RootRoutes.PRODUCT_LISTINGS_FILTER]: ProductListingsFilterRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER]: ProductListingsProducersFilterRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER]: undefined;

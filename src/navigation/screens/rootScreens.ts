@@ -27,6 +27,8 @@ export const carVendorsOptions: ScreenOptions = ({ navigation }) => ({
 const accountDeletionScreens = () => import('@/screens/personalData/accountDeletion/accountDeletionScreens');
 
 const searchFilterScreens = () => import('@/screens/searchResult/filter/searchFilterScreens');
+const carSpecificationsScreens = () =>
+  import('@/screens/productListings/filter/carSpecifications/carSpecificationsScreens');
 // The headers come with the filter screens' script.
 const SearchFilterHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchFilterHeader));
 const SearchVendorsHeader = lazyComponent(() => searchFilterScreens().then((m) => m.SearchVendorsHeader));
@@ -164,6 +166,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       {
         name: RootRoutes.ACCOUNT_DELETION,
         component: lazyScreen(() => accountDeletionScreens().then((m) => m.AccountDeletionScreen)),
+      },
+      {
+        name: RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS,
+        component: lazyScreen(() =>
+          carSpecificationsScreens().then((m) => m.ProductListingsCarSpecificationsScreen),
+        ),
+      },
+      {
+        name: RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION,
+        component: lazyScreen(() =>
+          carSpecificationsScreens().then((m) => m.ProductListingsCarConfigurationScreen),
+        ),
       },
       {
         name: RootRoutes.MAILING_SUBSCRIPTION,

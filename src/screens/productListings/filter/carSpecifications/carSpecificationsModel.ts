@@ -1,7 +1,4 @@
-import type {
-  CarConfigurationLists,
-  CarSpecificationValues,
-} from '@/data/carSpecifications/carSpecificationsQueries';
+import type { CarSpecificationValues } from '@/data/carSpecifications/carSpecificationsQueries';
 import {
   INITIAL_SPECIFICATION_OPTIONS_STATE,
   type CarConfiguration,
@@ -100,7 +97,7 @@ export function clearDuplicatesCarConfigurationListItems<T extends { name: strin
 
 /** The factory configurations, marked, then the alternatives; a name in both shows once, as a factory one. */
 export function makeCarConfigurationList(
-  lists: Partial<CarConfigurationLists> | undefined,
+  lists: { default?: readonly CarConfiguration[]; alternative?: readonly CarConfiguration[] } | undefined,
 ): CarConfiguration[] {
   return clearDuplicatesCarConfigurationListItems([
     ...(lists?.default ?? []).map((entry) => ({ ...entry, isDefault: true })),
