@@ -12,12 +12,15 @@ import {
   type ProductListingsAvailableFilters,
   type ProductListingsFilter,
 } from '@/data/productListings';
-import { productListingsRepository } from '@/data/repositories/registry';
+import { carSpecificationsRepository, productListingsRepository } from '@/data/repositories/registry';
 import { setCity } from '@/data/store/slices/profileSlice';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { productListingsFilterValues } from '@/mock/fixtures/productListings/productListingsFiltersFixture';
 import { productListingsProducersFixture } from '@/mock/fixtures/productListings/productListingsProducersFixture';
-import type { ProductListingsFilterRouteParams } from '@/routes/params';
+import type {
+  ProductListingsCarConfigurationScreenParams,
+  ProductListingsFilterRouteParams,
+} from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -247,5 +250,62 @@ describe('ProductListingsFilterScreen', () => {
     await settled();
     expect(screen.getByTestId('producer-arktida').props.accessibilityState.selected).toBe(true);
     expect(params.handleApplyFilters).not.toHaveBeenCalled();
+  });
+
+  it('a tyre listing: the first completed car choice replaces the attributes and sends its five pairs', async () => {
+    const configuration = { name: '205/55R16', values: { '39417': 4730112, '994008': { from: 300 } } };
+    jest
+      .spyOn(carSpecificationsRepository, 'getTiresFilter')
+      .mockResolvedValue({ data: { default: [configuration], alternative: [] } });
+    const chain = INITIAL_SPECIFICATION_OPTIONS_STATE.map((option, index) => ({
+      ...option,
+      menuItemData: [['Audi'], ['A4'], ['2019'], ['2.0 TFSI']][index],
+      fieldValue: ['Audi', 'A4', '2019', '2.0 TFSI'][index],
+    }));
+    const { params, navigation } = renderScreen({
+      categoryAlias: 'tires',
+      initialFilters: { ...INITIAL_PRODUCT_LISTINGS_FILTER, attributes: { 60916: { selected: true } } },
+      initialSpecificationOptionsState: chain,
+    });
+    await settled();
+    screen.getByText('Подбор по автомобилю');
+    screen.getByText('Выберите все параметры группы для применения');
+    await waitFor(() =>
+      expect(screen.getByTestId('carSpecification-configuration').props.accessibilityState?.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('carSpecification-configuration'));
+    const [, choice] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      ProductListingsCarConfigurationScreenParams,
+    ];
+    act(() => choice.onUpdateValue({ ...configuration, isDefault: true }));
+    await settled();
+    expect(screen.queryByText('Выберите все параметры группы для применения')).toBeNull();
+    apply();
+    expect(params.handleApplyFilters).toHaveBeenCalledWith({
+      ...INITIAL_PRODUCT_LISTINGS_FILTER,
+      attributes: {
+        39417: { values: [expect.objectContaining({ id: 4730112 })] },
+        994008: { range: { from: 300 } },
+      },
+    });
+    expect(params.setInitialSpecificationOptionsState).toHaveBeenCalledWith(chain);
+    expect(filterEvents()).toEqual([
+      expect.objectContaining({
+        firebase: {
+          name: 'filter',
+          params: expect.objectContaining({
+            place: 'product_listings',
+            подборщик_Марка: 'Audi',
+            подборщик_Модель: 'A4',
+            подборщик_Год_выпуска: '2019',
+            подборщик_Модификация: '2.0 TFSI',
+            подборщик_Комплектация: '205/55R16',
+          }),
+        },
+      }),
+    ]);
   });
 });

@@ -40,7 +40,7 @@ import { getFiltersDifference } from '@/services/analytics/filtersDifference';
 import { sendFilterEvent } from '@/services/analytics/filterEvents';
 import { testProperties } from '@/theme';
 
-import { CarSpecificationsFilter } from './CarSpecificationsFilter';
+import { CarSpecificationsFilter } from './carSpecifications/CarSpecificationsFilter';
 import { DeliveryTypeFilter } from './DeliveryTypeFilter';
 import { FilterViewContainer } from './FilterViewContainer';
 import { ListingPriceFilter } from './ListingPriceFilter';
