@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { scrollFilterTo } from './support/productListingsFilter.mjs';
 
 const ctx = setupBrowser();
 
@@ -20,21 +21,10 @@ const enabled = (page, testId) =>
     return !!node && node.getAttribute('aria-disabled') !== 'true';
   }, testId);
 
-/** Scrolls the filter screen until the element is in view, as a person would. */
-async function scrollTo(page, locator) {
-  await byTestId(page, 'productListingsFilterScreen').hover();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 80 && box.y + box.height < 700) return;
-    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
-    await page.waitForTimeout(80);
-  }
-}
-
 /** Opens a step's screen from its row, picks the value and comes back to the filter. */
 async function choose(page, testId, value) {
   const row = byTestId(page, testId);
-  await scrollTo(page, row);
+  await scrollFilterTo(page, row);
   await enabled(page, testId);
   await press(page, row);
   const choice = byTestId(
@@ -84,7 +74,7 @@ test('a tyre listing: the car chosen step by step, a factory configuration, and 
   await byTestId(page, 'carSpecification-configuration').waitFor();
 
   const row = byTestId(page, 'carSpecification-configuration');
-  await scrollTo(page, row);
+  await scrollFilterTo(page, row);
   await enabled(page, 'carSpecification-configuration');
   await press(page, row);
   const configurations = byTestId(page, 'carConfigurationScreen');

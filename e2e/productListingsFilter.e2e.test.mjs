@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { scrollFilterTo } from './support/productListingsFilter.mjs';
 
 const ctx = setupBrowser();
 
@@ -29,17 +30,6 @@ async function openFilter(page) {
   await screen.waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
   return screen;
-}
-
-/** Scrolls the filter screen until the element is in view, as a person would. */
-async function scrollTo(page, locator) {
-  await byTestId(page, 'productListingsFilterScreen').hover();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 80 && box.y + box.height < 700) return;
-    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
-    await page.waitForTimeout(80);
-  }
 }
 
 /** From now on, whether the full-cover spinner has shown at any moment. */
@@ -87,7 +77,7 @@ test('"filter": price and eight producers; the minimum below the range reads the
   const filtersBefore = (await requestsTo(page, 'products/filters')).length;
   await watchSpinner(page);
   const nordika = producers.getByTestId('producer-nordika');
-  await scrollTo(page, nordika);
+  await scrollFilterTo(page, nordika);
   await press(page, nordika);
   await page.waitForFunction(() => window.__spinnerSeen);
   await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
@@ -116,10 +106,10 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
   const screen = await openFilter(page);
   const block = byTestId(screen, 'producersFilter');
   const tundra = block.getByTestId('producer-tundra');
-  await scrollTo(page, tundra);
+  await scrollFilterTo(page, tundra);
   await press(page, tundra);
   await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-  await scrollTo(page, block.getByTestId('showAll'));
+  await scrollFilterTo(page, block.getByTestId('showAll'));
   await press(page, block.getByTestId('showAll'));
 
   const list = byTestId(page, 'productListingsProducersScreen');
@@ -163,7 +153,7 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
   });
 
   const productsBefore = (await requestsTo(page, 'products')).length;
-  await scrollTo(page, block.getByTestId('showAll'));
+  await scrollFilterTo(page, block.getByTestId('showAll'));
   await press(page, block.getByTestId('showAll'));
   await list.waitFor();
   await press(page, page.locator('[data-testid="closeBtn"]:visible').last());

@@ -111,6 +111,14 @@ function renderBlock(family = TIRES) {
 const isDisabled = (step: string) =>
   screen.getByTestId(`carSpecification-${step}`).props.accessibilityState?.disabled === true;
 
+/** The four steps chosen in turn, each waiting for the next row to take presses. */
+async function chooseAll(choose: (step: string, value: string) => Promise<void>, brand: string) {
+  for (const [position, value] of [brand, 'A4', '2019', '2.0 TFSI'].entries()) {
+    await choose(STEPS[position]!, value);
+    await waitFor(() => expect(isDisabled(STEPS[position + 1] ?? 'configuration')).toBe(false));
+  }
+}
+
 beforeEach(() => {
   spies = Object.fromEntries(
     [
@@ -175,15 +183,7 @@ describe('CarSpecificationsFilter', () => {
   it('the same brand again clears the later steps, the configuration and its attributes, and asks again', async () => {
     const { choose, paramsOf } = renderBlock();
     await waitFor(() => expect(isDisabled('brand')).toBe(false));
-    for (const [step, value] of [
-      ['brand', 'Audi'],
-      ['model', 'A4'],
-      ['year', '2019'],
-      ['modification', '2.0 TFSI'],
-    ] as const) {
-      await choose(step, value);
-      await waitFor(() => expect(isDisabled(STEPS[STEPS.indexOf(step) + 1] ?? 'configuration')).toBe(false));
-    }
+    await chooseAll(choose, 'Audi');
     fireEvent.press(screen.getByTestId('carSpecification-configuration'));
     act(() =>
       paramsOf<ProductListingsCarConfigurationScreenParams>('productListingsCarConfiguration').onUpdateValue(
@@ -210,15 +210,7 @@ describe('CarSpecificationsFilter', () => {
     expect(spies[optionsCall]).toHaveBeenCalledWith({});
     expect(spies.getTiresFilterOptions).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(CarSpecificationsQueryKeys[optionsCall]())).toBeDefined();
-    for (const [step, value] of [
-      ['brand', 'BMW'],
-      ['model', 'A4'],
-      ['year', '2019'],
-      ['modification', '2.0 TFSI'],
-    ] as const) {
-      await choose(step, value);
-      await waitFor(() => expect(isDisabled(STEPS[STEPS.indexOf(step) + 1] ?? 'configuration')).toBe(false));
-    }
+    await chooseAll(choose, 'BMW');
     expect(spies[filterCall]).toHaveBeenCalled();
     expect(spies.getTiresFilter).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(CarSpecificationsQueryKeys[filterCall]())).toBeDefined();
