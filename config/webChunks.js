@@ -10,7 +10,8 @@
 // and the extension (the content hash in it shortened), or in the entry script by its place in the list of
 // names that the entry carries once; config/importWithScripts.js fetches them in parallel before the module
 // runs, from the folder that the entry script names once. The HTML also preloads the scripts of the imports listed
-// in `preload` (the in-app mock backend of a build without a gateway), so they download alongside the entry.
+// in `preload` (the in-app mock backend of a build without a gateway) as soon as the entry has arrived, so
+// they download while the app starts, not beside the entry.
 // Phones are untouched: this applies only to the static web export.
 const path = require('path');
 const { gzipSync } = require('zlib');
@@ -241,6 +242,23 @@ function shortScriptNames(filenames, entryFilename) {
   return names;
 }
 
+/** The attribute of the page's script that preloads the scripts of `preload` once the entry has run. */
+const PRELOAD_AFTER_ENTRY_ATTRIBUTE = 'data-preload-after-entry';
+
+/**
+ * The page's script that preloads `hrefs` once the entry script has arrived and run its first lines (the
+ * page's content is loaded then): fetched beside the entry, they would share the line with it and delay its
+ * start by their own download; after it, they arrive while the app starts, before its first request.
+ */
+function preloadAfterEntryTag(hrefs) {
+  const list = JSON.stringify(hrefs).replace(/</g, '\\u003c');
+  return (
+    `<script ${PRELOAD_AFTER_ENTRY_ATTRIBUTE}>document.addEventListener('DOMContentLoaded',function(){` +
+    `${list}.forEach(function(href){var link=document.createElement('link');link.rel='preload';` +
+    `link.as='script';link.href=href;document.head.appendChild(link)})},{once:true})</script>`
+  );
+}
+
 /** A one-line script at the head of the entry that sets a global. */
 function globalPrelude(name, value) {
   const code = `globalThis.${name}=${JSON.stringify(value)};`;
@@ -368,8 +386,8 @@ function createWebChunkSerializer(
       )
     ).flat();
 
-    // Preloads ride on the external style sheet links, the one kind of asset whose tag goes into the page's
-    // head as it is.
+    // The preloads' tag rides on the external style sheet links, the one kind of asset whose tag goes into
+    // the page's head as it is.
     const preloaded = new Set(
       preload.flatMap((request) => {
         const modulePath = path.resolve(options.projectRoot, request);
@@ -387,16 +405,19 @@ function createWebChunkSerializer(
           "through lazyScreen or a dynamic import (README, 'The start-up download').",
       );
     }
-    const preloadAssets = [...preloaded].map((chunk) => {
-      const href = baseUrl + filenamesByChunk.get(chunk);
-      return {
-        type: 'css-external',
-        originFilename: path.relative(options.projectRoot, chunk.name),
-        filename: href,
-        source: `<link rel="preload" as="script" href="${href}">`,
-        metadata: {},
-      };
-    });
+    const preloadAssets = preloaded.size
+      ? [
+          {
+            type: 'css-external',
+            originFilename: 'config/webChunks.js',
+            filename: `${baseUrl}${SCRIPT_FOLDER}/preload-after-entry`,
+            source: preloadAfterEntryTag(
+              [...preloaded].map((chunk) => baseUrl + filenamesByChunk.get(chunk)),
+            ),
+            metadata: {},
+          },
+        ]
+      : [];
 
     const platform = 'web';
     const assetPublicUrl = baseUrl.replace(/\/+$/, '') + '/assets';
@@ -431,8 +452,10 @@ function withWebChunks(config, options) {
 
 module.exports = {
   KEPT_OUT_OF_START,
+  PRELOAD_AFTER_ENTRY_ATTRIBUTE,
   START_UP_BUDGET_GZIP_BYTES,
   planWebChunks,
+  preloadAfterEntryTag,
   shortScriptNames,
   keptOutOfStart,
   withEagerFactory,

@@ -1,4 +1,10 @@
-const { keptOutOfStart, planWebChunks, shortScriptNames, withEagerFactory } = require('./webChunks');
+const {
+  keptOutOfStart,
+  planWebChunks,
+  preloadAfterEntryTag,
+  shortScriptNames,
+  withEagerFactory,
+} = require('./webChunks');
 
 const ROOT = '/app';
 
@@ -214,5 +220,41 @@ describe('shortScriptNames', () => {
       `${DIR}/A-12345678a.js`,
       `${DIR}/B-12345678b.js`,
     ]);
+  });
+});
+
+describe('preloadAfterEntryTag', () => {
+  /** Runs the tag's script against a page that records its listeners and the links it gains. */
+  function runInPage(tag) {
+    const code = /^<script data-preload-after-entry>(.*)<\/script>$/.exec(tag)[1];
+    const listeners = [];
+    const links = [];
+    const document = {
+      addEventListener: (type, listener, options) => listeners.push({ type, listener, options }),
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    };
+    new Function('document', code)(document);
+    return { listeners, links };
+  }
+
+  it('preloads every script once the page has run the entry, none before', () => {
+    const hrefs = ['/_expo/static/js/web/server-1.js', '/_expo/static/js/web/__shared-app-2.js'];
+    const { listeners, links } = runInPage(preloadAfterEntryTag(hrefs));
+    expect(links).toEqual([]);
+    expect(listeners.map(({ type, options }) => [type, options])).toEqual([
+      ['DOMContentLoaded', { once: true }],
+    ]);
+    listeners[0].listener();
+    expect(links).toEqual(hrefs.map((href) => ({ rel: 'preload', as: 'script', href })));
+  });
+
+  it('keeps an address that holds markup inside its script', () => {
+    const href = '/a</script><script>alert(1)</script>.js';
+    const tag = preloadAfterEntryTag([href]);
+    expect(tag.match(/<\/script>/g)).toHaveLength(1);
+    const { listeners, links } = runInPage(tag);
+    listeners[0].listener();
+    expect(links[0].href).toBe(href);
   });
 });

@@ -64,11 +64,15 @@ function build(dir) {
   });
 }
 
-/** The scripts the page's HTML loads or preloads. */
+/** The scripts the page's HTML loads or preloads, those it preloads once the entry has run included. */
 function initialScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const tags = /<script[^>]+src="([^"]+)"|<link[^>]+rel="(?:preload|modulepreload)"[^>]+href="([^"]+\.js)"/g;
-  return [...html.matchAll(tags)].map((m) => join(dir, m[1] ?? m[2]));
+  const afterEntry = /<script data-preload-after-entry>(.*?)<\/script>/.exec(html)?.[1] ?? '';
+  return [
+    ...[...html.matchAll(tags)].map((m) => m[1] ?? m[2]),
+    ...[...afterEntry.matchAll(/"([^"]+\.js)"/g)].map((m) => m[1]),
+  ].map((path) => join(dir, path));
 }
 
 function allScripts(dir) {

@@ -23,6 +23,7 @@ import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
 import { scheduleMainRoadPreload } from '@/navigation/screens/mainRoadPreload';
 import { pushPort } from '@/platform/push/pushPort';
+import { firstScreenDrawn } from '@/services/navigation/firstScreenDrawn';
 import { navigationService } from '@/services/navigation/navigationService';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { runAppModuleStartup } from '@/shell/appModuleStartup';
@@ -60,8 +61,9 @@ const navigationContainer = navigationService.navigationRef;
 
 function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useInitTheme();
-  // Not a gate: text takes the app's fonts as soon as they are loaded, the boot splash covers phones.
-  useAppFonts();
+  // Not a gate: text takes the app's fonts as soon as they are loaded, the boot splash covers phones; the
+  // browser fetches them once the first screen has drawn.
+  useAppFonts(firstScreenDrawn);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

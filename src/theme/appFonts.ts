@@ -12,11 +12,18 @@ export const APP_FONT_SOURCES = {
   [Fonts.RubikBold]: Rubik_700Bold,
 };
 
+/** The moment the first screen has drawn its first block of data, after which the browser fetches the faces. */
+export type FirstDrawnSignal = {
+  isSettled(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
 /**
  * Loads the app's fonts under the family names of `Fonts`; returns whether they are ready (a failed load
- * also counts as ready, text then falls back to the system font).
+ * also counts as ready, text then falls back to the system font). Phones load them at once, from the
+ * bundle; the browser waits for `firstDrawn`.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(_firstDrawn?: FirstDrawnSignal): boolean {
   registerSystemFontAliases();
   const [loaded, error] = useFonts(APP_FONT_SOURCES);
   return loaded || error !== null;

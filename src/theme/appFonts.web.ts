@@ -2,31 +2,54 @@ import { useEffect } from 'react';
 
 import { Fonts } from '@/config/buildConfig';
 
+import type { FirstDrawnSignal } from './appFonts';
 import { registerSystemFontAliases } from './systemFontAliases';
 
 /** The app's own faces: the exported page declares them (WOFF2, `font-display: swap`), fetching nothing. */
 const APP_FONT_FAMILIES = new Set([Fonts.RubikRegular, Fonts.RubikBold]);
+/** Where no first screen tells it has drawn (a start link's page first), the faces come this long after load. */
+export const APP_FONTS_LATEST_AFTER_LOAD_MS = 3000;
 
 const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
 
 /**
- * Fetches the app's faces once the page has loaded, so that they never share the line with its scripts;
- * until then, and where a face fails, text is drawn in the fallback face.
+ * Fetches the app's faces once the first screen has drawn its first block of data (or, at the latest, a
+ * while after the page has loaded), so that they never share the line with the scripts and data that
+ * screen waits for; until then, and where a face fails, text is drawn in the fallback face. Without a
+ * signal they come once the page has loaded. Gives the remover of its listeners.
  */
-export function loadAppFontsAfterStart(): void {
-  const load = () =>
+export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = () => {};
+  const stop = () => {
+    stopListening();
+    clearTimeout(timer);
+    window.removeEventListener('load', onPageLoaded);
+  };
+  const load = () => {
+    stop();
     document.fonts.forEach((face) => {
       if (face.status === 'unloaded' && APP_FONT_FAMILIES.has(unquoted(face.family))) {
         face.load().catch(() => {});
       }
     });
-  if (document.readyState === 'complete') setTimeout(load, 0);
-  else window.addEventListener('load', () => setTimeout(load, 0), { once: true });
+  };
+  function onPageLoaded() {
+    timer = setTimeout(load, firstDrawn ? APP_FONTS_LATEST_AFTER_LOAD_MS : 0);
+  }
+  if (firstDrawn?.isSettled()) {
+    timer = setTimeout(load, 0);
+    return stop;
+  }
+  if (firstDrawn) stopListening = firstDrawn.subscribe(() => setTimeout(load, 0));
+  if (document.readyState === 'complete') onPageLoaded();
+  else window.addEventListener('load', onPageLoaded, { once: true });
+  return stop;
 }
 
 /** Text never waits for the faces in the browser: it is drawn at once and takes them when they arrive. */
-export function useAppFonts(): boolean {
+export function useAppFonts(firstDrawn?: FirstDrawnSignal): boolean {
   registerSystemFontAliases();
-  useEffect(loadAppFontsAfterStart, []);
+  useEffect(() => loadAppFontsAfterStart(firstDrawn), [firstDrawn]);
   return true;
 }
