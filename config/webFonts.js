@@ -1,8 +1,8 @@
 // The web build's own font faces. The export converts the packages' TrueType faces to WOFF2 (a third of
 // their size), serves them from the build's assets under names that carry their content's hash, and
 // declares them in the page's head with `font-display: swap`. A declared face is fetched only when asked
-// for: the app asks once the page has loaded (src/theme/appFonts.web.ts), so the faces never share the line
-// with the start-up scripts. Phones load the TrueType faces themselves (src/theme/appFonts.ts).
+// for: the app asks once its first screen has drawn (src/theme/appFonts.web.ts), so the faces never share
+// the line with the start-up scripts. Phones load the TrueType faces themselves (src/theme/appFonts.ts).
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
