@@ -57,7 +57,8 @@ test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold 
     appRanAt: window.__appRanAt,
     fonts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'css' || /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+      // Font files by their kind: the pictures the page draws as style backgrounds are initiated by CSS too.
+      .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
       .map(({ name, startTime }) => ({ name, startTime })),
     entry: performance
       .getEntriesByType('resource')
