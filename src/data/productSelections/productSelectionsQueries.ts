@@ -6,8 +6,11 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import type {
-  ProductSelectionsInitialState,
+import {
+  checkProductSelectionsCategoriesAnswer,
+  transformProductSelectionsCategories,
+  type ProductSelectionsCategoriesAnswer,
+  type ProductSelectionsInitialState,
   ProductSelectionsInitialStateQueryParams,
   ProductSelectionsProductsPage,
   ProductSelectionsProductsQueryParams,
@@ -21,6 +24,7 @@ import {
 } from '@/data/query/useAppQuery';
 import { PRODUCT_SELECTIONS_PAGE_LIMIT } from '@/data/repositories/ProductSelectionsRepository';
 import { productSelectionsRepository } from '@/data/repositories/registry';
+import type { SpecialOffersCategoriesData } from '@/data/specialOffers/specialOffersTypes';
 
 /** Keys of the product-selection queries, each under its request's argument record. */
 export const ProductSelectionsQueryKeys = Object.freeze({
@@ -54,6 +58,27 @@ export function useProductSelectionsInitialStateQuery(
     queryKey: ProductSelectionsQueryKeys.initialState(params),
     queryFn: () =>
       productSelectionsRepository.getProductSelectionsInitialState<ProductSelectionsInitialState>(params),
+  });
+}
+
+/** A selection's categories as the category picker reads them: the root first, then by rising id. */
+export function useProductSelectionsCategoriesQuery(
+  params: { alias: string },
+  options: Partial<
+    Omit<
+      AppQueryOptions<ProductSelectionsCategoriesAnswer, DefaultError, SpecialOffersCategoriesData, QueryKey>,
+      'queryKey' | 'queryFn'
+    >
+  > = {},
+) {
+  return useAppQuery({
+    placeholderData: keepPreviousData,
+    staleTime: CACHE_TIMES.PRODUCT_SELECTIONS_CATEGORIES_STALE,
+    select: transformProductSelectionsCategories,
+    ...options,
+    queryKey: ProductSelectionsQueryKeys.categories(params),
+    queryFn: async () =>
+      checkProductSelectionsCategoriesAnswer(await productSelectionsRepository.getCategories(params.alias)),
   });
 }
 

@@ -106,6 +106,8 @@ export const CACHE_TIMES = {
   PRODUCT_SELECTIONS_INITIAL_STATE_STALE: 0,
   PRODUCT_SELECTIONS_INITIAL_STATE_GC: 60000,
   PRODUCT_SELECTIONS_PRODUCTS_GC: 0,
+  /** A selection's categories stay fresh five minutes. */
+  PRODUCT_SELECTIONS_CATEGORIES_STALE: 300000,
 
   /** Settlements found or read by id, and the addresses found in a settlement. */
   CITIES_STALE: 0,

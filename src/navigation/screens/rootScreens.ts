@@ -43,6 +43,12 @@ const searchCategoriesScreens = () => import('@/screens/searchResult/categories/
 const SearchCategoriesHeader = lazyComponent(() =>
   searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
 );
+const categoryPickerScreens = () => import('@/screens/specialOffers/categories/categoryPickerScreens');
+const CategoriesHeader = lazyComponent(() => categoryPickerScreens().then((m) => m.CategoriesHeader));
+const categoriesHeaderOptions: ScreenOptions = {
+  headerShown: true,
+  header: () => createElement(CategoriesHeader),
+};
 
 /**
  * The root stack's screens above the tab navigator, by group of options: cards with the navigator's header,
@@ -70,6 +76,16 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.SEARCH_CATEGORIES,
         component: lazyScreen(() => searchCategoriesScreens().then((m) => m.SearchResultCategoriesScreen)),
         options: { headerShown: true, header: () => createElement(SearchCategoriesHeader) },
+      },
+      {
+        name: RootRoutes.SPECIAL_OFFERS_CATEGORIES,
+        component: lazyScreen(() => categoryPickerScreens().then((m) => m.SpecialOffersCategoriesScreen)),
+        options: categoriesHeaderOptions,
+      },
+      {
+        name: RootRoutes.PRODUCT_SELECTIONS_CATEGORIES,
+        component: lazyScreen(() => categoryPickerScreens().then((m) => m.ProductSelectionsCategoriesScreen)),
+        options: categoriesHeaderOptions,
       },
       {
         name: RootRoutes.SEARCH_FILTER,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { filterArrayByString } from '@/components/filters/filterArrayByString';
 import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
+import { useDeferredSearchView } from '@/components/hooks/useDeferredSearchView';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useLayout } from '@/components/hooks/useLayout';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -72,27 +73,8 @@ export function SearchResultCategoriesScreen() {
   const [typed, setTyped] = useState('');
   const isSearchMode = typed.trim().length > 1;
   const [adultCategory, setAdultCategory] = useState<SearchCategory | null>(null);
-  // The search view is drawn hidden under the list and shown 100 ms after it has loaded; once it has been
-  // shown, leaving the search builds a new list view, whose choice starts again.
-  const [searchView, setSearchView] = useState({ isLoaded: false, isShown: false, listKey: 0 });
-  if (!isSearchMode && (searchView.isLoaded || searchView.isShown)) {
-    setSearchView({
-      isLoaded: false,
-      isShown: false,
-      listKey: searchView.listKey + (searchView.isShown ? 1 : 0),
-    });
-  }
-  const { isShown: isSearchShown, listKey } = searchView;
-  const onSearchLoaded = useCallback(
-    () => setSearchView((previous) => ({ ...previous, isLoaded: true })),
-    [],
-  );
-  const waitsToShow = isSearchMode && searchView.isLoaded && !searchView.isShown;
-  useEffect(() => {
-    if (!waitsToShow) return;
-    const timer = setTimeout(() => setSearchView((previous) => ({ ...previous, isShown: true })), 100);
-    return () => clearTimeout(timer);
-  }, [waitsToShow]);
+  // Once the search view has been shown, leaving the search builds a new list view, whose choice starts again.
+  const { browseKey: listKey, isSearchShown, onSearchLoaded } = useDeferredSearchView(isSearchMode);
 
   const shouldShowAdultModal = useCallback(
     (category: SearchCategory) => {
