@@ -1,5 +1,7 @@
 import {
   checkIsFilterChange,
+  checkProductSelectionsCategoriesAnswer,
+  transformProductSelectionsCategories,
   getProductSelectionsLink,
   getPromocodesForQuery,
   parseProductSelectionsUrl,
@@ -132,5 +134,42 @@ describe('checkIsFilterChange', () => {
     ['a producer', { ...base, selectedProducers: [{ id: 5, name: '' }] }, true],
   ])('%s', (_case, filters, expected) => {
     expect(checkIsFilterChange(filters)).toBe(expected);
+  });
+});
+
+describe('transformProductSelectionsCategories', () => {
+  const ROOT = { id: 0, name: 'Все товары', parentId: null };
+  it('puts the root first, the categories by rising id and those without a parent under the root', () => {
+    const answer = {
+      data: {
+        '30': { id: 30, name: 'Чайники', parentId: 2 },
+        '2': { id: 2, name: 'Техника', parentId: null },
+        '7': { id: 7, name: 'Сад' } as { id: number; name: string; parentId: number | null },
+      },
+    };
+    const { categories, categoriesMap } = transformProductSelectionsCategories(answer);
+    expect(categories).toEqual([
+      ROOT,
+      { id: 2, name: 'Техника', parentId: 0 },
+      { id: 7, name: 'Сад', parentId: 0 },
+      { id: 30, name: 'Чайники', parentId: 2 },
+    ]);
+    expect(Object.keys(categoriesMap).sort()).toEqual(['0', '2', '30', '7']);
+    expect(categoriesMap['7']).toBe(categories[2]);
+  });
+
+  it('gives the root alone for an empty list in place of the map', () => {
+    expect(transformProductSelectionsCategories({ data: [] })).toEqual({
+      categories: [ROOT],
+      categoriesMap: { '0': ROOT },
+    });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no data', {}],
+    ['a text for data', { data: 'none' }],
+  ])('rejects an answer with %s', (_case, answer) => {
+    expect(() => checkProductSelectionsCategoriesAnswer(answer)).toThrow();
   });
 });
