@@ -19,6 +19,7 @@ import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
 import { mockScripts } from './bench/mockScripts.mjs';
+import { offersCategories } from './bench/offersCategories.mjs';
 import { pickupMap } from './bench/pickupMap.mjs';
 import { questions } from './bench/questions.mjs';
 import { reviews } from './bench/reviews.mjs';
@@ -47,6 +48,7 @@ const SCENARIOS = [
   questions,
   searchResult,
   searchFilter,
+  offersCategories,
 ];
 
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);

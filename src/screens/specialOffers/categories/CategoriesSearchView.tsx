@@ -43,6 +43,8 @@ export type CategoriesSearchViewProps = {
 };
 
 const keyOf = (category: SpecialOffersCategory) => String(category.id);
+/** Rows drawn ahead of the window: the phones' distance, also in the browser, whose own is twice that. */
+const DRAW_DISTANCE = 250;
 
 /** The categories whose name holds the typed text, in list order; a tap hands its chain on at once. */
 export const CategoriesSearchView = memo(function CategoriesSearchView({
@@ -77,6 +79,7 @@ export const CategoriesSearchView = memo(function CategoriesSearchView({
     <View style={styles.body} onLayout={handleLayout} {...testProperties('categoriesSearchList')}>
       <FlashList
         data={rows}
+        drawDistance={DRAW_DISTANCE}
         keyExtractor={keyOf}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
