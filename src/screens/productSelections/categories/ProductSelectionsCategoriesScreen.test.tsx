@@ -1,11 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { createUiTestStore, renderWithStore } from '@/components/testing/renderWithStore';
 import { productSelectionsRepository } from '@/data/repositories/registry';
+import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { ProductSelectionsCategoriesScreen } from './ProductSelectionsCategoriesScreen';
@@ -21,24 +18,10 @@ const ANSWER = {
 };
 
 function renderPicker(categories: number[] = []) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const navigation = { goBack: jest.fn(), addListener: () => () => {}, isFocused: () => true };
-  const route = {
-    key: 'productSelectionsCategories',
+  renderOrdersScreen(<ProductSelectionsCategoriesScreen />, {
     name: 'productSelectionsCategories',
     params: { alias: 'promo15', filters: { categories, priceRange: {}, selectedProducers: [] } },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  renderWithStore(
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-        <NavigationRouteContext.Provider value={route}>
-          <ProductSelectionsCategoriesScreen />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </QueryClientProvider>,
-    { store: createUiTestStore() },
-  );
+  });
 }
 
 const rowNames = () =>

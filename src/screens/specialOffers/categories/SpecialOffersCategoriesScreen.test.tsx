@@ -1,17 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { createUiTestStore, renderWithStore } from '@/components/testing/renderWithStore';
 import { specialOffersRepository } from '@/data/repositories/registry';
-import { SpecialOffersQueryKeys } from '@/data/specialOffers/specialOffersQueryKeys';
 import {
   ROOT_CATEGORY,
   type SpecialOffersCategoriesChain,
   type SpecialOffersCategory,
   type SpecialOffersFiltersParams,
 } from '@/data/specialOffers/specialOffersTypes';
+import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -33,36 +29,25 @@ const GARDEN = category(2, 'Сад', 0);
 const CATEGORIES = [ROOT_CATEGORY, TECH, ADULT, KITCHEN, KETTLES, TOASTERS, GARDEN];
 const PARAMS: SpecialOffersFiltersParams = { producers: [918], sort_direction: 'asc', sort_field: 'price' };
 
-function renderPicker({
+async function renderPicker({
   chain = [ROOT_CATEGORY],
   filteredIds = [1, 2, 9799, 11, 111, 112] as number[] | null,
 }: { chain?: SpecialOffersCategoriesChain; filteredIds?: number[] | null } = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  client.setQueryData(SpecialOffersQueryKeys.catagories, {
-    categories: CATEGORIES,
-    categoriesMap: Object.fromEntries(CATEGORIES.map((entry) => [String(entry.id), entry])),
-  });
-  if (filteredIds) {
-    client.setQueryData(SpecialOffersQueryKeys.filters(PARAMS), { filteredCategoriesIds: filteredIds });
-  }
+  jest.spyOn(specialOffersRepository, 'getCategories').mockResolvedValue({ data: CATEGORIES.slice(1) });
+  const getFilters = jest.spyOn(specialOffersRepository, 'getFilters');
+  if (filteredIds) getFilters.mockResolvedValue({ filteredCategoriesIds: filteredIds });
+  else getFilters.mockRejectedValue(new Error('500'));
   const onUpdateCategories = jest.fn();
-  const navigation = { goBack: jest.fn(), addListener: () => () => {}, isFocused: () => true };
-  const route = {
-    key: 'specialOffersCategoriesCard',
+  const { queryClient } = renderOrdersScreen(<SpecialOffersCategoriesScreen />, {
     name: 'specialOffersCategoriesCard',
     params: { categories: chain, filtersParams: PARAMS, onUpdateCategories },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  renderWithStore(
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-        <NavigationRouteContext.Provider value={route}>
-          <SpecialOffersCategoriesScreen />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </QueryClientProvider>,
-    { store: createUiTestStore() },
-  );
+  });
+  await waitFor(() => expect(getFilters).toHaveBeenCalled());
+  if (filteredIds?.length) await screen.findByTestId('categoriesTree');
+  else {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(async () => {});
+  }
   return { onUpdateCategories };
 }
 
@@ -76,8 +61,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SpecialOffersCategoriesScreen', () => {
-  it('applies two ticks with their page address and a filter event of their names', () => {
-    const { onUpdateCategories } = renderPicker();
+  it('applies two ticks with their page address and a filter event of their names', async () => {
+    const { onUpdateCategories } = await renderPicker();
     expect(screen.getByTestId('reset-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('Техника-categoryRow'));
     fireEvent.press(screen.getByTestId('Кухня-categoryRow'));
@@ -97,10 +82,10 @@ describe('SpecialOffersCategoriesScreen', () => {
     expect(filterEvents().at(-1)).toMatchObject({ place: 'special_offers', категории: 'Чайники, Тостеры' });
   });
 
-  it('submits an unchanged chain without a filter event', () => {
+  it('submits an unchanged chain without a filter event', async () => {
     const before = filterEvents().length;
     const chain = [ROOT_CATEGORY, TECH, KITCHEN, [KETTLES]];
-    const { onUpdateCategories } = renderPicker({ chain });
+    const { onUpdateCategories } = await renderPicker({ chain });
     expect(screen.queryByTestId('Сад-categoryRow')).toBeNull();
     fireEvent.press(screen.getByTestId('apply-button'));
     expect(onUpdateCategories).toHaveBeenCalledWith(chain);
@@ -108,8 +93,8 @@ describe('SpecialOffersCategoriesScreen', () => {
     expect(filterEvents()).toHaveLength(before);
   });
 
-  it('lists only the categories with offers under the other filters', () => {
-    renderPicker({ filteredIds: [2] });
+  it('lists only the categories with offers under the other filters', async () => {
+    await renderPicker({ filteredIds: [2] });
     expect(screen.getByTestId('Сад-categoryRow')).toBeTruthy();
     expect(screen.queryByTestId('Техника-categoryRow')).toBeNull();
   });
@@ -118,27 +103,24 @@ describe('SpecialOffersCategoriesScreen', () => {
     ['a failed filters request', null],
     ['no category with offers', []],
   ])('shows nothing under the header after %s', async (_case, filteredIds) => {
-    const getFilters = jest.spyOn(specialOffersRepository, 'getFilters').mockRejectedValue(new Error('500'));
-    renderPicker({ filteredIds });
-    await waitFor(() => expect(getFilters).toHaveBeenCalledTimes(filteredIds ? 0 : 1));
-    await act(async () => {});
+    await renderPicker({ filteredIds });
     expect(screen.getByTestId('specialOffersCategoriesScreen')).toBeEmptyElement();
   });
 
   it.each([
     ['"Да" chooses the adult category', 'Да', true],
     ['"Нет" leaves the chain', 'Нет', false],
-  ])('asks a guest first; %s', (_case, answer, chosen) => {
-    const { onUpdateCategories } = renderPicker();
+  ])('asks a guest first; %s', async (_case, answer, chosen) => {
+    const { onUpdateCategories } = await renderPicker();
     fireEvent.press(screen.getByTestId('Для взрослых-categoryRow'));
     fireEvent.press(screen.getByText(answer));
     fireEvent.press(screen.getByTestId('apply-button'));
     expect(onUpdateCategories).toHaveBeenCalledWith(chosen ? [ROOT_CATEGORY, ADULT] : [ROOT_CATEGORY]);
   });
 
-  it('switches to the search list from two letters; a tap submits that category, no match says so', () => {
+  it('switches to the search list from two letters; a tap submits that category, no match says so', async () => {
+    const { onUpdateCategories } = await renderPicker();
     jest.useFakeTimers();
-    const { onUpdateCategories } = renderPicker();
     const input = screen.getByPlaceholderText('Название категории');
     fireEvent.changeText(input, ' т ');
     act(() => jest.advanceTimersByTime(200));
