@@ -1,31 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { AccountQueryKeys, UserAddressesKeys, type PreparedAddress } from '@/data/account/userAccountQueries';
 import { DEFAULT_CITY, type City } from '@/data/location/cities';
 import { answerError } from '@/data/network/testing/answerError';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
 import { userAddressesRepository } from '@/data/repositories/registry';
-import { createTestStore } from '@/data/testing/dataTestKit';
 import type { SearchAddressScreenParams, SearchCityScreenParams } from '@/routes/params';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
-import {
-  renderCheckoutScreen,
-  setUpCheckoutScreenTests,
-} from '@/screens/checkout/testing/renderCheckoutScreen';
 
+import { setUpEditorScreenTests } from '../testing/editorTestKit';
 import { PersonalDataAddressEditorScreen } from './PersonalDataAddressEditorScreen';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-setUpCheckoutScreenTests();
-const newQueryClient = trackedQueryClients();
-// The query clients' teardown restores every spy: each test sets its own.
+const editor = setUpEditorScreenTests();
 let addUserAddress: jest.SpyInstance;
 let editAddress: jest.SpyInstance;
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
 
 const STREET = {
   id: 3105577,
@@ -52,17 +42,13 @@ const SAVED: PreparedAddress = {
   street: 'адрес',
 };
 
-function renderEditor(params: object, agreement = 'disagree') {
-  const queryClient = newQueryClient();
-  queryClient.setQueryData(AccountQueryKeys.userData(), { id: 1, agreement });
-  queryClient.setQueryData(UserAddressesKeys.getUserAddresses(), []);
-  const view = renderCheckoutScreen(<PersonalDataAddressEditorScreen />, {
-    store: createTestStore(),
-    queryClient,
-    route: { name: 'personalDataAddressEditorModal', params },
-  });
-  return { ...view, queryClient };
-}
+const renderEditor = (params: object, agreement = 'disagree') =>
+  editor.renderEditor(
+    <PersonalDataAddressEditorScreen />,
+    { name: 'personalDataAddressEditorModal', params },
+    { id: 1, agreement },
+    (queryClient) => queryClient.setQueryData(UserAddressesKeys.getUserAddresses(), []),
+  );
 
 const save = () => screen.getByTestId('addressEditorSave-button');
 const pickCity = (paramsOf: <T>(route: string) => T, city: City = DEFAULT_CITY) => {
@@ -79,8 +65,6 @@ const pickStreet = (paramsOf: <T>(route: string) => T) => {
 beforeEach(() => {
   addUserAddress = jest.spyOn(userAddressesRepository, 'addUserAddress');
   editAddress = jest.spyOn(userAddressesRepository, 'editAddress');
-  showError = jest.spyOn(snackbar, 'error');
-  showSuccess = jest.spyOn(snackbar, 'success');
 });
 
 describe('PersonalDataAddressEditorScreen: adding', () => {
@@ -105,7 +89,7 @@ describe('PersonalDataAddressEditorScreen: adding', () => {
     expect(queryClient.getQueryState(AccountQueryKeys.userData())?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(UserAddressesKeys.getUserAddresses())?.isInvalidated).toBe(true);
     unmount();
-    expect(showSuccess).toHaveBeenCalledWith({
+    expect(editor.notes.success).toHaveBeenCalledWith({
       message: 'Адрес добавлен',
       hideOnRouteChange: false,
       offset: PURE_TAB_HEIGHT,
@@ -144,11 +128,11 @@ describe('PersonalDataAddressEditorScreen: adding', () => {
     await waitFor(() => expect(addUserAddress).toHaveBeenCalled());
     await waitFor(() => expect(save()).toBeEnabled());
     if (shown)
-      expect(showError).toHaveBeenCalledWith({
+      expect(editor.notes.error).toHaveBeenCalledWith({
         message: 'Что-то пошло не так, попробуйте ещё раз',
         offset: PURE_TAB_HEIGHT,
       });
-    else expect(showError).not.toHaveBeenCalled();
+    else expect(editor.notes.error).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
@@ -176,7 +160,7 @@ describe('PersonalDataAddressEditorScreen: changing', () => {
     });
     expect(queryClient.getQueryState(AccountQueryKeys.userData())?.isInvalidated).toBe(false);
     unmount();
-    expect(showSuccess).toHaveBeenCalledWith(expect.objectContaining({ message: 'Адрес изменен' }));
+    expect(editor.notes.success).toHaveBeenCalledWith(expect.objectContaining({ message: 'Адрес изменен' }));
   });
 
   it('the primary address shows no box; the same city picked again empties the street', async () => {
@@ -212,8 +196,8 @@ describe('PersonalDataAddressEditorScreen: changing', () => {
       await waitFor(() => expect(screen.queryByText('Выберите улицу из списка')).toBeNull());
     } else expect(screen.queryByText('Выберите улицу из списка')).toBeNull();
     if (shown === 'snackbar')
-      expect(showError).toHaveBeenCalledWith({ message: 'Что-то пошло не так, попробуйте ещё раз' });
-    else expect(showError).not.toHaveBeenCalled();
+      expect(editor.notes.error).toHaveBeenCalledWith({ message: 'Что-то пошло не так, попробуйте ещё раз' });
+    else expect(editor.notes.error).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

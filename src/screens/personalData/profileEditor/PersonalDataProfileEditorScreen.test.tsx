@@ -1,49 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { AccountQueryKeys } from '@/data/account/userAccountQueries';
 import { answerError } from '@/data/network/testing/answerError';
 import type { UserData } from '@/data/repositories/accountTypes';
 import { accountRepository } from '@/data/repositories/registry';
-import { createTestStore } from '@/data/testing/dataTestKit';
-import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
-import {
-  renderCheckoutScreen,
-  setUpCheckoutScreenTests,
-} from '@/screens/checkout/testing/renderCheckoutScreen';
 
+import { setUpEditorScreenTests } from '../testing/editorTestKit';
 import { PersonalDataProfileEditorScreen } from './PersonalDataProfileEditorScreen';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
-setUpCheckoutScreenTests();
-const newQueryClient = trackedQueryClients();
-// The query clients' teardown restores every spy: each test sets its own.
+const editor = setUpEditorScreenTests();
 let updateUser: jest.SpyInstance;
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
 
 const USER = { id: 1, email: 'a@b.by', name: 'Иван', gender: 'male', birth: '1970-01-01' } as UserData;
 
-function renderEditor(userData: UserData = USER) {
-  const queryClient = newQueryClient();
-  queryClient.setQueryData(AccountQueryKeys.userData(), { ...userData, agreement: 'agree' });
-  const view = renderCheckoutScreen(<PersonalDataProfileEditorScreen />, {
-    store: createTestStore(),
-    queryClient,
-    route: { name: 'personalDataProfileEditor', params: { userData } },
-  });
-  return { ...view, queryClient };
-}
+const renderEditor = (userData: UserData = USER) =>
+  editor.renderEditor(
+    <PersonalDataProfileEditorScreen />,
+    { name: 'personalDataProfileEditor', params: { userData } },
+    { ...userData, agreement: 'agree' },
+  );
 
 const save = () => screen.getByTestId('profileEditorSave-button');
 const birth = () => screen.getByTestId('profileEditorBirth');
 
 beforeEach(() => {
   updateUser = jest.spyOn(accountRepository, 'updateUser');
-  showError = jest.spyOn(snackbar, 'error');
-  showSuccess = jest.spyOn(snackbar, 'success');
 });
 
 describe('PersonalDataProfileEditorScreen', () => {
@@ -69,9 +53,9 @@ describe('PersonalDataProfileEditorScreen', () => {
       name: 'Пётр ',
     });
     expect(queryClient.getQueryState(AccountQueryKeys.userData())?.isInvalidated).toBe(true);
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(editor.notes.success).not.toHaveBeenCalled();
     unmount();
-    expect(showSuccess).toHaveBeenCalledWith({
+    expect(editor.notes.success).toHaveBeenCalledWith({
       message: 'Данные сохранены',
       hideOnRouteChange: false,
       offset: PURE_TAB_HEIGHT,
@@ -102,10 +86,12 @@ describe('PersonalDataProfileEditorScreen', () => {
     await waitFor(() => expect(updateUser).toHaveBeenCalledTimes(1));
     if (title.startsWith('a known')) {
       await screen.findByText('Поле name принимает только строковые значения');
-      expect(showError).not.toHaveBeenCalled();
+      expect(editor.notes.error).not.toHaveBeenCalled();
     } else {
       await waitFor(() =>
-        expect(showError).toHaveBeenCalledWith({ message: 'Что-то пошло не так, попробуйте ещё раз' }),
+        expect(editor.notes.error).toHaveBeenCalledWith({
+          message: 'Что-то пошло не так, попробуйте ещё раз',
+        }),
       );
     }
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { snackbar } from '@/components/snackbar/snackbar';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { AccountQueryKeys } from '@/data/account/userAccountQueries';
 import { store } from '@/data/store/store';
-import { createTestQueryClient } from '@/data/testing/dataTestKit';
+import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { navigationRef } from '@/routes/navigationRef';
 import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
+import {
+  renderCheckoutScreen,
+  setUpCheckoutScreenTests,
+} from '@/screens/checkout/testing/renderCheckoutScreen';
 
 // Files using this kit mock, before their imports:
 // jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -101,4 +107,31 @@ export async function renderEditorStack(
   await screen.findByTestId('personalDataScreen');
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
   return { queryClient };
+}
+
+/**
+ * An editor alone on a recording navigation (see `renderCheckoutScreen`), over a fresh store and a query
+ * client holding `userData` as the user's data and what `seed` puts in; the snackbar's error and success notes are spied anew
+ * for each test (the query clients' teardown restores every spy).
+ */
+export function setUpEditorScreenTests() {
+  const newQueryClient = setUpCheckoutScreenTests();
+  const notes = {} as { error: jest.SpyInstance; success: jest.SpyInstance };
+  beforeEach(() => {
+    notes.error = jest.spyOn(snackbar, 'error');
+    notes.success = jest.spyOn(snackbar, 'success');
+  });
+  const renderEditor = (
+    element: ReactElement,
+    route: { name: string; params?: object },
+    userData: object,
+    seed?: (queryClient: QueryClient) => void,
+  ) => {
+    const queryClient = newQueryClient();
+    queryClient.setQueryData(AccountQueryKeys.userData(), userData);
+    seed?.(queryClient);
+    const view = renderCheckoutScreen(element, { store: createTestStore(), queryClient, route });
+    return { ...view, queryClient };
+  };
+  return { renderEditor, notes };
 }
