@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
 import { useForm, useWatch, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useProductQuestionAskMutation } from '@/data/reviews/reviewsQueries';
+import { useWhileMounted } from '@/hooks/useWhileMounted';
 
 import { withSendFailure } from '../productReviews/useAddProductReviewForm';
 
@@ -69,23 +69,8 @@ export function useAskProductQuestionForm({
   const isSubmitDisabled = !askProductQuestionSchema.safeParse(values).success;
 
   // A send that outlives the screen opens nothing when it succeeds.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  const latestOnSuccess = useRef(onSuccess);
-  useEffect(() => {
-    latestOnSuccess.current = onSuccess;
-  }, [onSuccess]);
-
-  const mutation = useAskProductQuestionMutation({
-    onSuccess: () => {
-      if (isMounted.current) latestOnSuccess.current();
-    },
-  });
+  const onSentWhileShown = useWhileMounted(onSuccess);
+  const mutation = useAskProductQuestionMutation({ onSuccess: () => onSentWhileShown() });
 
   const send = (valid: AskProductQuestionValidValues) => {
     Keyboard.dismiss();

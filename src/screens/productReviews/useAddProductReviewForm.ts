@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useForm, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
@@ -9,6 +9,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useProductReviewAddMutation, type AddProductReviewRequest } from '@/data/reviews/reviewsQueries';
+import { useWhileMounted } from '@/hooks/useWhileMounted';
 import type { AddProductReviewParams } from '@/routes/params';
 import { sendProductReviewEvent, type ProductReviewsEventType } from '@/services/analytics/productEvents';
 
@@ -124,22 +125,12 @@ export function useAddProductReviewForm({
       resolver: zodResolver(addProductReviewSchema),
     });
   // A send that outlives the screen still reports its event, but opens nothing.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const onSentWhileShown = useWhileMounted(onSuccess);
   const sent = useRef<{ type: ProductReviewsEventType }>({ type: {} });
-  const latestOnSuccess = useRef(onSuccess);
-  useEffect(() => {
-    latestOnSuccess.current = onSuccess;
-  }, [onSuccess]);
 
   const mutation = useAddProductReviewMutation({
     onSuccess: () => {
-      if (isMounted.current) latestOnSuccess.current();
+      onSentWhileShown();
       sendProductReviewEvent({
         action: 'write product reviews',
         item: fbAnalyticsItem,
