@@ -6,9 +6,10 @@ describe('useWhileMounted', () => {
   it('stays the same call, runs the newest handler with its arguments, and nothing once removed', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ fn }) => useWhileMounted(fn), {
-      initialProps: { fn: first as (value: number) => void },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ fn }: { fn: (value: number) => void }) => useWhileMounted(fn),
+      { initialProps: { fn: first } },
+    );
     const call = result.current;
     rerender({ fn: second });
     expect(result.current).toBe(call);
