@@ -12,9 +12,11 @@ import type {
 } from '@/data/productListings/productListingsFilter';
 import type {
   ProductListingsAttribute,
+  ProductListingsAttributeValue,
   ProductListingsAvailableFilters,
   ProductListingsFilter,
   ProductListingsFilterValue,
+  ProductListingsFiltersParams,
   SortOption,
 } from '@/data/productListings/productListingsTypes';
 import type {
@@ -542,7 +544,30 @@ export type ProductListingsCarConfigurationScreenParams = {
   selectedValue?: CarConfiguration;
 };
 
-/** Route parameters of the listing's filter screen; the listing sets every field. */
+/** A value of a listing attribute as the value lists give it. */
+type ListingAttributeValue = ProductListingsAttributeValue & { description?: string };
+
+export type ProductListingsRangeFilterRouteParams = {
+  attributeItemId: number;
+  /** "От" for the lower bound, "До" for the upper one. */
+  type: string;
+  title: string;
+  /** The value that is this bound now. */
+  currentAttributes?: ListingAttributeValue;
+  filterValues: { from?: ListingAttributeValue; to?: ListingAttributeValue };
+  filtersParams: ProductListingsFiltersParams;
+  /** The complete value list and the chosen value, or nothing when the current bound was pressed. */
+  onUpdateAttributes: (values: ListingAttributeValue[], chosen?: ListingAttributeValue) => void;
+};
+
+export type ProductListingsAttributesRouteParams = {
+  attributes: ListingAttributeValue[];
+  selectedAttributes: ListingAttributeValue[];
+  title: string;
+  categoryName: string;
+  onUpdateAttributes: (values: ListingAttributeValue[]) => void;
+};
+
 export type ProductListingsProducersFilterRouteParams = {
   /** The analytics label of every click. */
   categoryName: string;
@@ -553,6 +578,7 @@ export type ProductListingsProducersFilterRouteParams = {
   onUpdateProducers: (producers: ProductListingsFilterValue[]) => void;
 };
 
+/** Route parameters of the listing's filter screen; the listing sets every field. */
 export type ProductListingsFilterRouteParams = {
   /** The filter applied to the listing now. */
   initialFilters: ProductListingsFilter;
@@ -744,12 +770,12 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: PersonalDataProfileEditorScreenParams;
   [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;
   [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: undefined;
-  [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: ProductListingsAttributesRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: ProductListingsCarConfigurationScreenParams;
   [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: ProductListingsCarSpecificationsScreenParams;
   [RootRoutes.PRODUCT_LISTINGS_FILTER]: ProductListingsFilterRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER]: ProductListingsProducersFilterRouteParams;
-  [RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER]: undefined;
+  [RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER]: ProductListingsRangeFilterRouteParams;
   [RootRoutes.PRODUCT_LISTING_SORTING]: SortingRouteParams;
   [RootRoutes.PRODUCT_NEARBY_CITY_MAP]: ProductNearbyCityMapScreenParams;
   [RootRoutes.PRODUCT_QUESTIONS]: AskProductQuestionParams;

@@ -143,11 +143,13 @@ export function RangeFilter({
 export type SingleRangeFilterProps = {
   value: RangeValue;
   unit: string;
+  /** The unit when absent. */
+  label?: string;
   onUpdateFilter: (value: number | undefined) => void;
 };
 
-/** One decimal field, half the row wide, labelled with the unit. */
-export function SingleRangeFilter({ value, unit, onUpdateFilter }: SingleRangeFilterProps) {
+/** One decimal field, half the row wide, labelled with the unit unless given a label. */
+export function SingleRangeFilter({ value, unit, label, onUpdateFilter }: SingleRangeFilterProps) {
   const styles = useMakeStyles(styleMaker);
   const [text, setText] = useFollowedText(toRangeText(value));
   const inputProps = useInputPropsForFloat(text, MAX_REMINDER);
@@ -155,7 +157,7 @@ export function SingleRangeFilter({ value, unit, onUpdateFilter }: SingleRangeFi
     <View style={styles.row}>
       <DecimalInput
         testID="attributeSingleInput"
-        label={unit || ' '}
+        label={label || unit || ' '}
         value={text}
         formatterOptions={FORMAT}
         {...inputProps}

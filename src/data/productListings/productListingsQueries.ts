@@ -1,4 +1,10 @@
-import { keepPreviousData, type DefaultError, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  type DefaultError,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
@@ -10,6 +16,7 @@ import {
   getProductsWithDeliveryDays,
   PRODUCT_LISTINGS_PAGE_SIZE,
   transformProductListingsInitialState,
+  type ProductListingsAttributeValue,
   type ProductListingsAvailableFilters,
   type ProductListingsFilter,
   type ProductListingsFiltersParams,
@@ -100,6 +107,51 @@ export function useProductListingsFiltersQuery(
       return requireAnswerShape<ProductListingsAvailableFilters>('listing filters', meta, isRecord);
     },
   });
+}
+
+export type ProductListingsAttributesParams = ProductListingsFiltersParams & { attributeId: number | string };
+export type ProductListingsAttributeValuesAnswer = {
+  attributeValues: Record<string, ProductListingsAttributeValue[]>;
+};
+
+/** The full value lists of the listing's attributes for a filter, asked for one attribute. */
+export function useProductListingsAttributesQuery(
+  params: ProductListingsAttributesParams,
+  options: Options<ProductListingsAttributeValuesAnswer> = {},
+) {
+  return useAppQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_ATTRIBUTES_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_ATTRIBUTES_STALE,
+    ...options,
+    queryKey: ProductListingsQueryKeys.attributes(params),
+    queryFn: () => fetchProductListingsAttributeValues(params),
+  });
+}
+
+/** The same request through the cache, for a press that needs the list at once. */
+export function fetchProductListingsAttributesQuery(
+  client: QueryClient,
+  params: ProductListingsAttributesParams,
+) {
+  return client.fetchQuery({
+    gcTime: CACHE_TIMES.PRODUCT_LISTINGS_ATTRIBUTES_GC,
+    staleTime: CACHE_TIMES.PRODUCT_LISTINGS_ATTRIBUTES_STALE,
+    queryKey: ProductListingsQueryKeys.attributes(params),
+    queryFn: () => fetchProductListingsAttributeValues(params),
+  });
+}
+
+async function fetchProductListingsAttributeValues(
+  params: ProductListingsAttributesParams,
+): Promise<ProductListingsAttributeValuesAnswer> {
+  // An answer without `meta` lists no values.
+  const meta = (await productListingsRepository.getAttributeValues<unknown>(params)) ?? {};
+  const answer = requireAnswerShape<Partial<ProductListingsAttributeValuesAnswer>>(
+    'listing attribute values',
+    meta,
+    isRecord,
+  );
+  return { attributeValues: isRecord(answer.attributeValues) ? answer.attributeValues : {} };
 }
 
 /** A producer the listing's filters may offer. */

@@ -96,6 +96,9 @@ export const CACHE_TIMES = {
   PRODUCT_LISTINGS_PRODUCERS_GC: Infinity,
   /** The car filters are asked again at every opening and return of the filter screen. */
   CAR_SPECIFICATIONS_STALE: 0,
+  /** The value lists of a listing's attributes: fresh a minute, kept while the app runs. */
+  PRODUCT_LISTINGS_ATTRIBUTES_STALE: 60000,
+  PRODUCT_LISTINGS_ATTRIBUTES_GC: Infinity,
   /** The special offers' category and producer lists stay fresh five minutes and are never dropped. */
   SPECIAL_OFFERS_LISTS_STALE: 300000,
   SPECIAL_OFFERS_LISTS_GC: Infinity,

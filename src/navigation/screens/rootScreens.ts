@@ -208,6 +208,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         component: lazyScreen(() => searchFilterScreens().then((m) => m.SearchResultAttributesScreen)),
       },
       {
+        name: RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER,
+        component: lazyScreen(() => listingFilterScreens().then((m) => m.ProductListingsRangeFilterScreen)),
+      },
+      {
+        name: RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES,
+        component: lazyScreen(() => listingFilterScreens().then((m) => m.ProductListingsAttributesScreen)),
+      },
+      {
         name: RootRoutes.PAY_PARTLY,
         component: lazyScreen(() =>
           import('@/screens/partlyPay/PartlyPayScreen').then((m) => m.PartlyPayScreen),

@@ -37,8 +37,13 @@ export const productListingFilterSlice = createSlice({
     clearSelectedRangeFilters(state) {
       state.rangeFilter = {};
     },
+    /** Puts back a map kept earlier, replacing every entry. */
+    restoreSelectedRangeFilters(state, { payload }: PayloadAction<Record<string, RangeFilterBounds>>) {
+      state.rangeFilter = payload;
+    },
   },
 });
 
-export const { addSelectedRangeFilter, clearSelectedRangeFilters } = productListingFilterSlice.actions;
+export const { addSelectedRangeFilter, clearSelectedRangeFilters, restoreSelectedRangeFilters } =
+  productListingFilterSlice.actions;
 export const productListingFilterReducer = prepareReducer(productListingFilterSlice);

@@ -1,6 +1,6 @@
 import { useIsFetching } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
@@ -31,7 +31,9 @@ import {
   useProductListingsFiltersQuery,
   useProductListingsProducersQuery,
 } from '@/data/productListings/productListingsQueries';
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectSelectedRangeFilterValues } from '@/data/store/selectors/listingFiltersSelectors';
+import { restoreSelectedRangeFilters } from '@/data/store/slices/productListingFilterSlice';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useIsFocused } from '@/hooks/useScreenFocus';
@@ -40,9 +42,9 @@ import { getFiltersDifference } from '@/services/analytics/filtersDifference';
 import { sendFilterEvent } from '@/services/analytics/filterEvents';
 import { testProperties } from '@/theme';
 
+import { AttributesFilter } from './attributes/AttributesFilter';
 import { CarSpecificationsFilter } from './carSpecifications/CarSpecificationsFilter';
 import { DeliveryTypeFilter } from './DeliveryTypeFilter';
-import { FilterViewContainer } from './FilterViewContainer';
 import { ListingPriceFilter } from './ListingPriceFilter';
 import { ProducersFilter } from './ProducersFilter';
 import {
@@ -106,7 +108,13 @@ function ProductListingsFilterContent() {
   const [configurationOptionState, setConfigurationOptionState] = useState<ConfigurationOptionState>(
     initialConfigurationOptionState,
   );
-  const focusedInput = useRef<TextInput | null>(null);
+  const isInputFocused = useRef(false);
+  const onInputFocus = useCallback(() => {
+    isInputFocused.current = true;
+  }, []);
+  const onInputBlur = useCallback(() => {
+    isInputFocused.current = false;
+  }, []);
 
   const requestParams = useMemo(
     () => makeProductListingsFiltersParams(filters, templateId),
@@ -169,6 +177,17 @@ function ProductListingsFilterContent() {
     [offeredProducers],
   );
 
+  // An attribute edit drops a chosen car configuration, in the listing too.
+  const configurationRef = useMutableValue(configurationOptionState);
+  const resetConfigurationOptionState = useCallback(() => {
+    const current = configurationRef.current;
+    if (!current.fieldValue) return;
+    const cleared: ConfigurationOptionState = { ...current };
+    delete cleared.fieldValue;
+    setConfigurationOptionState(cleared);
+    setInitialConfigurationOptionState(cleared);
+  }, [configurationRef, setInitialConfigurationOptionState]);
+
   const onReset = () => {
     setFilters(INITIAL_PRODUCT_LISTINGS_FILTER);
     if (isCarOn) {
@@ -181,7 +200,20 @@ function ProductListingsFilterContent() {
     }
   };
 
+  // The bounds the slice held at opening come back unless "Применить" closes the screen.
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [boundsAtOpening] = useState(() => selectSelectedRangeFilterValues(store.getState()));
+  const isApplied = useRef(false);
+  useEffect(
+    () => () => {
+      if (!isApplied.current) dispatch(restoreSelectedRangeFilters(boundsAtOpening));
+    },
+    [boundsAtOpening, dispatch],
+  );
+
   const onSubmit = () => {
+    isApplied.current = true;
     handleApplyFilters(filters);
     if (isCarOn) {
       setInitialSpecificationOptionsState(specificationOptionsState);
@@ -213,8 +245,8 @@ function ProductListingsFilterContent() {
     isDeepEqual(filters, INITIAL_PRODUCT_LISTINGS_FILTER) && !specificationOptionsState[0]?.fieldValue;
 
   const onContentSizeChange = useCallback(() => {
-    if (IS_ANDROID && focusedInput.current) {
-      scrollRef.current?.scrollToInput(focusedInput.current, SCROLL_TO_FOCUSED_INPUT_EXTRA_OFFSET);
+    if (IS_ANDROID && isInputFocused.current) {
+      scrollRef.current?.scrollToFocusedInput(SCROLL_TO_FOCUSED_INPUT_EXTRA_OFFSET);
     }
   }, []);
 
@@ -277,8 +309,19 @@ function ProductListingsFilterContent() {
           producers={producerRows}
           templateId={templateId}
         />
-        {/* The attribute sections close the screen, with room for the floating buttons under them. */}
-        <FilterViewContainer isLast />
+        <AttributesFilter
+          attributeStructure={attributeStructure}
+          availableAttributeValues={offer.attributeValues}
+          availableBoolAttributes={offer.boolAttributes}
+          selectedAttributes={shown.attributes}
+          hasResults={offer.producersTotal > 0}
+          categoryName={categoryName}
+          filtersParams={requestParams}
+          setFilters={setFilters}
+          resetConfigurationOptionState={resetConfigurationOptionState}
+          onInputFocus={onInputFocus}
+          onInputBlur={onInputBlur}
+        />
       </KeyboardAwareScrollView>
       <FilterActionButtons isResetDisabled={isResetDisabled} onReset={onReset} onSubmit={onSubmit} />
       <AbsoluteSpinnerView show={isSpinnerShown} delay={0} />
