@@ -151,7 +151,19 @@ async function fetchProductListingsAttributeValues(
     meta,
     isRecord,
   );
-  return { attributeValues: isRecord(answer.attributeValues) ? answer.attributeValues : {} };
+  const lists = isRecord(answer.attributeValues) ? answer.attributeValues : {};
+  // A value list may also come wrapped as the filters answer writes it ({values, expandable}).
+  const attributeValues = Object.fromEntries(
+    Object.entries(lists).map(([id, entry]: [string, unknown]) => {
+      const list = Array.isArray(entry)
+        ? entry
+        : isRecord(entry) && Array.isArray(entry.values)
+          ? entry.values
+          : [];
+      return [id, (list as unknown[]).flat()];
+    }),
+  ) as Record<string, ProductListingsAttributeValue[]>;
+  return { attributeValues };
 }
 
 /** A producer the listing's filters may offer. */
