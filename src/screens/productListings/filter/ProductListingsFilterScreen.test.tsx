@@ -13,6 +13,7 @@ import {
   type ProductListingsFilter,
 } from '@/data/productListings';
 import { carSpecificationsRepository, productListingsRepository } from '@/data/repositories/registry';
+import { addSelectedRangeFilter } from '@/data/store/slices/productListingFilterSlice';
 import { setCity } from '@/data/store/slices/profileSlice';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { productListingsFilterValues } from '@/mock/fixtures/productListings/productListingsFiltersFixture';
@@ -61,8 +62,11 @@ beforeEach(() => {
 const clients: ReturnType<typeof createTestQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function renderScreen(params: Partial<ProductListingsFilterRouteParams> = {}, cityId = 17030) {
-  const store = createTestStore();
+function renderScreen(
+  params: Partial<ProductListingsFilterRouteParams> = {},
+  cityId = 17030,
+  store = createTestStore(),
+) {
   if (cityId !== 17030) {
     store.dispatch(setCity({ ...store.getState().profile.city, id: cityId }));
   }
@@ -93,7 +97,7 @@ function renderScreen(params: Partial<ProductListingsFilterRouteParams> = {}, ci
     ...params,
   };
   type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
+  const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <ThemeWrapper>
@@ -108,7 +112,7 @@ function renderScreen(params: Partial<ProductListingsFilterRouteParams> = {}, ci
       </QueryClientProvider>
     </Provider>,
   );
-  return { navigation, params: routeParams };
+  return { navigation, params: routeParams, store, view };
 }
 
 /** Lets the screen's requests answer and its spinner go. */
@@ -307,5 +311,46 @@ describe('ProductListingsFilterScreen', () => {
         },
       }),
     ]);
+  });
+
+  it.each([
+    ['closed without "Применить" puts back the bounds it opened with', false],
+    ['"Применить" keeps the bounds the sections wrote', true],
+  ])('%s', async (_case, isApplied) => {
+    const bound = (name: string) => ({ id: Number(name), name, key: name });
+    const sizes = ['32', '40', '55'].map(bound);
+    const store = createTestStore();
+    store.dispatch(addSelectedRangeFilter({ id: 5, data: { from: bound('32') } }));
+    const offer = { ...OFFER, attributeValues: { 5: { expandable: false, values: sizes } } };
+    getFilters.mockImplementation(async () => structuredClone(offer) as never);
+    const { view } = renderScreen(
+      {
+        attributeStructure: [
+          {
+            id: 5,
+            name: 'Диаметр',
+            type: 'select',
+            subtype: 'default',
+            range: 1,
+            unit: '',
+            description: '',
+            position: 1,
+          },
+        ],
+        initialAvailableFilters: offer,
+        initialFilters: { ...INITIAL_PRODUCT_LISTINGS_FILTER, attributes: { 5: { values: sizes } } },
+      },
+      17030,
+      store,
+    );
+    await settled();
+    act(() => {
+      store.dispatch(addSelectedRangeFilter({ id: 5, data: { from: bound('40'), to: bound('55') } }));
+    });
+    if (isApplied) apply();
+    view.unmount();
+    expect(store.getState().productListingFilter.rangeFilter).toEqual({
+      5: isApplied ? { from: bound('40'), to: bound('55') } : { from: bound('32') },
+    });
   });
 });

@@ -7,7 +7,7 @@ import type {
   ProductListingsFilter,
   ProductListingsFiltersParams,
 } from '@/data/productListings';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectSelectedRangeFilterValues } from '@/data/store/selectors/listingFiltersSelectors';
 import {
   addSelectedRangeFilter,
@@ -115,14 +115,17 @@ export const AttributesFilter = memo(function AttributesFilter({
     [resetConfigurationOptionState, setFilters],
   );
   // The upper bound comes first, as the bound fields hand them over.
+  const store = useAppStore();
   const onUpdateSelectedRangeFilterValues = useCallback<UpdateSelectedRangeFilterValues>(
     (id, to, from) => {
+      // No bounds and no entry are the same: writing one would only wake the emptying above again.
+      if (!from && !to && !selectSelectedRangeFilterValues(store.getState())[String(id)]) return;
       const data: { from?: typeof from; to?: typeof to } = {};
       if (from) data.from = from;
       if (to) data.to = to;
       dispatch(addSelectedRangeFilter({ id, data }));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   if (sections.length === 0) return null;

@@ -59,7 +59,7 @@ export const PressableRangeFilter = memo(function PressableRangeFilter({
   const [hadStored, setHadStored] = useState(stored !== undefined);
   if (hadStored !== (stored !== undefined)) {
     setHadStored(stored !== undefined);
-    if (stored === undefined) setBounds({});
+    if (stored === undefined && (bounds.from || bounds.to)) setBounds({});
   }
 
   useEffect(() => {
