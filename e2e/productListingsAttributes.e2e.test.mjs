@@ -4,34 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import {
+  LISTING_SERVICE,
+  listingRequestsTo,
+  noSpinner,
+  scrollFilterTo,
+} from './support/productListingsFilter.mjs';
 
 const ctx = setupBrowser();
-
-const SERVICE = '/product-listings/api/v1/';
-
-const requestsTo = (page, path) =>
-  page.evaluate(
-    (url) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .filter((request) => request.url.endsWith(url))
-        .map((request) => JSON.parse(request.requestBody ?? '{}')),
-    SERVICE + path,
-  );
-
-const noSpinner = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-
-/** Scrolls the filter screen until the element is in view, as a person would. */
-async function scrollTo(page, locator) {
-  await byTestId(page, 'productListingsFilterScreen').hover();
-  for (let step = 0; step < 60; step += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 80 && box.y + box.height < 700) return;
-    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
-    await page.waitForTimeout(80);
-  }
-}
 
 const sectionTitles = (page) =>
   page
@@ -66,19 +46,19 @@ test('sections in order; a value list with its full list, a number range and a y
 
   // An expandable section: a tick gives the badge and asks the filters again.
   const energy = byTestId(screen, 'Класс энергопотребления-toggleMenu');
-  await scrollTo(page, energy);
+  await scrollFilterTo(page, energy);
   await press(page, energy);
-  const filtersBefore = (await requestsTo(page, 'products/filters')).length;
+  const filtersBefore = (await listingRequestsTo(page, 'products/filters')).length;
   await press(page, byTestId(screen, 'value-A++'));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Класс энергопотребления-counter"]')?.textContent === '1',
   );
   await noSpinner(page);
-  assert.ok((await requestsTo(page, 'products/filters')).length > filtersBefore);
+  assert.ok((await listingRequestsTo(page, 'products/filters')).length > filtersBefore);
 
   // Its full list: two more ticked and "Выбрать" give 3, the chosen first.
   const showAll = byTestId(screen, 'showAll').last();
-  await scrollTo(page, showAll);
+  await scrollFilterTo(page, showAll);
   await press(page, showAll);
   const all = byTestId(page, 'productListingsAttributesScreen');
   await all.waitFor();
@@ -102,11 +82,11 @@ test('sections in order; a value list with its full list, a number range and a y
 
   // Another section closes this one; a number range gives its badge with the unit.
   const volume = byTestId(screen, 'Общий объём-toggleMenu');
-  await scrollTo(page, volume);
+  await scrollFilterTo(page, volume);
   await press(page, volume);
   assert.equal(await byTestId(screen, 'value-A++').count(), 0);
   const from = byTestId(screen, 'minRangeInput');
-  await scrollTo(page, from);
+  await scrollFilterTo(page, from);
   await press(page, from);
   await page.keyboard.type('10');
   await press(page, screen.getByText('Общий объём', { exact: true }));
@@ -117,10 +97,10 @@ test('sections in order; a value list with its full list, a number range and a y
 
   // A popular yes/no value goes to the listing as its own selected attribute.
   const popular = byTestId(screen, 'Популярные параметры-toggleMenu');
-  await scrollTo(page, popular);
+  await scrollFilterTo(page, popular);
   await press(page, popular);
   const display = byTestId(screen, 'value-Дисплей');
-  await scrollTo(page, display);
+  await scrollFilterTo(page, display);
   await press(page, display);
   assert.equal(await counter(page, 'Популярные параметры'), '1');
   await noSpinner(page);
@@ -134,9 +114,9 @@ test('sections in order; a value list with its full list, a number range and a y
         .some(
           (r) => r.url.endsWith(url) && (JSON.parse(r.requestBody ?? '{}').attributes ?? []).length === 3,
         ),
-    `${SERVICE}products`,
+    `${LISTING_SERVICE}products`,
   );
-  const last = (await requestsTo(page, 'products')).at(-1);
+  const last = (await listingRequestsTo(page, 'products')).at(-1);
   assert.deepEqual(
     [...last.attributes].sort((a, b) => a.id - b.id),
     [

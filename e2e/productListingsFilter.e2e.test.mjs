@@ -4,22 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
-import { scrollFilterTo } from './support/productListingsFilter.mjs';
+import {
+  LISTING_SERVICE,
+  listingRequestsTo,
+  noSpinner,
+  scrollFilterTo,
+} from './support/productListingsFilter.mjs';
 
 const ctx = setupBrowser();
-
-const SERVICE = '/product-listings/api/v1/';
-
-/** The bodies of the requests to one path of the listing service, oldest first. */
-const requestsTo = (page, path) =>
-  page.evaluate(
-    (url) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .filter((request) => request.url.endsWith(url))
-        .map((request) => JSON.parse(request.requestBody ?? '{}')),
-    SERVICE + path,
-  );
 
 async function openFilter(page) {
   await devHandle(page);
@@ -28,7 +20,7 @@ async function openFilter(page) {
   await press(page, 'filter');
   const screen = byTestId(page, 'productListingsFilterScreen');
   await screen.waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  await noSpinner(page);
   return screen;
 }
 
@@ -74,14 +66,14 @@ test('"filter": price and eight producers; the minimum below the range reads the
     () => document.querySelector('[data-testid="minPriceInput"]')?.value === '443,26',
   );
 
-  const filtersBefore = (await requestsTo(page, 'products/filters')).length;
+  const filtersBefore = (await listingRequestsTo(page, 'products/filters')).length;
   await watchSpinner(page);
   const nordika = producers.getByTestId('producer-nordika');
   await scrollFilterTo(page, nordika);
   await press(page, nordika);
   await page.waitForFunction(() => window.__spinnerSeen);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-  const filtersAfter = await requestsTo(page, 'products/filters');
+  await noSpinner(page);
+  const filtersAfter = await listingRequestsTo(page, 'products/filters');
   assert.ok(filtersAfter.length > filtersBefore);
   assert.deepEqual(filtersAfter.at(-1).producerIds, ['nordika']);
 
@@ -94,9 +86,9 @@ test('"filter": price and eight producers; the minimum below the range reads the
         .some(
           (r) => r.url.endsWith(url) && JSON.parse(r.requestBody ?? '{}').producerIds?.includes('nordika'),
         ),
-    `${SERVICE}products`,
+    `${LISTING_SERVICE}products`,
   );
-  const last = (await requestsTo(page, 'products')).at(-1);
+  const last = (await listingRequestsTo(page, 'products')).at(-1);
   assert.deepEqual(last.producerIds, ['nordika']);
   assert.equal(last.minPrice, 443.26);
 });
@@ -108,7 +100,7 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
   const tundra = block.getByTestId('producer-tundra');
   await scrollFilterTo(page, tundra);
   await press(page, tundra);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  await noSpinner(page);
   await scrollFilterTo(page, block.getByTestId('showAll'));
   await press(page, block.getByTestId('showAll'));
 
@@ -152,7 +144,7 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
     );
   });
 
-  const productsBefore = (await requestsTo(page, 'products')).length;
+  const productsBefore = (await listingRequestsTo(page, 'products')).length;
   await scrollFilterTo(page, block.getByTestId('showAll'));
   await press(page, block.getByTestId('showAll'));
   await list.waitFor();
@@ -163,6 +155,6 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
       !document.querySelector('[data-testid="productListingsProducersScreen"]'),
   );
   await byTestId(page, 'productListingScreen').waitFor();
-  assert.equal((await requestsTo(page, 'products')).length, productsBefore);
+  assert.equal((await listingRequestsTo(page, 'products')).length, productsBefore);
   assert.equal(await byTestId(page, 'filter').getByTestId('filterRedDotIcon').count(), 0);
 });

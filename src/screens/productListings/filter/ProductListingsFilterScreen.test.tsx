@@ -1,10 +1,5 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { SALE_ITEMS_TOOL_TIP_DESCRIPTION } from '@/components/tooltip/saleItemsToolTip';
 import {
   INITIAL_PRODUCT_LISTINGS_FILTER,
@@ -15,7 +10,7 @@ import {
 import { carSpecificationsRepository, productListingsRepository } from '@/data/repositories/registry';
 import { addSelectedRangeFilter } from '@/data/store/slices/productListingFilterSlice';
 import { setCity } from '@/data/store/slices/profileSlice';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { productListingsFilterValues } from '@/mock/fixtures/productListings/productListingsFiltersFixture';
 import { productListingsProducersFixture } from '@/mock/fixtures/productListings/productListingsProducersFixture';
 import type {
@@ -28,6 +23,7 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { ProductListingsFilterScreen } from './ProductListingsFilterScreen';
+import { clearListingFilterClients, renderListingFilterRoute } from './testing/renderListingFilterRoute';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -59,8 +55,7 @@ beforeEach(() => {
   navigate.mockReset().mockReturnValue(true);
 });
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearListingFilterClients);
 
 function renderScreen(
   params: Partial<ProductListingsFilterRouteParams> = {},
@@ -70,18 +65,6 @@ function renderScreen(
   if (cityId !== 17030) {
     store.dispatch(setCity({ ...store.getState().profile.city, id: cityId }));
   }
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
-  const navigation = {
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-    getState: () => ({ routes: [], index: 0 }),
-    getParent: () => undefined,
-  };
   const routeParams: ProductListingsFilterRouteParams = {
     attributeStructure: [],
     categoryAlias: 'kholodilniki',
@@ -96,23 +79,12 @@ function renderScreen(
     setInitialConfigurationOptionState: jest.fn(),
     ...params,
   };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'filter', name: RootRoutes.PRODUCT_LISTINGS_FILTER, params: routeParams }}
-            >
-              <ProductListingsFilterScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { navigation, params: routeParams, store, view };
+  const rendered = renderListingFilterRoute(<ProductListingsFilterScreen />, {
+    name: RootRoutes.PRODUCT_LISTINGS_FILTER,
+    params: routeParams,
+    store,
+  });
+  return { ...rendered, params: routeParams };
 }
 
 /** Lets the screen's requests answer and its spinner go. */

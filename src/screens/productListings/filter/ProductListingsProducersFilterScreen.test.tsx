@@ -1,19 +1,14 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { INITIAL_PRODUCT_LISTINGS_FILTER } from '@/data/productListings';
 import { productListingsRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import type { ProductListingsProducersFilterRouteParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { ProductListingsProducersFilterScreen } from './ProductListingsProducersFilterScreen';
+import { clearListingFilterClients, renderListingFilterRoute } from './testing/renderListingFilterRoute';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -33,32 +28,20 @@ beforeEach(() => {
   showError.mockClear();
 });
 
+afterEach(clearListingFilterClients);
+
 function renderScreen(chosen = [{ id: 'gone', name: 'Gone' }]) {
-  const queryClient = createTestQueryClient();
-  const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   const params: ProductListingsProducersFilterRouteParams = {
     categoryName: 'Холодильники',
     filters: { ...INITIAL_PRODUCT_LISTINGS_FILTER, producers: chosen },
     templateId: 7,
     onUpdateProducers: jest.fn(),
   };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
-    <Provider store={createTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'producers', name: RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER, params }}
-            >
-              <ProductListingsProducersFilterScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { params, navigation, queryClient };
+  const rendered = renderListingFilterRoute(<ProductListingsProducersFilterScreen />, {
+    name: RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER,
+    params,
+  });
+  return { ...rendered, params };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
@@ -69,7 +52,7 @@ const rows = () => screen.queryAllByTestId(/^producer-/).map((row) => row.props.
 
 describe('ProductListingsProducersFilterScreen', () => {
   it('lists the chosen first, searches from two letters, and hands back the ticks in their order', async () => {
-    const { params, navigation, queryClient } = renderScreen();
+    const { params, navigation } = renderScreen();
     await settle();
     await listShown();
     expect(rows()).toEqual(['producer-gone', 'producer-altera', 'producer-borea', 'producer-cryon']);
@@ -98,22 +81,20 @@ describe('ProductListingsProducersFilterScreen', () => {
       { id: 'gone', name: 'Gone' },
     ]);
     expect(navigation.goBack).toHaveBeenCalled();
-    queryClient.clear();
   });
 
   it('"Сбросить" then "Выбрать" hands back an empty list', async () => {
-    const { params, queryClient } = renderScreen();
+    const { params } = renderScreen();
     await settle();
     await listShown();
     fireEvent.press(screen.getByTestId('reset-button'));
     fireEvent.press(screen.getByTestId('apply-button'));
     expect(params.onUpdateProducers).toHaveBeenCalledWith([]);
-    queryClient.clear();
   });
 
   it('a failed request shows the try-again message once and no list', async () => {
     getProducers.mockRejectedValue(new Error('down'));
-    const { queryClient } = renderScreen();
+    renderScreen();
     await settle();
     await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
     expect(showError).toHaveBeenCalledWith({ message: 'Что-то пошло не так, попробуйте ещё раз' });
@@ -121,6 +102,5 @@ describe('ProductListingsProducersFilterScreen', () => {
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
     await settle();
     expect(showError).toHaveBeenCalledTimes(1);
-    queryClient.clear();
   });
 });

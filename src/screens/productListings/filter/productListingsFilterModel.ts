@@ -119,8 +119,8 @@ export function getAvailableFiltersState(
   return state;
 }
 
-/** The chosen producers the offer lacks, then the chosen ones it has, then the rest of the offer. */
-export function bubbleProducers<P extends ProductListingsFilterValue>(
+/** The chosen producers the offer lacks, then the chosen ones it has, then the rest of the offer; by id. */
+export function bubbleProducers<P extends { id: number | string }>(
   selected: readonly P[],
   offered: readonly P[],
 ): P[] {

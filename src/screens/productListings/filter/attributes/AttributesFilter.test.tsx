@@ -64,7 +64,12 @@ beforeEach(() => {
 });
 
 const latest: { filter: ProductListingsFilter } = { filter: INITIAL_PRODUCT_LISTINGS_FILTER };
-function Harness({ initial }: { initial: ProductListingsFilter }) {
+type HarnessProps = {
+  initial: ProductListingsFilter;
+  structure?: ProductListingsAttribute[];
+  bools?: number[];
+};
+function Harness({ initial, structure = STRUCTURE, bools = [] }: HarnessProps) {
   const [filter, setFilter] = useState(initial);
   useEffect(() => {
     latest.filter = filter;
@@ -72,9 +77,9 @@ function Harness({ initial }: { initial: ProductListingsFilter }) {
   return (
     <TooltipModalProvider>
       <AttributesFilter
-        attributeStructure={STRUCTURE}
+        attributeStructure={structure}
         availableAttributeValues={AVAILABLE}
-        availableBoolAttributes={[]}
+        availableBoolAttributes={bools}
         selectedAttributes={filter.attributes}
         hasResults
         categoryName="Шины"
@@ -92,14 +97,17 @@ function ResetButton({ onReset }: { onReset: () => void }) {
   return <Pressable testID="harnessReset" onPress={onReset} />;
 }
 
-function renderFilter(initial: ProductListingsFilter = INITIAL_PRODUCT_LISTINGS_FILTER) {
+function renderFilter(
+  initial: ProductListingsFilter = INITIAL_PRODUCT_LISTINGS_FILTER,
+  extra: Omit<HarnessProps, 'initial'> = {},
+) {
   const store = createTestStore();
   const queryClient = createTestQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <ThemeWrapper>
-          <Harness initial={initial} />
+          <Harness initial={initial} {...extra} />
         </ThemeWrapper>
       </QueryClientProvider>
     </Provider>,
@@ -202,5 +210,32 @@ describe('AttributesFilter', () => {
     openSection('Объём');
     expect(screen.queryByTestId('value-белый')).toBeNull();
     expect(screen.getByTestId('minRangeInput')).toBeTruthy();
+  });
+
+  it('a yes/no value stands under its own id and in its section; the full list’s return drops what it unticks', async () => {
+    const bits = Array.from({ length: 20 }, (_, index) => attribute(100 + index, `Бит ${index}`, 'bit'));
+    renderFilter(INITIAL_PRODUCT_LISTINGS_FILTER, { structure: bits, bools: bits.map((bit) => bit.id) });
+    openSection('Дополнительные параметры');
+    fireEvent.press(screen.getByTestId('value-Бит 8'));
+    expect(latest.filter.attributes).toEqual({
+      108: { selected: true },
+      [-2]: { values: [expect.objectContaining({ id: 108 })] },
+    });
+    fireEvent.press(screen.getByTestId('value-Бит 8'));
+    expect(latest.filter.attributes).toEqual({});
+
+    fireEvent.press(screen.getByTestId('value-Бит 9'));
+    fireEvent.press(screen.getByTestId('value-Бит 10'));
+    fireEvent.press(screen.getByTestId('showAll'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const [route, params] = navigate.mock.calls.at(-1) as unknown as [
+      string,
+      { attributes: unknown[]; onUpdateAttributes: (values: unknown[]) => void },
+    ];
+    expect(route).toBe(RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES);
+    expect(params.attributes).toHaveLength(12);
+    // Back from the full list with "Бит 10" alone: "Бит 9" loses its own entry too.
+    act(() => params.onUpdateAttributes([params.attributes[2]]));
+    expect(Object.keys(latest.filter.attributes).sort()).toEqual(['-2', '110']);
   });
 });

@@ -1,16 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { INITIAL_PRODUCT_LISTINGS_FILTER, makeProductListingsFiltersParams } from '@/data/productListings';
 import { productListingsRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import type { ProductListingsRangeFilterRouteParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
+
+import { clearListingFilterClients, renderListingFilterRoute } from '../testing/renderListingFilterRoute';
 
 import { ProductListingsRangeFilterScreen } from './ProductListingsRangeFilterScreen';
 
@@ -36,9 +32,9 @@ beforeEach(() => {
   showError.mockClear();
 });
 
+afterEach(clearListingFilterClients);
+
 function renderScreen(params: Partial<ProductListingsRangeFilterRouteParams>) {
-  const queryClient = createTestQueryClient();
-  const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   const routeParams: ProductListingsRangeFilterRouteParams = {
     attributeItemId: 5,
     type: 'От',
@@ -48,23 +44,11 @@ function renderScreen(params: Partial<ProductListingsRangeFilterRouteParams>) {
     onUpdateAttributes: jest.fn(),
     ...params,
   };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
-    <Provider store={createTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'range', name: RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER, params: routeParams }}
-            >
-              <ProductListingsRangeFilterScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { navigation, params: routeParams, queryClient };
+  const rendered = renderListingFilterRoute(<ProductListingsRangeFilterScreen />, {
+    name: RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER,
+    params: routeParams,
+  });
+  return { ...rendered, params: routeParams };
 }
 
 const rows = () =>
@@ -90,27 +74,25 @@ describe('ProductListingsRangeFilterScreen', () => {
       SIZES[6],
     ],
   ])('%s', async (_case, type, current, expected, pressed, returned) => {
-    const { navigation, params, queryClient } = renderScreen({ type, currentAttributes: current });
+    const { navigation, params } = renderScreen({ type, currentAttributes: current });
     await settle();
     await waitFor(() => expect(rows()).toEqual(expected));
     fireEvent.press(screen.getByTestId(`bound-${pressed}`));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(params.onUpdateAttributes).toHaveBeenCalledWith(SIZES, returned);
-    queryClient.clear();
   });
 
   it('an answer without the attribute gives an empty list and no message; a failure shows the message', async () => {
     getAttributeValues.mockResolvedValue({ attributeValues: {} } as never);
-    const first = renderScreen({});
+    renderScreen({});
     await settle();
     await waitFor(() => expect(screen.queryByTestId('absoluteSpinner')).toBeNull());
     expect(rows()).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
-    first.queryClient.clear();
     screen.unmount();
 
     getAttributeValues.mockRejectedValue(new Error('down'));
-    const second = renderScreen({});
+    renderScreen({});
     await settle();
     await waitFor(() =>
       expect(showError).toHaveBeenCalledWith({
@@ -119,6 +101,5 @@ describe('ProductListingsRangeFilterScreen', () => {
       }),
     );
     expect(rows()).toEqual([]);
-    second.queryClient.clear();
   });
 });

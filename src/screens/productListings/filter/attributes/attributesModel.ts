@@ -12,6 +12,8 @@ import {
 } from '@/data/productListings';
 import type { RangeFilterBound, RangeFilterBounds } from '@/data/store/slices/productListingFilterSlice';
 
+import { bubbleProducers } from '../productListingsFilterModel';
+
 /** The two bounds of a range attribute, as the bound screen names them in its title. */
 export const FILTER_TYPE = Object.freeze({ from: 'От', to: 'До' });
 
@@ -169,19 +171,8 @@ export function getRangeBadgeLabel(
   return '';
 }
 
-/** The chosen values the offer lacks, then the chosen it has, then the rest of the offer; matched by id. */
-export function bubbleAttributesValues<V extends { id: number | string }>(
-  selected: readonly V[],
-  available: readonly V[],
-): V[] {
-  const availableIds = new Set(available.map((value) => String(value.id)));
-  const selectedIds = new Set(selected.map((value) => String(value.id)));
-  return [
-    ...selected.filter((value) => !availableIds.has(String(value.id))),
-    ...selected.filter((value) => availableIds.has(String(value.id))),
-    ...available.filter((value) => !selectedIds.has(String(value.id))),
-  ];
-}
+/** The order of a section's short list: the same rule as the producer rows, values matched by id. */
+export const bubbleAttributesValues = bubbleProducers;
 
 const indexOf = (list: readonly { id: number | string }[], bound: { id: number | string } | undefined) =>
   bound ? list.findIndex((value) => String(value.id) === String(bound.id)) : -1;
