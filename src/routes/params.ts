@@ -92,7 +92,7 @@ export type ProductSelectionsRouteParams = {
   /** {maxPrice 0, minPrice 0} for none. */
   priceRange?: { minPrice?: number; maxPrice?: number };
   /** Empty for none. */
-  selectedProducers?: { id: number; name: string }[];
+  selectedProducers?: readonly { id: number; name: string }[];
   /** Empty for every category. */
   selectedCategoryIds?: number[];
 };
@@ -769,7 +769,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.PERSONAL_DATA_PHONE_EDITOR]: PersonalDataPhoneEditorScreenParams;
   [RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR]: PersonalDataProfileEditorScreenParams;
   [RootRoutes.PRODUCTS_SELECTION_FILTERS]: ProductSelectionsFiltersRouteParams;
-  [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: undefined;
+  [RootRoutes.PRODUCTS_SELECTION_PRODUCERS]: ProductSelectionsFiltersRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES]: ProductListingsAttributesRouteParams;
   [RootRoutes.PRODUCT_LISTINGS_CAR_CONFIGURATION]: ProductListingsCarConfigurationScreenParams;
   [RootRoutes.PRODUCT_LISTINGS_CAR_SPECIFICATIONS]: ProductListingsCarSpecificationsScreenParams;

@@ -1,3 +1,4 @@
 export * from './productSelectionsLinks';
 export * from './productSelectionsModel';
 export * from './productSelectionsTypes';
+export * from './productSelectionsProducers';

@@ -1,5 +1,8 @@
 import {
   checkIsFilterChange,
+  checkProductSelectionsProducersAnswer,
+  sortProducers,
+  transformProductSelectionsProducers,
   checkProductSelectionsCategoriesAnswer,
   transformProductSelectionsCategories,
   getProductSelectionsLink,
@@ -171,5 +174,50 @@ describe('transformProductSelectionsCategories', () => {
     ['a text for data', { data: 'none' }],
   ])('rejects an answer with %s', (_case, answer) => {
     expect(() => checkProductSelectionsCategoriesAnswer(answer)).toThrow();
+  });
+});
+
+describe('the producers of a selection', () => {
+  const alvena = { id: 10, name: 'Alvena' };
+  const orbita = { id: 78, name: 'Орбита' };
+  const brisk = { id: 154, name: 'Brisk' };
+
+  it('orders the answer by numeric id and keeps its map', () => {
+    const data = { '154': brisk, '78': orbita, '10': alvena };
+    expect(transformProductSelectionsProducers({ data })).toEqual({
+      producers: [alvena, orbita, brisk],
+      producersMap: data,
+    });
+  });
+
+  it('reads an empty list in place of the map as no producers', () => {
+    expect(transformProductSelectionsProducers({ data: [] })).toEqual({ producers: [], producersMap: {} });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no data', {}],
+    ['a text for data', { data: 'none' }],
+    ['a producer without a name', { data: { '10': { id: 10 } } }],
+  ])('rejects an answer with %s', (_case, answer) => {
+    expect(() => checkProductSelectionsProducersAnswer(answer)).toThrow();
+  });
+
+  it.each([
+    [
+      'the selected first, then the rest in their order',
+      [brisk, alvena],
+      [alvena, orbita, brisk],
+      [brisk, alvena, orbita],
+    ],
+    ['nothing selected', [], [orbita, alvena], [orbita, alvena]],
+    [
+      'a selected producer the list lacks stays',
+      [{ id: 5, name: '' }],
+      [alvena],
+      [{ id: 5, name: '' }, alvena],
+    ],
+  ])('sortProducers: %s', (_case, selected, all, expected) => {
+    expect(sortProducers(selected, all)).toEqual(expected);
   });
 });

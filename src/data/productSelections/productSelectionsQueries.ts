@@ -15,6 +15,12 @@ import {
   ProductSelectionsProductsPage,
   ProductSelectionsProductsQueryParams,
 } from '@/data/productSelections';
+import {
+  checkProductSelectionsProducersAnswer,
+  transformProductSelectionsProducers,
+  type ProductSelectionsProducersAnswer,
+  type ProductSelectionsProducersData,
+} from '@/data/productSelections/productSelectionsProducers';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
@@ -123,5 +129,34 @@ export function refetchShownProductSelection<I, P>(
   void queryClient.refetchQueries({
     queryKey: ProductSelectionsQueryKeys.products(productsParams),
     type: 'active',
+  });
+}
+
+/**
+ * A selection's producers by rising id with their map by id; the filter screen and the full list read the
+ * same entry, and a new alias keeps the previous producers until it loads.
+ */
+export function useGetProductSelectionsProducers(
+  params: { alias: string },
+  options: Partial<
+    Omit<
+      AppQueryOptions<
+        ProductSelectionsProducersAnswer,
+        DefaultError,
+        ProductSelectionsProducersData,
+        QueryKey
+      >,
+      'queryKey' | 'queryFn'
+    >
+  > = {},
+) {
+  return useAppQuery({
+    placeholderData: keepPreviousData,
+    staleTime: CACHE_TIMES.PRODUCT_SELECTIONS_PRODUCERS_STALE,
+    select: transformProductSelectionsProducers,
+    ...options,
+    queryKey: ProductSelectionsQueryKeys.producers(params),
+    queryFn: async () =>
+      checkProductSelectionsProducersAnswer(await productSelectionsRepository.getProducers(params.alias)),
   });
 }

@@ -111,6 +111,8 @@ export const CACHE_TIMES = {
   PRODUCT_SELECTIONS_PRODUCTS_GC: 0,
   /** A selection's categories stay fresh five minutes. */
   PRODUCT_SELECTIONS_CATEGORIES_STALE: 300000,
+  /** A selection's producers stay fresh five minutes. */
+  PRODUCT_SELECTIONS_PRODUCERS_STALE: 300000,
 
   /** Settlements found or read by id, and the addresses found in a settlement. */
   CITIES_STALE: 0,

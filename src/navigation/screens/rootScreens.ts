@@ -39,6 +39,14 @@ const ProductListingsFilterHeader = lazyComponent(() =>
 const ProductListingsProducersHeader = lazyComponent(() =>
   listingFilterScreens().then((m) => m.ProductListingsProducersHeader),
 );
+const selectionsFilterScreens = () =>
+  import('@/screens/productSelections/filter/productSelectionsFilterScreens');
+const ProductSelectionsFilterHeader = lazyComponent(() =>
+  selectionsFilterScreens().then((m) => m.ProductSelectionsFilterHeader),
+);
+const ProductSelectionsProducersHeader = lazyComponent(() =>
+  selectionsFilterScreens().then((m) => m.ProductSelectionsProducersHeader),
+);
 const searchCategoriesScreens = () => import('@/screens/searchResult/categories/searchCategoriesScreens');
 const SearchCategoriesHeader = lazyComponent(() =>
   searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
@@ -103,6 +111,18 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           listingFilterScreens().then((m) => m.ProductListingsProducersFilterScreen),
         ),
         options: { headerShown: true, header: () => createElement(ProductListingsProducersHeader) },
+      },
+      {
+        name: RootRoutes.PRODUCTS_SELECTION_FILTERS,
+        component: lazyScreen(() => selectionsFilterScreens().then((m) => m.ProductSelectionsFilterScreen)),
+        options: { headerShown: true, header: () => createElement(ProductSelectionsFilterHeader) },
+      },
+      {
+        name: RootRoutes.PRODUCTS_SELECTION_PRODUCERS,
+        component: lazyScreen(() =>
+          selectionsFilterScreens().then((m) => m.ProductSelectionsProducersScreen),
+        ),
+        options: { headerShown: true, header: () => createElement(ProductSelectionsProducersHeader) },
       },
       {
         name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,
