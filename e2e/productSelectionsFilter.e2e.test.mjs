@@ -1,0 +1,148 @@
+// The promo-code selection's filter on the mock: the nominal chips, empty price fields and seven producers;
+// a nominal applied; the full producers list with its search and limit of ten, a producer chosen there heading
+// the block and narrowing the selection.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+
+const ctx = setupBrowser();
+
+const SELECTION_PATH = '/special_offers/promo15.html';
+
+const selectionOf = (page) => page.locator('[data-testid="productSelectionsScreen"]:visible');
+
+/** The ids of the producer rows drawn now inside the element of the test id. */
+const rowIds = (page, testId) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] [data-testid^="producer-"]`)].map((row) =>
+        Number(row.getAttribute('data-testid').replace(/^producer-/, '')),
+      ),
+    testId,
+  );
+
+/** The names of the selection's tiles drawn now. */
+const tileNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="productSelectionsItem"] [data-testid="productName"]')].map(
+      (node) => node.textContent ?? '',
+    ),
+  );
+
+/** Scrolls the list to its end, collecting the names of every tile drawn on the way. */
+async function collectTileNames(page) {
+  const names = new Set();
+  await byTestId(page, 'productSelectionsList').hover();
+  for (let step = 0; step < 40; step += 1) {
+    for (const name of await tileNames(page)) names.add(name);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  for (const name of await tileNames(page)) names.add(name);
+  return names;
+}
+
+async function openFilter(page) {
+  await devHandle(page);
+  await byTestId(selectionOf(page), 'promoDiscountLabel').first().waitFor();
+  await press(page, selectionOf(page).getByTestId('filter'));
+  const screen = byTestId(page, 'productSelectionsFilterScreen');
+  await byTestId(screen, 'producersFilter').waitFor();
+  return screen;
+}
+
+/** Scrolls the filter screen until the element is in view, as a person would. */
+async function scrollTo(page, locator) {
+  await byTestId(page, 'productSelectionsFilterScreen').hover();
+  for (let step = 0; step < 30; step += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y > 80 && box.y + box.height < 700) return;
+    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
+    await page.waitForTimeout(80);
+  }
+}
+
+test('"Фильтр": empty price fields and seven producers by id with "Посмотреть все"; the close applies nothing', async () => {
+  const page = await ctx.open(SELECTION_PATH);
+  const screen = await openFilter(page);
+  for (const id of ['minPriceInput', 'maxPriceInput']) {
+    const input = byTestId(screen, id);
+    assert.equal(await input.inputValue(), '', id);
+    assert.equal(await input.getAttribute('placeholder'), '', id);
+  }
+  assert.deepEqual(await rowIds(page, 'producersFilter'), [10, 78, 154, 377, 512, 903, 1288]);
+  await byTestId(screen, 'producersFilter').getByTestId('showAll').waitFor();
+  assert.equal(await byTestId(screen, 'reset-button').getAttribute('aria-disabled'), 'true');
+
+  await press(page, page.locator('[data-testid="closeBtn"]:visible').last());
+  await screen.waitFor({ state: 'detached' });
+  assert.equal(await byTestId(selectionOf(page), 'filterRedDotIcon').count(), 0);
+});
+
+test('"Посмотреть все": thirty producers by id, ten at most, two letters filter them; the chosen one heads the block and narrows the selection', async () => {
+  const page = await ctx.open(SELECTION_PATH);
+  const screen = await openFilter(page);
+  const block = byTestId(screen, 'producersFilter');
+  await scrollTo(page, block.getByTestId('showAll'));
+  await press(page, block.getByTestId('showAll'));
+
+  const list = byTestId(page, 'productSelectionsProducersScreen');
+  await list.getByTestId('producer-10').waitFor();
+  // The list draws the rows in view: scrolling through it meets all thirty, by rising id.
+  const seen = [];
+  await list.getByTestId('producer-10').hover();
+  for (let step = 0; step < 20 && seen.length < 30; step += 1) {
+    for (const id of await rowIds(page, 'productSelectionsProducersScreen')) {
+      if (!seen.includes(id)) seen.push(id);
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(80);
+  }
+  assert.equal(seen.length, 30);
+  assert.deepEqual(
+    seen,
+    [...seen].sort((a, b) => a - b),
+  );
+
+  // Ten ticked: the other rows take no presses until one is unticked.
+  await list.getByTestId('producer-10').hover();
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -600);
+  const firstTen = seen.slice(0, 10);
+  for (const id of firstTen) await press(page, list.getByTestId(`producer-${id}`));
+  const eleventh = list.getByTestId(`producer-${seen[10]}`);
+  assert.equal(await eleventh.getAttribute('aria-disabled'), 'true');
+  await press(page, list.getByTestId('producer-10'));
+  assert.notEqual(await eleventh.getAttribute('aria-disabled'), 'true');
+  await press(page, list.getByTestId('reset-button'));
+
+  await list.locator('input').fill('do');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="productSelectionsProducersScreen"] [data-testid^="producer-"]')
+        .length === 1,
+  );
+  assert.deepEqual(await rowIds(page, 'productSelectionsProducersScreen'), [6061]);
+  await press(page, list.getByTestId('producer-6061'));
+  await press(page, list.getByTestId('apply-button'));
+  await list.waitFor({ state: 'detached' });
+
+  const first = block.locator('[data-testid^="producer-"]').first();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="producersFilter"] [data-testid^="producer-"]')
+        ?.getAttribute('data-testid') === 'producer-6061',
+  );
+  assert.equal((await first.innerText()).trim(), 'Domira');
+  // A ticked box draws its check mark.
+  assert.equal(await first.locator('svg').count(), 1);
+  assert.equal(await block.locator('[data-testid^="producer-"] svg').count(), 1);
+
+  await press(page, byTestId(screen, 'apply-button'));
+  await screen.waitFor({ state: 'detached' });
+  const selection = selectionOf(page);
+  await byTestId(selection, 'filterRedDotIcon').first().waitFor();
+  const names = await collectTileNames(page);
+  assert.equal(names.size, 3);
+});
