@@ -1,0 +1,181 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import type { ProductSelectionsFilters } from '@/data/productSelections';
+import { productSelectionsRepository } from '@/data/repositories/registry';
+import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import type { ProductSelectionsFiltersRouteParams } from '@/routes/params';
+import { RootRoutes, SharedRoutes } from '@/routes/routes';
+import { navigationService } from '@/services/navigation/navigationService';
+
+import { ProductSelectionsFilterScreen } from './ProductSelectionsFilterScreen';
+
+jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
+
+const NAMES = ['Alvena', 'Brisk', 'Cedr', 'Domira', 'Faro', 'Glenmor', 'Iris', 'Kalvo', 'Lumira'];
+/** Nine producers, ids 1 to 9. */
+const ANSWER = {
+  data: Object.fromEntries(NAMES.map((name, index) => [String(index + 1), { id: index + 1, name }])),
+};
+const getProducers = jest.spyOn(productSelectionsRepository, 'getProducers');
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => true as never);
+const openShared = jest.spyOn(navigationService, 'openSharedRoute').mockResolvedValue(true);
+
+const NO_FILTERS: ProductSelectionsFilters = { categories: [3], priceRange: {}, selectedProducers: [] };
+const PROMOCODE = { id: 5310, code: 'sale', nominals: ['5', '15'] };
+
+beforeEach(() => {
+  getProducers.mockReset().mockResolvedValue(structuredClone(ANSWER) as never);
+  navigate.mockClear();
+  openShared.mockClear();
+});
+
+type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+function renderScreen(filters: ProductSelectionsFilters = NO_FILTERS, promocode = PROMOCODE) {
+  const queryClient = createTestQueryClient();
+  const store = createTestStore();
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    goBack: jest.fn(),
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const tree = (params: ProductSelectionsFiltersRouteParams): ReactElement => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeWrapper>
+          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
+            <NavigationRouteContext.Provider
+              value={{ key: 'filter', name: RootRoutes.PRODUCTS_SELECTION_FILTERS, params }}
+            >
+              <ProductSelectionsFilterScreen />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </ThemeWrapper>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const view = render(tree({ alias: 'promo15', filters, promocode }));
+  const setFocused = (value: boolean) =>
+    act(() => {
+      focused = value;
+      listeners.forEach((listener) => listener());
+    });
+  return {
+    queryClient,
+    setFocused,
+    rerender: (params: ProductSelectionsFiltersRouteParams) => view.rerender(tree(params)),
+  };
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^producer-/).map((row) => Number(String(row.props.testID).slice(9)));
+const producersShown = () => screen.findByTestId('producersFilter', {}, { timeout: 10000 });
+
+describe('ProductSelectionsFilterScreen', () => {
+  it('drops producers the answer lacks, names those it lists, and submits the held choice', async () => {
+    const { queryClient } = renderScreen({
+      ...NO_FILTERS,
+      selectedProducers: [
+        { id: 8, name: '' },
+        { id: 77, name: 'Нет в ответе' },
+      ],
+    });
+    await producersShown();
+    expect(rows()).toEqual([8, 1, 2, 3, 4, 5, 6]);
+    expect(screen.getByText('Kalvo')).toBeTruthy();
+    expect(screen.getByText('Посмотреть все')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('producer-3'));
+    // A tick leaves the rows where they are.
+    expect(rows()).toEqual([8, 1, 2, 3, 4, 5, 6]);
+    fireEvent.press(screen.getByTestId('apply-button'));
+    expect(openShared).toHaveBeenCalledWith(
+      SharedRoutes.PRODUCT_SELECTIONS,
+      {
+        discount: 0,
+        priceRange: { maxPrice: 0, minPrice: 0 },
+        selectedProducers: [
+          { id: 8, name: 'Kalvo' },
+          { id: 3, name: 'Cedr' },
+        ],
+      },
+      'navigate',
+    );
+    queryClient.clear();
+  });
+
+  it('back from the producers screen: the chosen come first, the held price range survives', async () => {
+    const { queryClient, rerender, setFocused } = renderScreen();
+    await producersShown();
+    fireEvent.changeText(screen.getByTestId('minPriceInput'), '150');
+    fireEvent(screen.getByTestId('minPriceInput'), 'blur');
+    expect(screen.getByTestId('reset-button')).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Посмотреть все'));
+    const [route, sent] = navigate.mock.calls.at(-1) as [string, ProductSelectionsFiltersRouteParams];
+    expect(route).toBe(RootRoutes.PRODUCTS_SELECTION_PRODUCERS);
+    expect(sent.filters).toEqual({
+      categories: [3],
+      discount: undefined,
+      priceRange: { minPrice: 150, maxPrice: undefined },
+      selectedProducers: [],
+    });
+
+    setFocused(false);
+    // The producers screen returns with the filter's opening values and its choice.
+    rerender({
+      alias: 'promo15',
+      promocode: PROMOCODE,
+      filters: { ...NO_FILTERS, discount: 15, selectedProducers: [{ id: 9, name: 'Lumira' }] },
+    });
+    setFocused(true);
+    await waitFor(() => expect(rows()).toEqual([9, 1, 2, 3, 4, 5, 6]));
+    expect(screen.getByTestId('minPriceInput').props.value).toBe('150');
+
+    fireEvent.press(screen.getByTestId('apply-button'));
+    expect(openShared).toHaveBeenLastCalledWith(
+      SharedRoutes.PRODUCT_SELECTIONS,
+      {
+        discount: 15,
+        priceRange: { minPrice: 150, maxPrice: undefined },
+        selectedProducers: [{ id: 9, name: 'Lumira' }],
+      },
+      'navigate',
+    );
+    queryClient.clear();
+  });
+
+  it.each([
+    ['fails', () => getProducers.mockRejectedValue(new Error('down'))],
+    ['brings an empty list', () => getProducers.mockResolvedValue({ data: [] } as never)],
+  ])(
+    'when the producers request %s: no block, the price still commits, reset clears it',
+    async (_case, arrange) => {
+      arrange();
+      const { queryClient } = renderScreen();
+      await waitFor(() => expect(getProducers).toHaveBeenCalled());
+      await waitFor(() => expect(screen.queryByTestId('absoluteSpinner')).toBeNull());
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('producersFilter')).toBeNull();
+
+      expect(screen.getByTestId('reset-button')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('maxPriceInput'), '250000');
+      fireEvent(screen.getByTestId('maxPriceInput'), 'blur');
+      expect(screen.getByTestId('maxPriceInput').props.value).toBe('100000');
+      fireEvent.press(screen.getByTestId('reset-button'));
+      expect(screen.getByTestId('maxPriceInput').props.value).toBe('');
+      expect(screen.getByTestId('reset-button')).toBeDisabled();
+      queryClient.clear();
+    },
+  );
+});
