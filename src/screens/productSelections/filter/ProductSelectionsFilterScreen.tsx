@@ -38,8 +38,6 @@ const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.gray100 },
 }));
 
-const nominalsOf = (promocode: ProductSelectionPromocode) => (promocode.nominals ?? []).map(Number);
-
 /** The filter of a promo-code selection: its nominal, a price range and producers, handed back on "Применить". */
 export function ProductSelectionsFilterScreen() {
   const styles = useMakeStyles(styleMaker);
@@ -48,7 +46,6 @@ export function ProductSelectionsFilterScreen() {
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
 
   const [nominal, setNominal] = useState<number | undefined>(filters.discount);
-  const [nominals, setNominals] = useState<number[]>(() => nominalsOf(promocode));
   // Taken once: a return from the producers screen brings back what this screen held.
   const [priceRange, setPriceRange] = useState<ProductSelectionsPriceRange>(filters.priceRange);
   const [selectedProducers, setSelectedProducers] = useState<ProductSelectionsProducer[]>(() => [
@@ -64,7 +61,6 @@ export function ProductSelectionsFilterScreen() {
   if (shownParams.filters !== filters || shownParams.promocode !== promocode) {
     setShownParams({ filters, promocode });
     setNominal(filters.discount);
-    setNominals(nominalsOf(promocode));
     setSelectedProducers([...filters.selectedProducers]);
   }
 
