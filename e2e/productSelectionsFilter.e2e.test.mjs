@@ -1,5 +1,5 @@
 // The promo-code selection's filter on the mock: the nominal chips, empty price fields and seven producers;
-// a nominal applied; the full producers list with its search and limit of ten, a producer chosen there heading
+// the close that applies nothing and a nominal applied; the full producers list with its search and limit of ten, a producer chosen there heading
 // the block and narrowing the selection.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -63,9 +63,15 @@ async function scrollTo(page, locator) {
   }
 }
 
-test('"Фильтр": empty price fields and seven producers by id with "Посмотреть все"; the close applies nothing', async () => {
+test('"Фильтр": the nominal chips, empty price fields and seven producers by id; the close applies nothing; "от 15%" brings the nominal-15 page', async () => {
   const page = await ctx.open(SELECTION_PATH);
-  const screen = await openFilter(page);
+  let screen = await openFilter(page);
+  const chips = byTestId(screen, 'discountChips');
+  assert.deepEqual(
+    (await chips.locator('[data-testid^="chip-"]').allInnerTexts()).map((text) => text.trim()),
+    ['Все', 'от 5%', 'от 15%', 'от 30%', 'от 50%', 'от 65%'],
+  );
+  await chips.getByTestId('chip-all-selected').waitFor();
   for (const id of ['minPriceInput', 'maxPriceInput']) {
     const input = byTestId(screen, id);
     assert.equal(await input.inputValue(), '', id);
@@ -75,9 +81,21 @@ test('"Фильтр": empty price fields and seven producers by id with "Пос�
   await byTestId(screen, 'producersFilter').getByTestId('showAll').waitFor();
   assert.equal(await byTestId(screen, 'reset-button').getAttribute('aria-disabled'), 'true');
 
+  await press(page, chips.getByText('от 15%', { exact: true }));
   await press(page, page.locator('[data-testid="closeBtn"]:visible').last());
   await screen.waitFor({ state: 'detached' });
   assert.equal(await byTestId(selectionOf(page), 'filterRedDotIcon').count(), 0);
+
+  screen = await openFilter(page);
+  await byTestId(screen, 'discountChips').getByTestId('chip-all-selected').waitFor();
+  await press(page, byTestId(screen, 'discountChips').getByText('от 15%', { exact: true }));
+  await byTestId(screen, 'discountChips').getByTestId('chip-15-selected').waitFor();
+  await press(page, byTestId(screen, 'apply-button'));
+  await screen.waitFor({ state: 'detached' });
+  await byTestId(selectionOf(page), 'filterRedDotIcon').first().waitFor();
+  const names = await collectTileNames(page);
+  assert.equal(names.size, 10);
+  assert.ok(names.has('Чайник электрический KT-1702'));
 });
 
 test('"Посмотреть все": thirty producers by id, ten at most, two letters filter them; the chosen one heads the block and narrows the selection', async () => {

@@ -155,6 +155,29 @@ describe('ProductSelectionsFilterScreen', () => {
     queryClient.clear();
   });
 
+  it('shows the nominal chips only for more than one nominal; a chip is the nominal handed back', async () => {
+    const single = renderScreen(NO_FILTERS, { ...PROMOCODE, nominals: ['5'] });
+    await producersShown();
+    expect(screen.queryByTestId('discountChips')).toBeNull();
+    single.queryClient.clear();
+    screen.unmount();
+
+    const { queryClient } = renderScreen();
+    await producersShown();
+    expect(screen.getByTestId('discountChips')).toBeTruthy();
+    expect(screen.getByTestId('chip-all-selected')).toBeTruthy();
+    expect(screen.getByText('от 5%')).toBeTruthy();
+    fireEvent.press(screen.getByText('от 15%'));
+    expect(screen.getByTestId('reset-button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('apply-button'));
+    expect(openShared).toHaveBeenLastCalledWith(
+      SharedRoutes.PRODUCT_SELECTIONS,
+      expect.objectContaining({ discount: 15 }),
+      'navigate',
+    );
+    queryClient.clear();
+  });
+
   it.each([
     ['fails', () => getProducers.mockRejectedValue(new Error('down'))],
     ['brings an empty list', () => getProducers.mockResolvedValue({ data: [] } as never)],

@@ -23,6 +23,7 @@ import { useGetProductSelectionsProducers } from '@/data/productSelections/produ
 import { useAppRoute } from '@/routes/hooks';
 import { RootRoutes, SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
+import { DiscountChips } from '@/screens/specialOffers/filter/DiscountChips';
 import { testProperties } from '@/theme';
 
 import { ProducersFilter } from './ProducersFilter';
@@ -38,6 +39,8 @@ const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.gray100 },
 }));
 
+const nominalsOf = (promocode: ProductSelectionPromocode) => (promocode.nominals ?? []).map(Number);
+
 /** The filter of a promo-code selection: its nominal, a price range and producers, handed back on "Применить". */
 export function ProductSelectionsFilterScreen() {
   const styles = useMakeStyles(styleMaker);
@@ -46,6 +49,7 @@ export function ProductSelectionsFilterScreen() {
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
 
   const [nominal, setNominal] = useState<number | undefined>(filters.discount);
+  const [nominals, setNominals] = useState<number[]>(() => nominalsOf(promocode));
   // Taken once: a return from the producers screen brings back what this screen held.
   const [priceRange, setPriceRange] = useState<ProductSelectionsPriceRange>(filters.priceRange);
   const [selectedProducers, setSelectedProducers] = useState<ProductSelectionsProducer[]>(() => [
@@ -61,6 +65,7 @@ export function ProductSelectionsFilterScreen() {
   if (shownParams.filters !== filters || shownParams.promocode !== promocode) {
     setShownParams({ filters, promocode });
     setNominal(filters.discount);
+    setNominals(nominalsOf(promocode));
     setSelectedProducers([...filters.selectedProducers]);
   }
 
@@ -114,6 +119,13 @@ export function ProductSelectionsFilterScreen() {
         scrollEventThrottle={32}
         onScroll={handleShadowScroll}
       >
+        {nominals.length > 1 && (
+          <DiscountChips
+            discountRanges={nominals}
+            selectedDiscountRange={nominal}
+            onChangeDiscount={setNominal}
+          />
+        )}
         <SelectionsPriceFilter
           minPrice={priceRange.minPrice}
           maxPrice={priceRange.maxPrice}
