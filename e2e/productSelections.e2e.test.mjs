@@ -5,39 +5,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { collectTileNames, SELECTION_PATH, selectionOf } from './support/productSelections.mjs';
 
 const ctx = setupBrowser();
 
-const SELECTION_PATH = '/special_offers/promo15.html';
 const HEADER = 'Скидки до 65% по промокоду';
-
-const screenOf = (page) => page.locator('[data-testid="productSelectionsScreen"]:visible');
-
-/** The names of the tiles drawn now. */
-const shownNames = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="productSelectionsItem"] [data-testid="productName"]')].map(
-      (node) => node.textContent ?? '',
-    ),
-  );
-
-/** Scrolls the list to its end, collecting the names of every tile drawn on the way. */
-async function collectTileNames(page) {
-  const names = new Set();
-  await byTestId(page, 'productSelectionsList').hover();
-  for (let step = 0; step < 40; step += 1) {
-    for (const name of await shownNames(page)) names.add(name);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  for (const name of await shownNames(page)) names.add(name);
-  return names;
-}
 
 test('a selection link shows its title, description and thirty promo-code tiles; a label opens its sheet; sharing copies the selection path', async () => {
   const page = await ctx.open(SELECTION_PATH);
   await devHandle(page);
-  const selection = screenOf(page);
+  const selection = selectionOf(page);
   await byTestId(selection, 'promoDiscountLabel').first().waitFor();
   assert.equal(await byTestId(selection, 'prodSelectionsScreenHeader').innerText(), HEADER);
   assert.ok(
@@ -75,7 +52,7 @@ test('a selection link shows its title, description and thirty promo-code tiles;
 test('a link with nominals=15 shows the ten products of the nominal-15 page', async () => {
   const page = await ctx.open(`${SELECTION_PATH}?nominals=15`);
   await devHandle(page);
-  const selection = screenOf(page);
+  const selection = selectionOf(page);
   await byTestId(selection, 'promoDiscountLabel').first().waitFor();
   const names = await collectTileNames(page);
   assert.equal(names.size, 10);

@@ -1,16 +1,13 @@
 // The promo-code selection's filter on the mock: the nominal chips, empty price fields and seven producers;
-// the close that applies nothing and a nominal applied; the full producers list with its search and limit of ten, a producer chosen there heading
-// the block and narrowing the selection.
+// the close that applies nothing and a nominal applied; the full producers list with its search and its
+// limit of ten, a producer chosen there heading the block and narrowing the selection.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { collectTileNames, SELECTION_PATH, selectionOf } from './support/productSelections.mjs';
 
 const ctx = setupBrowser();
-
-const SELECTION_PATH = '/special_offers/promo15.html';
-
-const selectionOf = (page) => page.locator('[data-testid="productSelectionsScreen"]:visible');
 
 /** The ids of the producer rows drawn now inside the element of the test id. */
 const rowIds = (page, testId) =>
@@ -21,27 +18,6 @@ const rowIds = (page, testId) =>
       ),
     testId,
   );
-
-/** The names of the selection's tiles drawn now. */
-const tileNames = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="productSelectionsItem"] [data-testid="productName"]')].map(
-      (node) => node.textContent ?? '',
-    ),
-  );
-
-/** Scrolls the list to its end, collecting the names of every tile drawn on the way. */
-async function collectTileNames(page) {
-  const names = new Set();
-  await byTestId(page, 'productSelectionsList').hover();
-  for (let step = 0; step < 40; step += 1) {
-    for (const name of await tileNames(page)) names.add(name);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  for (const name of await tileNames(page)) names.add(name);
-  return names;
-}
 
 async function openFilter(page) {
   await devHandle(page);
