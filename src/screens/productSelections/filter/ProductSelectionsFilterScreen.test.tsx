@@ -1,18 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { ProductSelectionsFilters } from '@/data/productSelections';
 import { productSelectionsRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import type { ProductSelectionsFiltersRouteParams } from '@/routes/params';
 import { RootRoutes, SharedRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { ProductSelectionsFilterScreen } from './ProductSelectionsFilterScreen';
+import { renderSelectionsFilterRoute } from './renderSelectionsFilterRoute';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -34,48 +29,12 @@ beforeEach(() => {
   openShared.mockClear();
 });
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-
-function renderScreen(filters: ProductSelectionsFilters = NO_FILTERS, promocode = PROMOCODE) {
-  const queryClient = createTestQueryClient();
-  const store = createTestStore();
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    goBack: jest.fn(),
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const tree = (params: ProductSelectionsFiltersRouteParams): ReactElement => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'filter', name: RootRoutes.PRODUCTS_SELECTION_FILTERS, params }}
-            >
-              <ProductSelectionsFilterScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const view = render(tree({ alias: 'promo15', filters, promocode }));
-  const setFocused = (value: boolean) =>
-    act(() => {
-      focused = value;
-      listeners.forEach((listener) => listener());
-    });
-  return {
-    queryClient,
-    setFocused,
-    rerender: (params: ProductSelectionsFiltersRouteParams) => view.rerender(tree(params)),
-  };
-}
+const renderScreen = (filters: ProductSelectionsFilters = NO_FILTERS, promocode = PROMOCODE) =>
+  renderSelectionsFilterRoute(ProductSelectionsFilterScreen, RootRoutes.PRODUCTS_SELECTION_FILTERS, {
+    alias: 'promo15',
+    filters,
+    promocode,
+  });
 
 const rows = () =>
   screen.queryAllByTestId(/^producer-/).map((row) => Number(String(row.props.testID).slice(9)));

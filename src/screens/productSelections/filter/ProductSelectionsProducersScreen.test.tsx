@@ -1,18 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { ProductSelectionsProducer } from '@/data/productSelections';
 import { productSelectionsRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
-import type { ProductSelectionsFiltersRouteParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
 
 import { ProductSelectionsProducersScreen } from './ProductSelectionsProducersScreen';
+import { renderSelectionsFilterRoute } from './renderSelectionsFilterRoute';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -35,32 +29,12 @@ beforeEach(() => {
     .mockResolvedValue({ data: Object.fromEntries(PRODUCERS.map((p) => [String(p.id), p])) } as never);
 });
 
-function renderScreen(selectedProducers: ProductSelectionsProducer[]) {
-  const queryClient = createTestQueryClient();
-  const navigation = { popTo: jest.fn(), isFocused: () => true, addListener: () => () => {} };
-  const params: ProductSelectionsFiltersRouteParams = {
+const renderScreen = (selectedProducers: ProductSelectionsProducer[]) =>
+  renderSelectionsFilterRoute(ProductSelectionsProducersScreen, RootRoutes.PRODUCTS_SELECTION_PRODUCERS, {
     alias: 'promo15',
     promocode: { id: 1, nominals: ['5'] },
     filters: { categories: [], discount: 15, priceRange: { minPrice: 10 }, selectedProducers },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
-    <Provider store={createTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider
-              value={{ key: 'producers', name: RootRoutes.PRODUCTS_SELECTION_PRODUCERS, params }}
-            >
-              <ProductSelectionsProducersScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { navigation, params, queryClient };
-}
+  });
 
 /** The list's rows in their order (the recycling list may draw them in another). */
 const rows = () =>
