@@ -21,14 +21,18 @@ const LATER_FIXTURE_GROUPS = [
   'productSelectionsHandlers',
   'recommendationsComposerHandlers',
   'autoPartsHandlers',
+  'carSpecificationsHandlers',
 ];
 
 const nameOf = (url) => new URL(url).pathname.split('/').pop();
 const isScript = (url) => /\.js(\?|$)/.test(url);
 
+/** The scripts the page preloads: by its own tags, or by the list it preloads once the entry has arrived. */
 async function preloadedScripts(url) {
   const html = await (await fetch(url)).text();
-  const hrefs = [...html.matchAll(/<link[^>]+rel="preload"[^>]+as="script"[^>]+href="([^"]+)"/g)].map(
+  const tagged = [...html.matchAll(/<link[^>]+rel="preload"[^>]+as="script"[^>]+href="([^"]+)"/g)];
+  const afterEntry = /<script data-preload-after-entry>(.*?)<\/script>/.exec(html)?.[1] ?? '';
+  const hrefs = [...tagged, ...afterEntry.matchAll(/"([^"]+\.js)"/g)].map(
     (match) => new URL(match[1], url).href,
   );
   return Promise.all(
