@@ -73,6 +73,9 @@ test('a guest: ten lists, the first table with its previews and rows, only the d
   await page.waitForFunction(() => !document.querySelector('[data-testid="comparisonRow-2"]'));
   assert.deepEqual(await rowIds(table), [1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
 
+  // The static mock's cart summary does not hold the product: its refetch after the addition fails, so the
+  // summary keeps the row the addition wrote (an answer without it would take the mark back at once).
+  await page.evaluate(() => Object.assign(window.__tarlin.mock.routesConfigurator, { cartCartsInfo: 500 }));
   await press(page, preview(1).getByTestId('comparisonCart-button'));
   await page.waitForFunction(() =>
     window.__tarlin.mock
