@@ -34,17 +34,26 @@ async function locate() {
   }
 }
 
+const LAUNCH_ATTEMPTS = 3;
+
 /**
  * Starts headless Chromium with the project's own arguments (never the package's serverless defaults).
- * Playwright itself passes --no-sandbox, which running as root needs.
+ * Playwright itself passes --no-sandbox, which running as root needs. On a loaded machine a start can
+ * fail or time out now and then: it is tried up to three times, and the last failure is reported.
  */
 export async function launchChromium() {
   const executablePath = await findChromium();
-  try {
-    return await chromium.launch({ executablePath, args: CHROMIUM_ARGS, timeout: 30_000 });
-  } catch (error) {
-    throw new Error(`Chromium at ${executablePath} did not start: ${error.message.split('\n')[0]}; ${HINT}`, {
-      cause: error,
-    });
+  let failure;
+  for (let attempt = 1; attempt <= LAUNCH_ATTEMPTS; attempt += 1) {
+    try {
+      return await chromium.launch({ executablePath, args: CHROMIUM_ARGS, timeout: 30_000 });
+    } catch (error) {
+      failure = error;
+    }
   }
+  throw new Error(
+    `Chromium at ${executablePath} did not start in ${LAUNCH_ATTEMPTS} attempts: ` +
+      `${failure.message.split('\n')[0]}; ${HINT}`,
+    { cause: failure },
+  );
 }
