@@ -55,3 +55,19 @@ jest.mock('expo-crypto', () => ({
 
 // The masked input's native view has no binary in Jest: its own mock is a plain text input.
 jest.mock('react-native-advanced-input-mask', () => require('react-native-advanced-input-mask/jest'));
+
+// The query cache's expiry and interval timers (a minute and more) would hold a worker open after its last
+// test file: they are left unreferenced. The globals are read at each call, so fake timers still apply.
+{
+  const { timeoutManager } = require('@tanstack/react-query');
+  const unref = (timer) => {
+    timer?.unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (timer) => clearTimeout(timer),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (timer) => clearInterval(timer),
+  });
+}
