@@ -31,6 +31,7 @@ import type {
 } from '@/data/searchComposer/searchComposerTypes';
 import type {
   SpecialOffersCategoriesChain,
+  SpecialOffersFilterProducer,
   SpecialOffersFilters,
   SpecialOffersFiltersParams,
 } from '@/data/specialOffers/specialOffersTypes';
@@ -619,6 +620,15 @@ export type SpecialOffersFilterRouteParams = {
   onUpdateFilters: (filters: SpecialOffersFilters) => void;
 };
 
+/** Route parameters of the special offers' list of all producers. */
+export type SpecialOffersProducersFilterRouteParams = {
+  /** The edited state, its producers only the chosen ones. */
+  filters: SpecialOffersFilters;
+  filtersParams: SpecialOffersFiltersParams;
+  /** Takes the chosen producers, each marked chosen, before the screen goes back. */
+  onUpdateParentProducers: (producers: SpecialOffersFilterProducer[]) => void;
+};
+
 /** Route parameters of a product selection's filter screen. */
 export type ProductSelectionsFiltersRouteParams = {
   alias: string;
@@ -794,7 +804,7 @@ export type RouteParams = CheckedRouteParams<{
   [RootRoutes.SELF_DELIVERY_MAP]: SelfDeliveryMapScreenParams;
   [RootRoutes.SPECIAL_OFFERS_CATEGORIES]: SpecialOffersCategoriesRouteParams;
   [RootRoutes.SPECIAL_OFFERS_FILTER]: SpecialOffersFilterRouteParams;
-  [RootRoutes.SPECIAL_OFFERS_PRODUCERS_FILTER]: undefined;
+  [RootRoutes.SPECIAL_OFFERS_PRODUCERS_FILTER]: SpecialOffersProducersFilterRouteParams;
   [RootRoutes.SUCCESS_ORDER_RATE]: undefined;
 }>;
 

@@ -23,6 +23,7 @@ import type {
   SpecialOffersCategoriesData,
   SpecialOffersFiltersMeta,
   SpecialOffersFiltersParams,
+  SpecialOffersProducersAbc,
   SpecialOffersProducersData,
   SpecialOffersProductsPage,
 } from '@/data/specialOffers/specialOffersTypes';
@@ -70,6 +71,29 @@ export function useSpecialOffersFiltersQuery(
     ...options,
     queryKey: SpecialOffersQueryKeys.filters(params),
     queryFn: () => specialOffersRepository.getFilters<SpecialOffersFiltersMeta>(params),
+  });
+}
+
+/** A producers-by-alphabet answer whose id list is missing counts as none (no count shown). */
+async function getProducersAbc(params: SpecialOffersFiltersParams): Promise<SpecialOffersProducersAbc> {
+  const meta =
+    await specialOffersRepository.getSpecialOffersFilterProducersAbc<SpecialOffersProducersAbc>(params);
+  const ids = meta?.sortedByAbcProducers;
+  if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number'))
+    throw new Error('The producers answer lacks its list');
+  return { sortedByAbcProducers: ids };
+}
+
+/** The ids of the producers available under the parameters, in alphabetical order; shared by both screens. */
+export function useSpecialOffersFilterProducersAbcQuery(
+  params: SpecialOffersFiltersParams,
+  options: Options<SpecialOffersProducersAbc> = {},
+) {
+  return useAppQuery({
+    placeholderData: keepPreviousData,
+    ...options,
+    queryKey: SpecialOffersQueryKeys.producersAbc(params),
+    queryFn: () => getProducersAbc(params),
   });
 }
 

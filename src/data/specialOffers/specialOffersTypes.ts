@@ -23,6 +23,9 @@ export type SpecialOffersProducersData = {
   producersMap: Record<string, SpecialOffersProducer>;
 };
 
+/** The ids of the producers available under a state, in alphabetical order. */
+export type SpecialOffersProducersAbc = { sortedByAbcProducers: number[] };
+
 /** The filters on offer for the current parameters. */
 export type SpecialOffersFiltersMeta = {
   total: number;

@@ -47,6 +47,10 @@ const ProductSelectionsFilterHeader = lazyComponent(() =>
 const ProductSelectionsProducersHeader = lazyComponent(() =>
   selectionsFilterScreens().then((m) => m.ProductSelectionsProducersHeader),
 );
+const specialOffersFilterScreens = () => import('@/screens/specialOffers/filter/specialOffersFilterScreens');
+const SpecialOffersFilterHeader = lazyComponent(() =>
+  specialOffersFilterScreens().then((m) => m.SpecialOffersFilterHeader),
+);
 const searchCategoriesScreens = () => import('@/screens/searchResult/categories/searchCategoriesScreens');
 const SearchCategoriesHeader = lazyComponent(() =>
   searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
@@ -123,6 +127,11 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
           selectionsFilterScreens().then((m) => m.ProductSelectionsProducersScreen),
         ),
         options: { headerShown: true, header: () => createElement(ProductSelectionsProducersHeader) },
+      },
+      {
+        name: RootRoutes.SPECIAL_OFFERS_FILTER,
+        component: lazyScreen(() => specialOffersFilterScreens().then((m) => m.SpecialOffersFilterScreen)),
+        options: { headerShown: true, header: () => createElement(SpecialOffersFilterHeader) },
       },
       {
         name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,
