@@ -17,6 +17,7 @@ import {
 } from '@/data/specialOffers/specialOffersQueries';
 import type { SpecialOffersFiltersMeta } from '@/data/specialOffers/specialOffersTypes';
 import { useIsFocused } from '@/hooks/useScreenFocus';
+import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppRoute } from '@/routes/hooks';
 import { RootRoutes, SharedRoutes } from '@/routes/routes';
 import { sendFilterEvent, sendSortEvent } from '@/services/analytics/filterEvents';
@@ -73,32 +74,33 @@ export function SpecialOffersFilterScreen() {
   const isFirstAnswer = useRef(false);
   const isFiltersChanged = useRef(false);
   const resetList = useRef<SpecialOffersFilterProducer[] | null>(null);
-  const listRef = useRef(producersList);
-  listRef.current = producersList;
+  const listRef = useMutableValue(producersList);
 
   const filtersParams = useSpecialOffersFiltersParams(filters, categoriesSelectedIds);
   const producersQuery = useSpecialOffersProducersQuery();
   const producersMap = producersQuery.data?.producersMap;
-  const producersMapRef = useRef(producersMap);
-  producersMapRef.current = producersMap;
+  const producersMapRef = useMutableValue(producersMap);
 
-  const onFiltersAnswer = useCallback((meta: SpecialOffersFiltersMeta | undefined) => {
-    const popular = getProducersForIds(meta?.popularProducerIds, producersMapRef.current);
-    const result = regroupProducersOnAnswer(
-      {
-        list: listRef.current,
-        isFirstAnswer: isFirstAnswer.current,
-        isFiltersChanged: isFiltersChanged.current,
-      },
-      popular,
-      meta,
-    );
-    isFirstAnswer.current = result.isFirstAnswer;
-    isFiltersChanged.current = result.isFiltersChanged;
-    if (result.resetList && resetList.current === null) resetList.current = result.resetList;
-    listRef.current = result.list;
-    setProducersList(result.list);
-  }, []);
+  const onFiltersAnswer = useCallback(
+    (meta: SpecialOffersFiltersMeta | undefined) => {
+      const popular = getProducersForIds(meta?.popularProducerIds, producersMapRef.current);
+      const result = regroupProducersOnAnswer(
+        {
+          list: listRef.current,
+          isFirstAnswer: isFirstAnswer.current,
+          isFiltersChanged: isFiltersChanged.current,
+        },
+        popular,
+        meta,
+      );
+      isFirstAnswer.current = result.isFirstAnswer;
+      isFiltersChanged.current = result.isFiltersChanged;
+      if (result.resetList && resetList.current === null) resetList.current = result.resetList;
+      listRef.current = result.list;
+      setProducersList(result.list);
+    },
+    [listRef, producersMapRef],
+  );
   const filtersQuery = useSpecialOffersFiltersQuery(filtersParams, {
     refetchOnMount: false,
     onSuccess: onFiltersAnswer,
@@ -117,8 +119,7 @@ export function SpecialOffersFilterScreen() {
     () => getProducersForIds(meta?.popularProducerIds, producersMap),
     [meta?.popularProducerIds, producersMap],
   );
-  const popularRef = useRef(popular);
-  popularRef.current = popular;
+  const popularRef = useMutableValue(popular);
 
   // Leaving for the list of all producers: the chosen ones first, by name.
   const isFocused = useIsFocused();
@@ -128,7 +129,7 @@ export function SpecialOffersFilterScreen() {
     const next = rebuildProducersOnBlur(listRef.current, popularRef.current);
     listRef.current = next;
     setProducersList(next);
-  }, [isFocused, isFirstFetchDone]);
+  }, [isFocused, isFirstFetchDone, listRef, popularRef]);
 
   const onUpdateFilter = useCallback((patch: Partial<SpecialOffersFilters>) => {
     isFiltersChanged.current = true;
@@ -138,15 +139,18 @@ export function SpecialOffersFilterScreen() {
     (minDiscountRange: number | undefined) => onUpdateFilter({ minDiscountRange }),
     [onUpdateFilter],
   );
-  const onUpdateProducers = useCallback((producers: SpecialOffersFilterProducer[]) => {
-    listRef.current = producers;
-    setProducersList(producers);
-    setFilters((previous) => ({ ...previous, producers }));
-  }, []);
+  const onUpdateProducers = useCallback(
+    (producers: SpecialOffersFilterProducer[]) => {
+      listRef.current = producers;
+      setProducersList(producers);
+      setFilters((previous) => ({ ...previous, producers }));
+    },
+    [listRef],
+  );
   const onUpdateProducersAfterGoBack = useCallback(
     (returned: SpecialOffersFilterProducer[]) =>
       onUpdateProducers(mergeReturnedProducers(returned, listRef.current, popularRef.current)),
-    [onUpdateProducers],
+    [listRef, onUpdateProducers, popularRef],
   );
   const onPressMore = () =>
     navigationService.navigate(RootRoutes.SPECIAL_OFFERS_PRODUCERS_FILTER, {
