@@ -31,7 +31,6 @@ export type DiscountTypesProps = {
 
 const styleMaker = makeStyles(({ dw }) => ({
   row: { paddingHorizontal: HORIZONTAL_PADDING },
-  title: { flex: 0, flexShrink: 1 },
   tooltip: { marginLeft: dw(6) },
 }));
 
@@ -57,7 +56,6 @@ export const DiscountTypes = memo(function DiscountTypes({
           key={value}
           style={styles.row}
           title={title}
-          titleWrapperStyle={styles.title}
           selected={selectedDiscountTypesValue.includes(value)}
           disabled={!availableDiscountTypesValues.includes(value)}
           withBorder={index < DISCOUNT_TYPES_VALUES.length - 1}
