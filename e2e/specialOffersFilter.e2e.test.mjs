@@ -44,16 +44,6 @@ const dudezLink = (page) =>
     return find(window.__tarlin.navigationService.getRootState());
   });
 
-async function scrollTo(page, locator) {
-  await byTestId(page, 'specialOffersFilterScreen').hover();
-  for (let step = 0; step < 30; step += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 80 && box.y + box.height < 700) return;
-    await page.mouse.wheel(0, box && box.y < 80 ? -300 : 300);
-    await page.waitForTimeout(80);
-  }
-}
-
 const spinnerGone = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
 
