@@ -61,6 +61,14 @@ describe('special-offers routes', () => {
     ]);
   });
 
+  it('names the requested producers among the selected ones of the filters answer', async () => {
+    const { selectedProducers } = specialOffersFiltersFixture.meta;
+    const known = selectedProducers[1] as number;
+    const { data } = await api('products/filters-with-price-range', { producers: `${known},5,6` });
+    expect(data.meta.selectedProducers).toEqual([...selectedProducers, 5, 6]);
+    expect({ ...data.meta, selectedProducers }).toEqual(specialOffersFiltersFixture.meta);
+  });
+
   it('answers the empty variants with their own bodies or an empty record, and 400 on a client error', async () => {
     routesConfigurator.specialOffersProducts = statuses.emptySuccess;
     routesConfigurator.specialOffersCategories = statuses.emptySuccess;

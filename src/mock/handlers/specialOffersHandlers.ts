@@ -7,7 +7,24 @@ import { routesConfigurator } from '../routesConfigurator';
 
 const withFixtures = lazyFixtures(loadSpecialOffersFixtures);
 
-/** The special offers: two product pages, the categories, the filters and the producers; no route reads a filter. */
+/** The producers a request asks for, as a live service names them among the selected ones. */
+function withRequestedProducers<F extends { meta: { selectedProducers: readonly number[] } }>(
+  fixture: F,
+  requested: unknown,
+): F {
+  const ids = typeof requested === 'string' ? requested.split(',').map(Number).filter(Number.isInteger) : [];
+  const added = ids.filter((id) => !fixture.meta.selectedProducers.includes(id));
+  if (added.length === 0) return fixture;
+  return {
+    ...fixture,
+    meta: { ...fixture.meta, selectedProducers: [...fixture.meta.selectedProducers, ...added] },
+  };
+}
+
+/**
+ * The special offers: two product pages, the categories, the filters and the producers; of the filters only
+ * the chosen producers are read, which the filters answer names among its selected ones.
+ */
 export function specialOffersHandlers(server: MockServer): void {
   const rc = routesConfigurator;
   server.urlPrefix = `${getGateUrl()}/special-offers/api/`;
@@ -27,9 +44,12 @@ export function specialOffersHandlers(server: MockServer): void {
       rc.configureRoute(rc.specialOffersCategories, fixtures.specialOffersCategoriesFixture, { data: [] }),
     ),
   );
-  server.get('products/filters-with-price-range', () =>
+  server.get('products/filters-with-price-range', (_schema, request) =>
     withFixtures((fixtures) =>
-      rc.configureRoute(rc.specialOffersProductsFilters, fixtures.specialOffersFiltersFixture),
+      rc.configureRoute(
+        rc.specialOffersProductsFilters,
+        withRequestedProducers(fixtures.specialOffersFiltersFixture, request.queryParams?.producers),
+      ),
     ),
   );
   server.get('products/filters-producers-abc', () =>

@@ -51,6 +51,9 @@ const specialOffersFilterScreens = () => import('@/screens/specialOffers/filter/
 const SpecialOffersFilterHeader = lazyComponent(() =>
   specialOffersFilterScreens().then((m) => m.SpecialOffersFilterHeader),
 );
+const SpecialOffersProducersHeader = lazyComponent(() =>
+  specialOffersFilterScreens().then((m) => m.SpecialOffersProducersHeader),
+);
 const searchCategoriesScreens = () => import('@/screens/searchResult/categories/searchCategoriesScreens');
 const SearchCategoriesHeader = lazyComponent(() =>
   searchCategoriesScreens().then((m) => m.SearchCategoriesHeader),
@@ -132,6 +135,13 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.SPECIAL_OFFERS_FILTER,
         component: lazyScreen(() => specialOffersFilterScreens().then((m) => m.SpecialOffersFilterScreen)),
         options: { headerShown: true, header: () => createElement(SpecialOffersFilterHeader) },
+      },
+      {
+        name: RootRoutes.SPECIAL_OFFERS_PRODUCERS_FILTER,
+        component: lazyScreen(() =>
+          specialOffersFilterScreens().then((m) => m.SpecialOffersProducersFilterScreen),
+        ),
+        options: { headerShown: true, header: () => createElement(SpecialOffersProducersHeader) },
       },
       {
         name: RootRoutes.SEARCH_RESULT_VENDORS_FILTER,

@@ -1,3 +1,4 @@
+import { filterArrayByString } from '@/components/filters/filterArrayByString';
 import { anyStringToFloatFormat } from '@/components/utils/anyStringToFloatFormat';
 import { stringToNumber } from '@/components/utils/stringToNumber';
 import { DISCOUNT_TYPES_MAP } from '@/data/specialOffers/discountTypes';
@@ -256,4 +257,33 @@ export function isSpecialOffersResetDisabled(filters: SpecialOffersFilters): boo
     rest.maxPrice === '' &&
     rest.priceRangesItem === null
   );
+}
+
+// ---- All producers ----
+
+const SEARCH_FROM_LENGTH = 2;
+
+export type AllProducersRowsInput = {
+  sortedIds: readonly number[] | undefined;
+  producersMap: Record<string, SpecialOffersProducer> | undefined;
+  /** Counted as typed, blanks included. */
+  searchText: string;
+  choice: readonly SpecialOffersFilterProducer[];
+};
+
+/** The rows of the list of all producers: the matches from two characters, else the choice first. */
+export function getAllProducersRows({
+  sortedIds,
+  producersMap,
+  searchText,
+  choice,
+}: AllProducersRowsInput): SpecialOffersProducer[] {
+  const all = (sortedIds ?? []).flatMap((id) => {
+    const producer = producersMap?.[String(id)];
+    return producer ? [producer] : [];
+  });
+  if (searchText.length >= SEARCH_FROM_LENGTH)
+    return filterArrayByString({ array: all, field: 'name', string: searchText });
+  const chosenIds = new Set(choice.map(({ id }) => id));
+  return [...choice.filter(({ selected }) => selected), ...all.filter(({ id }) => !chosenIds.has(id))];
 }
