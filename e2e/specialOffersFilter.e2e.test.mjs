@@ -4,21 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import {
+  dudezLink,
+  openSpecialOffersFilter,
+  serviceRequests,
+  spinnerGone,
+} from './support/specialOffersFilterSteps.mjs';
 
 const ctx = setupBrowser();
-
-const SERVICE = '/special-offers/api/';
-
-const serviceRequests = (page) =>
-  page.evaluate(
-    (service) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .map((request) => request.url)
-        .filter((url) => url.includes(service))
-        .map((url) => url.slice(url.indexOf(service) + service.length)),
-    SERVICE,
-  );
 
 /** The names of the popular producers as the cached answers give them, in the answer's order. */
 const popularNames = (page) =>
@@ -30,31 +23,9 @@ const popularNames = (page) =>
     return filters.state.data.popularProducerIds.flatMap((id) => (producers[id] ? [producers[id].name] : []));
   });
 
-/** The dudezLink of the special-offers route of the active tab. */
-const dudezLink = (page) =>
-  page.evaluate(() => {
-    const find = (state) => {
-      for (const route of state?.routes ?? []) {
-        if (route.params?.dudezLink) return route.params.dudezLink;
-        const inner = route.state && find(route.state);
-        if (inner) return inner;
-      }
-      return undefined;
-    };
-    return find(window.__tarlin.navigationService.getRootState());
-  });
-
-const spinnerGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-
 test('"Фильтр" of "Все акции": the blocks of the answer; "Сначала дешевые" and "от 20%" come back to the list', async () => {
-  const page = await ctx.open('/');
-  await press(page, 'tabBar-catalogTab');
-  await byTestId(page, 'Все акции-catalogItem').click();
-  await byTestId(page, 'specialOffersList').getByTestId('productItem').first().waitFor();
-  await press(page, page.getByText('Фильтр', { exact: true }));
+  const page = await openSpecialOffersFilter(ctx);
   const screen = byTestId(page, 'specialOffersFilterScreen');
-  await screen.waitFor();
 
   const sortBlock = byTestId(page, 'specialOffersSort');
   for (const title of ['Сначала популярные', 'Сначала дешевые', 'Сначала дорогие', 'Сначала выгодные']) {
@@ -96,15 +67,9 @@ test('"Фильтр" of "Все акции": the blocks of the answer; "Снач
   const before = (await serviceRequests(page)).length;
   await press(page, screen.getByTestId('apply-button'));
   await byTestId(page, 'specialOffersList').waitFor();
-  await page.waitForFunction(
-    ([service, count]) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .filter((request) => request.url.includes(service))
-        .slice(count)
-        .some((request) => request.url.includes('products/list')),
-    [SERVICE, before],
-  );
+  const isListAsked = async () =>
+    (await serviceRequests(page)).slice(before).some((path) => path.startsWith('products/list'));
+  for (let step = 0; step < 50 && !(await isListAsked()); step += 1) await page.waitForTimeout(100);
   const list = (await serviceRequests(page)).slice(before).find((path) => path.startsWith('products/list'));
   const query = new URLSearchParams(list.split('?')[1]);
   assert.deepEqual(

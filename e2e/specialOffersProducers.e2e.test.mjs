@@ -4,50 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import {
+  dudezLink,
+  openSpecialOffersFilter,
+  serviceRequests,
+  spinnerGone,
+} from './support/specialOffersFilterSteps.mjs';
 
 const ctx = setupBrowser();
-
-const SERVICE = '/special-offers/api/';
-
-const serviceRequests = (page) =>
-  page.evaluate(
-    (service) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .map((request) => request.url)
-        .filter((url) => url.includes(service))
-        .map((url) => url.slice(url.indexOf(service) + service.length)),
-    SERVICE,
-  );
-
-/** The dudezLink of the special-offers route of the active tab. */
-const dudezLink = (page) =>
-  page.evaluate(() => {
-    const find = (state) => {
-      for (const route of state?.routes ?? []) {
-        if (route.params?.dudezLink) return route.params.dudezLink;
-        const inner = route.state && find(route.state);
-        if (inner) return inner;
-      }
-      return undefined;
-    };
-    return find(window.__tarlin.navigationService.getRootState());
-  });
-
-const spinnerGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-
-async function openFilter() {
-  const page = await ctx.open('/');
-  await press(page, 'tabBar-catalogTab');
-  await byTestId(page, 'Все акции-catalogItem').click();
-  await byTestId(page, 'specialOffersList').getByTestId('productItem').first().waitFor();
-  await press(page, page.getByText('Фильтр', { exact: true }));
-  await byTestId(page, 'specialOffersFilterScreen').waitFor();
-  await byTestId(page, 'specialOffersProducers').getByTestId('showAll').waitFor();
-  await spinnerGone(page);
-  return page;
-}
 
 const productsRequests = async (page) =>
   (await serviceRequests(page)).filter((path) => path.startsWith('products/list')).length;
@@ -84,7 +48,7 @@ const rowStates = (locator) =>
   );
 
 test('"Посмотреть все": the producers by alphabet; ten ticked disable the rest, "Выбрать" heads the block with them; the cross leaves the list as it was', async () => {
-  const page = await openFilter();
+  const page = await openSpecialOffersFilter(ctx);
   const block = byTestId(page, 'specialOffersProducers');
   await scrollTo(page, 'specialOffersFilterScreen', block.getByTestId('showAll'));
   await spinnerGone(page);
