@@ -32,13 +32,11 @@ let answer: SpecialOffersFiltersMeta;
 let open: jest.SpyInstance;
 beforeEach(() => {
   answer = structuredClone(ANSWER);
-  jest
-    .spyOn(specialOffersRepository, 'getFilters')
-    .mockImplementation(async () => {
-      // The list screen below has the producers by the time the filters answer.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      return structuredClone(answer) as never;
-    });
+  jest.spyOn(specialOffersRepository, 'getFilters').mockImplementation(async () => {
+    // The list screen below has the producers by the time the filters answer.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return structuredClone(answer) as never;
+  });
   jest
     .spyOn(specialOffersRepository, 'getProducers')
     .mockResolvedValue({ data: Object.fromEntries(PRODUCERS.map((p) => [p.id, p])) } as never);
