@@ -46,6 +46,8 @@ async function preloadedScripts(url) {
 export const mockScripts = {
   name: 'mockScripts',
   loads: 1,
+  // A build from before the development handle's route table has nothing to measure here.
+  optional: true,
   async run(browser, url) {
     const preloaded = await preloadedScripts(url);
     const { context, page } = await openPage(browser);
