@@ -6,7 +6,7 @@ import { withMockTestServer } from '../testing/mockTestServer';
 const { gate } = withMockTestServer();
 const get = (path: string, params: object = {}) => gate.get(`car-specifications/api/v1/${path}`, { params });
 
-describe('car-specification routes', () => {
+describe('car filter routes', () => {
   it.each([
     [{}, 'brand'],
     [{ brand: 'Audi' }, 'model'],
