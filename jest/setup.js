@@ -71,3 +71,8 @@ jest.mock('react-native-advanced-input-mask', () => require('react-native-advanc
     clearInterval: (timer) => clearInterval(timer),
   });
 }
+
+// Screens wait on timers and lazy chunks; a loaded machine can take longer than the library's 1 s default.
+// A wait that succeeds returns as soon as it does, so only a failing wait grows longer. The config module
+// alone: the library's index would add its cleanup hook to every test file, the non-React ones too.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 4000 });

@@ -32,11 +32,9 @@ let answer: SpecialOffersFiltersMeta;
 let open: jest.SpyInstance;
 beforeEach(() => {
   answer = structuredClone(ANSWER);
-  jest.spyOn(specialOffersRepository, 'getFilters').mockImplementation(async () => {
-    // The list screen below has the producers by the time the filters answer.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    return structuredClone(answer) as never;
-  });
+  jest
+    .spyOn(specialOffersRepository, 'getFilters')
+    .mockImplementation(async () => structuredClone(answer) as never);
   jest
     .spyOn(specialOffersRepository, 'getProducers')
     .mockResolvedValue({ data: Object.fromEntries(PRODUCERS.map((p) => [p.id, p])) } as never);
@@ -106,6 +104,15 @@ describe('SpecialOffersFilterScreen', () => {
     expect(screen.getByTestId('reset-button')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('reset-button'));
+    expect(producerNames()).toEqual([2, 1]);
+  });
+
+  it('shows the popular producers when their names come after the filters answer', async () => {
+    jest.spyOn(specialOffersRepository, 'getProducers').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return { data: Object.fromEntries(PRODUCERS.map((p) => [p.id, p])) } as never;
+    });
+    await renderFilter();
     expect(producerNames()).toEqual([2, 1]);
   });
 

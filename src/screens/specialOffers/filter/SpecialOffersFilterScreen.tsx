@@ -81,8 +81,14 @@ export function SpecialOffersFilterScreen() {
   const producersMap = producersQuery.data?.producersMap;
   const producersMapRef = useMutableValue(producersMap);
 
+  // An answer that comes before the producers' names waits for them: its popular ids would name nobody.
+  const pendingAnswer = useRef<{ meta: SpecialOffersFiltersMeta | undefined } | null>(null);
   const onFiltersAnswer = useCallback(
     (meta: SpecialOffersFiltersMeta | undefined) => {
+      if (!producersMapRef.current) {
+        pendingAnswer.current = { meta };
+        return;
+      }
       const popular = getProducersForIds(meta?.popularProducerIds, producersMapRef.current);
       const result = regroupProducersOnAnswer(
         {
@@ -105,6 +111,12 @@ export function SpecialOffersFilterScreen() {
     refetchOnMount: false,
     onSuccess: onFiltersAnswer,
   });
+  useEffect(() => {
+    const pending = pendingAnswer.current;
+    if (!producersMap || !pending) return;
+    pendingAnswer.current = null;
+    onFiltersAnswer(pending.meta);
+  }, [producersMap, onFiltersAnswer]);
   const abcQuery = useSpecialOffersFilterProducersAbcQuery(filtersParams);
   const meta = filtersQuery.data;
 
