@@ -9,6 +9,7 @@ import { getFlashListItemType } from './getFlashListItemType';
 import { InfiniteFlashList } from './InfiniteFlashList';
 import { ListEmptySearch } from './ListEmptySearch';
 import { ListProductLoadError } from './ListProductLoadError';
+import { RefreshablePagedList } from './RefreshablePagedList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/components/list/testing/flashListLayoutMock').createMeasureLayoutMock(),
@@ -95,6 +96,46 @@ describe('InfiniteFlashList', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
     expect(screen.getByTestId('listMoreLoading')).toBeTruthy();
   });
+});
+
+describe('RefreshablePagedList', () => {
+  const renderItem = ({ item }: { item: string }) => <Text testID={`row-${item}`}>{item}</Text>;
+
+  it.each([
+    { name: 'a failed next page', data: ['a'], isLoadMoreFailed: true, hasError: true },
+    { name: 'rows', data: ['a'], isLoadMoreFailed: false, hasError: false },
+    { name: 'no rows', data: [], isLoadMoreFailed: false, hasError: false },
+  ])(
+    '$name: the footer is the load error only for a failed next page, and its link retries',
+    async ({ data, isLoadMoreFailed, hasError }) => {
+      const onLoadMore = jest.fn();
+      const onLoadMoreRetry = jest.fn();
+      renderWithTheme(
+        <RefreshablePagedList<string>
+          data={data}
+          renderItem={renderItem}
+          isLoading={false}
+          skeleton={<Text testID="skeleton">skeleton</Text>}
+          refreshing={false}
+          onRefresh={jest.fn()}
+          isLoadMoreFailed={isLoadMoreFailed}
+          onLoadMoreRetry={onLoadMoreRetry}
+          isEmpty={data.length === 0}
+          endStyle={{ height: 12 }}
+          onEndReached={onLoadMore}
+        />,
+      );
+      await settleList();
+      // The list shows once it reports that it has drawn and the show delay has passed.
+      act(() => screen.UNSAFE_getByType(InfiniteFlashList).props.onLoad?.({ elapsedTimeInMs: 0 }));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+      expect(screen.queryByTestId('reloadPageLink') !== null).toBe(hasError);
+      if (hasError) {
+        fireEvent.press(screen.getByTestId('reloadPageLink'));
+        expect(onLoadMoreRetry).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });
 
 describe('list states', () => {

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { RefreshablePagedList } from '@/components/list/RefreshablePagedList';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
@@ -15,8 +12,6 @@ import { AskQuestionHeader } from './AskQuestionHeader';
 import { DEFAULT_LIST_ITEM_STATE, ProductQuestionItem, type QuestionItemState } from './ProductQuestionItem';
 import { ProductQuestionsSkeleton } from './ProductQuestionsSkeleton';
 
-const END_REACHED_THRESHOLD = 2;
-const SHOW_DELAY = 100;
 export const QUESTION_CARD_ESTIMATED_HEIGHT = 230;
 
 const keyExtractor = (question: ProductQuestion) => question.id;
@@ -75,37 +70,28 @@ export function ProductQuestionsList({
     [map, update],
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
-  let footer: React.ReactElement | null = null;
-  if (isLoadMoreFailed) footer = <ListProductLoadError onReloadPress={onLoadMoreRetry} />;
-  else if (!isQuestionsEmpty) footer = <View style={styles.end} />;
-
   return (
-    <FlashListSuspense
-      showFallback={isLoading}
-      fallback={<ProductQuestionsSkeleton />}
-      delayBeforeShow={SHOW_DELAY}
-    >
-      {(onLoad) => (
-        <RefreshableWrapper refreshing={isRefreshing} onRefresh={onRefresh} withFlashList>
-          <InfiniteFlashList<ProductQuestion>
-            {...testProperties('productQuestionsList')}
-            data={questions}
-            extraData={map}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            estimatedItemSize={dw(QUESTION_CARD_ESTIMATED_HEIGHT)}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={<AskQuestionHeader onAskQuestionPress={onAskQuestionPress} />}
-            ListFooterComponent={footer}
-            isMoreLoading={isMoreLoading}
-            onEndReached={onLoadMore}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            onScroll={onShadowScroll}
-            onLoad={onLoad}
-            contentContainerStyle={styles.content}
-          />
-        </RefreshableWrapper>
-      )}
-    </FlashListSuspense>
+    <RefreshablePagedList<ProductQuestion>
+      {...testProperties('productQuestionsList')}
+      isLoading={isLoading}
+      skeleton={<ProductQuestionsSkeleton />}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      isLoadMoreFailed={isLoadMoreFailed}
+      onLoadMoreRetry={onLoadMoreRetry}
+      isEmpty={isQuestionsEmpty}
+      endStyle={styles.end}
+      data={questions}
+      extraData={map}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      estimatedItemSize={dw(QUESTION_CARD_ESTIMATED_HEIGHT)}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={<AskQuestionHeader onAskQuestionPress={onAskQuestionPress} />}
+      isMoreLoading={isMoreLoading}
+      onEndReached={onLoadMore}
+      onScroll={onShadowScroll}
+      contentContainerStyle={styles.content}
+    />
   );
 }

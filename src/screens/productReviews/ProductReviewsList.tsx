@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { FlashListSuspense } from '@/components/list/FlashListSuspense';
-import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
-import { ListProductLoadError } from '@/components/list/ListProductLoadError';
-import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
+import { RefreshablePagedList } from '@/components/list/RefreshablePagedList';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import type { InCartInformation } from '@/data/productCard/productCardQueries';
@@ -23,9 +20,6 @@ import { DEFAULT_LIST_ITEM_STATE, ProductReviewItem, type ReviewItemState } from
 import { ProductReviewsSkeleton } from './ProductReviewsSkeleton';
 import type { VideoReviewsPayload } from './reviewsGallery';
 
-/** Asks for more while less than this many visible heights remain below. */
-const END_REACHED_THRESHOLD = 2;
-const SHOW_DELAY = 100;
 const ROW_GAP = 12;
 export const REVIEW_ROW_ESTIMATED_HEIGHT = 338;
 const SPINNER_MIN_DISPLAY = 800;
@@ -130,41 +124,32 @@ export function ProductReviewsList({
       />
     ) : null;
 
-  let footer: React.ReactElement | null = null;
-  if (isPageLoadFailed) footer = <ListProductLoadError onReloadPress={onLoadMore} />;
-  else if (!isEmpty) footer = <View style={styles.footer} />;
-
   const abTestPayload = useMemo(() => ({ viewVideoReviews: videoReviewsPayload }), [videoReviewsPayload]);
 
   return (
     <View style={styles.container}>
-      <FlashListSuspense
-        showFallback={isLoading}
-        fallback={<ProductReviewsSkeleton />}
-        delayBeforeShow={SHOW_DELAY}
-      >
-        {(onLoad) => (
-          <RefreshableWrapper refreshing={refreshing} onRefresh={onRefresh} withFlashList>
-            <InfiniteFlashList<Row>
-              {...testProperties('productListingList')}
-              data={rows}
-              extraData={map}
-              keyExtractor={keyExtractor}
-              renderItem={renderItem}
-              estimatedItemSize={dw(REVIEW_ROW_ESTIMATED_HEIGHT)}
-              ItemSeparatorComponent={Separator}
-              ListHeaderComponent={header}
-              ListFooterComponent={footer}
-              isMoreLoading={isMoreLoading}
-              onEndReached={onLoadMore}
-              onEndReachedThreshold={END_REACHED_THRESHOLD}
-              onScroll={onShadowScroll}
-              onLoad={onLoad}
-              contentContainerStyle={styles.content}
-            />
-          </RefreshableWrapper>
-        )}
-      </FlashListSuspense>
+      <RefreshablePagedList<Row>
+        {...testProperties('productListingList')}
+        isLoading={isLoading}
+        skeleton={<ProductReviewsSkeleton />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        isLoadMoreFailed={isPageLoadFailed}
+        onLoadMoreRetry={onLoadMore}
+        isEmpty={isEmpty}
+        endStyle={styles.footer}
+        data={rows}
+        extraData={map}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        estimatedItemSize={dw(REVIEW_ROW_ESTIMATED_HEIGHT)}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        isMoreLoading={isMoreLoading}
+        onEndReached={onLoadMore}
+        onScroll={onShadowScroll}
+        contentContainerStyle={styles.content}
+      />
       {fullProduct && isAvailable && (
         <PriceBlock
           withInsetsBottom
