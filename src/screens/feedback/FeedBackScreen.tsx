@@ -1,22 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { ModalHeader } from '@/components/headers/ModalHeader';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { ModalFormFrame } from '@/components/forms/ModalFormFrame';
 import { Input, type InputProps } from '@/components/inputs/Input';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_IOS } from '@/config/buildConfig';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
 import { validateEmail } from '@/data/auth/validateEmail';
 import { FEEDBACK_TYPES, type FeedbackType } from '@/data/feedback/feedbackTypes';
@@ -27,7 +18,6 @@ import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppRoute } from '@/routes/hooks';
 import type { RootRoutes } from '@/routes/routes';
 import { USER_NAME_REGEXP } from '@/screens/personalData/profileEditorConstants';
-import { testProperties } from '@/theme';
 
 import { getPhoneForDisplay, getPrimaryPhone, getThemeContact } from './feedbackContact';
 import { isPhoneValid } from './feedbackPhone';
@@ -42,9 +32,7 @@ import { PersonalDataAgreementCheckBox } from './PersonalDataAgreementCheckBox';
 import { SelectFeedBackTheme } from './SelectFeedBackTheme';
 import { useFeedBackFrom } from './useFeedBackFrom';
 
-const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
+const styleMaker = makeStyles(({ dw, fonts }) => ({
   content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(8), paddingBottom: dw(24) },
   title: { ...fonts.size_20 },
   field: { marginTop: dw(16) },
@@ -116,7 +104,6 @@ export function FeedBackScreen() {
     productLink,
     isCallOrder,
   );
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
 
   // What the guest typed, given back when the theme changes.
   const lastTyped = useRef('');
@@ -143,92 +130,82 @@ export function FeedBackScreen() {
   };
 
   return (
-    <View style={styles.screen} {...testProperties('feedbackScreen')}>
-      <ModalHeader style={shadowAnimStyle} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          alwaysBounceVertical={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={50}
-          onScroll={handleShadowScroll}
-        >
-          <TextView bold style={styles.title}>
-            Обратная связь
-          </TextView>
-          <FeedbackInput
-            control={control}
-            name="name"
-            label="Имя"
-            maxLength={MAX_INPUT_LENGTH}
-            isLoading={isLoading}
-            style={styles.field}
-            onChangeText={(text) => {
-              clearErrors('name');
-              setValue('name', cleanName(text), { shouldValidate: true });
-            }}
-            testID="feedbackNameInput"
-          />
-          <FeedbackInput
-            control={control}
-            name="contactMethod"
-            label={isCallOrder ? 'Номер телефона' : 'Электронная почта или номер телефона'}
-            maxLength={MAX_INPUT_LENGTH}
-            autoCapitalize="none"
-            keyboardType={isCallOrder ? 'phone-pad' : 'default'}
-            isLoading={isLoading}
-            style={styles.field}
-            onChangeText={changeContact}
-            testID="feedbackContactInput"
-          />
-          <SelectFeedBackTheme
-            containerStyles={styles.field}
-            currentTheme={theme}
+    <ModalFormFrame
+      testID="feedbackScreen"
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <TextView bold style={styles.title}>
+        Обратная связь
+      </TextView>
+      <FeedbackInput
+        control={control}
+        name="name"
+        label="Имя"
+        maxLength={MAX_INPUT_LENGTH}
+        isLoading={isLoading}
+        style={styles.field}
+        onChangeText={(text) => {
+          clearErrors('name');
+          setValue('name', cleanName(text), { shouldValidate: true });
+        }}
+        testID="feedbackNameInput"
+      />
+      <FeedbackInput
+        control={control}
+        name="contactMethod"
+        label={isCallOrder ? 'Номер телефона' : 'Электронная почта или номер телефона'}
+        maxLength={MAX_INPUT_LENGTH}
+        autoCapitalize="none"
+        keyboardType={isCallOrder ? 'phone-pad' : 'default'}
+        isLoading={isLoading}
+        style={styles.field}
+        onChangeText={changeContact}
+        testID="feedbackContactInput"
+      />
+      <SelectFeedBackTheme
+        containerStyles={styles.field}
+        currentTheme={theme}
+        disabled={isLoading}
+        onSelect={setTheme}
+        themes={themes}
+      />
+      <FeedbackInput
+        control={control}
+        name="message"
+        label="Сообщение"
+        multiline
+        maxLength={MAX_FEEDBACK_MESSAGE_LENGTH}
+        isLoading={isLoading}
+        style={styles.field}
+        inputStyle={styles.message}
+        onChangeText={(text) => {
+          clearErrors('message');
+          setValue('message', text);
+        }}
+        testID="feedbackMessageInput"
+      />
+      <Controller
+        control={control}
+        name="agreement"
+        render={({ field }) => (
+          <PersonalDataAgreementCheckBox
+            containerStyle={styles.agreement}
             disabled={isLoading}
-            onSelect={setTheme}
-            themes={themes}
+            value={field.value === true}
+            onChange={() => setValue('agreement', field.value !== true, { shouldValidate: true })}
           />
-          <FeedbackInput
-            control={control}
-            name="message"
-            label="Сообщение"
-            multiline
-            maxLength={MAX_FEEDBACK_MESSAGE_LENGTH}
-            isLoading={isLoading}
-            style={styles.field}
-            inputStyle={styles.message}
-            onChangeText={(text) => {
-              clearErrors('message');
-              setValue('message', text);
-            }}
-            testID="feedbackMessageInput"
-          />
-          <Controller
-            control={control}
-            name="agreement"
-            render={({ field }) => (
-              <PersonalDataAgreementCheckBox
-                containerStyle={styles.agreement}
-                disabled={isLoading}
-                value={field.value === true}
-                onChange={() => setValue('agreement', field.value !== true, { shouldValidate: true })}
-              />
-            )}
-          />
-          <Button
-            style={styles.button}
-            disabled={!isValid}
-            loading={isLoading}
-            onPress={() => void onSubmit()}
-            testID="feedbackSend"
-          >
-            Отправить
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        )}
+      />
+      <Button
+        style={styles.button}
+        disabled={!isValid}
+        loading={isLoading}
+        onPress={() => void onSubmit()}
+        testID="feedbackSend"
+      >
+        Отправить
+      </Button>
+    </ModalFormFrame>
   );
 }

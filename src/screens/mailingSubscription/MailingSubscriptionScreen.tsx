@@ -1,23 +1,16 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-
 import { mailingSubscriptionList } from '@/assets/images/account/mailingSubscriptionList';
 import { Button } from '@/components/buttons/Button';
 import { EmailFormField } from '@/components/forms/FormFields';
-import { ModalHeader } from '@/components/headers/ModalHeader';
+import { ModalFormFrame } from '@/components/forms/ModalFormFrame';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { IS_IOS } from '@/config/buildConfig';
-import { testProperties } from '@/theme';
 
 import { MailingSubscribed } from './MailingSubscribed';
 import { useMailingSubscriptionForm } from './useMailingSubscriptionForm';
 
-const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
+const styleMaker = makeStyles(({ dw, fonts }) => ({
   content: { alignItems: 'center', paddingHorizontal: HORIZONTAL_PADDING, paddingVertical: dw(24) },
   title: { ...fonts.size_20, marginTop: dw(24), textAlign: 'center' },
   text: { ...fonts.size_15_20, marginTop: dw(12), textAlign: 'center' },
@@ -29,49 +22,39 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 export function MailingSubscriptionScreen() {
   const styles = useMakeStyles(styleMaker);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
   const { control, clearErrors, handleSubmit, isSubmitDisabled, isSubmitting, subscribed } =
     useMailingSubscriptionForm();
   return (
-    <View style={styles.screen} {...testProperties('mailingSubscriptionScreen')}>
-      <ModalHeader style={shadowAnimStyle} disableClose={isSubmitting} />
-      <KeyboardAvoidingView style={styles.flex} behavior={IS_IOS ? 'padding' : 'height'}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={50}
-          onScroll={handleShadowScroll}
-        >
-          {mailingSubscriptionList()}
-          <TextView bold style={styles.title}>
-            Полезная рассылка
-          </TextView>
-          <TextView style={styles.text}>
-            Подпишитесь на рассылку и получайте больше скидок на весь ассортимент наших товаров.
-          </TextView>
-          <EmailFormField
-            control={control}
-            clearErrors={clearErrors}
-            name="email"
-            isLoading={isSubmitting}
-            style={styles.field}
-            testID="mailingEmailInput"
-          />
-          <Button
-            style={styles.button}
-            disabled={isSubmitDisabled}
-            loading={isSubmitting}
-            testID="mailingSubscribe"
-            onPress={() => void handleSubmit()}
-          >
-            Подписаться
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {subscribed && <MailingSubscribed />}
-    </View>
+    <ModalFormFrame
+      testID="mailingSubscriptionScreen"
+      contentContainerStyle={styles.content}
+      disableClose={isSubmitting}
+      overlay={subscribed && <MailingSubscribed />}
+    >
+      {mailingSubscriptionList()}
+      <TextView bold style={styles.title}>
+        Полезная рассылка
+      </TextView>
+      <TextView style={styles.text}>
+        Подпишитесь на рассылку и получайте больше скидок на весь ассортимент наших товаров.
+      </TextView>
+      <EmailFormField
+        control={control}
+        clearErrors={clearErrors}
+        name="email"
+        isLoading={isSubmitting}
+        style={styles.field}
+        testID="mailingEmailInput"
+      />
+      <Button
+        style={styles.button}
+        disabled={isSubmitDisabled}
+        loading={isSubmitting}
+        testID="mailingSubscribe"
+        onPress={() => void handleSubmit()}
+      >
+        Подписаться
+      </Button>
+    </ModalFormFrame>
   );
 }
