@@ -17,7 +17,7 @@ import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileS
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppRoute } from '@/routes/hooks';
 import type { RootRoutes } from '@/routes/routes';
-import { USER_NAME_REGEXP } from '@/screens/personalData/profileEditorConstants';
+import { filterUserName } from '@/screens/personalData/profileEditorConstants';
 
 import { getPhoneForDisplay, getPrimaryPhone, getThemeContact } from './feedbackContact';
 import { isPhoneValid } from './feedbackPhone';
@@ -76,9 +76,6 @@ function FeedbackInput({ control, name, isLoading, style, inputStyle, ...inputPr
     />
   );
 }
-
-/** Deletes every character the name alphabet lacks. */
-const cleanName = (text: string) => text.replace(USER_NAME_REGEXP, '');
 
 /** The feedback form of a user or a guest: theme, contact for the reply, message and consent. */
 export function FeedBackScreen() {
@@ -147,7 +144,7 @@ export function FeedBackScreen() {
         style={styles.field}
         onChangeText={(text) => {
           clearErrors('name');
-          setValue('name', cleanName(text), { shouldValidate: true });
+          setValue('name', filterUserName(text), { shouldValidate: true });
         }}
         testID="feedbackNameInput"
       />

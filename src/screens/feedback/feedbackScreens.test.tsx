@@ -55,6 +55,9 @@ describe('the contact over theme changes', () => {
     renderScreen(<FeedBackScreen />, { user: true });
     expect(contact()).toBe('ivan@tarlin.by');
     expect(screen.getByTestId('feedbackNameInput').props.value).toBe('Иван');
+    // The name field drops what the name alphabet lacks as it is typed.
+    fireEvent.changeText(screen.getByTestId('feedbackNameInput'), 'Иван2024.');
+    expect(screen.getByTestId('feedbackNameInput').props.value).toBe('Иван');
     await waitFor(() => expect(accountRepository.getUserPhones).toHaveBeenCalled());
     typeContact('other@tarlin.by');
 

@@ -4,5 +4,13 @@
  */
 export const USER_NAME_REGEXP = /[^\sa-zA-Zа-яА-ЯёЁіІўЎ-]/g;
 
+/** The name with every character outside the name alphabet dropped. */
+export function filterUserName(text: string): string {
+  USER_NAME_REGEXP.lastIndex = 0;
+  const filtered = text.replace(USER_NAME_REGEXP, '');
+  USER_NAME_REGEXP.lastIndex = 0;
+  return filtered;
+}
+
 /** How long a requested e-mail change stays pending: 24 hours. */
 export const EMAIL_CONFIRMATION_EXP_TIME_IN_MILLISECONDS = 86_400_000;

@@ -6,7 +6,8 @@ import type { UpdateUserParams } from '@/data/account/accountMutations';
 import type { UserData } from '@/data/repositories/accountTypes';
 
 import { formatBirth } from '../profile/profileTexts';
-import { USER_NAME_REGEXP } from '../profileEditorConstants';
+
+export { filterUserName } from '../profileEditorConstants';
 
 export const BIRTH_FORMAT_ERROR = 'Неправильный формат даты';
 
@@ -51,14 +52,6 @@ export const profileEditorSchema = z.object({
     params: { type: 'invalidBirthDateFormat' },
   }),
 });
-
-/** The name with every character outside the name alphabet dropped. */
-export function filterUserName(text: string): string {
-  USER_NAME_REGEXP.lastIndex = 0;
-  const filtered = text.replace(USER_NAME_REGEXP, '');
-  USER_NAME_REGEXP.lastIndex = 0;
-  return filtered;
-}
 
 /** The form's start: the record's name, its gender ("male" when it has none) and its birth date typed out. */
 export function getProfileEditorDefaultValues(userData: UserData | undefined): PersonalDataProfileFormValues {
