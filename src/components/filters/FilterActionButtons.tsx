@@ -9,6 +9,8 @@ import { dh } from '@/theme';
 
 export const FILTER_RESET_TEXT = 'Сбросить';
 export const FILTER_SUBMIT_TEXT = 'Применить';
+/** The submit text of a screen that hands a choice back to the filter under it. */
+export const FILTER_SELECT_TEXT = 'Выбрать';
 
 export type FilterActionButtonsProps = {
   isResetDisabled: boolean;

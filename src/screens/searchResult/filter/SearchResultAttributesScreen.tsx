@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
-import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
+import { FILTER_SELECT_TEXT, FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -15,7 +15,6 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';
 
 import { chosenFirst, formatAttributeValue, toggleValue } from './searchFilterModel';
-import { VENDORS_SELECT_TEXT } from './SearchResultVendorsScreen';
 
 const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -77,7 +76,7 @@ export function SearchResultAttributesScreen() {
         isResetDisabled={chosen.length === 0}
         onReset={() => setChosen([])}
         onSubmit={onSubmit}
-        submitButtonText={VENDORS_SELECT_TEXT}
+        submitButtonText={FILTER_SELECT_TEXT}
       />
     </View>
   );

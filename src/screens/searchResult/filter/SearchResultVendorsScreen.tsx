@@ -1,31 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
-import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { filterArrayByString } from '@/components/filters/filterArrayByString';
-import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
+import { ProducersListFrame } from '@/components/filters/ProducersListFrame';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useLayout } from '@/components/hooks/useLayout';
-import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { HighlightText } from '@/components/html/HighlightText';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { FILTERS_SCREEN_BUTTONS_AREA, HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { SearchFilterValue } from '@/data/searchComposer/searchComposerTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
-import { testProperties } from '@/theme';
 
 import { chosenFirst, toggleValue } from './searchFilterModel';
 
-export const VENDORS_SELECT_TEXT = 'Выбрать';
 const ADJUST_PAN = { focusAdjust: 'setAdjustPan' } as const;
 
 const styleMaker = makeStyles(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   row: { paddingHorizontal: HORIZONTAL_PADDING },
   title: { ...fonts.size_15_20, flexShrink: 1 },
   selected: { color: colors.blue500 },
@@ -36,13 +25,10 @@ const nameOf = (entry: SearchFilterValue) => String(entry.value);
 /** Every vendor of the result with a search by name; "Выбрать" hands the choice back in the given order. */
 export function SearchResultVendorsScreen() {
   const styles = useMakeStyles(styleMaker);
-  const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'searchResultVendorsFilter'>();
   const { vendors, selectedVendorValues, onUpdateVendors } = params;
   useKeyboardAdjustOnScreenFocus(ADJUST_PAN);
-  const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
-  const { handleLayout, height } = useLayout();
 
   const [chosen, setChosen] = useState<string[]>(() => [...selectedVendorValues]);
   const [searchText, setSearchText] = useState('');
@@ -87,36 +73,17 @@ export function SearchResultVendorsScreen() {
   };
 
   return (
-    <View style={styles.screen} {...testProperties('searchResultVendorsScreen')}>
-      <ProducersSearchBar
-        searchValue={searchText}
-        onChangeText={setSearchText}
-        shadowAnimStyle={shadowAnimStyle}
-      />
-      <View style={styles.list} onLayout={handleLayout}>
-        <FlashList
-          data={rows}
-          extraData={chosen}
-          renderItem={renderItem}
-          keyExtractor={nameOf}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onScroll={handleShadowScroll}
-          scrollEventThrottle={32}
-          ListEmptyComponent={<ListEmptySearch withTabbar={false} style={{ height }} />}
-          ListFooterComponent={
-            rows.length > 0 ? <View style={{ height: insets.bottom + FILTERS_SCREEN_BUTTONS_AREA }} /> : null
-          }
-        />
-      </View>
-      {rows.length > 0 && (
-        <FilterActionButtons
-          isResetDisabled={chosen.length === 0}
-          onReset={() => setChosen([])}
-          onSubmit={onSubmit}
-          submitButtonText={VENDORS_SELECT_TEXT}
-        />
-      )}
-    </View>
+    <ProducersListFrame
+      testID="searchResultVendorsScreen"
+      searchText={searchText}
+      onChangeSearchText={setSearchText}
+      rows={rows}
+      keyExtractor={nameOf}
+      renderItem={renderItem}
+      extraData={chosen}
+      isResetDisabled={chosen.length === 0}
+      onReset={() => setChosen([])}
+      onSubmit={onSubmit}
+    />
   );
 }

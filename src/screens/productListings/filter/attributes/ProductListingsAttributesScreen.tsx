@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
-import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
+import { FILTER_SELECT_TEXT, FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
@@ -13,8 +13,6 @@ import type { ProductListingsAttributeValue } from '@/data/productListings';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { sendListingFilterClickEvent } from '@/services/analytics/listingFilterClickEvent';
 import { testProperties } from '@/theme';
-
-import { PRODUCERS_SELECT_TEXT } from '../ProductListingsProducersFilterScreen';
 
 const styleMaker = makeStyles(({ colors, insets }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -83,7 +81,7 @@ export function ProductListingsAttributesScreen() {
         isResetDisabled={chosen.length === 0}
         onReset={() => setChosen([])}
         onSubmit={onSubmit}
-        submitButtonText={PRODUCERS_SELECT_TEXT}
+        submitButtonText={FILTER_SELECT_TEXT}
       />
     </View>
   );
