@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
 import { HighlightText } from '@/components/html/HighlightText';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -11,6 +13,8 @@ export type ProducerCheckboxRowProps = {
   disabled?: boolean;
   onPress: () => void;
   testID: string;
+  /** The ticked name's colour; blue700 when absent. */
+  selectedTitleStyle?: StyleProp<TextStyle>;
 };
 
 const styleMaker = makeStyles(({ colors, fonts }) => ({
@@ -27,6 +31,7 @@ export function ProducerCheckboxRow({
   disabled = false,
   onPress,
   testID,
+  selectedTitleStyle,
 }: ProducerCheckboxRowProps) {
   const styles = useMakeStyles(styleMaker);
   return (
@@ -38,7 +43,7 @@ export function ProducerCheckboxRow({
           searchText={searchText}
           numberOfLines={1}
           disabled={disabled}
-          style={[styles.title, selected && styles.selected]}
+          style={[styles.title, selected && (selectedTitleStyle ?? styles.selected)]}
         />
       }
       selected={selected}

@@ -8,6 +8,7 @@ import { lightTheme } from '@/theme';
 import { CheckboxMenu } from './CheckboxMenu';
 import { FilterActionButtons } from './FilterActionButtons';
 import { filterArrayByString } from './filterArrayByString';
+import { ProducerCheckboxRow } from './ProducerCheckboxRow';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -48,6 +49,32 @@ describe('CheckboxMenu', () => {
     );
     expect(colorOf('Arktida')).toBe(colour);
     fireEvent.press(screen.getByText('Arktida'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('ProducerCheckboxRow', () => {
+  const { blue500, blue700, black900, gray400 } = lightTheme.colors;
+  it.each([
+    ['ticked', true, false, undefined, blue700, 1],
+    ['ticked, with its own accent', true, false, { color: blue500 }, blue500, 1],
+    ['not ticked', false, false, undefined, black900, 1],
+    ['disabled, not ticked', false, true, undefined, gray400, 0],
+  ])('%s: name colour and presses', (_name, selected, disabled, selectedTitleStyle, colour, presses) => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ProducerCheckboxRow
+        name="Arktida"
+        searchText=""
+        selected={selected}
+        disabled={disabled}
+        onPress={onPress}
+        testID="producer-1"
+        selectedTitleStyle={selectedTitleStyle}
+      />,
+    );
+    expect(colorOf('Arktida')).toBe(colour);
+    fireEvent.press(screen.getByTestId('producer-1'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

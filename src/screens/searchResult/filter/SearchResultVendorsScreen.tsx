@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
 import { filterArrayByString } from '@/components/filters/filterArrayByString';
+import { ProducerCheckboxRow } from '@/components/filters/ProducerCheckboxRow';
 import { ProducersListFrame } from '@/components/filters/ProducersListFrame';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { HighlightText } from '@/components/html/HighlightText';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { SearchFilterValue } from '@/data/searchComposer/searchComposerTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
@@ -14,9 +12,7 @@ import { chosenFirst, toggleValue } from './searchFilterModel';
 
 const ADJUST_PAN = { focusAdjust: 'setAdjustPan' } as const;
 
-const styleMaker = makeStyles(({ colors, fonts }) => ({
-  row: { paddingHorizontal: HORIZONTAL_PADDING },
-  title: { ...fonts.size_15_20, flexShrink: 1 },
+const styleMaker = makeStyles(({ colors }) => ({
   selected: { color: colors.blue500 },
 }));
 
@@ -53,21 +49,14 @@ export function SearchResultVendorsScreen() {
 
   const renderItem = ({ item }: { item: SearchFilterValue }) => {
     const name = nameOf(item);
-    const isSelected = chosen.includes(name);
     return (
-      <CheckboxMenu
-        style={styles.row}
-        title={
-          <HighlightText
-            textToHighlight={name}
-            searchText={searchText}
-            numberOfLines={1}
-            style={[styles.title, isSelected && styles.selected]}
-          />
-        }
-        selected={isSelected}
+      <ProducerCheckboxRow
+        name={name}
+        searchText={searchText}
+        selected={chosen.includes(name)}
         onPress={() => toggle(name)}
         testID={`${name}-vendorRow`}
+        selectedTitleStyle={styles.selected}
       />
     );
   };
