@@ -1,28 +1,17 @@
 import { useCallback } from 'react';
 
 import { CarouselWithDotIndicator } from '@/components/carousel/CarouselWithDotIndicator';
-import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMakeStyles } from '@/components/styles/makeStyles';
 import type { IndexBanner } from '@/data/repositories/indexBanners';
 import { testProperties } from '@/theme';
 
 import {
   BANNERS_MAIN_AUTO_PLAY_INTERVAL,
-  BANNERS_MAIN_BOX_WIDTH,
   BANNERS_MAIN_CAROUSEL_HEIGHT,
   BANNERS_MAIN_CAROUSEL_WIDTH,
 } from './bannersConstants';
 import { BannersMainItem } from './BannersMainItem';
-
-const styleMaker = makeStyles(({ dw }) => ({
-  container: { marginLeft: HORIZONTAL_PADDING, marginTop: dw(24) },
-  carousel: {
-    width: BANNERS_MAIN_BOX_WIDTH,
-    height: BANNERS_MAIN_CAROUSEL_HEIGHT,
-    borderRadius: dw(10),
-    overflow: 'hidden',
-  },
-}));
+import { bannersMainFrameStyles } from './bannersMainStyles';
 
 const carouselTestProperties = () =>
   testProperties('CarouselWithDotIndicator', false, {
@@ -39,7 +28,7 @@ export type BannersMainCarouselProps = {
 
 /** The main banners' carousel; it comes with the carousel library, loaded when the banners are there. */
 export function BannersMainCarousel({ banners, onBannerPress, onSnapToItem }: BannersMainCarouselProps) {
-  const styles = useMakeStyles(styleMaker);
+  const styles = useMakeStyles(bannersMainFrameStyles);
   const renderItem = useCallback(
     ({ item, index }: { item: IndexBanner; index: number }) => (
       <BannersMainItem imageUrl={item.mobile_image} onPress={() => onBannerPress(index)} />

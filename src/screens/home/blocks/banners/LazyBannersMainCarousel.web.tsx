@@ -1,13 +1,13 @@
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 import type { BannersMainCarouselProps } from './BannersMainCarousel';
-import { BannersMainLoading } from './BannersLoading';
+import { BannersMainStill } from './BannersMainStill';
 
 /**
  * The browser keeps the carousel library out of the start-up bundle: it loads with the first banners, the
- * skeleton standing in meanwhile.
+ * first banner standing still in its place meanwhile.
  */
 export const LazyBannersMainCarousel = lazyComponent<BannersMainCarouselProps>(
   () => import('./BannersMainCarousel').then((module) => module.BannersMainCarousel),
-  BannersMainLoading,
+  BannersMainStill,
 );
