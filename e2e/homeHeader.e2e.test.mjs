@@ -1,6 +1,7 @@
 // The home's header blocks in the built app with the mock backend, as a guest: the promo row, the main
 // banner carousel with its dots, the side banners; a promo entry and a banner open catalogue screens, and the
-// banner blocks go while the promo row and the popular products stay when the banners route fails.
+// banner blocks go while the promo row and the popular products stay when the banners route fails; until the
+// carousel's scripts arrive its first banner stands still in the carousel's place.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -95,4 +96,35 @@ test('with the banners route at server error both banner blocks are gone; the pr
   assert.equal(await byTestId(page, 'AdditionalBannersBlock').count(), 0);
   assert.equal(await byTestId(page, 'bannersMainLoading').count(), 0);
   assert.equal(await byTestId(page, 'PromoNavigation').getByTestId('promoNavigationItem').count(), 12);
+});
+
+test("until the carousel's scripts arrive its first banner stands still where the carousel's first page and dots then are", async () => {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const page = await ctx.open('/', {
+    beforeOpen: (opened) =>
+      opened.route(/\/BannersMainCarousel-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  const still = byTestId(page, 'bannersMainStill');
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="bannersMainStill"] img');
+    return !!image && image.complete && image.naturalWidth > 0;
+  });
+  const stillBox = await still.locator('img').boundingBox();
+  const stillDot = await still.getByTestId('inactiveDot').first().boundingBox();
+  assert.equal(await still.getByTestId('inactiveDot').count(), 10);
+  assert.equal(await carousel(page).count(), 0);
+
+  release();
+  await carousel(page).getByTestId('Carousel').waitFor();
+  await page.waitForFunction(shownBannerIs, 0);
+  const firstBox = await carousel(page).getByTestId('bannersMainItem').first().locator('img').boundingBox();
+  assert.deepEqual(firstBox, stillBox);
+  assert.deepEqual(await carousel(page).getByTestId('inactiveDot').first().boundingBox(), stillDot);
+  assert.equal(await still.count(), 0);
 });

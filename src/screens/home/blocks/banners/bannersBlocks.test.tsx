@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { createFakePagingCarousel } from '@/components/carousel/testing/fakePagingCarousel';
 import { IndexQueryKeys } from '@/data/home/homeQueries';
@@ -15,6 +16,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { AdditionalBannersBlock } from './AdditionalBannersBlock';
 import { BannersMain } from './BannersMain';
+import { BannersMainStill } from './BannersMainStill';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 const mockCarousel = createFakePagingCarousel();
@@ -142,5 +144,23 @@ describe('home banners', () => {
     const { mainReady, sideReady } = renderBlocks({ queryClient });
     await settle();
     expect([mainReady.mock.calls.at(-1), sideReady.mock.calls.at(-1)]).toEqual([[false], [false]]);
+  });
+});
+
+describe('BannersMainStill', () => {
+  it('shows the first banner with a dot for each, and a press opens the first', () => {
+    const onBannerPress = jest.fn();
+    renderHome(
+      <BannersMainStill
+        banners={[main(7), main(8)]}
+        onBannerPress={onBannerPress}
+        onSnapToItem={jest.fn()}
+      />,
+    );
+    const still = screen.getByTestId('bannersMainStill');
+    expect(screen.getAllByTestId('inactiveDot')).toHaveLength(2);
+    expect(within(still).UNSAFE_getByType(Image).props.source).toEqual({ uri: main(7).mobile_image });
+    fireEvent.press(screen.getByLabelText('Баннер c подборкой товаров'));
+    expect(onBannerPress).toHaveBeenCalledWith(0);
   });
 });
