@@ -25,27 +25,19 @@ import { userPhonesFixture } from '../fixtures/account/userPhonesFixture';
 import type { MockRequest, MockServer } from '../mockServerTypes';
 import { MockResponse, routesConfigurator, statuses } from '../routesConfigurator';
 
+import { parseJsonBody } from './parseJsonBody';
+
 /** How far the next allowed e-mail or password change lies after the request. */
 const NEXT_CHANGE_DELAY_SECONDS = 60;
 
 type Body = Record<string, unknown>;
-
-/** The request body as a record; a missing, null or unreadable body, or one that is no record, is empty. */
-function readBody(request: MockRequest): Body {
-  try {
-    const body: unknown = JSON.parse(request.requestBody);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 const field = (record: unknown, name: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Body)[name] : undefined;
 
 /** `data.attributes.phone` of a phone request; absent when any level is missing. */
 const attributesPhone = (request: MockRequest) =>
-  field(field(field(readBody(request), 'data'), 'attributes'), 'phone');
+  field(field(field(parseJsonBody(request), 'data'), 'attributes'), 'phone');
 
 /** A test-value error: one item with the code and any further fields; 422 unless told. */
 const error = (code: string, item: Body = {}, status = 422) =>
@@ -65,7 +57,7 @@ function emailError(email: unknown): MockResponse | null {
 }
 
 function registrationAnswer(request: MockRequest) {
-  const { email, agreement } = readBody(request);
+  const { email, agreement } = parseJsonBody(request);
   const invalid = emailError(email);
   if (invalid) return invalid;
   if (email === MOCK_EXISTING_USER_EMAIL) return error('10205');
@@ -74,7 +66,7 @@ function registrationAnswer(request: MockRequest) {
 }
 
 function resetPasswordAnswer(request: MockRequest) {
-  const { email } = readBody(request);
+  const { email } = parseJsonBody(request);
   const invalid = emailError(email);
   if (invalid) return invalid;
   if (email === MOCK_NON_EXISTENT_USER_EMAIL) return error('10206');
@@ -82,7 +74,7 @@ function resetPasswordAnswer(request: MockRequest) {
 }
 
 function resetPasswordConfirmAnswer(request: MockRequest) {
-  const { token } = readBody(request);
+  const { token } = parseJsonBody(request);
   if (token === 'grant_lapsed_q') return error('10005', {}, 404);
   if (token === 'grant_gone_absnt') return error('10604');
   return new MockResponse(204);
@@ -90,7 +82,7 @@ function resetPasswordConfirmAnswer(request: MockRequest) {
 
 function changeEmailAnswer(request: MockRequest) {
   const nextChange = nextChangeTime();
-  const { email, new_email: newEmail, password } = readBody(request);
+  const { email, new_email: newEmail, password } = parseJsonBody(request);
   if (newEmail === MOCK_EXISTING_USER_EMAIL) return error('11005');
   if (email === MOCK_CONFIRMATION_ALREADY_SENT_EMAIL) {
     return error('10801', { extra: { next_change_email_allowed_at: nextChange } });
@@ -137,7 +129,7 @@ export function accountHandlers(server: MockServer): void {
   server.post('account/user/phones/send-confirmation', (_schema, request) =>
     rc.configureRoute(
       rc.sendPhoneConfirmation,
-      readBody(request).phone === MOCK_EXISTING_USER_PHONE ? error('12000') : phoneCodeSentFixture,
+      parseJsonBody(request).phone === MOCK_EXISTING_USER_PHONE ? error('12000') : phoneCodeSentFixture,
     ),
   );
   server.post('account/users/login/send-confirmation', () =>
@@ -168,7 +160,7 @@ export function accountHandlers(server: MockServer): void {
   server.post('account/users/change-email-confirm', (_schema, request) =>
     rc.configureRoute(
       rc.changeUserEmailConfirm,
-      readBody(request).token === MOCK_USER_EMAIL_CONFIRM_EXPIRED_TOKEN ? error('10805') : null,
+      parseJsonBody(request).token === MOCK_USER_EMAIL_CONFIRM_EXPIRED_TOKEN ? error('10805') : null,
     ),
   );
   server.post('account/users/change-email', (_schema, request) =>

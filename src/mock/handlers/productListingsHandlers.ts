@@ -2,23 +2,16 @@ import { getGateUrl } from '@/data/network/baseUrls';
 
 import { loadProductListingsFixtures, type ProductListingsFixtures } from '../fixtureModules';
 import { lazyFixtures } from '../lazyFixtures';
-import type { MockRequest, MockServer } from '../mockServerTypes';
+import type { MockServer } from '../mockServerTypes';
 import { routesConfigurator } from '../routesConfigurator';
+
+import { parseJsonBody } from './parseJsonBody';
 
 /** The empty outcome of the products route. */
 export const PRODUCT_LISTINGS_EMPTY_PAGE = Object.freeze({
   data: [],
   meta: { currentPage: 1, lastPage: 1, perPage: 30, total: 0 },
 });
-
-function readBody(request: MockRequest): Record<string, unknown> {
-  try {
-    const body: unknown = JSON.parse(request.requestBody);
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const withFixtures = lazyFixtures(loadProductListingsFixtures);
 
@@ -85,7 +78,7 @@ export function productListingsHandlers(server: MockServer): void {
     withFixtures((fixtures) =>
       routesConfigurator.configureRoute(
         routesConfigurator.productListingsProducts,
-        pickProductsPage(readBody(request), fixtures),
+        pickProductsPage(parseJsonBody(request), fixtures),
         PRODUCT_LISTINGS_EMPTY_PAGE,
       ),
     ),
