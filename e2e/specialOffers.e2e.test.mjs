@@ -4,10 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { serviceRequests } from './support/specialOffersFilterSteps.mjs';
 
 const ctx = setupBrowser();
-
-const SERVICE = '/special-offers/api/';
 
 /** The loaded products pages of the screen's entries: their count and the first page's length. */
 const loadedPages = (page) =>
@@ -21,18 +20,6 @@ const loadedPages = (page) =>
       firstLength: Math.max(0, ...pages.map((list) => list[0]?.data.length ?? 0)),
     };
   });
-
-/** The special-offers requests handled so far, in order, as paths under the service with their queries. */
-const serviceRequests = (page) =>
-  page.evaluate(
-    (service) =>
-      window.__tarlin.mock
-        .recentRequests()
-        .map((request) => request.url)
-        .filter((url) => url.includes(service))
-        .map((url) => url.slice(url.indexOf(service) + service.length)),
-    SERVICE,
-  );
 
 /** Every drawn tile: whether it offers markdown copies and whether it has a favourite button. */
 const drawnTiles = (page) =>

@@ -1,4 +1,4 @@
-// Steps shared by the special offers' filter walks.
+// Steps shared by the special offers' walks: the screen, its filter and the requests it sends.
 import { byTestId, press } from './browser.mjs';
 
 const SERVICE = '/special-offers/api/';
