@@ -1,16 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
-import { filterArrayByString } from '@/components/filters/filterArrayByString';
 import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
 import { useDeferredSearchView } from '@/components/hooks/useDeferredSearchView';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { useLayout } from '@/components/hooks/useLayout';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
-import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { CategorySearchList, type CategorySearchListProps } from '@/components/list/CategorySearchList';
 import {
   AdultConfirmationModal,
   type AdultConfirmationModalRef,
@@ -232,75 +230,35 @@ export function SearchResultCategoriesListView({
   );
 }
 
-type SearchViewProps = {
-  categories: readonly SearchCategory[];
-  persistedAdultCategory: SearchCategory | null;
-  searchValue: string;
-  shouldShowAdultModal: (category: SearchCategory) => boolean;
-  onListLoaded: () => void;
-  onScroll: ScrollHandler;
-  onSubmitCategory: (category: SearchCategory | undefined) => void;
-};
+type SearchViewProps = Pick<
+  CategorySearchListProps<SearchCategory>,
+  | 'categories'
+  | 'persistedAdultCategory'
+  | 'searchValue'
+  | 'shouldShowAdultModal'
+  | 'onListLoaded'
+  | 'onScroll'
+> & { onSubmitCategory: (category: SearchCategory | undefined) => void };
 
 /** The categories whose name holds the typed text; a press hands one back at once. */
-export function SearchResultCategoriesSearchView({
-  categories,
-  persistedAdultCategory,
-  searchValue,
-  shouldShowAdultModal,
-  onListLoaded,
-  onScroll,
-  onSubmitCategory,
-}: SearchViewProps) {
+export function SearchResultCategoriesSearchView({ onSubmitCategory, ...list }: SearchViewProps) {
   const styles = useMakeStyles(styleMaker);
   const insets = useSafeAreaInsets();
-  const modalRef = useRef<AdultConfirmationModalRef>(null);
-  const { handleLayout, height } = useLayout();
-  const rows = useMemo(
-    () => filterArrayByString({ array: categories, field: 'name', string: searchValue }),
-    [categories, searchValue],
-  );
-  const hasRows = rows.length > 0;
-  useEffect(() => {
-    if (hasRows) onListLoaded();
-  }, [hasRows, onListLoaded]);
-
   return (
-    <View style={styles.body} onLayout={handleLayout}>
-      <FlashList
-        data={rows}
-        keyExtractor={keyOf}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={50}
-        onLoad={onListLoaded}
-        contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom + 8 }}
-        ListEmptyComponent={<ListEmptySearch withTabbar={false} style={{ height }} />}
-        renderItem={({ item }) => (
-          <SearchResultHighlightCategory
-            style={styles.row}
-            title={item.name}
-            highlightedTitle={searchValue}
-            count={item.count}
-            testID={`${item.name}-searchCategoryRow`}
-            onPress={() => {
-              if (shouldShowAdultModal(item)) {
-                Keyboard.dismiss();
-                modalRef.current?.present();
-              } else {
-                onSubmitCategory(item);
-              }
-            }}
-          />
-        )}
-      />
-      <AdultConfirmationModal
-        ref={modalRef}
-        onApprove={() => {
-          if (persistedAdultCategory) onSubmitCategory(persistedAdultCategory);
-        }}
-      />
-    </View>
+    <CategorySearchList
+      {...list}
+      onSubmit={onSubmitCategory}
+      contentContainerStyle={{ ...styles.content, paddingBottom: insets.bottom + 8 }}
+      renderRow={(item, onPress) => (
+        <SearchResultHighlightCategory
+          style={styles.row}
+          title={item.name}
+          highlightedTitle={list.searchValue}
+          count={item.count}
+          testID={`${item.name}-searchCategoryRow`}
+          onPress={onPress}
+        />
+      )}
+    />
   );
 }
