@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { FEEDBACK_TYPES } from '@/data/feedback/feedbackTypes';
 import { answerError } from '@/data/network/testing/answerError';
 import { accountRepository, feedbackRepository } from '@/data/repositories/registry';
@@ -10,7 +11,6 @@ import { authData } from '@/data/store/slices/authorizationSlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import type { FeedBackScreenParams } from '@/routes/params';
-import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { FeedBackScreen } from './FeedBackScreen';
@@ -31,7 +31,7 @@ function renderScreen(
     store.dispatch(authData({ accessToken: 'A', refreshToken: 'R', isAnonym: false }));
     store.dispatch(setUserData({ id: 7, email: 'ivan@tarlin.by', name: 'Иван' }));
   }
-  return renderOrdersScreen(element, { name, params, store });
+  return renderRouteScreen(element, { name, params, store });
 }
 
 const contact = () => screen.getByTestId('feedbackContactInput').props.value as string;

@@ -1,12 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import { LISTING_SORT_OPTIONS, type ProductListingsFilter, type SortOption } from '@/data/productListings';
@@ -16,7 +12,6 @@ import {
   partlyPayRepository,
   productListingsRepository,
 } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { catalogFixture } from '@/mock/fixtures/catalog/catalogFixture';
 import { monthlyPaymentsFixture } from '@/mock/fixtures/partlyPay/monthlyPaymentsFixture';
 import { productListingsDefaultPageFixture } from '@/mock/fixtures/productListings/productListingsDefaultPageFixture';
@@ -85,44 +80,15 @@ beforeEach(() => {
   });
 });
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearRouteScreenClients);
 
-function renderScreen(params: Partial<ProductListingsRouteParams> = {}) {
-  const store = createTestStore();
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
-  const navigation = {
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-    getState: () => ({ routes: [], index: 0 }),
-    getParent: () => undefined,
-  };
-  const route = {
-    key: 'listing',
+const renderScreen = (params: Partial<ProductListingsRouteParams> = {}) =>
+  renderRouteScreen(<ProductListingsScreen />, {
     name: 'catalogTab_productListings',
+    routeKey: 'listing',
     params: { url: LISTING_URL, ...params },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider value={route}>
-              <ProductListingsScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, store, queryClient, navigation };
-}
+    withModalRoot: false,
+  });
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 // The machine the tests run on may be busy: a screen's requests and renders get time enough.

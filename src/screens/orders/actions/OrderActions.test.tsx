@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { answerError } from '@/data/network/testing/answerError';
 import type { OrderActionsData } from '@/data/orders/ordersCache';
 import { deliveryComposerRepository, ordersRepository } from '@/data/repositories/registry';
 import { orderInfoFixture } from '@/mock/fixtures/orderHistory/orderHistoryFixtures';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
-import { renderOrdersScreen } from '../testing/renderOrdersScreen';
 import { OrderActions } from './OrderActions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
@@ -58,7 +58,7 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 20))
 
 function renderActions(data: OrderActionsData) {
   const onFinish = jest.fn();
-  renderOrdersScreen(<OrderActions data={data} analyticPlace="listing" onFinish={onFinish} />);
+  renderRouteScreen(<OrderActions data={data} analyticPlace="listing" onFinish={onFinish} />);
   return onFinish;
 }
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { snackbar } from '@/components/snackbar/snackbar';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { answerError } from '@/data/network/testing/answerError';
 import { orderHistoryRepository, userOrdersNpsRepository } from '@/data/repositories/registry';
 import { orderHistoryFixture } from '@/mock/fixtures/orderHistory/orderHistoryFixtures';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
-import { renderOrdersScreen } from '../testing/renderOrdersScreen';
 import { OrderHistoryScreen, SEARCH_EVENT_INTERVAL } from './OrderHistoryScreen';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -59,7 +59,7 @@ const seeAll = () => {
 
 describe('the order history screen', () => {
   it('searches only past one character, sends "search" once in five minutes and again at their end', async () => {
-    renderOrdersScreen(<OrderHistoryScreen />);
+    renderRouteScreen(<OrderHistoryScreen />, { name: 'accountTab_orderHistory' });
     await settle();
     expect(screenEvents()).toEqual(['screen']);
     expect(terms()).toEqual(['']);
@@ -78,7 +78,7 @@ describe('the order history screen', () => {
   });
 
   it('sends "order_nps_view" once for each rateable order seen, also after a new search', async () => {
-    renderOrdersScreen(<OrderHistoryScreen />);
+    renderRouteScreen(<OrderHistoryScreen />, { name: 'accountTab_orderHistory' });
     await settle();
     seeAll();
     seeAll();
@@ -93,7 +93,7 @@ describe('the order history screen', () => {
 
   it('sends no "order_nps_view" when the rateable check failed', async () => {
     getReviewable.mockRejectedValue(answerError(500, []));
-    renderOrdersScreen(<OrderHistoryScreen />);
+    renderRouteScreen(<OrderHistoryScreen />, { name: 'accountTab_orderHistory' });
     await settle();
     expect(screen.queryByText('Оценить заказ')).toBeNull();
     seeAll();
@@ -109,7 +109,7 @@ describe('the order history screen', () => {
     ['a 404', false, false, answerError(404, 'Not Found')],
   ])('after %s shows the snackbar: %s, the error face: %s', async (_name, withSnackbar, withFace, error) => {
     getHistory.mockRejectedValue(error);
-    renderOrdersScreen(<OrderHistoryScreen />);
+    renderRouteScreen(<OrderHistoryScreen />, { name: 'accountTab_orderHistory' });
     await settle();
     expect(snackbarError).toHaveBeenCalledTimes(withSnackbar ? 1 : 0);
     expect(!!screen.queryByTestId('SomethingWasWrong')).toBe(withFace);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { answerError } from '@/data/network/testing/answerError';
 import type { OrderFullInfo, OrderInfoItem } from '@/data/repositories/OrderHistoryRepository';
 import { orderHistoryRepository, userOrdersNpsRepository } from '@/data/repositories/registry';
@@ -9,7 +10,6 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
-import { renderOrdersScreen } from '../testing/renderOrdersScreen';
 import { OrderInfoScreen } from './OrderInfoScreen';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -51,7 +51,7 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 50))
 const shownRows = () => screen.queryAllByTestId(/^\d+-product$/).map((row) => row.props.testID as string);
 
 function renderInfo() {
-  return renderOrdersScreen(<OrderInfoScreen />, {
+  return renderRouteScreen(<OrderInfoScreen />, {
     name: 'accountTab_orderInfo',
     params: { orderId: 1000082, orderNumber: '1.000.082' },
   });

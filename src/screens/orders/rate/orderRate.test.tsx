@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { OrderNpsQuestion } from '@/data/repositories/UserOrdersNpsRepository';
 import { userOrdersNpsRepository } from '@/data/repositories/registry';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 
-import { renderOrdersScreen } from '../testing/renderOrdersScreen';
 import { OrderRateForm } from './OrderRateForm';
 import { buildOrderFeedback, isLowScore, orderRationIds } from './useOrderRateForm';
 
@@ -67,7 +67,7 @@ describe('the rating body', () => {
 
 describe('the rating form', () => {
   it('never shows the block of a question without clarifying ones, which is sent with []', async () => {
-    renderOrdersScreen(<OrderRateForm orderId={75} questions={[question('1', [])]} />);
+    renderRouteScreen(<OrderRateForm orderId={75} questions={[question('1', [])]} />);
     fireEvent.press(screen.getByTestId('score-1-1'));
     expect(screen.queryByTestId('ClarifyingQuestions')).toBeNull();
     fireEvent.press(screen.getByTestId('orderRateSubmit-button'));
@@ -81,7 +81,7 @@ describe('the rating form', () => {
   });
 
   it('shows the boxes unticked after a low score was raised and lowered again', () => {
-    renderOrdersScreen(<OrderRateForm orderId={75} questions={[question('2', ['20', '21'])]} />);
+    renderRouteScreen(<OrderRateForm orderId={75} questions={[question('2', ['20', '21'])]} />);
     fireEvent.press(screen.getByTestId('score-2-2'));
     fireEvent.press(screen.getByTestId('clarifyingQuestion-20'));
     const ticks = () =>

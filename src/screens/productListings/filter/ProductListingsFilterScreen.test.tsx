@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { SALE_ITEMS_TOOL_TIP_DESCRIPTION } from '@/components/tooltip/saleItemsToolTip';
 import {
   INITIAL_PRODUCT_LISTINGS_FILTER,
@@ -23,7 +24,6 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { ProductListingsFilterScreen } from './ProductListingsFilterScreen';
-import { clearListingFilterClients, renderListingFilterRoute } from './testing/renderListingFilterRoute';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/modal/testing/bottomSheetTestDouble'));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -55,7 +55,7 @@ beforeEach(() => {
   navigate.mockReset().mockReturnValue(true);
 });
 
-afterEach(clearListingFilterClients);
+afterEach(clearRouteScreenClients);
 
 function renderScreen(
   params: Partial<ProductListingsFilterRouteParams> = {},
@@ -79,9 +79,10 @@ function renderScreen(
     setInitialConfigurationOptionState: jest.fn(),
     ...params,
   };
-  const rendered = renderListingFilterRoute(<ProductListingsFilterScreen />, {
+  const rendered = renderRouteScreen(<ProductListingsFilterScreen />, {
     name: RootRoutes.PRODUCT_LISTINGS_FILTER,
     params: routeParams,
+    withModalRoot: false,
     store,
   });
   return { ...rendered, params: routeParams };
@@ -295,7 +296,7 @@ describe('ProductListingsFilterScreen', () => {
     store.dispatch(addSelectedRangeFilter({ id: 5, data: { from: bound('32') } }));
     const offer = { ...OFFER, attributeValues: { 5: { expandable: false, values: sizes } } };
     getFilters.mockImplementation(async () => structuredClone(offer) as never);
-    const { view } = renderScreen(
+    const view = renderScreen(
       {
         attributeStructure: [
           {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { INITIAL_PRODUCT_LISTINGS_FILTER } from '@/data/productListings';
 import { productListingsRepository } from '@/data/repositories/registry';
 import type { ProductListingsProducersFilterRouteParams } from '@/routes/params';
@@ -8,7 +9,6 @@ import { RootRoutes } from '@/routes/routes';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
 import { ProductListingsProducersFilterScreen } from './ProductListingsProducersFilterScreen';
-import { clearListingFilterClients, renderListingFilterRoute } from './testing/renderListingFilterRoute';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -28,7 +28,7 @@ beforeEach(() => {
   showError.mockClear();
 });
 
-afterEach(clearListingFilterClients);
+afterEach(clearRouteScreenClients);
 
 function renderScreen(chosen = [{ id: 'gone', name: 'Gone' }]) {
   const params: ProductListingsProducersFilterRouteParams = {
@@ -37,9 +37,10 @@ function renderScreen(chosen = [{ id: 'gone', name: 'Gone' }]) {
     templateId: 7,
     onUpdateProducers: jest.fn(),
   };
-  const rendered = renderListingFilterRoute(<ProductListingsProducersFilterScreen />, {
+  const rendered = renderRouteScreen(<ProductListingsProducersFilterScreen />, {
     name: RootRoutes.PRODUCT_LISTINGS_PRODUCERS_FILTER,
     params,
+    withModalRoot: false,
   });
   return { ...rendered, params };
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { productSelectionsRepository } from '@/data/repositories/registry';
-import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { ProductSelectionsCategoriesScreen } from './ProductSelectionsCategoriesScreen';
@@ -18,7 +18,7 @@ const ANSWER = {
 };
 
 function renderPicker(categories: number[] = []) {
-  renderOrdersScreen(<ProductSelectionsCategoriesScreen />, {
+  renderRouteScreen(<ProductSelectionsCategoriesScreen />, {
     name: 'productSelectionsCategories',
     params: { alias: 'promo15', filters: { categories, priceRange: {}, selectedProducers: [] } },
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { specialOffersRepository } from '@/data/repositories/registry';
 import {
   ROOT_CATEGORY,
@@ -7,7 +8,6 @@ import {
   type SpecialOffersCategory,
   type SpecialOffersFiltersParams,
 } from '@/data/specialOffers/specialOffersTypes';
-import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -38,7 +38,7 @@ async function renderPicker({
   if (filteredIds) getFilters.mockResolvedValue({ filteredCategoriesIds: filteredIds });
   else getFilters.mockRejectedValue(new Error('500'));
   const onUpdateCategories = jest.fn();
-  const { queryClient } = renderOrdersScreen(<SpecialOffersCategoriesScreen />, {
+  const { queryClient } = renderRouteScreen(<SpecialOffersCategoriesScreen />, {
     name: 'specialOffersCategoriesCard',
     params: { categories: chain, filtersParams: PARAMS, onUpdateCategories },
   });

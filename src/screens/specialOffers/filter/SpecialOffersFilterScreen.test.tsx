@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { specialOffersRepository } from '@/data/repositories/registry';
 import type { SpecialOffersFilters, SpecialOffersFiltersMeta } from '@/data/specialOffers/specialOffersTypes';
-import { renderOrdersScreen } from '@/screens/orders/testing/renderOrdersScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -52,7 +52,7 @@ async function settled() {
 
 async function renderFilter(filters: SpecialOffersFilters = INITIAL_SPECIAL_OFFERS_FILTERS) {
   const onUpdateFilters = jest.fn();
-  renderOrdersScreen(<SpecialOffersFilterScreen />, {
+  renderRouteScreen(<SpecialOffersFilterScreen />, {
     name: 'specialOffersFilterCard',
     params: { filters, onUpdateFilters },
   });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { INITIAL_PRODUCT_LISTINGS_FILTER, makeProductListingsFiltersParams } from '@/data/productListings';
 import { productListingsRepository } from '@/data/repositories/registry';
 import type { ProductListingsRangeFilterRouteParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
-
-import { clearListingFilterClients, renderListingFilterRoute } from '../testing/renderListingFilterRoute';
 
 import { ProductListingsRangeFilterScreen } from './ProductListingsRangeFilterScreen';
 
@@ -32,7 +31,7 @@ beforeEach(() => {
   showError.mockClear();
 });
 
-afterEach(clearListingFilterClients);
+afterEach(clearRouteScreenClients);
 
 function renderScreen(params: Partial<ProductListingsRangeFilterRouteParams>) {
   const routeParams: ProductListingsRangeFilterRouteParams = {
@@ -44,9 +43,10 @@ function renderScreen(params: Partial<ProductListingsRangeFilterRouteParams>) {
     onUpdateAttributes: jest.fn(),
     ...params,
   };
-  const rendered = renderListingFilterRoute(<ProductListingsRangeFilterScreen />, {
+  const rendered = renderRouteScreen(<ProductListingsRangeFilterScreen />, {
     name: RootRoutes.PRODUCT_LISTINGS_RANGE_FILTER,
     params: routeParams,
+    withModalRoot: false,
   });
   return { ...rendered, params: routeParams };
 }
