@@ -1,14 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { answerError } from '@/data/network/testing/answerError';
 import type { CartInfo } from '@/data/repositories/CartRepository';
 import { cartRepository, notificationCenterRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { notificationInfoFixture } from '@/mock/fixtures/notificationCenter/notificationCenterFixtures';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -37,26 +32,13 @@ beforeEach(() => {
   jest.spyOn(navigationService, 'navigateToTab').mockImplementation(() => true);
 });
 
-function renderScreen() {
-  const queryClient = createTestQueryClient();
-  const navigation = { addListener: () => () => {}, isFocused: () => true, goBack: jest.fn() };
-  const route = { key: 'n', name: 'homeTab_notification', params: { notificationId: 'n1' } };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
-    <Provider store={createTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider value={route}>
-              <NotificationScreen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return queryClient;
-}
+const renderScreen = () =>
+  renderRouteScreen(<NotificationScreen />, {
+    name: 'homeTab_notification',
+    routeKey: 'n',
+    params: { notificationId: 'n1' },
+    withModalRoot: false,
+  });
 
 const eventually = (check: () => void) => waitFor(check, { timeout: 10000 });
 
