@@ -2,10 +2,12 @@
 //
 // Expo's own split puts every module that two on-demand chunks share into one "__common" script that the
 // page loads at start, so the start-up download grows with every lazy screen (the sheet library, the
-// animation runtime, the list library...). Here a module lives in exactly one script:
+// animation runtime, the list library...). Here a module lives in one script:
 //   - the entry script: what the entry imports synchronously (the first screen and the app around it);
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
-//     shares with other imports, each group in a script of its own that loads with the first import needing it.
+//     shares with other imports, each group in a script of its own that loads with the first import needing it;
+//     a shared group under SHARED_SCRIPT_MIN_BYTES is copied into the own script of each of its imports
+//     instead, since over a phone's network a request costs more than those bytes.
 // An import names the scripts it needs in the bundle's path table, each by its file name without the folder
 // and the extension (the content hash in it shortened), or in the entry script by its place in the list of
 // names that the entry carries once; config/importWithScripts.js fetches them in parallel before the module
@@ -38,6 +40,9 @@ const KEPT_OUT_OF_START = [
  */
 const START_UP_BUDGET_GZIP_BYTES = Math.round(578.4 * 1024);
 
+/** Code bytes under which a script shared by several imports is copied into each of them instead. */
+const SHARED_SCRIPT_MIN_BYTES = 4096;
+
 /** The global through which the entry script names the folder of the on-demand scripts. */
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
 /** The global through which the entry script lists the names of the scripts its path tables refer to. */
@@ -55,13 +60,48 @@ function packageOf(modulePath) {
   return match ? match[1].replace(/\\/g, '/') : null;
 }
 
+/** The bytes of a module's code. */
+const codeLengthOf = (module) =>
+  (module?.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * Every shared group under `copyBelow` bytes of code leaves its modules to the own group of each import that
+ * needs it (made where the import has none): over a phone's network a request of its own costs more than the
+ * copies, and a module defined a second time is not run again.
+ */
+function copySmallGroups(groups, dependencies, copyBelow) {
+  const own = new Map(
+    groups.filter((group) => group.imports.length === 1).map((group) => [group.imports[0], group]),
+  );
+  const kept = [];
+  for (const group of groups) {
+    const size = [...group.modules].reduce(
+      (sum, modulePath) => sum + codeLengthOf(dependencies.get(modulePath)),
+      0,
+    );
+    if (group.imports.length === 1 || size >= copyBelow) {
+      kept.push(group);
+      continue;
+    }
+    for (const root of group.imports) {
+      if (!own.has(root)) {
+        const created = { imports: [root], modules: new Set() };
+        own.set(root, created);
+        kept.push(created);
+      }
+      for (const modulePath of group.modules) own.get(root).modules.add(modulePath);
+    }
+  }
+  return kept;
+}
+
 /**
  * Plans the scripts of a module graph (`dependencies`: module path → module with its `dependencies`).
  * Gives the entry's modules, the on-demand groups (each with the imports that reach it and its modules),
  * the groups each on-demand import needs, and for each entry module the module that imports it (to name an
  * import chain).
  */
-function planWebChunks(entryPath, dependencies) {
+function planWebChunks(entryPath, dependencies, { copyBelow = 0 } = {}) {
   const entry = new Set();
   const importedBy = new Map();
   const roots = new Set();
@@ -119,7 +159,10 @@ function planWebChunks(entryPath, dependencies) {
     if (!groupsByKey.has(key)) groupsByKey.set(key, { imports: importers, modules: new Set() });
     groupsByKey.get(key).modules.add(modulePath);
   }
-  const groups = [...groupsByKey.values()];
+  const groups =
+    copyBelow > 0
+      ? copySmallGroups([...groupsByKey.values()], dependencies, copyBelow)
+      : [...groupsByKey.values()];
   const groupsOfImport = new Map([...closures.keys()].map((root) => [root, []]));
   for (const group of groups) for (const root of group.imports) groupsOfImport.get(root).push(group);
   return { entry, importedBy, groups, groupsOfImport };
@@ -313,7 +356,7 @@ function createWebChunkSerializer(
       );
     if (!applies) return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
 
-    const plan = planWebChunks(entryFile, graph.dependencies);
+    const plan = planWebChunks(entryFile, graph.dependencies, { copyBelow: SHARED_SCRIPT_MIN_BYTES });
     const keptOut = keptOutOfStart(plan, entryFile);
     if (keptOut.length) {
       throw new Error(

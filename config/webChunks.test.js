@@ -110,6 +110,48 @@ describe('planWebChunks', () => {
   });
 });
 
+describe('planWebChunks with copyBelow', () => {
+  // list.ts (10 bytes) is shared by the catalogue and the card, the runtime (2 × 500 bytes) by them and the
+  // sheet; the mock's routes table (10 bytes) by the mock and the shell's import of it.
+  const dependencies = graph(APP);
+  for (const [modulePath, module] of dependencies) {
+    const size = modulePath.includes('node_modules/react-native-') ? 500 : 10;
+    module.output = [{ type: 'js/module', data: { code: 'x'.repeat(size) } }];
+  }
+  const plan = planWebChunks(`${ROOT}/index.ts`, dependencies, { copyBelow: 100 });
+  const groupsHolding = (name) => plan.groups.filter((group) => group.modules.has(`${ROOT}/${name}`));
+
+  it('copies a small shared group into a script of each import that needs it, and keeps a large one', () => {
+    const holders = groupsHolding('list.ts').map((group) => [names(group.imports), names(group.modules)]);
+    expect(holders.sort()).toEqual([
+      [['card.tsx'], ['card.tsx', 'list.ts']],
+      [['catalog.tsx'], ['catalog.tsx', 'list.ts']],
+    ]);
+    expect(names(groupsHolding('node_modules/react-native-reanimated/index.js')[0].imports)).toEqual([
+      'card.tsx',
+      'catalog.tsx',
+      'sheet.tsx',
+    ]);
+  });
+
+  it('makes a script for an import that had none of its own', () => {
+    // The routes table was all that its import needed: it was shared with the mock.
+    expect(
+      groupsHolding('mock/routes.ts')
+        .map((group) => names(group.imports))
+        .sort(),
+    ).toEqual([['mock/routes.ts'], ['mock/server.ts']]);
+  });
+
+  it('still loads every module of an import with it, and only those', () => {
+    for (const [root, groups] of plan.groupsOfImport) {
+      const loaded = new Set(groups.flatMap((group) => [...group.modules]));
+      expect(names(loaded)).toEqual(names(closure(dependencies, root, plan.entry)));
+    }
+    expect(plan.groups.every((group) => group.imports.length === 1 || group.modules.size === 2)).toBe(true);
+  });
+});
+
 describe('keptOutOfStart', () => {
   it('names nothing while the animation runtime and the sheet library load on demand', () => {
     const plan = planWebChunks(`${ROOT}/index.ts`, graph(APP));

@@ -1,7 +1,7 @@
 // The home's header blocks in the built app with the mock backend, as a guest: the promo row, the main
 // banner carousel with its dots, the side banners; a promo entry and a banner open catalogue screens, and the
-// banner blocks go while the promo row and the popular products stay when the banners route fails; until the
-// carousel's scripts arrive its first banner stands still in the carousel's place.
+// banner blocks go while the promo row and the popular products stay when the banners route fails; the first
+// banner stands still in the carousel's place until its picture is shown and the carousel's scripts arrive.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -98,17 +98,25 @@ test('with the banners route at server error both banner blocks are gone; the pr
   assert.equal(await byTestId(page, 'PromoNavigation').getByTestId('promoNavigationItem').count(), 12);
 });
 
-test("until the carousel's scripts arrive its first banner stands still where the carousel's first page and dots then are", async () => {
+test("the first banner stands still until its picture is shown and the carousel's scripts arrive, where the carousel's first page and dots then are", async () => {
   let release;
   const held = new Promise((resolve) => {
     release = resolve;
   });
+  // The pictures loaded when the carousel's script was asked for: the still's must be among them.
+  const loadedPictures = [];
+  let loadedBeforeCarousel = null;
   const page = await ctx.open('/', {
-    beforeOpen: (opened) =>
-      opened.route(/\/BannersMainCarousel-[^/]*\.js$/, async (route) => {
+    beforeOpen: (opened) => {
+      opened.on('requestfinished', (request) => {
+        if (request.resourceType() === 'image') loadedPictures.push(request.url());
+      });
+      return opened.route(/\/BannersMainCarousel-[^/]*\.js$/, async (route) => {
+        loadedBeforeCarousel ??= [...loadedPictures];
         await held;
         await route.continue();
-      }),
+      });
+    },
   });
   const still = byTestId(page, 'bannersMainStill');
   await page.waitForFunction(() => {
@@ -119,6 +127,11 @@ test("until the carousel's scripts arrive its first banner stands still where th
   const stillDot = await still.getByTestId('inactiveDot').first().boundingBox();
   assert.equal(await still.getByTestId('inactiveDot').count(), 10);
   assert.equal(await carousel(page).count(), 0);
+  const stillPicture = await still.locator('img').getAttribute('src');
+  assert.ok(
+    loadedBeforeCarousel?.includes(new URL(stillPicture, page.url()).href),
+    'the carousel waits for the picture',
+  );
 
   release();
   await carousel(page).getByTestId('Carousel').waitFor();

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type LazyFallbackProps } from './lazyComponent';
 
 type Props = { label: string };
 
@@ -29,6 +29,23 @@ describe('lazyComponent', () => {
     render(<Lazy label="b" />);
     expect(screen.getByText('loaded b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('with loadAfterFallbackShown fetches the code only once the fallback says it is shown', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Waiting = ({ label, onShown }: Props & LazyFallbackProps) => (
+      <Text onPress={onShown}>waiting {label}</Text>
+    );
+    const Lazy = lazyComponent(load, Waiting, { loadAfterFallbackShown: true });
+    render(<Lazy label="a" />);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('waiting a'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => code.resolve(Loaded));
+    expect(screen.getByText('loaded a')).toBeTruthy();
   });
 
   it('draws nothing without a fallback, and leaves a block unmounted before the code came alone', async () => {

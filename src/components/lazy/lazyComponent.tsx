@@ -1,4 +1,15 @@
-import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+
+/** What a fallback that the code waits for is given. */
+export type LazyFallbackProps = {
+  /** The fallback tells that it is on screen: the code may load now. */
+  onShown?: () => void;
+};
+
+type LazyOptions = {
+  /** The code is fetched only once the fallback has called `onShown`, not to share the line with it. */
+  loadAfterFallbackShown?: boolean;
+};
 
 /**
  * A component whose code loads on demand, once it is first drawn: the fallback (or nothing) stands in
@@ -8,7 +19,8 @@ import { memo, startTransition, useEffect, useState, type ComponentType } from '
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Fallback: ComponentType<P> | null = null,
+  Fallback: ComponentType<P & LazyFallbackProps> | null = null,
+  { loadAfterFallbackShown = false }: LazyOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -27,8 +39,10 @@ export function lazyComponent<P extends object>(
 
   function LazyComponent(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [isFallbackShown, setIsFallbackShown] = useState(!loadAfterFallbackShown || !Fallback);
+    const handleFallbackShown = useCallback(() => setIsFallbackShown(true), []);
     useEffect(() => {
-      if (Component) return;
+      if (Component || !isFallbackShown) return;
       let isMounted = true;
       loadOnce().then(
         (component) => {
@@ -41,9 +55,9 @@ export function lazyComponent<P extends object>(
       return () => {
         isMounted = false;
       };
-    }, [Component]);
+    }, [Component, isFallbackShown]);
     if (Component) return <Component {...props} />;
-    return Fallback ? <Fallback {...props} /> : null;
+    return Fallback ? <Fallback {...props} onShown={handleFallbackShown} /> : null;
   }
   return memo(LazyComponent);
 }

@@ -11,7 +11,7 @@ import { useRefetchSetter } from '@/screens/home/hooks/useRefetchSetter';
 import { BannersMainLoading } from './BannersLoading';
 import { useBannerViewReports } from './useBannerViewReports';
 import { useFilteredIndexBannersQuery } from './useIndexBannersQuery';
-import { LazyBannersMainCarousel } from './LazyBannersMainCarousel';
+import { LazyBannersMainCarousel, MAIN_BANNERS_DRAWN_AT_ONCE } from './LazyBannersMainCarousel';
 
 /** The main banner carousel under the promo navigation; its refetch renews the side banners too. */
 export const BannersMain = memo(function BannersMain({
@@ -23,6 +23,7 @@ export const BannersMain = memo(function BannersMain({
 }: BannersMainInputs) {
   const { filteredData, isDataFetched, drawnData, query } = useFilteredIndexBannersQuery(
     IndexBannerType.main,
+    MAIN_BANNERS_DRAWN_AT_ONCE,
   );
   useOnLoadFinish({
     data: isDataFetched ? filteredData : undefined,

@@ -1,6 +1,8 @@
+import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { CarouselDotIndicator } from '@/components/carousel/CarouselDotIndicator';
+import type { LazyFallbackProps } from '@/components/lazy/lazyComponent';
 import { PressableView } from '@/components/pressable/PressableView';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import { testProperties } from '@/theme';
@@ -10,14 +12,34 @@ import { bannersMainFrameStyles, bannersMainItemStyles } from './bannersMainStyl
 
 const doNothing = () => {};
 
+/** Runs `callback` once the frame now being drawn is on screen. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** `onShown`: called once the first picture is on screen, or has failed, or there is none. */
+export type BannersMainStillProps = BannersMainCarouselProps & LazyFallbackProps;
+
 /**
  * The main carousel's first page standing still, in the carousel's own frame and with its dots, while the
  * carousel's scripts load: the first picture is fetched with the banners, not after those scripts.
  */
-export function BannersMainStill({ banners, onBannerPress }: BannersMainCarouselProps) {
+export function BannersMainStill({ banners, onBannerPress, onShown }: BannersMainStillProps) {
   const frame = useMakeStyles(bannersMainFrameStyles);
   const item = useMakeStyles(bannersMainItemStyles);
   const [first] = banners;
+  const [isPictureSettled, setIsPictureSettled] = useState(!first?.mobile_image);
+  useEffect(() => {
+    if (isPictureSettled && onShown) return afterNextPaint(onShown);
+  }, [isPictureSettled, onShown]);
+  const settle = useCallback(() => setIsPictureSettled(true), []);
   return (
     <View {...testProperties('bannersMainStill')} style={frame.container}>
       <View style={frame.carousel}>
@@ -28,7 +50,12 @@ export function BannersMainStill({ banners, onBannerPress }: BannersMainCarousel
             style={item.button}
             onPress={() => onBannerPress(0)}
           >
-            <Image source={{ uri: first.mobile_image }} style={item.picture} resizeMode="stretch" />
+            <Image
+              source={{ uri: first.mobile_image }}
+              style={item.picture}
+              resizeMode="stretch"
+              onLoadEnd={settle}
+            />
           </PressableView>
         )}
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createFakePagingCarousel } from '@/components/carousel/testing/fakePagingCarousel';
@@ -162,5 +162,26 @@ describe('BannersMainStill', () => {
     expect(within(still).UNSAFE_getByType(Image).props.source).toEqual({ uri: main(7).mobile_image });
     fireEvent.press(screen.getByLabelText('Баннер c подборкой товаров'));
     expect(onBannerPress).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['once its picture has loaded', [main(7)], true],
+    ['at once without a picture', [{ ...main(7), mobile_image: '' }], false],
+  ])('tells it is settled %s, after the frame is drawn', async (_case, banners, hasPicture) => {
+    const onShown = jest.fn();
+    renderHome(
+      <BannersMainStill
+        banners={banners}
+        onBannerPress={jest.fn()}
+        onSnapToItem={jest.fn()}
+        onShown={onShown}
+      />,
+    );
+    if (hasPicture) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(onShown).not.toHaveBeenCalled();
+      fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
+    }
+    await waitFor(() => expect(onShown).toHaveBeenCalledTimes(1));
   });
 });

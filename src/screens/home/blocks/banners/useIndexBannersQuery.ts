@@ -9,10 +9,10 @@ import { filterIndexBanners } from './filterIndexBanners';
 
 /**
  * The banners of one kind to show; both blocks read the one banners request. `drawnData` (null until the
- * answer) is what the block draws: it follows in a deferred drawing, so that the block's readiness is
- * reported, and the home's first data drawn, without waiting for the banners' own drawing.
+ * answer) is what the block draws: unless `drawAtOnce`, it follows in a deferred drawing, so that the block's
+ * readiness is reported, and the home's first data drawn, without waiting for the banners' own drawing.
  */
-export function useFilteredIndexBannersQuery(bannerType: IndexBannerKind) {
+export function useFilteredIndexBannersQuery(bannerType: IndexBannerKind, drawAtOnce = false) {
   const isNeedSkipStartupRequests = useAppSelector(selectIsNeedSkipStartupRequests);
   const query = useIndexBannersQuery({ enabled: !isNeedSkipStartupRequests });
   const isDataFetched = query.data !== undefined;
@@ -20,6 +20,8 @@ export function useFilteredIndexBannersQuery(bannerType: IndexBannerKind) {
     () => (isDataFetched ? filterIndexBanners(query.data, bannerType) : []),
     [bannerType, isDataFetched, query.data],
   );
-  const drawnData = useDeferredValue(isDataFetched ? filteredData : null);
+  const answered = isDataFetched ? filteredData : null;
+  const deferred = useDeferredValue(answered);
+  const drawnData = drawAtOnce ? answered : deferred;
   return { filteredData, isDataFetched, drawnData, query };
 }
