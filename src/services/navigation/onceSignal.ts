@@ -22,3 +22,17 @@ export function createOnceSignal(): OnceSignal {
     },
   };
 }
+
+/** Resolves once `signal` has settled, or after `atMostMs` if it has not by then. */
+export function whenSettled(signal: OnceSignal, atMostMs: number): Promise<void> {
+  if (signal.isSettled()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, atMostMs);
+    const unsubscribe = signal.subscribe(done);
+  });
+}
