@@ -41,7 +41,7 @@ const KEPT_OUT_OF_START = [
 const START_UP_BUDGET_GZIP_BYTES = Math.round(578.4 * 1024);
 
 /** Code bytes under which a script shared by several imports is copied into each of them instead. */
-const SHARED_SCRIPT_MIN_BYTES = 4096;
+const SHARED_SCRIPT_MIN_BYTES = 16384;
 
 /** The global through which the entry script names the folder of the on-demand scripts. */
 const SCRIPT_FOLDER_GLOBAL = '__webScriptFolder';
