@@ -12,6 +12,9 @@ import { bannersMainFrameStyles, bannersMainItemStyles } from './bannersMainStyl
 
 const doNothing = () => {};
 
+/** How long the carousel's scripts wait at most for the first picture, should it hang. */
+export const STILL_PICTURE_WAIT_MS = 3000;
+
 /** Runs `callback` once the frame now being drawn is on screen. */
 function afterNextPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -24,7 +27,10 @@ function afterNextPaint(callback: () => void): () => void {
   };
 }
 
-/** `onShown`: called once the first picture is on screen, or has failed, or there is none. */
+/**
+ * `onShown`: called once the first picture is on screen, or has failed, or there is none, or after
+ * STILL_PICTURE_WAIT_MS.
+ */
 export type BannersMainStillProps = BannersMainCarouselProps & LazyFallbackProps;
 
 /**
@@ -40,6 +46,10 @@ export function BannersMainStill({ banners, onBannerPress, onShown }: BannersMai
     if (isPictureSettled && onShown) return afterNextPaint(onShown);
   }, [isPictureSettled, onShown]);
   const settle = useCallback(() => setIsPictureSettled(true), []);
+  useEffect(() => {
+    const timer = setTimeout(settle, STILL_PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settle]);
   return (
     <View {...testProperties('bannersMainStill')} style={frame.container}>
       <View style={frame.carousel}>

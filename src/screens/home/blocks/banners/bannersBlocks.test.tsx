@@ -16,7 +16,7 @@ import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsServ
 
 import { AdditionalBannersBlock } from './AdditionalBannersBlock';
 import { BannersMain } from './BannersMain';
-import { BannersMainStill } from './BannersMainStill';
+import { BannersMainStill, STILL_PICTURE_WAIT_MS } from './BannersMainStill';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 const mockCarousel = createFakePagingCarousel();
@@ -183,5 +183,28 @@ describe('BannersMainStill', () => {
       fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
     }
     await waitFor(() => expect(onShown).toHaveBeenCalledTimes(1));
+  });
+
+  it('tells it is settled when its picture hangs, once the wait is up', () => {
+    jest.useFakeTimers();
+    try {
+      const onShown = jest.fn();
+      renderHome(
+        <BannersMainStill
+          banners={[main(7)]}
+          onBannerPress={jest.fn()}
+          onSnapToItem={jest.fn()}
+          onShown={onShown}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(STILL_PICTURE_WAIT_MS - 100));
+      expect(onShown).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      // The next frame, then the task after it.
+      act(() => jest.advanceTimersByTime(50));
+      expect(onShown).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
