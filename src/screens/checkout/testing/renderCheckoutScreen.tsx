@@ -1,9 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { configure, render } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { createDataWrapper, createTestNavigation, type TestStore } from '@/data/testing/dataTestKit';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
+import { createTestNavigation, type TestStore } from '@/data/testing/dataTestKit';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
@@ -33,16 +32,15 @@ export function renderCheckoutScreen(
     dispatch: jest.fn(),
     setParams: jest.fn(),
   });
-  const Data = createDataWrapper({ store, queryClient, navigation: testNavigation });
-  const name = route?.name ?? 'screen';
-  const routeValue = { key: route?.key ?? name, name, params: route?.params };
-  const view = render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationRouteContext.Provider value={routeValue}>{element}</NavigationRouteContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  const view = renderRouteScreen(element, {
+    name: route?.name ?? 'screen',
+    routeKey: route?.key,
+    params: route?.params,
+    store,
+    queryClient,
+    navigation,
+    withModalRoot: false,
+  });
   const paramsOf = <T,>(routeName: string): T => {
     const call = navigation.navigate.mock.calls.filter(([called]) => called === routeName).at(-1);
     if (!call) throw new Error(`no navigation to ${routeName}`);

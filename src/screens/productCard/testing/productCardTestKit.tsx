@@ -1,8 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import {
@@ -18,12 +16,7 @@ import {
   recommendationsComposerRepository,
   servicesRepository,
 } from '@/data/repositories/registry';
-import {
-  createDataWrapper,
-  createTestQueryClient,
-  createTestStore,
-  type TestStore,
-} from '@/data/testing/dataTestKit';
+import { createTestQueryClient, createTestStore, type TestStore } from '@/data/testing/dataTestKit';
 import { inStockProductDocument } from '@/mock/fixtures/productCard/fullProductFixtures';
 import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -151,26 +144,24 @@ export function renderCard({
   /** The link handler the navigators would provide. */
   openLink?: LinkingNavigateHandler;
 } = {}) {
-  const cardNavigation = createCardNavigation();
-  const { HeaderHost } = cardNavigation;
-  const navigation = cardNavigation.navigation as unknown as ComponentProps<
-    typeof NavigationContext.Provider
-  >['value'];
-  const route = { key: 'homeTab_productCard-1', name: 'homeTab_productCard', params: { productUrl } };
-  const Data = createDataWrapper({ store, queryClient });
-  const view = render(
-    <Data>
-      <ThemeWrapper>
-        <NavigationContext.Provider value={navigation}>
-          <NavigationRouteContext.Provider value={route}>
-            <LinkingNavigateContext.Provider value={openLink}>
-              <HeaderHost />
-              {wrapScreen(ProductCardScreen)}
-            </LinkingNavigateContext.Provider>
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </ThemeWrapper>
-    </Data>,
+  const { navigation, HeaderHost, operations } = createCardNavigation();
+  const view = renderRouteScreen(
+    <>
+      <HeaderHost />
+      {wrapScreen(ProductCardScreen)}
+    </>,
+    {
+      name: 'homeTab_productCard',
+      routeKey: 'homeTab_productCard-1',
+      params: { productUrl },
+      store,
+      queryClient,
+      navigation,
+      wrapper: ({ children }) => (
+        <LinkingNavigateContext.Provider value={openLink}>{children}</LinkingNavigateContext.Provider>
+      ),
+      withModalRoot: false,
+    },
   );
-  return { ...view, store, queryClient, operations: cardNavigation.operations };
+  return { ...view, operations };
 }

@@ -1,15 +1,9 @@
 // Test support: a screen of the selection filter drawn under its route, as the root stack would draw it.
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType, ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { ProductSelectionsFiltersRouteParams } from '@/routes/params';
-
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 /**
  * Draws `Screen` under the route `name` with `params`; the navigation's `popTo` is a mock and its focus is
@@ -20,8 +14,6 @@ export function renderSelectionsFilterRoute(
   name: string,
   params: ProductSelectionsFiltersRouteParams,
 ) {
-  const queryClient = createTestQueryClient();
-  const store = createTestStore();
   let focused = true;
   const listeners = new Set<() => void>();
   const navigation = {
@@ -32,20 +24,7 @@ export function renderSelectionsFilterRoute(
       return () => listeners.delete(listener);
     },
   };
-  const tree = (routeParams: ProductSelectionsFiltersRouteParams): ReactElement => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider value={{ key: name, name, params: routeParams }}>
-              <Screen />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const view = render(tree(params));
+  const view = renderRouteScreen(<Screen />, { name, params, navigation, withModalRoot: false });
   const setFocused = (value: boolean) =>
     act(() => {
       focused = value;
@@ -54,8 +33,8 @@ export function renderSelectionsFilterRoute(
   return {
     navigation,
     params,
-    queryClient,
+    queryClient: view.queryClient,
     setFocused,
-    rerender: (next: ProductSelectionsFiltersRouteParams) => view.rerender(tree(next)),
+    rerender: (next: ProductSelectionsFiltersRouteParams) => view.rerender(<Screen />, next),
   };
 }
