@@ -1,4 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -80,17 +79,13 @@ async function renderCalculator({ inCart, add, payment = CART_ANSWER }: Answers 
   const store = createTileTestStore();
   const queryClient = createTestQueryClient();
   clients.push(queryClient);
-  const route = {
-    key: 'payPartly-1',
+  const result = renderWithProviders(<PartlyPayScreen />, {
     name: 'payPartly',
+    routeKey: 'payPartly-1',
     params: { productUrl: PRODUCT.link, fromListName: 'Product Card', listIndex: 2 },
-  };
-  const result = renderWithProviders(
-    <NavigationRouteContext.Provider value={route}>
-      <PartlyPayScreen />
-    </NavigationRouteContext.Provider>,
-    { store, queryClient },
-  );
+    store,
+    queryClient,
+  });
   await screen.findByTestId('partlyPayScreenID');
   await waitFor(() => expect(screen.getByTestId('continueOrder-button')).not.toBeBusy());
   const navigations = () => result.navigation.dispatched.map(({ payload }) => payload);

@@ -1,11 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { NavigationContext } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen, type RouteScreenOptions } from '@/components/testing/renderRouteScreen';
 import { getGateUrl } from '@/data/network/baseUrls';
 import { createQueryClient } from '@/data/query/queryClient';
 import type { CartInfo } from '@/data/repositories/CartRepository';
@@ -72,38 +69,34 @@ export function createRecordingNavigation() {
   };
   return {
     dispatched,
+    navigation,
     focus: () => listeners.get('focus')?.forEach((listener) => listener()),
-    Wrapper({ children }: { children: ReactNode }) {
-      const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-      return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
-    },
   };
 }
 export type RecordingNavigation = ReturnType<typeof createRecordingNavigation>;
 
+/** Renders in the tiles' store, a query client, the theme and a recording navigation, under a route. */
 export function renderWithProviders(
   element: ReactElement,
   {
     store = createTileTestStore(),
     queryClient = createTestQueryClient(),
     navigation = createRecordingNavigation(),
-    ...options
-  }: RenderOptions & {
+    ...route
+  }: Pick<RouteScreenOptions, 'name' | 'routeKey' | 'params'> & {
     store?: TileTestStore;
     queryClient?: QueryClient;
     navigation?: RecordingNavigation;
   } = {},
 ) {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <ThemeWrapper>
-          <navigation.Wrapper>{children}</navigation.Wrapper>
-        </ThemeWrapper>
-      </Provider>
-    </QueryClientProvider>
-  );
-  return { store, queryClient, navigation, ...render(element, { wrapper: Wrapper, ...options }) };
+  const view = renderRouteScreen(element, {
+    ...route,
+    store,
+    queryClient,
+    navigation: navigation.navigation,
+    withModalRoot: false,
+  });
+  return { ...view, store, queryClient, navigation };
 }
 
 export const CART_INFO: CartInfo = {

@@ -1,10 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import {
   cartRepository,
   catalogRepository,
@@ -116,22 +114,19 @@ export function renderHome(
   } = {},
 ) {
   clients.push(queryClient);
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  type RouteValue = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <ThemeWrapper>
-          <NavigationContext.Provider value={navigation.navigation as unknown as NavigationValue}>
-            <NavigationRouteContext.Provider value={navigation.route as RouteValue}>
-              <LinkingNavigateContext.Provider value={handleLink}>{children}</LinkingNavigateContext.Provider>
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </ThemeWrapper>
-      </Provider>
-    </QueryClientProvider>
-  );
-  return { store, queryClient, navigation, handleLink, ...render(element, { wrapper: Wrapper }) };
+  const view = renderRouteScreen(element, {
+    name: navigation.route.name,
+    routeKey: navigation.route.key,
+    params: navigation.route.params,
+    store,
+    queryClient,
+    navigation: navigation.navigation,
+    wrapper: ({ children }) => (
+      <LinkingNavigateContext.Provider value={handleLink}>{children}</LinkingNavigateContext.Provider>
+    ),
+    withModalRoot: false,
+  });
+  return { ...view, store, queryClient, navigation, handleLink };
 }
 
 const pause = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
