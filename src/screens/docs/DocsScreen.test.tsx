@@ -1,9 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 import type { createFakeWebView } from '@/platform/webview/fakeWebView';
@@ -41,22 +40,18 @@ function renderDocs(params: DocsScreenParams) {
     .spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent')
     .mockImplementation(() => {});
   const error = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
-  const view = (routeParams: DocsScreenParams) => (
-    <ThemeWrapper>
-      <fake.Wrapper>
-        <NavigationRouteContext.Provider value={{ key: 'docs', name: 'docs', params: routeParams }}>
-          <DocsScreen />
-        </NavigationRouteContext.Provider>
-      </fake.Wrapper>
-    </ThemeWrapper>
-  );
-  const rendered = render(view(params));
+  const rendered = renderRouteScreen(<DocsScreen />, {
+    name: 'docs',
+    params,
+    navigation,
+    withModalRoot: false,
+  });
   return {
     navigation,
     error,
     errorMessages: () => error.mock.calls.map(([options]) => options.message),
     pageTitles: () => pageEvents.mock.calls.map(([event]) => event.appmetrica.params?.content_page),
-    rerender: (next: DocsScreenParams) => rendered.rerender(view(next)),
+    rerender: (next: DocsScreenParams) => rendered.rerender(<DocsScreen />, next),
   };
 }
 

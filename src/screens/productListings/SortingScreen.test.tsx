@@ -1,8 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { DEFAULT_LISTING_SORT_OPTION, LISTING_SORT_OPTIONS, type SortOption } from '@/data/productListings';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
@@ -13,15 +11,13 @@ const option = (value: SortOption['value']) => LISTING_SORT_OPTIONS.find((entry)
 function renderScreen(sorting: SortOption) {
   const onUpdateSorting = jest.fn();
   const navigation = { goBack: jest.fn(), addListener: () => () => {}, isFocused: () => true };
-  const route = { key: 'sorting', name: 'productListingSorting', params: { sorting, onUpdateSorting } };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  renderWithTheme(
-    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-      <NavigationRouteContext.Provider value={route}>
-        <SortingScreen />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
+  renderRouteScreen(<SortingScreen />, {
+    name: 'productListingSorting',
+    routeKey: 'sorting',
+    params: { sorting, onUpdateSorting },
+    navigation,
+    withModalRoot: false,
+  });
   return { onUpdateSorting, goBack: navigation.goBack };
 }
 

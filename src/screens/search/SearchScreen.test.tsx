@@ -1,19 +1,15 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { SearchSuggestItem, SearchSuggestResponse } from '@/data/repositories/SearchRepository';
 import { searchHistoryRepository, searchRepository } from '@/data/repositories/registry';
 import { SearchQueryKeys } from '@/data/search/searchCache';
 import { addToLocalSearchHistory } from '@/data/store/slices/localSearchHistorySlice';
 import { setUserData } from '@/data/store/slices/profileSlice';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
+import { createTestStore } from '@/data/testing/dataTestKit';
 import { LinkingNavigateContext, type LinkingNavigateHandler } from '@/routes/links';
 import { navigationService } from '@/services/navigation/navigationService';
 
@@ -53,38 +49,25 @@ beforeEach(() => {
   linking.mockReset().mockResolvedValue(undefined);
 });
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearRouteScreenClients);
 
 function renderScreen({
   searchValue,
   store = createTestStore(),
 }: { searchValue?: string; store?: ReturnType<typeof createTestStore> } = {}) {
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
   const focus = createFakeNavigation();
-  const route = {
-    key: 'search',
+  const view = renderRouteScreen(<SearchScreen />, {
     name: 'catalogTab_search',
+    routeKey: 'search',
     params: searchValue === undefined ? undefined : { searchValue },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <LinkingNavigateContext.Provider value={linking}>
-            <NavigationContext.Provider value={focus.navigation as unknown as NavigationValue}>
-              <NavigationRouteContext.Provider value={route}>
-                <SearchScreen />
-              </NavigationRouteContext.Provider>
-            </NavigationContext.Provider>
-          </LinkingNavigateContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, store, queryClient, focus };
+    store,
+    navigation: focus.navigation,
+    wrapper: ({ children }) => (
+      <LinkingNavigateContext.Provider value={linking}>{children}</LinkingNavigateContext.Provider>
+    ),
+    withModalRoot: false,
+  });
+  return { ...view, focus };
 }
 
 const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
