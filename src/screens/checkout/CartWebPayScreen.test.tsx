@@ -1,14 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import * as invalidation from '@/data/cart/cartCache';
 import { webPayRepository } from '@/data/repositories/registry';
 import { WEB_PAY_CANCEL_RETURN_URL, WEB_PAY_RETURN_URL } from '@/data/repositories/WebPayRepository';
-import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
 import type { CartWebPayScreenParams } from '@/routes/params';
 
@@ -43,8 +41,6 @@ const params: CartWebPayScreenParams = {
   webPayData: { meta: { action: ACTION, wsb_order_num: '1.000.018' }, data: [] },
 };
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-
 function renderScreen(Screen: ComponentType, routeParams: CartWebPayScreenParams = params) {
   const navigation = {
     isFocused: () => true,
@@ -57,18 +53,14 @@ function renderScreen(Screen: ComponentType, routeParams: CartWebPayScreenParams
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
-  const Data = createDataWrapper({ store: createTestStore(), queryClient });
-  render(
-    <ThemeWrapper>
-      <Data>
-        <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-          <NavigationRouteContext.Provider value={{ key: 'pay', name: 'cartWebPay', params: routeParams }}>
-            <Screen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Data>
-    </ThemeWrapper>,
-  );
+  renderRouteScreen(<Screen />, {
+    name: 'cartWebPay',
+    routeKey: 'pay',
+    params: routeParams,
+    queryClient,
+    navigation,
+    withModalRoot: false,
+  });
   return navigation;
 }
 

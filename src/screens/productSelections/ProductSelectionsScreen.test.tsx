@@ -1,16 +1,11 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { snackbar } from '@/components/snackbar/snackbar';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { WEB_DESKTOP_URL } from '@/config/buildConfig';
 import { answerError } from '@/data/network/testing/answerError';
 import { productSelectionsRepository } from '@/data/repositories/registry';
-import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 import { productSelectionsGeneralPageFixture } from '@/mock/fixtures/productSelections/productSelectionsGeneralPageFixture';
 import { productSelectionsInitialStateFixture } from '@/mock/fixtures/productSelections/productSelectionsInitialStateFixture';
 import { OpenLinkInBrowserContext } from '@/routes/links';
@@ -68,12 +63,9 @@ beforeEach(() => {
   });
 });
 
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(clearRouteScreenClients);
 
 function renderScreen(params: ProductSelectionsRouteParams | undefined = { link: LINK }) {
-  const queryClient = createTestQueryClient();
-  clients.push(queryClient);
   const navigation = {
     setParams: jest.fn(),
     goBack: jest.fn(),
@@ -88,29 +80,18 @@ function renderScreen(params: ProductSelectionsRouteParams | undefined = { link:
   const openInBrowser = jest.fn(async (url: string) => {
     steps.push(`browser ${url}`);
   });
-  let route = { key: 'selection', name: 'homeTab_productSelections', params };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  const tree = () => (
-    <Provider store={createTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <OpenLinkInBrowserContext.Provider value={openInBrowser}>
-            <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-              <NavigationRouteContext.Provider value={route}>
-                <ProductSelectionsScreen />
-              </NavigationRouteContext.Provider>
-            </NavigationContext.Provider>
-          </OpenLinkInBrowserContext.Provider>
-        </ThemeWrapper>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const view = render(tree());
+  const view = renderRouteScreen(<ProductSelectionsScreen />, {
+    name: 'homeTab_productSelections',
+    routeKey: 'selection',
+    params,
+    navigation,
+    wrapper: ({ children }) => (
+      <OpenLinkInBrowserContext.Provider value={openInBrowser}>{children}</OpenLinkInBrowserContext.Provider>
+    ),
+    withModalRoot: false,
+  });
   /** The filter screen comes back with its result as the route's whole parameter set. */
-  const returnTo = (next: ProductSelectionsRouteParams) => {
-    route = { ...route, params: next };
-    view.rerender(tree());
-  };
+  const returnTo = (next: ProductSelectionsRouteParams) => view.rerender(<ProductSelectionsScreen />, next);
   return { ...view, returnTo, openInBrowser };
 }
 
