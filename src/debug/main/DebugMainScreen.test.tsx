@@ -1,11 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ComponentProps } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
+import { createUiTestStore } from '@/components/testing/renderWithStore';
 import { appStorage, urlsStorage } from '@/data/storage/storages';
 import { DebugRoutes } from '@/routes/routes';
 import { MindboxAnalyticsClient } from '@/services/analytics/clients/MindboxAnalyticsClient';
@@ -24,13 +23,12 @@ function renderMainScreen(registered: string[]) {
     navigate: jest.fn(),
     getState: () => ({ routeNames: registered }),
   };
-  const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const element = (
-    <NavigationContext.Provider value={value}>
-      <DebugMainScreen />
-    </NavigationContext.Provider>
-  );
-  return { navigation, ...renderWithStore(element) };
+  const view = renderRouteScreen(<DebugMainScreen />, {
+    store: createUiTestStore(),
+    navigation,
+    withModalRoot: false,
+  });
+  return { ...view, navigation };
 }
 
 const hasHairline = (testID: string) =>

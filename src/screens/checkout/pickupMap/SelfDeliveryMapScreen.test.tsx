@@ -1,13 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { DEFAULT_CITY, type City } from '@/data/location/cities';
 import type { CartDeliveryDetails } from '@/data/repositories/CartRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { cartRepository, deliveryRepository } from '@/data/repositories/registry';
-import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
 import { fakeMapKit } from '@/platform/mapKit/testing/fakeClusteredMapView';
 import type { SelfDeliveryMapScreenParams } from '@/routes/params';
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
@@ -51,21 +48,14 @@ function renderScreen() {
     pickupPoints: MINSK_POINTS,
   };
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const Data = createDataWrapper({ store: createTestStore(), queryClient: newQueryClient() });
-  const navigationValue = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  render(
-    <Data>
-      <ThemeWrapper>
-        <NavigationContext.Provider value={navigationValue}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'selfDeliveryMap-1', name: 'selfDeliveryMap', params }}
-          >
-            <SelfDeliveryMapScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </ThemeWrapper>
-    </Data>,
-  );
+  renderRouteScreen(<SelfDeliveryMapScreen />, {
+    name: 'selfDeliveryMap',
+    routeKey: 'selfDeliveryMap-1',
+    params,
+    queryClient: newQueryClient(),
+    navigation,
+    withModalRoot: false,
+  });
   return { params, navigation };
 }
 

@@ -1,9 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { createUiTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
+import { createUiTestStore } from '@/components/testing/renderWithStore';
 import { SearchComposerQueryKeys } from '@/data/searchComposer/searchComposerQueries';
 import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
 import { ABTestQueryKeys } from '@/services/abTesting/useGetABtestFlagValue';
@@ -41,22 +40,14 @@ function renderPicker({
     },
   );
   const navigation = { goBack: jest.fn(), addListener: () => () => {}, isFocused: () => true };
-  const route = {
-    key: 'searchCategories',
+  renderRouteScreen(<SearchResultCategoriesScreen />, {
     name: 'searchCategories',
     params: { currentCategory: current, order: 'default', searchId: 's', searchValue: 'x' },
-  };
-  type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-  renderWithStore(
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-        <NavigationRouteContext.Provider value={route}>
-          <SearchResultCategoriesScreen />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </QueryClientProvider>,
-    { store: createUiTestStore() },
-  );
+    store: createUiTestStore(),
+    queryClient: client,
+    navigation,
+    withModalRoot: false,
+  });
 }
 
 const filterEvents = () =>
