@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { servicesRepository } from '@/data/repositories/registry';
 import type { ProductService } from '@/data/repositories/ServicesRepository';
@@ -42,19 +42,19 @@ beforeEach(() => {
 });
 afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
+  clearRouteScreenClients();
   jest.restoreAllMocks();
 });
 
 function renderInData(element: ReactElement, queryClient = createTestQueryClient()) {
   clients.push(queryClient);
   const Data = createDataWrapper({ store: createTestStore(), queryClient });
-  const wrap = (content: ReactElement) => (
+  const view = render(
     <Data>
-      <ThemeWrapper>{content}</ThemeWrapper>
-    </Data>
+      <ThemeWrapper>{element}</ThemeWrapper>
+    </Data>,
   );
-  const view = render(wrap(element));
-  return { ...view, queryClient, rerenderInData: (next: ReactElement) => view.rerender(wrap(next)) };
+  return { ...view, queryClient };
 }
 
 const textLayout = (lines: number) => ({
@@ -146,12 +146,12 @@ describe('ProductServices on the card', () => {
 
 function renderScreen(params: ProductServicesScreenParams, answer: Promise<ProductService[]>) {
   const getServices = jest.spyOn(servicesRepository, 'getProductServices').mockReturnValue(answer);
-  const route = { key: 'productServices-1', name: 'productServices', params };
-  const view = renderInData(
-    <NavigationRouteContext.Provider value={route}>
-      <ProductServicesScreen />
-    </NavigationRouteContext.Provider>,
-  );
+  const view = renderRouteScreen(<ProductServicesScreen />, {
+    name: 'productServices',
+    routeKey: 'productServices-1',
+    params,
+    withModalRoot: false,
+  });
   return { ...view, getServices };
 }
 
@@ -194,17 +194,15 @@ describe('ProductServicesScreen', () => {
 
   it('logs one event per opening with its origin, again only when the origin changes, and none without one', async () => {
     jest.spyOn(servicesRepository, 'getProductServices').mockResolvedValue(SCREEN_SERVICES);
-    const screenAt = (params: ProductServicesScreenParams) => (
-      <NavigationRouteContext.Provider value={{ key: 'productServices-1', name: 'productServices', params }}>
-        <ProductServicesScreen />
-      </NavigationRouteContext.Provider>
-    );
-    const { rerenderInData } = renderInData(
-      screenAt({ productCode: CODE, analyticsPayload: { openedFrom: 'Все' } }),
-    );
+    const { rerender } = renderRouteScreen(<ProductServicesScreen />, {
+      name: 'productServices',
+      routeKey: 'productServices-1',
+      params: { productCode: CODE, analyticsPayload: { openedFrom: 'Все' } },
+      withModalRoot: false,
+    });
     await screen.findAllByTestId('serviceListItem');
-    rerenderInData(screenAt({ productCode: CODE, analyticsPayload: { openedFrom: 'Все' } }));
-    rerenderInData(screenAt({ productCode: CODE, analyticsPayload: { openedFrom: 'Подробнее' } }));
+    rerender(<ProductServicesScreen />, { productCode: CODE, analyticsPayload: { openedFrom: 'Все' } });
+    rerender(<ProductServicesScreen />, { productCode: CODE, analyticsPayload: { openedFrom: 'Подробнее' } });
     expect(logEvent.mock.calls).toEqual([
       [
         {
