@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
-import { createUiTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
+import { createUiTestStore } from '@/components/testing/renderWithStore';
 import { setUserData } from '@/data/store/slices/profileSlice';
 import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 import type { createFakeWebView } from '@/platform/webview/fakeWebView';
@@ -31,14 +32,15 @@ function renderScreen() {
   const navigation = createFakeNavigation();
   const linkingNavigate = jest.fn(() => Promise.resolve());
   const events = jest.spyOn(analyticsService, 'logAppmetricaAndFirebaseEvent').mockImplementation(() => {});
-  const element = (
-    <navigation.Wrapper>
-      <LinkingNavigateContext.Provider value={linkingNavigate}>
-        <OnlineConsultantScreen />
-      </LinkingNavigateContext.Provider>
-    </navigation.Wrapper>
-  );
-  const view = renderWithStore(element, { store });
+  const element = <OnlineConsultantScreen />;
+  const view = renderRouteScreen(element, {
+    store,
+    navigation: navigation.navigation,
+    wrapper: ({ children }) => (
+      <LinkingNavigateContext.Provider value={linkingNavigate}>{children}</LinkingNavigateContext.Provider>
+    ),
+    withModalRoot: false,
+  });
   return {
     store,
     linkingNavigate,

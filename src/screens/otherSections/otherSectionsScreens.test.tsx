@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { createFakeMailComposer } from '@/platform/mailComposer/fakeMailComposer';
 import type { FakeSystemLinks } from '@/platform/systemLinks/fakeSystemLinks';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -45,11 +45,7 @@ function renderScreen(element: ReactElement) {
     steps.push('mail');
     return Promise.resolve();
   });
-  render(
-    <ThemeWrapper>
-      <fake.Wrapper>{element}</fake.Wrapper>
-    </ThemeWrapper>,
-  );
+  renderRouteScreen(element, { navigation, withModalRoot: false });
   return { navigation, steps };
 }
 
