@@ -10,7 +10,6 @@ export type AccessibilityExtra = Pick<
   | 'accessibilityLabel'
   | 'accessibilityHint'
   | 'accessibilityRole'
-  | 'accessibilityState'
   | 'accessible'
   | 'importantForAccessibility'
 >;

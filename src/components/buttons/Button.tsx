@@ -114,7 +114,8 @@ export function Button({
           accessibilityHint,
           accessibilityRole,
         })}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={blocked}
         style={({ pressed }) => [
           styles.body,

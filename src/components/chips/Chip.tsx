@@ -63,7 +63,8 @@ export function Chip({
   return (
     <PressableView
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      aria-selected={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       pointerEvents={pointerEvents}
       style={[styles.chip, isSelected && styles.selected, style]}

@@ -70,7 +70,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       {...accessibilityProps}
       testID={testID}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       style={boxStyle}

@@ -51,7 +51,8 @@ export function Radio({ value, disabled = false, onPress, hitSlop, style, testID
     <PressableView
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       style={circleStyle}

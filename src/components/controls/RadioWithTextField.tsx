@@ -40,7 +40,7 @@ export const RadioWithTextField = memo(function RadioWithTextField({
     <PressableView
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.row, containerStyle]}
       onPress={onPress}
     >

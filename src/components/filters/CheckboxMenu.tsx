@@ -39,7 +39,6 @@ export function CheckboxMenu({
   titleStyle,
   titleView,
   titleWrapperStyle,
-  accessibilityState,
   ...menuItemProps
 }: CheckboxMenuProps) {
   const styles = useMakeStyles(styleMaker);
@@ -49,7 +48,7 @@ export function CheckboxMenu({
       {...menuItemProps}
       withArrow={false}
       disabled={disabled}
-      accessibilityState={{ ...accessibilityState, selected }}
+      aria-selected={selected}
       onPress={onPress}
       title={
         <View style={[styles.titleArea, titleWrapperStyle]}>

@@ -2,6 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { ariaStateProps } from '@/components/utils/ariaState';
 import { useTheme } from '@/theme';
 
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
@@ -92,7 +93,8 @@ export function Input({
         accessibilityLabel={label}
         {...inputProps}
         multiline={multiline}
-        accessibilityState={{ ...accessibilityState, disabled }}
+        {...ariaStateProps(accessibilityState)}
+        aria-disabled={disabled}
         style={[
           styles.input,
           multiline && styles.multiline,

@@ -11,13 +11,13 @@ const styleMaker = makeStyles(({ colors }) => ({
 }));
 
 /** A menu row without arrow whose right side is a radio mark showing `selected`. */
-export function RadioMenu({ selected, titleStyle, accessibilityState, ...props }: RadioMenuProps) {
+export function RadioMenu({ selected, titleStyle, ...props }: RadioMenuProps) {
   const styles = useMakeStyles(styleMaker);
   return (
     <MenuItem
       {...props}
       withArrow={false}
-      accessibilityState={{ ...accessibilityState, selected }}
+      aria-selected={selected}
       titleStyle={[selected ? styles.active : styles.inactive, titleStyle]}
       renderRight={() => <Radio value={selected} disabled={props.disabled ?? undefined} />}
     />

@@ -214,7 +214,7 @@ export function SelectorModal<V>({
                   title={<View style={styles.valueBox}>{content}</View>}
                   withArrow={false}
                   disabled={getIsDisabled?.(value) ?? false}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   renderRight={
                     isSelected ? () => <Icons.CheckMarkMenu style={styles.checkMark} /> : undefined
                   }

@@ -135,7 +135,7 @@ export function PageView<T extends PageViewItem>({
             onLayout={handleTitleLayout(index)}
             onPress={() => changeTo(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             style={[styles.tab, fullWidth && styles.fullWidthTab]}
             {...testProperties(`pageViewTab-${item.key}`)}
           >

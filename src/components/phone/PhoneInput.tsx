@@ -210,7 +210,7 @@ export function PhoneInput({
                   key={country}
                   {...testProperties(`phoneCountry-${country}`)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: country === info.country }}
+                  aria-selected={country === info.country}
                   style={[styles.option, country === info.country && styles.optionSelected]}
                   onPress={() => pickCountry(country)}
                 >
@@ -229,7 +229,7 @@ export function PhoneInput({
           <PressableView
             {...testProperties('phoneCountryPicker')}
             accessibilityRole="button"
-            accessibilityState={{ expanded: pickerOpen }}
+            aria-expanded={pickerOpen}
             disabled={!canPick}
             hitSlop={getHitSlop(8)}
             style={styles.picker}
@@ -253,7 +253,7 @@ export function PhoneInput({
             ref={ref}
             testID={testID}
             accessibilityLabel={label}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             allowFontScaling={false}
             autoCorrect={false}
             autoComplete="tel"

@@ -371,7 +371,7 @@ const TileContent = memo(function TileContent({
               productFullName: fullName,
               selected: isFavorite,
             })}
-            accessibilityState={{ selected: isFavorite }}
+            aria-selected={isFavorite}
             testID="favoriteButton"
           >
             {isFavorite ? <Icons.FavoriteSelected /> : <Icons.Favorite />}

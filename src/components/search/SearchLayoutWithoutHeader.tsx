@@ -89,7 +89,7 @@ export function SearchLayoutWithoutHeader<T>(props: SearchLayoutWithoutHeaderPro
     return (
       <MenuItem
         withArrow={false}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         title={
           highlighting ? (
             <HighlightText

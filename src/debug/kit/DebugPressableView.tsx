@@ -53,7 +53,7 @@ export const DebugPressableView = memo(function DebugPressableView({
   return (
     <AnimatedPressable
       disabled={disabled}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={[{ opacity }, style]}

@@ -163,7 +163,8 @@ export const MenuActionItem = memo(function MenuActionItem({
     <DebugPressableView
       {...kitTestProperties(testID)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       style={rows.row}
       disabled={disabled || loading}
       onPress={onPress}

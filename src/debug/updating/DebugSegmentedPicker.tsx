@@ -49,7 +49,7 @@ function DebugSegmentedPickerInner<T extends string>({
               key={item.title}
               testID={testID && `${testID}-${item.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.segment, chosen && styles.chosen]}
               onPress={() => onPress(item.value)}
             >

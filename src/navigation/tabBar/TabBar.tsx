@@ -63,7 +63,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tabBar-${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
           >

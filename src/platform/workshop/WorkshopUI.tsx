@@ -33,7 +33,7 @@ function StoryList({
               <Pressable
                 key={name}
                 testID={`workshopStory-${module.title}-${name}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.listStory, selected && styles.listStorySelected]}
                 onPress={() => onSelect(id)}
               >
@@ -113,7 +113,7 @@ export function makeWorkshopUI(config: WorkshopConfig, options: WorkshopUIOption
                 key={name}
                 testID={`workshopTab-${name}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: sheet === name }}
+                aria-selected={sheet === name}
                 style={[styles.tab, sheet === name && styles.tabSelected]}
                 onPress={() => setSheet(sheet === name ? 'canvas' : name)}
               >

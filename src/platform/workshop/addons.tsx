@@ -26,7 +26,7 @@ function OptionButton({
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.option, selected && styles.optionSelected]}
     >

@@ -53,7 +53,7 @@ export const SearchRow = memo(function SearchRow({
     <PressableView
       {...testProperties('searchRowTestId')}
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       style={styles.row}
       onPress={() => selectCity(city)}
     >

@@ -57,7 +57,7 @@ export const PersonalDataAction = memo(function PersonalDataAction({
       accessibilityRole="button"
       accessibilityHint=""
       accessibilityLabel={accessibilityProps?.accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...(testID === undefined ? {} : testProperties(testID))}
     >
       <Icon color={iconColor} width={styles.icon.width} height={styles.icon.height} />

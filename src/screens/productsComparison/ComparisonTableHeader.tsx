@@ -247,7 +247,7 @@ export const TableProductPreview = memo(function TableProductPreview(
           style={styles.rating}
           // Without reviews the line takes the press and does nothing, rather than opening the card.
           onPress={reviewsCount > 0 ? openReviews : ignorePress}
-          accessibilityState={{ disabled: reviewsCount === 0 }}
+          aria-disabled={reviewsCount === 0}
           testID="comparisonProductReviews"
         >
           <ProductRating rating={product.review?.rating ?? 0} />
@@ -346,7 +346,8 @@ export const ComparisonTableHeader = memo(function ComparisonTableHeader({
         disabled={isDisabled}
         onPress={onChangeIsOnlyDiffMode}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isOnlyDiffMode, disabled: isDisabled }}
+        aria-checked={isOnlyDiffMode}
+        aria-disabled={isDisabled}
         testID="onlyDiffSwitch"
       >
         <Checkbox value={isOnlyDiffMode} disabled={isDisabled} />

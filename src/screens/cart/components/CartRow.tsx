@@ -160,7 +160,7 @@ export const CartRow = memo(function CartRow({
               hitSlop={getHitSlop(8)}
               accessibilityRole="button"
               accessibilityLabel={CART_TEXTS.favorite}
-              accessibilityState={{ selected: isFavorite }}
+              aria-selected={isFavorite}
               testID={`cartRow-${index}-favorite`}
             >
               <FavoriteIcon width={styles.icon.width} height={styles.icon.height} />

@@ -54,7 +54,7 @@ export const CartRowServices = memo(function CartRowServices({
             style={styles.service}
             onPress={() => onToggle(service, isChosen)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             testID={`${testID}-${index}`}
           >
             <Icon

@@ -46,7 +46,7 @@ export const CartSelectionBar = memo(function CartSelectionBar({
         style={styles.selectAll}
         onPress={() => onSelectAll(!allChecked)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allChecked }}
+        aria-checked={allChecked}
         testID="cartSelectAll"
       >
         <Checkbox value={allChecked} />

@@ -134,7 +134,7 @@ export function DeliveryCardHorizontal({
   return (
     <PressableView
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={isFilled ? onSelect : onPress}
       onPressIn={background.onPressIn}

@@ -30,7 +30,7 @@ export function ModeSelector({ isAccountAddress, onChange }: ModeSelectorProps) 
         <PressableView
           key={testID}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isAccountAddress === value }}
+          aria-checked={isAccountAddress === value}
           style={styles.row}
           onPress={() => onChange(value)}
           {...testProperties(testID)}

@@ -63,7 +63,7 @@ export function ClarifyingQuestions({
             style={styles.clarifyingRow}
             onPress={() => onSelectClarifyingQuestion(questionId, id)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isTicked }}
+            aria-checked={isTicked}
             {...testProperties(`clarifyingQuestion-${id}`)}
           >
             <Checkbox value={isTicked} testID={`clarifyingCheckbox-${id}`} />
@@ -120,7 +120,7 @@ export const QuestionField = memo(function QuestionField({
               style={[styles.score, { backgroundColor: look.box, borderColor: look.border }]}
               onPress={() => onSelectRate(item.id, score)}
               accessibilityRole="button"
-              accessibilityState={{ selected: score === selectedRate }}
+              aria-selected={score === selectedRate}
               {...testProperties(`score-${item.id}-${score}`)}
             >
               <TextView style={[styles.scoreText, { color: look.text }]}>{String(score)}</TextView>

@@ -73,7 +73,8 @@ export function PersonalDataProfileEditorScreen() {
                 style={styles.gender}
                 disabled={isLoading}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: field.value === gender, disabled: isLoading }}
+                aria-checked={field.value === gender}
+                aria-disabled={isLoading}
                 onPress={() => setValue('gender', gender, { shouldDirty: true, shouldValidate: true })}
                 {...testProperties(`profileEditorGender-${gender}`)}
               >

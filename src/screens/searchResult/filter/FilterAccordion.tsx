@@ -42,7 +42,7 @@ export const FilterAccordion = memo(function FilterAccordion({
         titleStyle={styles.title}
         withArrow={false}
         withBorder={!isLast || isOpen}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         renderRight={() => (
           <>
             {badge !== '' && <CountLabel count={badge} />}

@@ -59,7 +59,7 @@ export function SpendBonuses({
       <PressableView
         style={styles.row}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpened }}
+        aria-expanded={isOpened}
         onPress={() => setIsOpened((opened) => !opened)}
         {...testProperties('spendBonuses')}
       >
@@ -75,7 +75,7 @@ export function SpendBonuses({
           style={styles.row}
           disabled={disabled}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           onPress={handleCheck}
           {...testProperties('spendBonusesCheckbox')}
         >

@@ -55,7 +55,7 @@ export const ToggleMenu = memo(function ToggleMenu({
       style={styles.row}
       accessible={false}
       withArrow={false}
-      accessibilityState={{ expanded: isOpened }}
+      aria-expanded={isOpened}
       testID={`${title}-toggleMenu`}
       title={
         <View style={styles.titleArea} onLayout={handleOnContainerLayout}>
