@@ -8,6 +8,7 @@ import { RadioWithTextField } from '@/components/controls/RadioWithTextField';
 import { MENU_ITEM_HEIGHT, MENU_ITEM_HEIGHT_WITH_BORDER } from '@/components/menu/menuConstants';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { RadioMenu } from '@/components/menu/RadioMenu';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { TextView } from '@/components/text/TextView';
 import { dw, lightColors } from '@/theme';
@@ -133,6 +134,6 @@ describe('RadioWithTextField', () => {
     expect(screen.getByText('Номеру телефона')).toHaveStyle({ color: lightColors.gray600 });
     fireEvent.press(screen.getByText('Номеру телефона'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('byPhone')).toHaveProp('accessibilityState', { checked: true });
+    expect(accessibleState(screen.getByTestId('byPhone'))).toEqual({ checked: true });
   });
 });

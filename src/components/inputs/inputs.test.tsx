@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
 import { DecimalInput } from './DecimalInput';
@@ -38,7 +39,7 @@ describe('Input', () => {
     const onChangeText = jest.fn();
     renderWithTheme(<Input testID="name" label="Имя" disabled onChangeText={onChangeText} />);
     const field = screen.getByTestId('name');
-    expect(field.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(accessibleState(field)).toMatchObject({ disabled: true });
     expect(field.props).toMatchObject({ autoCorrect: false, allowFontScaling: false, autoComplete: 'off' });
     fireEvent.changeText(field, 'Анна');
     expect(onChangeText).toHaveBeenCalledWith('Анна');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { MENU_ITEM_HEIGHT_WITH_BORDER } from '@/components/menu/menuConstants';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { TextView } from '@/components/text/TextView';
 import { dw } from '@/theme';
@@ -38,7 +39,7 @@ const isOpen = () => screen.queryByText('Тема') !== null;
 describe('SelectorModal', () => {
   it('lists the entries under its title, the selected one marked, at the height of its rows', () => {
     const { onOpen } = presentSelector();
-    expect(screen.getAllByTestId('themeItem').map((row) => row.props.accessibilityState?.selected)).toEqual([
+    expect(screen.getAllByTestId('themeItem').map((row) => accessibleState(row).selected)).toEqual([
       false,
       true,
       false,

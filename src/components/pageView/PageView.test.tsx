@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
 import { PageView, type PageViewProps } from './PageView';
@@ -32,7 +33,7 @@ describe('PageView', () => {
     fireEvent.press(screen.getByText('Описание'));
     expect(screen.getByText('Страница Описание')).toBeTruthy();
     expect(screen.queryByText('Страница Характеристики')).toBeNull();
-    expect(screen.getByTestId('pageViewTab-description').props.accessibilityState).toMatchObject({
+    expect(accessibleState(screen.getByTestId('pageViewTab-description'))).toMatchObject({
       selected: true,
     });
     expect(onActivePageChange).toHaveBeenCalledWith(1, 0);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { commonColors, lightColors } from '@/theme/colors';
 
@@ -35,7 +36,7 @@ describe('the menu kit', () => {
     fireEvent.press(screen.getByTestId('copied'));
     fireEvent.press(screen.getByTestId('plain'));
     expect(onPress.mock.calls).toEqual([['Version', '1.0.0']]);
-    expect(screen.getByTestId('plain').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(accessibleState(screen.getByTestId('plain'))).toMatchObject({ disabled: true });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 import {
@@ -114,7 +115,7 @@ describe('services of a goods row', () => {
     const service = await screen.findByTestId('cartRow-0-services-0');
     expect(screen.getAllByTestId(/^cartRow-0-services-\d+$/)).toHaveLength(9);
     expect(screen.queryByTestId('cartRow-1-services')).toBeNull();
-    expect(service.props.accessibilityState).toMatchObject({ checked: false });
+    expect(accessibleState(service)).toMatchObject({ checked: false });
 
     // Prices show, but not the one reading 0.
     expect(within(screen.getByTestId('cartRow-0-services-0')).queryByText(/^5,/)).not.toBeNull();
@@ -124,7 +125,7 @@ describe('services of a goods row', () => {
     cartAnswer = () => twoRows((cart) => (cart.data.items[0]!.services = [{ code: '2200410' }]));
     fireEvent.press(service);
     await waitFor(() =>
-      expect(screen.getByTestId('cartRow-0-services-0').props.accessibilityState).toMatchObject({
+      expect(accessibleState(screen.getByTestId('cartRow-0-services-0'))).toMatchObject({
         checked: true,
       }),
     );
@@ -134,7 +135,7 @@ describe('services of a goods row', () => {
     cartAnswer = () => twoRows();
     fireEvent.press(screen.getByTestId('cartRow-0-services-0'));
     await waitFor(() =>
-      expect(screen.getByTestId('cartRow-0-services-0').props.accessibilityState).toMatchObject({
+      expect(accessibleState(screen.getByTestId('cartRow-0-services-0'))).toMatchObject({
         checked: false,
       }),
     );
@@ -186,14 +187,14 @@ describe('the advertising game', () => {
     renderPage();
     const box = await screen.findByTestId('cartAdgame-check');
     expect(within(screen.getByTestId('cartAdgame')).getByText('Участвую в игре')).toBeTruthy();
-    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    expect(accessibleState(box)).toMatchObject({ checked: false });
     expect(wire).toContain('POST adgames/adgames.check');
 
     wire = [];
     cartAnswer = () => twoRows((cart) => (cart.data.adgame = { is_active: true }));
     fireEvent.press(box);
     await waitFor(() =>
-      expect(screen.getByTestId('cartAdgame-check').props.accessibilityState).toMatchObject({
+      expect(accessibleState(screen.getByTestId('cartAdgame-check'))).toMatchObject({
         checked: true,
       }),
     );
@@ -203,7 +204,7 @@ describe('the advertising game', () => {
     cartAnswer = () => twoRows();
     fireEvent.press(screen.getByTestId('cartAdgame-check'));
     await waitFor(() =>
-      expect(screen.getByTestId('cartAdgame-check').props.accessibilityState).toMatchObject({
+      expect(accessibleState(screen.getByTestId('cartAdgame-check'))).toMatchObject({
         checked: false,
       }),
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
 import type { ECartListResponse } from '@/data/repositories/ECartRepository';
@@ -158,11 +159,11 @@ describe('a row check', () => {
       .mockImplementation(() => new Promise<CartListResponse>((_resolve, reject) => (fail = reject)));
     renderPage(<GoodsCartPage />);
     const box = await screen.findByTestId('cartRow-0-check');
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(accessibleState(box)).toMatchObject({ checked: true });
 
     fireEvent.press(box);
     await waitFor(() =>
-      expect(screen.getByTestId('cartRow-0-check').props.accessibilityState).toMatchObject({
+      expect(accessibleState(screen.getByTestId('cartRow-0-check'))).toMatchObject({
         checked: false,
       }),
     );
@@ -172,7 +173,7 @@ describe('a row check', () => {
 
     await act(async () => fail(answeredFailure(500)));
     await waitFor(() =>
-      expect(screen.getByTestId('cartRow-0-check').props.accessibilityState).toMatchObject({ checked: true }),
+      expect(accessibleState(screen.getByTestId('cartRow-0-check'))).toMatchObject({ checked: true }),
     );
     expect(showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Что-то пошло не так, попробуйте ещё раз' }),

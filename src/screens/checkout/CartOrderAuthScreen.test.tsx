@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 import type { ECartData } from '@/data/repositories/ECartRepository';
 import { accountRepository, cartRepository, eCartRepository } from '@/data/repositories/registry';
@@ -41,7 +42,7 @@ async function openStep(params: { isECart?: boolean } = {}) {
   await screen.findByTestId('cartOrderAuthScreen');
   // The button takes presses once the cart has loaded.
   await waitFor(() =>
-    expect(screen.getByTestId('continueOrder-button').props.accessibilityState).toMatchObject({
+    expect(accessibleState(screen.getByTestId('continueOrder-button'))).toMatchObject({
       busy: false,
     }),
   );
@@ -52,7 +53,7 @@ const press = async (text: string) => act(async () => fireEvent.press(screen.get
 const pressId = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const sheetShown = (title: string) => screen.queryByText(title) !== null;
 const isTabSelected = (key: string) =>
-  screen.getByTestId(`pageViewTab-${key}`).props.accessibilityState?.selected === true;
+  accessibleState(screen.getByTestId(`pageViewTab-${key}`)).selected === true;
 const signUpSteps = (events: () => ({ name: string; params?: object } | undefined)[]) =>
   events()
     .filter((event) => event?.name === 'sign_up')

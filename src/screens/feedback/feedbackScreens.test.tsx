@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { FEEDBACK_TYPES } from '@/data/feedback/feedbackTypes';
 import { answerError } from '@/data/network/testing/answerError';
@@ -102,7 +103,7 @@ describe('the send', () => {
     fireEvent.changeText(screen.getByTestId('feedbackMessageInput'), 'Не тот цвет');
     fireEvent.press(screen.getByTestId('feedbackAgreementCheckbox'));
     const button = screen.getByTestId('feedbackSend-button');
-    await waitFor(() => expect(button.props.accessibilityState?.disabled).toBe(false));
+    await waitFor(() => expect(accessibleState(button).disabled).toBe(false));
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(sendFeedBack).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -114,7 +115,7 @@ describe('the send', () => {
     for (const id of ['feedbackNameInput', 'feedbackContactInput', 'feedbackMessageInput'])
       expect(screen.getByTestId(id).props.editable).toBe(false);
     for (const id of ['feedbackTheme', 'feedbackAgreementCheckbox'])
-      expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
+      expect(accessibleState(screen.getByTestId(id)).disabled).toBe(true);
     fireEvent.press(screen.getByTestId('feedbackSend-button'));
     expect(feedbackRepository.sendFeedBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('closeBtn'));
@@ -144,7 +145,7 @@ describe('the send', () => {
     expect(error.mock.calls.map(([options]) => options.message)).toEqual(snackbars);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedbackMessageInput').props.value).toBe('Не тот цвет');
-    expect(screen.getByTestId('feedbackSend-button').props.accessibilityState?.disabled).toBe(false);
+    expect(accessibleState(screen.getByTestId('feedbackSend-button')).disabled).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 import { commonRepository } from '@/data/repositories/registry';
 import { store } from '@/data/store/store';
@@ -36,8 +37,7 @@ const availabilityParams: NotifyPersonalDataParams = {
 
 const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('notifySubmit-button')));
-const isSubmitDisabled = () =>
-  screen.getByTestId('notifySubmit-button').props.accessibilityState?.disabled === true;
+const isSubmitDisabled = () => accessibleState(screen.getByTestId('notifySubmit-button')).disabled === true;
 
 const openForm = (params: NotifyPersonalDataParams = availabilityParams) =>
   renderNoticeStack(() => null, RootRoutes.NOTIFY_PERSONAL_DATA, params);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { answerError } from '@/data/network/testing/answerError';
@@ -119,7 +120,7 @@ describe('the question form', () => {
     );
   };
   const send = () => fireEvent.press(screen.getByTestId('submit-button'));
-  const isSendDisabled = () => screen.getByTestId('submit-button').props.accessibilityState?.disabled;
+  const isSendDisabled = () => accessibleState(screen.getByTestId('submit-button')).disabled;
 
   beforeEach(() => {
     store = createTestStore();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import type {
   CartData,
@@ -164,7 +165,7 @@ describe('the payment step on to the legal-entity step', () => {
     for (const field of ['unpInput', 'legalNameInput', 'accInput', 'bankInput', 'rcbicInput']) {
       expect(screen.getByTestId(field).props.value).toBe('');
     }
-    expect(screen.getByTestId('annualContractCheckbox').props.accessibilityState.checked).toBe(true);
+    expect(accessibleState(screen.getByTestId('annualContractCheckbox')).checked).toBe(true);
     expect(screen.getByText('Юридические реквизиты')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import type { OrderNpsQuestion } from '@/data/repositories/UserOrdersNpsRepository';
 import { userOrdersNpsRepository } from '@/data/repositories/registry';
@@ -85,7 +86,7 @@ describe('the rating form', () => {
     fireEvent.press(screen.getByTestId('score-2-2'));
     fireEvent.press(screen.getByTestId('clarifyingQuestion-20'));
     const ticks = () =>
-      screen.getAllByTestId(/^clarifyingQuestion-/).map((row) => row.props.accessibilityState?.checked);
+      screen.getAllByTestId(/^clarifyingQuestion-/).map((row) => accessibleState(row).checked);
     expect(ticks()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('score-2-4'));
     expect(screen.queryByTestId('ClarifyingQuestions')).toBeNull();

@@ -135,7 +135,7 @@ describe('the account deletion', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
     await waitFor(() => expect(deleteAccount).toHaveBeenCalled());
-    await waitFor(() => expect(submitButton()).not.toHaveProp('accessibilityState', { busy: true }));
+    await waitFor(() => expect(submitButton()).not.toBeBusy());
     await waitFor(() =>
       expect(screen.getByTestId('deleteAccountPassword')).toHaveProp('value', row.password),
     );

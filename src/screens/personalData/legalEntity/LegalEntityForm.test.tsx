@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import type { IbanInfo, LegalEntity, UnpInfo } from '@/data/repositories/LegalEntityRepository';
 import { legalEntityRepository } from '@/data/repositories/registry';
 import { createTestStore } from '@/data/testing/dataTestKit';
@@ -66,7 +67,7 @@ const bankText = () => {
     ? (node.props.value as string)
     : textIn(node as unknown as HostNode);
 };
-const isTicked = () => screen.getByTestId('annualContractCheckbox').props.accessibilityState.checked;
+const isTicked = () => accessibleState(screen.getByTestId('annualContractCheckbox')).checked;
 
 const VALID = {
   unp: '192837465',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { AccountQueryKeys } from '@/data/account/userAccountQueries';
 import { answerError } from '@/data/network/testing/answerError';
@@ -224,9 +225,7 @@ describe('the direct save', () => {
     await waitFor(() => expect(snack()?.message ?? null).toBe(row.snack));
     // At the default place.
     if (row.snack) expect(snack()?.offset).toBe(0);
-    await waitFor(() =>
-      expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !row.enabled })),
-    );
+    await waitFor(() => expect(accessibleState(submit())).toMatchObject({ disabled: !row.enabled }));
     expect(field()).toHaveProp('value', '(44) 123-45-67');
     expect(shownRoutes().at(-1)).toBe(RootRoutes.PERSONAL_DATA_PHONE_EDITOR);
     if (row.text) {

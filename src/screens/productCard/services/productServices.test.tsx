@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
 import { servicesRepository } from '@/data/repositories/registry';
@@ -160,8 +161,7 @@ const SCREEN_SERVICES = [
   service({ name: 'Гарантия на год', category: WARRANTY, outsource: true, description: 'Ремонт' }),
   service({ name: 'Навеска', category: INSTALL }),
 ];
-const tabSelection = () =>
-  screen.getAllByTestId(/^pageViewTab-/).map((tab) => tab.props.accessibilityState.selected);
+const tabSelection = () => screen.getAllByTestId(/^pageViewTab-/).map((tab) => accessibleState(tab).selected);
 
 describe('ProductServicesScreen', () => {
   it.each<[string, ProductServicesScreenParams['activeServiceCategoryId'], boolean[], string[]]>([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import { clearRouteScreenClients, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { SALE_ITEMS_TOOL_TIP_DESCRIPTION } from '@/components/tooltip/saleItemsToolTip';
 import {
@@ -146,7 +147,7 @@ describe('ProductListingsFilterScreen', () => {
     await screen.findByText(SALE_ITEMS_TOOL_TIP_DESCRIPTION);
     expect(clicks).not.toHaveBeenCalled();
     const row = screen.getByTestId('discountType-sale', { includeHiddenElements: true });
-    expect(row.props.accessibilityState.selected).toBe(false);
+    expect(accessibleState(row).selected).toBe(false);
   });
 
   it('shows no delivery block outside the default city', async () => {
@@ -159,11 +160,11 @@ describe('ProductListingsFilterScreen', () => {
   it('"Не важно" on an empty filter enables "Сбросить"; the reset disables it again', async () => {
     renderScreen();
     await settled();
-    expect(reset().props.accessibilityState.disabled).toBe(true);
+    expect(accessibleState(reset()).disabled).toBe(true);
     fireEvent.press(screen.getByText('Не важно'));
-    expect(reset().props.accessibilityState.disabled).toBe(false);
+    expect(accessibleState(reset()).disabled).toBe(false);
     fireEvent.press(reset());
-    expect(reset().props.accessibilityState.disabled).toBe(true);
+    expect(accessibleState(reset()).disabled).toBe(true);
   });
 
   it('an unchanged apply hands the filter back and sends no filter event', async () => {
@@ -225,7 +226,7 @@ describe('ProductListingsFilterScreen', () => {
       initialFilters: { ...INITIAL_PRODUCT_LISTINGS_FILTER, producers: [{ id: 'arktida', name: 'Arktida' }] },
     });
     await settled();
-    expect(screen.getByTestId('producer-arktida').props.accessibilityState.selected).toBe(true);
+    expect(accessibleState(screen.getByTestId('producer-arktida')).selected).toBe(true);
     expect(params.handleApplyFilters).not.toHaveBeenCalled();
   });
 
@@ -248,9 +249,7 @@ describe('ProductListingsFilterScreen', () => {
     screen.getByText('Подбор по автомобилю');
     screen.getByText('Выберите все параметры группы для применения');
     await waitFor(() =>
-      expect(screen.getByTestId('carSpecification-configuration').props.accessibilityState?.disabled).toBe(
-        false,
-      ),
+      expect(accessibleState(screen.getByTestId('carSpecification-configuration')).disabled).toBe(false),
     );
     fireEvent.press(screen.getByTestId('carSpecification-configuration'));
     const [, choice] = navigation.navigate.mock.calls.at(-1) as [

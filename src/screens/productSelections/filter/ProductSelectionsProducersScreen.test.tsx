@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accessibleState } from '@/components/testing/accessibleState';
 import type { ProductSelectionsProducer } from '@/data/productSelections';
 import { productSelectionsRepository } from '@/data/repositories/registry';
 import { RootRoutes } from '@/routes/routes';
@@ -39,8 +40,7 @@ const renderScreen = (selectedProducers: ProductSelectionsProducer[]) =>
 /** The list's rows in their order (the recycling list may draw them in another). */
 const rows = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as ProductSelectionsProducer[]).map(({ id }) => id);
-const isDisabled = (id: number) =>
-  screen.getByTestId(`producer-${id}`).props.accessibilityState?.disabled === true;
+const isDisabled = (id: number) => accessibleState(screen.getByTestId(`producer-${id}`)).disabled === true;
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Название производителя'), text);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { accessibleState } from '@/components/testing/accessibleState';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { CarSpecificationsQueryKeys } from '@/data/carSpecifications/carSpecificationsQueries';
 import { answerError } from '@/data/network/testing/answerError';
@@ -109,7 +110,7 @@ function renderBlock(family = TIRES) {
 }
 
 const isDisabled = (step: string) =>
-  screen.getByTestId(`carSpecification-${step}`).props.accessibilityState?.disabled === true;
+  accessibleState(screen.getByTestId(`carSpecification-${step}`)).disabled === true;
 
 /** The four steps chosen in turn, each waiting for the next row to take presses. */
 async function chooseAll(choose: (step: string, value: string) => Promise<void>, brand: string) {
