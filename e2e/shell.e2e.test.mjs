@@ -23,32 +23,39 @@ const CHECK_UPDATE_URL = 'https://gate.mock.invalid/version/api/v1/versions/chec
 
 const currentRoute = (page) => page.evaluate(() => window.__tarlin.navigationService.currentFullRouteName);
 
-/** The colour and drawn size of each tab's icon, in the order of the bar. */
+/** The colour and drawn size of each tab's icon and the tab's selected state, in the order of the bar. */
 const tabIcons = (page) =>
   page.evaluate((tabs) => {
     return tabs.map((tab) => {
-      const svg = document.querySelector(`[data-testid="tabBar-${tab}"] svg`);
+      const item = document.querySelector(`[data-testid="tabBar-${tab}"]`);
+      const svg = item?.querySelector('svg');
       const box = svg?.getBBox();
       return {
         tab,
         color: svg ? getComputedStyle(svg).color : null,
         drawn: !!box && box.width > 0 && box.height > 0,
+        selected: item?.getAttribute('aria-selected') ?? null,
       };
     });
   }, TABS);
 
-test('the five tabs show their icons and switch, the shown one in the focus colour', async () => {
+const shownTab = (shown) =>
+  TABS.map((name) => ({
+    tab: name,
+    color: name === shown ? FOCUSED : UNFOCUSED,
+    drawn: true,
+    selected: String(name === shown),
+  }));
+
+test('the five tabs show their icons and switch, the shown one in the focus colour and selected', async () => {
   const page = await ctx.open('/');
   await byTestId(page, 'tabBar').waitFor();
   await byTestId(page, 'homeScreen').waitFor();
+  assert.deepEqual(await tabIcons(page), shownTab('homeTab'));
   for (const tab of [...TABS.slice(1), TABS[0]]) {
     await press(page, `tabBar-${tab}`);
     await byTestId(page, firstScreenOf(tab)).waitFor();
-    const icons = await tabIcons(page);
-    assert.deepEqual(
-      icons,
-      TABS.map((name) => ({ tab: name, color: name === tab ? FOCUSED : UNFOCUSED, drawn: true })),
-    );
+    assert.deepEqual(await tabIcons(page), shownTab(tab));
   }
   assert.equal(await currentRoute(page), 'home');
 });

@@ -2,7 +2,6 @@ import type { ComponentType, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { ariaStateProps } from '@/components/utils/ariaState';
 import { useTheme } from '@/theme';
 
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
@@ -93,8 +92,8 @@ export function Input({
         accessibilityLabel={label}
         {...inputProps}
         multiline={multiline}
-        {...ariaStateProps(accessibilityState)}
-        aria-disabled={disabled}
+        // Not `aria-disabled`: in the browser build that disables the field itself, and typing must stay possible.
+        accessibilityState={{ ...accessibilityState, disabled }}
         style={[
           styles.input,
           multiline && styles.multiline,

@@ -253,7 +253,8 @@ export function PhoneInput({
             ref={ref}
             testID={testID}
             accessibilityLabel={label}
-            aria-disabled={disabled}
+            // Not `aria-disabled`: in the browser build that disables the field itself (`editable` decides typing).
+            accessibilityState={{ disabled }}
             allowFontScaling={false}
             autoCorrect={false}
             autoComplete="tel"

@@ -1,13 +1,34 @@
 import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
-
-import { ariaStateProps } from '@/components/utils/ariaState';
+import {
+  Pressable,
+  type AccessibilityProps,
+  type AccessibilityState,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 export type PressableViewProps = PressableProps & { ref?: Ref<View> };
 
+type AriaStateProps = Pick<
+  AccessibilityProps,
+  'aria-busy' | 'aria-checked' | 'aria-disabled' | 'aria-expanded' | 'aria-selected'
+>;
+
+/** The state as the ARIA props, which the browser build renders (it drops `accessibilityState`). */
+function ariaStateProps(state: AccessibilityState | undefined): AriaStateProps {
+  const props: AriaStateProps = {};
+  if (state == null) return props;
+  if (state.busy != null) props['aria-busy'] = state.busy;
+  if (state.checked != null) props['aria-checked'] = state.checked;
+  if (state.disabled != null) props['aria-disabled'] = state.disabled;
+  if (state.expanded != null) props['aria-expanded'] = state.expanded;
+  if (state.selected != null) props['aria-selected'] = state.selected;
+  return props;
+}
+
 /**
  * A pressable area without visual feedback; `disabled` stops presses and marks it for accessibility.
- * An `accessibilityState` is rendered as the ARIA props (which win over it), so the browser build keeps it too.
+ * An `accessibilityState` is rendered as the ARIA props, which win over it when both are given.
  */
 export function PressableView({ disabled, accessibilityState, ...props }: PressableViewProps) {
   return (
