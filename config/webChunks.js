@@ -159,10 +159,7 @@ function planWebChunks(entryPath, dependencies, { copyBelow = 0 } = {}) {
     if (!groupsByKey.has(key)) groupsByKey.set(key, { imports: importers, modules: new Set() });
     groupsByKey.get(key).modules.add(modulePath);
   }
-  const groups =
-    copyBelow > 0
-      ? copySmallGroups([...groupsByKey.values()], dependencies, copyBelow)
-      : [...groupsByKey.values()];
+  const groups = copySmallGroups([...groupsByKey.values()], dependencies, copyBelow);
   const groupsOfImport = new Map([...closures.keys()].map((root) => [root, []]));
   for (const group of groups) for (const root of group.imports) groupsOfImport.get(root).push(group);
   return { entry, importedBy, groups, groupsOfImport };

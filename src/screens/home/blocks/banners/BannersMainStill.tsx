@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { CarouselDotIndicator } from '@/components/carousel/CarouselDotIndicator';
+import { useIsPaintedOnce } from '@/components/hooks/useIsPaintedOnce';
 import type { LazyFallbackProps } from '@/components/lazy/lazyComponent';
 import { PressableView } from '@/components/pressable/PressableView';
 import { useMakeStyles } from '@/components/styles/makeStyles';
@@ -14,18 +15,6 @@ const doNothing = () => {};
 
 /** How long the carousel's scripts wait at most for the first picture, should it hang. */
 export const STILL_PICTURE_WAIT_MS = 3000;
-
-/** Runs `callback` once the frame now being drawn is on screen. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * `onShown`: called once the first picture is on screen, or has failed, or there is none, or after
@@ -42,9 +31,10 @@ export function BannersMainStill({ banners, onBannerPress, onShown }: BannersMai
   const item = useMakeStyles(bannersMainItemStyles);
   const [first] = banners;
   const [isPictureSettled, setIsPictureSettled] = useState(!first?.mobile_image);
+  const isPictureShown = useIsPaintedOnce(isPictureSettled);
   useEffect(() => {
-    if (isPictureSettled && onShown) return afterNextPaint(onShown);
-  }, [isPictureSettled, onShown]);
+    if (isPictureShown) onShown?.();
+  }, [isPictureShown, onShown]);
   const settle = useCallback(() => setIsPictureSettled(true), []);
   useEffect(() => {
     const timer = setTimeout(settle, STILL_PICTURE_WAIT_MS);
