@@ -21,11 +21,8 @@ import { DebugSelectionsScreen } from './testData/DebugSelectionsScreen';
 import { DebugBlackFridayScreen } from './updating/DebugBlackFridayScreen';
 import { DebugUpdatingScreen } from './updating/DebugUpdatingScreen';
 
-/**
- * The screen of each route of the menu's stack. A route whose screen is not built yet has no entry: the
- * stack leaves it out and the main screen's row to it cannot be pressed. A new screen adds its line here.
- */
-export const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
+/** The screen of each route of the menu's stack. A new route adds its line here. */
+export const DEBUG_SCREENS: Record<DebugRoute, ComponentType> = {
   [DebugRoutes.MAIN]: DebugMainScreen,
   [DebugRoutes.MESSAGING]: DebugMessagingScreen,
   [DebugRoutes.FEATURE_TOGGLES]: DebugFeatureTogglesScreen,

@@ -87,7 +87,7 @@ export function DebugMainScreen() {
   const [adult, setAdult] = useState(isUserAdult);
   const device = useDevice();
   const mindboxUUID = useMindboxDeviceUUID();
-  // A screen of a later menu page may not be built yet: its row then cannot be pressed.
+  // A row opens only a route the stack registers.
   const registered = new Set<string>(navigation.getState?.()?.routeNames ?? []);
 
   const openerOf = (route: DebugLinkRoute) =>
