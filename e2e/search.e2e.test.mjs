@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -41,7 +41,7 @@ const setSearchRoute = (page, value) =>
   }, value);
 
 async function typeText(page, text) {
-  await byTestId(page, 'searchInput').fill(text);
+  await typeInto(page, 'searchInput', text);
 }
 
 test('a guest searches from the catalogue, opens a category and finds it again among the last queries', async () => {

@@ -160,6 +160,78 @@ export function mockRoutesAtStart(statuses) {
  * (milliseconds) keeps the finger down that long: a long press.
  */
 export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } = {}) {
+  const { point } = await reachablePoint(page, target, timeout);
+  await tap(page, point, hold);
+}
+
+/**
+ * Types as a person types into a field (a test id or a locator, as `press` takes; the field itself or an
+ * element holding it): a tap at its centre, which must be reachable as for `press`; the field must take
+ * the focus and keep it a moment later; with `clear` its text is selected and erased with the keyboard;
+ * then the keys of `text`. The field must then show `expect`: by default the typed text, or the earlier
+ * text followed by it when not clearing (masked fields pass what their mask shows).
+ */
+export async function typeInto(page, target, text, { clear = true, expect, timeout = STEP_TIMEOUT } = {}) {
+  const { point, locator, name } = await reachablePoint(page, target, timeout);
+  await tap(page, point);
+  const field = locator.first();
+  const focus = await field.evaluate(keepsFocus, undefined, { timeout: 2000 }).catch((error) => ({
+    verdict: `could not be read (${error.message.split('\n')[0]})`,
+  }));
+  assert.equal(focus.verdict, '', `cannot type into ${name}: ${focus.verdict}`);
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  } else {
+    await page.keyboard.press('ControlOrMeta+End');
+  }
+  await page.keyboard.type(text);
+  const wanted = expect ?? (clear ? text : focus.value + text);
+  const deadline = Date.now() + Math.min(timeout, 5000);
+  let shown = await field.evaluate(focusedValue);
+  while (shown !== wanted && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    shown = await field.evaluate(focusedValue);
+  }
+  assert.equal(shown, wanted, `${name} shows what was typed`);
+}
+
+/** Runs in the page: the value of the field that has the focus within `node` (null when none has). */
+function focusedValue(node) {
+  const active = document.activeElement;
+  return active && (active === node || node.contains(active)) && 'value' in active ? active.value : null;
+}
+
+/**
+ * Runs in the page right after the tap: whether the focus went to a text field within `node` and is still
+ * there two animation frames and a moment later, and the field's value then.
+ */
+async function keepsFocus(node) {
+  const describe = (element) =>
+    !element || element === document.body
+      ? 'the page'
+      : element.getAttribute('data-testid') || element.tagName.toLowerCase();
+  const isField = (element) =>
+    !!element &&
+    (element === node || node.contains(element)) &&
+    (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
+  const focused = document.activeElement;
+  if (!isField(focused)) return { verdict: `the tap gave the focus to ${describe(focused)}` };
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  await frame();
+  await frame();
+  await new Promise((done) => setTimeout(done, 100));
+  if (document.activeElement !== focused) {
+    return { verdict: `the field lost the focus to ${describe(document.activeElement)}` };
+  }
+  return { verdict: '', value: focused.value };
+}
+
+/**
+ * Waits until a person can press the element (a test id or a locator) and returns the point to press:
+ * its first visible match, visible, at rest, its centre inside the viewport and not covered.
+ */
+async function reachablePoint(page, target, timeout) {
   const locator = (typeof target === 'string' ? page.getByTestId(target) : target).filter({ visible: true });
   const name = typeof target === 'string' ? target : String(target);
   const deadline = Date.now() + timeout;
@@ -177,6 +249,11 @@ export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } =
     await page.waitForTimeout(100);
   }
   assert.equal(verdict, '', `cannot press ${name}: ${verdict}`);
+  return { point, locator, name };
+}
+
+/** A tap at the point, held `hold` milliseconds. */
+async function tap(page, point, hold = 0) {
   await page.mouse.click(point.x, point.y, { delay: hold });
 }
 
