@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -10,6 +9,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { catalogQueryOptions } from '@/data/catalog/catalogQuery';
+import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { CatalogTree } from '@/data/repositories/CatalogRepository';
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { getHitSlop } from '@/components/utils/hitSlop';
 import { pluralize } from '@/components/utils/pluralize';
 import { CartItemType } from '@/data/cart/cartEnums';
 import { getCartTabForItemType } from '@/data/cart/cartTabs';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
@@ -147,8 +147,6 @@ const toSegmentCategories = (
 ): SegmentCategoryEntry[] =>
   (categories ?? []).map((entry) => (typeof entry === 'object' && entry !== null ? entry : null));
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
-
 const TileContent = memo(function TileContent({
   latest,
   hasPartlyPayPress,
@@ -237,7 +235,7 @@ const TileContent = memo(function TileContent({
       });
     },
     onError: (error) => {
-      if (statusOf(error) === 409) {
+      if (getFailureStatus(error) === 409) {
         navigation.openRootScreen(RootRoutes.NOTIFY_RESULT, { type: 'alreadySentNotifyProductAvailability' });
         return;
       }

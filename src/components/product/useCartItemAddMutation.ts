@@ -4,12 +4,12 @@ import {
   type DefaultError,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { applyCartItemAdded, type CartItemAddVariables } from '@/data/cart/cartCache';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import { cartRepository } from '@/data/repositories/registry';
 
@@ -24,11 +24,10 @@ type SuccessHandler = NonNullable<CartItemAddMutationOptions['onSuccess']>;
 
 /** The snackbar text of a failed addition, or null for none (status 404). */
 export function getCartItemAddErrorMessage(error: unknown): string | null {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = getFailureStatus(error);
   if (status === 404) return null;
   if (status === 400) {
-    const body = (isAxiosError(error) ? error.response?.data : undefined) as
-      Partial<ApiErrorResponse> | undefined;
+    const body = getFailureBody(error) as Partial<ApiErrorResponse> | undefined;
     const title = Array.isArray(body?.errors) ? body.errors[0]?.title : undefined;
     return typeof title === 'string' && title ? title : SnackbarMessages.TRY_AGAIN;
   }

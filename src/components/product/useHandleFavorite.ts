@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { userProductsFavoritesRepository } from '@/data/repositories/registry';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -26,8 +26,6 @@ export type HandleFavoriteCallbacks = {
   /** After a removal has succeeded, likewise. */
   onRemoved?: () => void;
 };
-
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -55,7 +53,7 @@ export function useHandleFavorite(code: number | string, callbacks: HandleFavori
   const { mutate: addOnServer } = useAddUserFavoriteProductsMutation({
     onSuccess: () => latest.current.callbacks.onAdded?.(),
     onError: (error, items) => {
-      if (statusOf(error) !== 404) showTryAgain();
+      if (getFailureStatus(error) !== 404) showTryAgain();
       for (const item of items) dispatch(deleteFavoriteItemWithCode(item.code));
     },
   });

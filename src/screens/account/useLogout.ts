@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { useLogoutMutation } from '@/data/account/accountMutations';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useDeletePushUserDataMutation } from '@/data/push/pushMutations';
 import { authManager } from '@/data/repositories/registry';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useECartListQuery } from '@/data/cart/cartQueries';
+import { isTryAgainFailure } from '@/data/network/loadFailure';
 import { useIsFocused } from '@/hooks/useScreenFocus';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';

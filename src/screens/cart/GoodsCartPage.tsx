@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useCheckAdgamesQuery, type AdgameInfo } from '@/data/adgames/adgamesQueries';
 import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
 import { getCartRows, useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
 import { useCartProductsServicesQuery } from '@/data/extraServices/servicesQueries';
+import { isTryAgainFailure } from '@/data/network/loadFailure';
 import { useCheckQuantityQuery } from '@/data/quantity/quantityQueries';
 import { useCartRecommendations } from '@/data/recommendations/recommendationsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';

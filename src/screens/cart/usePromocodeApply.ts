@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PromocodeGroupId } from '@/data/cart/approvalTypes';
 import { invalidateCartDependents, replaceCart } from '@/data/cart/cartCache';
 import { requireCartAnswer } from '@/data/cart/cartQueries';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import {
   isOperationResponse,
@@ -62,8 +61,8 @@ export function withPromocodeApprovals(
 
 /** The field's message for a refused code (409 with a known code); null for any other failure. */
 export function getPromocodeErrorText(error: unknown): string | null {
-  if (getFailureStatus(error) !== 409 || !isAxiosError(error)) return null;
-  const errors = (error.response?.data as Partial<ApiErrorResponse> | undefined)?.errors;
+  if (getFailureStatus(error) !== 409) return null;
+  const errors = (getFailureBody(error) as Partial<ApiErrorResponse> | undefined)?.errors;
   if (!Array.isArray(errors)) return null;
   for (const entry of errors) {
     const text = entry?.code !== undefined ? CART_TEXTS.promocode.errors[entry.code] : undefined;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { InputMessage } from '@/components/inputs/InputMessage';
 import { formatPhoneForInput, PHONE_ERRORS } from '@/components/phone/phoneModel';
@@ -13,6 +12,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';

@@ -8,12 +8,12 @@ import { BlackFridayBottomLineButton } from '@/components/blackFriday/BlackFrida
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchBar } from '@/components/headers/SearchBar';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { newestFirstCodes, useHeldFavoriteItems } from '@/data/favorites/heldFavoriteItems';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useProductCardsMiniInfiniteQuery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -7,6 +6,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useSendFeedBackMutation } from '@/data/feedback/feedbackMutations';
 import type { FeedbackType } from '@/data/feedback/feedbackTypes';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 
@@ -17,7 +17,7 @@ const SERVER_ERROR_STATUS = 500;
 
 /** Only a server failure is told to the user; any other leaves the form as it was, ready to send again. */
 function showSendFailure(error: unknown): void {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = getFailureStatus(error);
   if (status !== undefined && status >= SERVER_ERROR_STATUS)
     snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
 }

@@ -6,7 +6,6 @@ import { Icons } from '@/assets/icons';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { SearchInput } from '@/components/inputs/SearchInput';
 import { PressableView } from '@/components/pressable/PressableView';
@@ -23,6 +22,7 @@ import {
   CITY_SEARCH_MIN_LENGTH,
   useCitiesSearchQuery,
 } from '@/data/location/locationQueries';
+import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';

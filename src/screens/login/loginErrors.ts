@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 
 import {
@@ -16,7 +14,7 @@ import {
 
 /** The items of an error answer's `errors` list; none when the failure carries no such body. */
 export function getErrorItems(error: unknown): ApiErrorItem[] {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = getFailureBody(error);
   const items = (body as { errors?: unknown } | null | undefined)?.errors;
   return Array.isArray(items)
     ? items.filter((item): item is ApiErrorItem => typeof item?.code === 'string')

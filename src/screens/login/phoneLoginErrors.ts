@@ -1,6 +1,6 @@
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { PHONE_ERRORS } from '@/components/phone/phoneModel';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 
 import { getErrorItems } from './loginErrors';
 

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -9,6 +8,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { validateEmail } from '@/data/auth/validateEmail';
 import { useSubscribeMailingMutation } from '@/data/mailing/mailingMutations';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 
 import { sendAdSubscribeEvent } from './mailingAnalytics';
 
@@ -29,9 +29,7 @@ type MailingSubscriptionFields = { email: string };
 
 /** The codes of the answer body's `errors` list; none when there is no answer, body or list. */
 function errorCodesOf(error: unknown): string[] {
-  const errors: unknown = isAxiosError(error)
-    ? (error.response?.data as { errors?: unknown })?.errors
-    : undefined;
+  const errors: unknown = (getFailureBody(error) as { errors?: unknown } | undefined)?.errors;
   return Array.isArray(errors)
     ? errors.map((entry) => String((entry as { code?: unknown } | null)?.code ?? ''))
     : [];
@@ -65,7 +63,7 @@ export function useMailingSubscriptionForm({ onSuccess }: { onSuccess?: () => vo
         setError('email', { type: 'invalidEmail', message: EMAIL_INVALID_MESSAGE });
         return;
       }
-      if (isAxiosError(error) && error.response?.status === 404) return;
+      if (getFailureStatus(error) === 404) return;
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
     },
   });

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 import { useForm, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -13,6 +12,7 @@ import {
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { validateEmail } from '@/data/auth/validateEmail';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { NotifyProductRequest } from '@/data/repositories/CommonRepository';
 import { useAppNavigation } from '@/routes/hooks';
 import type { NotifyPersonalDataParams, NotifyResultParams } from '@/routes/params';
@@ -75,7 +75,7 @@ export function useNotifyForm({
   const countArrivalSubscription = useCountGoodsArrivalSubscriptions(fromListName ?? '');
   const showResult = (params: NotifyResultParams) => navigation.replace(RootRoutes.NOTIFY_RESULT, params);
   const onError = (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 409) {
+    if (getFailureStatus(error) === 409) {
       showResult({
         type: isAvailability ? 'alreadySentNotifyProductAvailability' : 'alreadySentNotifyProductSale',
       });

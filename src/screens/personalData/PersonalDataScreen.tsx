@@ -6,7 +6,6 @@ import { useIsInternetConnectionError } from '@/components/connectivity/useIsInt
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -15,6 +14,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useChangeAgreementsMutation, type UserAgreements } from '@/data/account/accountMutations';
 import { refetchUserAddresses, refetchUserPhones } from '@/data/account/userAccountQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { testProperties } from '@/theme';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -13,6 +12,7 @@ import {
 } from '@/data/account/userAccountQueries';
 import { AGREEMENT } from '@/data/auth/agreement';
 import { useGetUserLegalEntityQuery } from '@/data/legalEntity/legalEntityQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 

@@ -1,5 +1,5 @@
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 
 /** What a query tells the card's readiness. */
 export type QueryProgress = {

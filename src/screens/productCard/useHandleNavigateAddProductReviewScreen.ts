@@ -2,10 +2,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { productReviewsRepository } from '@/data/repositories/registry';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import {
   canRequestPartlyPayFinance,
   useFullProductCardQuery,

@@ -4,10 +4,10 @@ import { useForm, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useProductReviewAddMutation, type AddProductReviewRequest } from '@/data/reviews/reviewsQueries';
 import { useWhileMounted } from '@/hooks/useWhileMounted';
 import type { AddProductReviewParams } from '@/routes/params';

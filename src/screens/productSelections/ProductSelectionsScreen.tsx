@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchBar } from '@/components/headers/SearchBar';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { checkIsFilterChange, type ProductSelectionsInitialState } from '@/data/productSelections';
 import {
   refetchShownProductSelection,

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 import {
   View,
@@ -24,6 +23,7 @@ import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper'
 import { SkeletonView, type SkeletonLayoutItem } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import {
   useComparisonCategoriesListQuery,
   type ComparisonCategory,
@@ -150,7 +150,6 @@ export function ProductsComparisonList({
   );
 }
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 const NO_CATEGORIES: ComparisonCategory[] = [];
 
 /** The shopper's comparison lists, one per category. */
@@ -163,7 +162,10 @@ export function ProductsComparisonListScreen() {
   const onRefresh = useCallback(() => void handleRefreshing(), [handleRefreshing]);
   useIsInternetConnectionError(onRefresh);
   // A 404 is an empty list, not a failure.
-  const isErrorShown = useShowRefreshingError({ isError: isError && statusOf(error) !== 404, isRefreshing });
+  const isErrorShown = useShowRefreshingError({
+    isError: isError && getFailureStatus(error) !== 404,
+    isRefreshing,
+  });
   const entries = (isError ? undefined : data) ?? NO_CATEGORIES;
 
   const header = <ScreenHeader title="Списки сравнения" style={shadowAnimStyle} />;

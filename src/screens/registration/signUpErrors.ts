@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { PHONE_ERRORS } from '@/components/phone/phoneModel';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 import { getErrorItems } from '@/screens/login/loginErrors';
@@ -105,7 +103,7 @@ export function sortRegistrationErrors(error: unknown): SignUpFailure {
  * sign-up text of its code, else its title; the check's plain-text answer is a malformed e-mail.
  */
 export function sortCartUserInfoErrors(error: unknown): SignUpFailure {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = getFailureBody(error);
   if (typeof body === 'string' && body.trim() === CHECK_EMAIL_FORMAT_ANSWER) {
     return {
       askConsent: false,

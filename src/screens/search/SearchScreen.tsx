@@ -7,7 +7,6 @@ import { Keyboard, View } from 'react-native';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useNavigationLock } from '@/components/hooks/useNavigationLock';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
@@ -28,6 +27,7 @@ import { TextView } from '@/components/text/TextView';
 import { createFullUrl } from '@/components/utils/createFullUrl';
 import { getHitSlop } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import type { SearchSuggestItem } from '@/data/repositories/SearchRepository';
 import { getCachedSearchSuggest } from '@/data/search/searchCache';
 import {

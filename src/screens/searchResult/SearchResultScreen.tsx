@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchBar } from '@/components/headers/SearchBar';
-import { getFailureStatus, isTryAgainFailure } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import {
@@ -18,6 +17,7 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import {
   useSearchComposerCategoriesQuery,
   useSearchComposerFiltersQuery,

@@ -1,6 +1,6 @@
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { pluralize } from '@/components/utils/pluralize';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 
 /** "Найдено 3 товара". */
 export const getFoundCountText = (total: number) =>

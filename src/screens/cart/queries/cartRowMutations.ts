@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
@@ -15,6 +14,7 @@ import {
   writeECart,
   type CartSnapshot,
 } from '@/data/cart/cartCache';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { CartListItem, CartListResponse } from '@/data/repositories/CartRepository';
 import type { ECartListItem, ECartListResponse } from '@/data/repositories/ECartRepository';
 import { cartRepository, eCartRepository } from '@/data/repositories/registry';

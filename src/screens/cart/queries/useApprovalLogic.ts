@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { invalidateCartBonuses } from '@/data/bonus/bonusCache';
 import { cancelCartFetch, writeCart } from '@/data/cart/cartCache';
 import { CartDeliveryType, type CartPaymentType } from '@/data/cart/cartEnums';
 import { getCartRows } from '@/data/cart/cartQueries';
 import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import {
   isOperationResponse,
   type CartData,

@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationInfoModal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
@@ -12,6 +10,7 @@ import {
   useCertificateAddMutation,
   useCertificateDeleteMutation,
 } from '@/data/cart/cartQueries';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
@@ -40,8 +39,7 @@ type CertificateErrorItem = ApiErrorItem & {
 };
 
 const firstErrorItem = (error: unknown): CertificateErrorItem | undefined => {
-  if (!isAxiosError(error)) return undefined;
-  const errors = (error.response?.data as { errors?: unknown } | undefined)?.errors;
+  const errors = (getFailureBody(error) as { errors?: unknown } | undefined)?.errors;
   return Array.isArray(errors) ? (errors[0] as CertificateErrorItem | undefined) : undefined;
 };
 

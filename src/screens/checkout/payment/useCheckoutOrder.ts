@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useIsFocused } from '@/components/hooks/useIsFocused';
@@ -12,6 +11,7 @@ import { invalidateCartQueries } from '@/data/cart/cartCache';
 import { CartPaymentType } from '@/data/cart/cartEnums';
 import { useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
 import { useGetUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
+import { getFailureBody } from '@/data/network/loadFailure';
 import { useCheckoutOrderMutation } from '@/data/orders/ordersQueries';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import type { CartData, CartListResponse, CartMeta } from '@/data/repositories/CartRepository';
@@ -67,9 +67,7 @@ const isDeliveryUnavailable = (meta: CartMeta | undefined) =>
   !!meta && !Array.isArray(meta) && !!meta.unavailableDelivery;
 
 const firstErrorCode = (error: unknown) =>
-  isAxiosError(error)
-    ? (error.response?.data as Partial<ApiErrorResponse> | undefined)?.errors?.[0]?.code
-    : undefined;
+  (getFailureBody(error) as Partial<ApiErrorResponse> | undefined)?.errors?.[0]?.code;
 
 /** The earned bonuses as a number; none without a readable calculation. */
 export const readBonuses = (data: { bonuses?: unknown } | null | undefined): number | undefined => {

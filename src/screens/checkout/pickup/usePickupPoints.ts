@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useMemo } from 'react';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
@@ -10,6 +9,7 @@ import { useDeliveryDetailsMutation } from '@/data/cart/cartQueries';
 import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
 import type { City } from '@/data/location/cities';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 import { deliveryRepository } from '@/data/repositories/registry';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';

@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { isAxiosError } from 'axios';
 import {
   memo,
   useCallback,
@@ -33,6 +32,7 @@ import {
   type PopularProductsResponse,
   type PopularProductWithDelivery,
 } from '@/data/home/homeQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
@@ -81,8 +81,6 @@ export type HomePopularProductsProps = {
 const NO_PRODUCTS: PopularProductWithDelivery[] = [];
 // Tiles that appear above the footer in view push it down rather than the list jumping past them.
 const KEEP_OFFSET_ON_CHANGES = { disabled: true } as const;
-
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
   leftCell: { flex: 1, paddingLeft: HORIZONTAL_PADDING },
@@ -183,7 +181,7 @@ export const HomePopularProducts = memo(function HomePopularProducts({
     }
   };
   const handleError = (error: unknown) => {
-    if (persistedProducts.length > 0 && statusOf(error) !== 404) {
+    if (persistedProducts.length > 0 && getFailureStatus(error) !== 404) {
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: snackbarOffset });
     }
     syncPersistedFilter(true);

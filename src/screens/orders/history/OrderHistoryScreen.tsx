@@ -4,7 +4,6 @@ import Animated from 'react-native-reanimated';
 
 import { useIsInternetConnectionError } from '@/components/connectivity/useIsInternetConnectionError';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
-import { isTryAgainFailure, getFailureStatus } from '@/components/hooks/loadFailure';
 import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
@@ -13,6 +12,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { isTryAgainFailure, getFailureStatus } from '@/data/network/loadFailure';
 import { prepareSearchValue, useOrderHistoryQuery } from '@/data/orders/ordersQueries';
 import { sendOrderHistoryEvent } from '@/services/analytics/orderHistoryEvents';
 import { testProperties } from '@/theme';

@@ -1,4 +1,4 @@
-import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { getErrorItems } from '@/screens/login/loginErrors';
 
 export const WRONG_PASSWORD_CODES: readonly string[] = ['12001', '12003'];

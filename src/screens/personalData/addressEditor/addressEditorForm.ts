@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import type { PreparedAddress } from '@/data/account/userAccountQueries';
 import { getCityName, type City } from '@/data/location/cities';
+import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { SentUserAddressAttributes } from '@/data/repositories/UserAddressesRepository';
 
 /** "г. Минск": the settlement's kind, a point, a blank and its name. */
@@ -80,14 +80,12 @@ export function makeAddressAttributes(values: AddressFormOutput): SentUserAddres
   };
 }
 
-const answerOf = (error: unknown) => (isAxiosError(error) ? error.response : undefined);
-
 /** A failure with an answer of status 404; a failure without an answer is not one. */
-export const isNotFound = (error: unknown) => answerOf(error)?.status === 404;
+export const isNotFound = (error: unknown) => getFailureStatus(error) === 404;
 
 /** The first entry of the answer's `errors` names a street that is not in the register. */
 export function isInvalidAddressIdError(error: unknown): boolean {
-  const body: unknown = answerOf(error)?.data;
+  const body: unknown = getFailureBody(error);
   const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   return (

@@ -4,7 +4,6 @@ import { type NativeSyntheticEvent, type TextLayoutEventData } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -12,6 +11,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserAddress } from '@/data/account/accountMutations';
 import { refetchUserAddresses, type PreparedAddress } from '@/data/account/userAccountQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { dw } from '@/theme';

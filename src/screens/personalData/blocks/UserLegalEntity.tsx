@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
 import { MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
 import { useModalPosition } from '@/components/modal/useModalPosition';
@@ -13,6 +12,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';

@@ -3,7 +3,6 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { formatPhoneForInput } from '@/components/phone/phoneModel';
@@ -12,6 +11,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserPhoneMutation } from '@/data/account/accountMutations';
 import { refetchUserPhones } from '@/data/account/userAccountQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';

@@ -1,4 +1,4 @@
-import { getFailureStatus } from '@/components/hooks/loadFailure';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { getErrorItems } from '@/screens/login/loginErrors';
 
 type FieldErrorRecord = { CODE: string; MESSAGE: string; TYPE: string };

@@ -1,5 +1,5 @@
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { getErrorItems } from '@/screens/login/loginErrors';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import {
   formatPhoneForSending,
   getPhoneInfo,

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { extractMetaFromFormattedDate } from '@/components/inputs/extractMetaFromFormattedDate';
 import type { UpdateUserParams } from '@/data/account/accountMutations';
+import { getFailureBody } from '@/data/network/loadFailure';
 import type { UserData } from '@/data/repositories/accountTypes';
 
 import { formatBirth } from '../profile/profileTexts';
@@ -80,7 +80,7 @@ export type ProfileFieldError = { field: ProfileFieldName; type: string; message
  * belongs to a field, so the caller shows the snackbar. The status plays no part.
  */
 export function sortProfileEditorErrors(error: unknown): ProfileFieldError[] | null {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = getFailureBody(error);
   const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
   if (!Array.isArray(errors)) return null;
   const byField = new Map<ProfileFieldName, ProfileFieldError>();

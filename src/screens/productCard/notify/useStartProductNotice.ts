@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import {
   useNotifyProductAvailabilityMutation,
   useNotifyProductSaleMutation,
@@ -7,6 +5,7 @@ import {
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
 import type { NotifyPersonalDataParams, NotifyResultParams } from '@/routes/params';
@@ -41,7 +40,7 @@ export function useStartProductNotice({ formParams, sentResult, alreadySentResul
       onSent?.();
     },
     onError: (error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 409) showResult(alreadySentResult);
+      if (getFailureStatus(error) === 409) showResult(alreadySentResult);
       else snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: NOTICE_SNACKBAR_OFFSET });
     },
   };

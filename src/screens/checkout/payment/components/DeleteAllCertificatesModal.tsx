@@ -2,7 +2,6 @@ import { useCallback, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { getFailureStatus } from '@/components/hooks/loadFailure';
 import { Modal, useForwardedModalRef, type ModalRef } from '@/components/modal/Modal';
 import { INVISIBLE_POSITION, MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
 import { SheetContentView } from '@/components/modal/SheetContentView';
@@ -12,6 +11,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useCertificateDeleteMutation } from '@/data/cart/cartQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { dw, testProperties } from '@/theme';
 
 import { BOTTOM_BLOCK_HEIGHT } from '@/screens/checkout/checkoutLayout';

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   fetchSpecialOffersProducts,
   type HomeSpecialOffersProduct,
 } from '@/data/home/homeQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsNeedSkipStartupRequests } from '@/data/store/selectors/appSelectors';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
@@ -46,7 +46,6 @@ export const SHOW_ALL_SPECIAL_OFFERS = 'Смотреть все';
 
 const NO_PRODUCTS: readonly HomeSpecialOffersProduct[] = Object.freeze([]);
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 const chipKey = (chip: HomeSpecialOffersFilterChip) => `${chip.title}${chip.value}`;
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
@@ -103,7 +102,7 @@ export const HomeSpecialOffers = memo(function HomeSpecialOffers({
   const query = useIndexSpecialOffersProductsQuery(params, loader, {
     enabled: !isNeedSkipStartupRequests,
     onSuccess: (products) => handleAnswer({ products }),
-    onError: (error) => handleAnswer({ errorStatus: statusOf(error) }),
+    onError: (error) => handleAnswer({ errorStatus: getFailureStatus(error) }),
   });
   useOnLoadFinish({ data: query.data, isError: query.isError, isSuccess: query.isSuccess, onLoadFinish });
   useRefetchSetter({ refetch: query.refetch, refetchSetter });

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   useCarSpecificationsFilterOptions,
   type CarSpecificationsFamily,
 } from '@/data/carSpecifications/carSpecificationsQueries';
+import { getFailureStatus } from '@/data/network/loadFailure';
 import {
   CAR_CONFIGURATION_OPTION_TITLE,
   type CarConfiguration,
@@ -68,7 +68,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   warningText: { ...fonts.size_13, color: colors.black900, flexShrink: 1 },
 }));
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+const isNotFound = (error: unknown) => getFailureStatus(error) === 404;
 const showTryAgain = () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
 
 /** "Подбор по автомобилю": brand, model, year and modification in turn, then one of the car's configurations. */

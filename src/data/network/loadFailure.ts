@@ -7,6 +7,11 @@ export function getFailureStatus(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
+/** The body of the server's answer to a failed request; undefined when no answer came. */
+export function getFailureBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
 const codeOf = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code;
 
 /**
