@@ -7,6 +7,8 @@
 //                                        back to back: the machine's load weighs on each alike)
 //   BENCH_ONLY=listing,notifications     runs only the named scenarios
 //   BENCH_LOADS=N                        start-up loads per build (7)
+// The start-up also loads a floor (scripts/bench/floor.mjs), built in the same run and measured in turn with
+// the builds, and prints each build's figures as a ratio to it.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import { startStaticServer } from '../e2e/support/staticServer.mjs';
 import { carVendors, foundCars, mockRoutesConfigurator } from './bench/debugMenu.mjs';
 import { cartRecommendationRenders, cartRenders } from './bench/cart.mjs';
 import { eventLog } from './bench/eventLog.mjs';
+import { buildFloor } from './bench/floor.mjs';
 import { favorites, listing, notifications, specialOffers } from './bench/lists.mjs';
 import { mockScripts } from './bench/mockScripts.mjs';
 import { offersCategories } from './bench/offersCategories.mjs';
@@ -28,8 +31,9 @@ import { searchResult } from './bench/searchResult.mjs';
 import { startUp } from './bench/startUp.mjs';
 import { kb } from './bench/support.mjs';
 
-// A scenario: { name, loads, run(browser, url), once?(browser, url), report(runs, once), optional? }. Its
-// runs take turns between the builds; an optional one is skipped for a build that lacks its page.
+// A scenario: { name, loads, run(browser, url), once?(browser, url), runFloor?(browser, floorUrl),
+// report(runs, once, floorRuns), optional? }. Its runs take turns between the builds (and the floor, for a
+// scenario that measures it); an optional one is skipped for a build that lacks its page.
 const SCENARIOS = [
   startUp,
   mockScripts,
@@ -120,8 +124,16 @@ async function runOne(scenario, b, measure) {
   }
 }
 
-const servers = await Promise.all(builds.map((b) => startStaticServer(b.dir, { gzip: true })));
+const floor = scenarios.some((scenario) => scenario.runFloor) ? buildFloor() : null;
+const floorSize = floor ? sizes(allScripts(floor.dir)) : null;
+const floorRuns = new Map(scenarios.map((scenario) => [scenario.name, []]));
+const servers = await Promise.all(
+  [...builds.map((b) => b.dir), ...(floor ? [floor.dir] : [])].map((dir) =>
+    startStaticServer(dir, { gzip: true }),
+  ),
+);
 const urls = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+const floorUrl = floor ? urls[builds.length] : null;
 const browser = await launchChromium();
 try {
   for (const scenario of scenarios) {
@@ -130,6 +142,7 @@ try {
         const run = await runOne(scenario, b, () => scenario.run(browser, urls[index]));
         if (run !== undefined) b.runs.get(scenario.name).push(run);
       }
+      if (scenario.runFloor) floorRuns.get(scenario.name).push(await scenario.runFloor(browser, floorUrl));
     }
     if (!scenario.once) continue;
     for (const [index, b] of builds.entries()) {
@@ -140,6 +153,12 @@ try {
 } finally {
   await browser.close();
   for (const server of servers) server.close();
+  floor?.remove();
+}
+
+if (floorSize) {
+  console.log(`\nfloor (one text with react-native-web, the same dependencies and export)`);
+  console.log(`  JavaScript: ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzip`);
 }
 
 for (const b of builds) {
@@ -149,6 +168,6 @@ for (const b of builds) {
   for (const scenario of scenarios) {
     const missing = b.missing.get(scenario.name);
     if (missing) console.log(`  ${scenario.name}: not measured (${missing})`);
-    else scenario.report(b.runs.get(scenario.name), b.once.get(scenario.name));
+    else scenario.report(b.runs.get(scenario.name), b.once.get(scenario.name), floorRuns.get(scenario.name));
   }
 }

@@ -3,6 +3,7 @@
 // drawn before any scroll (there should be none), in two profiles: the build served on loopback, and the
 // same over an emulated mobile network, where it also counts the bytes transferred before the first screen
 // and the JavaScript fetched at start that never ran before it. Then the cold open of a product's page.
+import { FLOOR_READY_TEST_ID } from './floor.mjs';
 import { CPU_SLOWDOWN, kb, median, openPage, slowDownCpu } from './support.mjs';
 
 // A phone's browser on a mobile network (the DevTools protocol's emulation; bytes per second).
@@ -164,16 +165,30 @@ export const startUp = {
     });
     return { profiles, product };
   },
+  // The floor's loads, in both profiles, until its one text is drawn.
+  async runFloor(browser, url) {
+    const profiles = {};
+    for (const profile of PROFILES) {
+      profiles[profile.name] = await coldLoad(browser, url, { ...profile, readyIds: [FLOOR_READY_TEST_ID] });
+    }
+    return { profiles };
+  },
   // One more load on the mobile network takes the coverage (which slows it: it is not timed).
   once: (browser, url) => coldLoad(browser, url, { network: MOBILE_NETWORK, coverage: true }),
-  report(runs, coverageRun) {
+  report(runs, coverageRun, floorRuns = []) {
     for (const profile of PROFILES) {
       const loads = runs.map((run) => run.profiles[profile.name]);
       const times = loads.map((r) => r.ready);
+      const floorTimes = floorRuns.map((run) => run.profiles[profile.name].ready);
+      const floor =
+        floorTimes.length > 0
+          ? `; ${(median(times) / median(floorTimes)).toFixed(1)}× the floor (median ` +
+            `${median(floorTimes).toFixed(0)} ms)`
+          : '';
       console.log(
         `  ${profile.name}: rendered ${READY_TEST_IDS.join(' or ')} (${CPU_SLOWDOWN}x CPU, ${loads.length} cold ` +
           `loads): median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, ` +
-          `max ${Math.max(...times).toFixed(0)} ms`,
+          `max ${Math.max(...times).toFixed(0)} ms${floor}`,
       );
       const paints = loads.map((r) => r.firstContentfulPaint).filter((time) => time !== null);
       if (paints.length > 0) {
