@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildConfig } = require('./config/buildConfigKeys');
+const { readClientBuildConfig } = require('./config/buildConfigKeys');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PHONE_FONTS } = require('./config/phoneFonts');
 
@@ -15,5 +15,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single', name: 'Tarlin' },
   plugins: [['expo-font', PHONE_FONTS]],
-  extra: { buildConfig: readBuildConfig() },
+  extra: { buildConfig: readClientBuildConfig() },
 });

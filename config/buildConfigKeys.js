@@ -3,6 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { hashDevModePassword } = require('./devModePasswordHash');
+
 const BUILD_CONFIG_KEYS = [
   'APPLICATION_ENV',
   'RELEASE_BUILD',
@@ -52,4 +54,21 @@ function readBuildConfig(env = process.env) {
   return config;
 }
 
-module.exports = { BUILD_CONFIG_KEYS, readBuildConfig };
+// Keys the build reads but the app must not carry.
+const BUILD_ONLY_KEYS = ['DEV_MODE_PASSWORD'];
+
+/**
+ * What the app carries: the build configuration without its build-only keys. The developer-mode password
+ * goes in only as a salted hash (`DEV_MODE_PASSWORD_HASH`), so the plain text never reaches the bundle.
+ */
+function readClientBuildConfig(env = process.env) {
+  const config = readBuildConfig(env);
+  const client = {};
+  for (const [key, value] of Object.entries(config)) {
+    if (!BUILD_ONLY_KEYS.includes(key)) client[key] = value;
+  }
+  if (config.DEV_MODE_PASSWORD) client.DEV_MODE_PASSWORD_HASH = hashDevModePassword(config.DEV_MODE_PASSWORD);
+  return client;
+}
+
+module.exports = { BUILD_CONFIG_KEYS, BUILD_ONLY_KEYS, readBuildConfig, readClientBuildConfig };

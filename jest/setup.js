@@ -1,7 +1,7 @@
 // The build configuration of tests: the committed development set, as app.config.ts would embed it.
 jest.mock('@/config/buildConfigValues', () => {
-  const { readBuildConfig } = jest.requireActual('../config/buildConfigKeys');
-  return { readBuildConfigValues: () => Object.freeze(readBuildConfig({})) };
+  const { readClientBuildConfig } = jest.requireActual('../config/buildConfigKeys');
+  return { readBuildConfigValues: () => Object.freeze(readClientBuildConfig({})) };
 });
 
 // Every encrypted store is an in-memory one in tests.

@@ -1,4 +1,4 @@
-import { isDevModePasswordValid, isReleaseBuild, parsePressCount, platformSelect } from './buildConfig';
+import { isReleaseBuild, parsePressCount, platformSelect } from './buildConfig';
 
 describe('build configuration', () => {
   it.each([
@@ -18,13 +18,6 @@ describe('build configuration', () => {
     ['abc', 11],
   ])('press count from %p is %p', (value, expected) => {
     expect(parsePressCount(value)).toBe(expected);
-  });
-
-  it('accepts no entry at all when no pass phrase is configured', () => {
-    expect(isDevModePasswordValid('', '')).toBe(false);
-    expect(isDevModePasswordValid('anything', '')).toBe(false);
-    expect(isDevModePasswordValid('secret', 'secret')).toBe(true);
-    expect(isDevModePasswordValid('Secret', 'secret')).toBe(false);
   });
 
   it('gives the Android entry off the phone platforms and nothing for a missing entry', () => {

@@ -38,12 +38,6 @@ export function parsePressCount(value: string | undefined): number {
 }
 
 export const DEV_MODE_PRESS_COUNT = parsePressCount(BUILD_CONFIG.DEV_MODE_PRESS_COUNT);
-export const DEV_MODE_PASSWORD = BUILD_CONFIG.DEV_MODE_PASSWORD ?? '';
-
-/** An empty pass phrase matches nothing, so without a configured one the prompt accepts no entry. */
-export function isDevModePasswordValid(entry: string, password: string = DEV_MODE_PASSWORD): boolean {
-  return password !== '' && entry === password;
-}
 
 export const SENTRY_IOS_DNS = BUILD_CONFIG.SENTRY_IOS_DNS ?? '';
 export const SENTRY_ANDROID_DNS = BUILD_CONFIG.SENTRY_ANDROID_DNS ?? '';

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { isDevModePasswordValid } from '@/config/devModePassword';
 import { appStorage } from '@/data/storage/storages';
 import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 
@@ -12,11 +13,14 @@ let mockIsDevEnv = false;
 
 const PRESS_COUNT = 3;
 
-function Unlock() {
-  const { onDevModePress, renderDevModeDialog } = useDevMode({
-    pressCount: PRESS_COUNT,
-    isPasswordValid: (entry) => entry === 'letmein',
-  });
+const { hashDevModePassword } = jest.requireActual('../../../config/devModePasswordHash');
+
+function Unlock({
+  isPasswordValid = (entry: string) => entry === 'letmein',
+}: {
+  isPasswordValid?: (entry: string) => boolean | Promise<boolean>;
+}) {
+  const { onDevModePress, renderDevModeDialog } = useDevMode({ pressCount: PRESS_COUNT, isPasswordValid });
   return (
     <ThemeWrapper>
       <Text testID="version" onPress={onDevModePress}>
@@ -64,6 +68,31 @@ describe('useDevMode', () => {
 
     fireEvent.changeText(screen.getByTestId('devModePasswordInput'), 'letmein');
     fireEvent.press(screen.getByTestId('devModeOk'));
+    expect(appStorage.devMode).toBe(true);
+    expect(appLifecycle.restartApp).toHaveBeenCalledTimes(1);
+    expect(isDialogShown()).toBe(false);
+  });
+
+  it("checks the entry against the build's hash: a wrong one keeps the dialog, the right one unlocks once", async () => {
+    const hash = hashDevModePassword('letmein', undefined, 1000);
+    const check = jest.fn((entry: string) => isDevModePasswordValid(entry, hash));
+    jest.mocked(appLifecycle.restartApp).mockClear();
+    render(<Unlock isPasswordValid={check} />);
+    press(PRESS_COUNT + 1);
+
+    const settled = () => act(() => Promise.all(check.mock.results.map((r) => r.value)));
+    fireEvent.changeText(screen.getByTestId('devModePasswordInput'), 'wrong');
+    fireEvent.press(screen.getByTestId('devModeOk'));
+    await settled();
+    expect(isDialogShown()).toBe(true);
+    expect(appStorage.devMode).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('devModePasswordInput'), 'letmein');
+    check.mockClear();
+    fireEvent.press(screen.getByTestId('devModeOk'));
+    fireEvent.press(screen.getByTestId('devModeOk'));
+    await settled();
+    expect(check).toHaveBeenCalledTimes(1);
     expect(appStorage.devMode).toBe(true);
     expect(appLifecycle.restartApp).toHaveBeenCalledTimes(1);
     expect(isDialogShown()).toBe(false);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { DEV_MODE_PRESS_COUNT, isDevModePasswordValid } from '@/config/buildConfig';
+import { DEV_MODE_PRESS_COUNT } from '@/config/buildConfig';
+import { isDevModePasswordValid } from '@/config/devModePassword';
 import { isDevEnv } from '@/data/environment/environment';
 import { appStorage } from '@/data/storage/storages';
 import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
@@ -10,8 +11,8 @@ import { DevModeDialogHost } from './components/loadDevModeDialog';
 export type DevModeOptions = {
   /** The presses before the first opening (one more) and between later ones; the build's when absent. */
   pressCount?: number;
-  /** Checks the typed text; the build's password when absent. */
-  isPasswordValid?: (entry: string) => boolean;
+  /** Checks the typed text; against the build's password hash when absent. */
+  isPasswordValid?: (entry: string) => boolean | Promise<boolean>;
 };
 
 /**
@@ -39,11 +40,27 @@ export function useDevMode({
   }, [pressCount]);
 
   const onCancel = useCallback(() => setIsShown(false), []);
+  const checking = useRef(false);
   const onOk = useCallback(() => {
-    if (!isPasswordValid(text)) return;
-    appStorage.devMode = true;
-    appLifecycle.restartApp();
-    setIsShown(false);
+    if (checking.current) return;
+    const unlock = (valid: boolean) => {
+      if (!valid) return;
+      appStorage.devMode = true;
+      appLifecycle.restartApp();
+      setIsShown(false);
+    };
+    const verdict = isPasswordValid(text);
+    if (typeof verdict === 'boolean') {
+      unlock(verdict);
+      return;
+    }
+    // One check at a time: a second "Ok" while the key is derived does nothing.
+    checking.current = true;
+    void verdict
+      .then(unlock, () => undefined)
+      .finally(() => {
+        checking.current = false;
+      });
   }, [isPasswordValid, text]);
 
   const renderDevModeDialog = useCallback(() => {
