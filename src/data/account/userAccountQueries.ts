@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { getCityName, type City } from '@/data/location/cities';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { UserData, UserPhone } from '@/data/repositories/accountTypes';
@@ -84,6 +85,9 @@ export const refetchUserPhones = (queryClient: QueryClient) =>
 /** The user's saved addresses are fetched again for their readers. */
 export const refetchUserAddresses = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: UserAddressesKeys.getUserAddresses() });
+
+/** The account's cache writers, bound to the caller's cache. */
+export const useAccountCache = bindCacheWriters({ refetchUserData, refetchUserPhones, refetchUserAddresses });
 
 /** The signed-in user's data; the profile follows every fetch. */
 export function useUserDataQuery(options: SharedQueryOptions<UserData> = {}) {

@@ -2,6 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { invalidateCartBonuses } from '@/data/bonus/bonusCache';
 import type { CartItemType } from '@/data/cart/cartEnums';
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { invalidateIdleQueries } from '@/data/query/invalidateIdleQueries';
 import { queryClient as appQueryClient } from '@/data/query/queryClient';
 import type {
@@ -240,3 +241,11 @@ export const restoreECart = (
   queryClient: QueryClient,
   snapshot: CartSnapshot<ECartListResponse> | undefined,
 ) => restore(queryClient, ECartQueryKeys.ecartList(), snapshot);
+
+/** The carts' cache writers for code above the data layer, bound to the caller's cache. */
+export const useCartCache = bindCacheWriters({
+  invalidateCartQueries,
+  invalidateCartDependents,
+  refetchCart,
+  refetchECart,
+});

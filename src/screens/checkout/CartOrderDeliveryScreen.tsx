@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { useAccountUserPhonesQuery, useUserAddressesQuery } from '@/data/account/userAccountQueries';
-import { invalidateCartQueries } from '@/data/cart/cartCache';
+import { useCartCache } from '@/data/cart/cartCache';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useCheckCartTotalMutation } from '@/data/cart/cartQueries';
 import { isSelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
@@ -41,7 +40,7 @@ export function CartOrderDeliveryScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const route = useAppRoute<'cartOrderDelivery'>();
-  const queryClient = useQueryClient();
+  const cartCache = useCartCache();
   const dispatch = useAppDispatch();
   const cityId = useAppSelector(selectCityId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -222,8 +221,8 @@ export function CartOrderDeliveryScreen() {
   const close = useCallback(() => {
     navigation.popToTop();
     dispatch(resetDelivery());
-    void invalidateCartQueries(queryClient);
-  }, [dispatch, navigation, queryClient]);
+    void cartCache.invalidateCartQueries();
+  }, [dispatch, navigation, cartCache]);
 
   // The system back press drops the kept choice and then goes back as usual.
   useScreenFocusEffect(

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
@@ -9,7 +8,7 @@ import { Input } from '@/components/inputs/Input';
 import { InputSelector } from '@/components/inputs/InputSelector';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useAccountUserPhonesQuery } from '@/data/account/userAccountQueries';
-import { invalidateCartQueries } from '@/data/cart/cartCache';
+import { useCartCache } from '@/data/cart/cartCache';
 import { ECartDeliveryType } from '@/data/cart/cartEnums';
 import { useECartListQuery } from '@/data/cart/cartQueries';
 import { useAppSelector } from '@/data/store/hooks';
@@ -52,7 +51,7 @@ export function ECartOrderDeliveryScreen() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const route = useAppRoute<'eCartOrderDelivery'>();
-  const queryClient = useQueryClient();
+  const cartCache = useCartCache();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const profileEmail = useAppSelector(selectUserEmail);
   const localCartItems = useAppSelector(selectLocalCartItems);
@@ -98,8 +97,8 @@ export function ECartOrderDeliveryScreen() {
 
   const close = useCallback(() => {
     navigation.popToTop();
-    void invalidateCartQueries(queryClient);
-  }, [navigation, queryClient]);
+    void cartCache.invalidateCartQueries();
+  }, [navigation, cartCache]);
 
   const handlePress = () => {
     const { deliveryOption, paymentOption } = form.getValues();

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useChangeAgreementsMutation, type UserAgreements } from '@/data/account/accountMutations';
-import { refetchUserAddresses, refetchUserPhones } from '@/data/account/userAccountQueries';
+import { useAccountCache } from '@/data/account/userAccountQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
@@ -42,7 +41,7 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
 /** Everything the account holds of the signed-in user, with the way to each editor. */
 export function PersonalDataScreen() {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
   const consentNeededSheet = useRef<FunctionalityNotAvailableModalRef>(null);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
@@ -62,8 +61,8 @@ export function PersonalDataScreen() {
 
   const { mutate: changeAgreements, isPending: isChangingAgreements } = useChangeAgreementsMutation({
     onSuccess: () => {
-      void refetchUserAddresses(queryClient);
-      void refetchUserPhones(queryClient);
+      void accountCache.refetchUserAddresses();
+      void accountCache.refetchUserPhones();
       snackbar.success({ message: 'Личные данные изменены', offset: PURE_TAB_HEIGHT });
     },
     onError: (error) => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { refetchCart } from '@/data/cart/cartCache';
+import { useCartCache } from '@/data/cart/cartCache';
 import { usePromocodeDeleteMutation } from '@/data/cart/cartQueries';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 
@@ -36,7 +35,7 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 /** The promo-code field of the goods cart with the applied codes, and the consent sheet of a brand code. */
 export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const cartCache = useCartCache();
   const [text, setText] = useState('');
   const sheetRef = useRef<ConfirmationInfoModalRef>(null);
   // Each operation to agree to presents the sheet once it is drawn.
@@ -50,7 +49,7 @@ export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   const { mutate: deletePromocode } = usePromocodeDeleteMutation({
     onError: () => {
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
-      void refetchCart(queryClient);
+      void cartCache.refetchCart();
     },
   });
 

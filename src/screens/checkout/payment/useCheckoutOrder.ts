@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useIsFocused } from '@/components/hooks/useIsFocused';
@@ -7,7 +6,7 @@ import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
-import { invalidateCartQueries } from '@/data/cart/cartCache';
+import { useCartCache } from '@/data/cart/cartCache';
 import { CartPaymentType } from '@/data/cart/cartEnums';
 import { useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
 import { useGetUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
@@ -83,7 +82,7 @@ export const readBonuses = (data: { bonuses?: unknown } | null | undefined): num
  */
 export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: UseCheckoutOrderParams) {
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
+  const cartCache = useCartCache();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -103,8 +102,8 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   const handleClose = useCallback(() => {
     navigation.popToTop();
     dispatch(resetDelivery());
-    void invalidateCartQueries(queryClient);
-  }, [dispatch, navigation, queryClient]);
+    void cartCache.invalidateCartQueries();
+  }, [dispatch, navigation, cartCache]);
   const close = useMutableValue(handleClose);
 
   const reactToChangedCart = useCallback(

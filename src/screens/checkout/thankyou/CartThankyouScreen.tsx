@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { refetchUserAddresses } from '@/data/account/userAccountQueries';
-import { invalidateCartQueries } from '@/data/cart/cartCache';
+import { useAccountCache } from '@/data/account/userAccountQueries';
+import { useCartCache } from '@/data/cart/cartCache';
 import { useGetOrderDataQuery } from '@/data/orders/ordersQueries';
 import { isCartOrderData, isECartOrderData, OrderPaymentType } from '@/data/repositories/OrdersRepository';
 import { useAppSelector } from '@/data/store/hooks';
@@ -54,7 +53,8 @@ export function CartThankyouScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'cartThankyou'>();
   const { orderNumber, isECart, bonuses, promocodes } = params;
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
+  const cartCache = useCartCache();
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
 
   const { data: order } = useGetOrderDataQuery(orderNumber);
@@ -76,11 +76,11 @@ export function CartThankyouScreen() {
     () =>
       navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
         if (event.data?.closing) return;
-        void refetchUserAddresses(queryClient);
-        void invalidateCartQueries(queryClient);
+        void accountCache.refetchUserAddresses();
+        void cartCache.invalidateCartQueries();
         void requestAppReview();
       }),
-    [navigation, queryClient],
+    [navigation, accountCache, cartCache],
   );
 
   const registerToken = useMessagingRegisterToken();

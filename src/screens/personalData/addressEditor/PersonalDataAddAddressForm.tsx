@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
 import { useUnmount } from '@/components/hooks/useUnmount';
@@ -7,7 +6,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useAddUserAddress } from '@/data/account/accountMutations';
-import { refetchUserAddresses, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
+import { useAccountCache, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -21,7 +20,7 @@ const styleMaker = makeStyles(({ dw }) => ({ submit: { minWidth: dw(116) } }));
 export function PersonalDataAddAddressForm() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataAddressEditorModal'>();
   const city = useAppSelector(selectLocation);
   const isPrimary = params?.isPrimary;
@@ -36,7 +35,7 @@ export function PersonalDataAddAddressForm() {
     onSuccess: () => {
       saved.current = true;
       shouldInvalidateUserData();
-      void refetchUserAddresses(queryClient);
+      void accountCache.refetchUserAddresses();
       navigation.goBack();
     },
     onError: (error) => {

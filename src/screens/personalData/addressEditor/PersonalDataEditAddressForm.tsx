@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { useUnmount } from '@/components/hooks/useUnmount';
@@ -7,7 +6,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useEditUserAddress } from '@/data/account/accountMutations';
-import { refetchUserAddresses } from '@/data/account/userAccountQueries';
+import { useAccountCache } from '@/data/account/userAccountQueries';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import {
@@ -26,7 +25,7 @@ const styleMaker = makeStyles(({ dw }) => ({ submit: { minWidth: dw(126) } }));
 export function PersonalDataEditAddressForm() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataAddressEditorModal'>();
   const defaultAddress = params?.defaultAddress;
   const isPrimary = params?.isPrimary;
@@ -45,7 +44,7 @@ export function PersonalDataEditAddressForm() {
     onSuccess: () => {
       saved.current = true;
       setErrorField(undefined);
-      void refetchUserAddresses(queryClient);
+      void accountCache.refetchUserAddresses();
       navigation.goBack();
     },
     onError: (error) => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserAddress } from '@/data/account/accountMutations';
-import { refetchUserAddresses, type PreparedAddress } from '@/data/account/userAccountQueries';
+import { type PreparedAddress, useAccountCache } from '@/data/account/userAccountQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
@@ -40,7 +39,7 @@ export function AddressDeleteModal({
   ref?: Ref<AddressDeleteModalRef>;
   address?: PreparedAddress;
 }) {
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<ModalRef>(null);
   const [lines, setLines] = useState(2);
@@ -52,7 +51,7 @@ export function AddressDeleteModal({
 
   const { mutate: deleteAddress } = useDeleteUserAddress({
     onSuccess: () => {
-      void refetchUserAddresses(queryClient);
+      void accountCache.refetchUserAddresses();
       snackbar.success({ message: 'Адрес удален', offset: PURE_TAB_HEIGHT });
     },
     onError: (error) => {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserPhoneMutation } from '@/data/account/accountMutations';
-import { refetchUserPhones } from '@/data/account/userAccountQueries';
+import { useAccountCache } from '@/data/account/userAccountQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation } from '@/routes/hooks';
@@ -43,7 +42,7 @@ export function UserPhoneDeleteModal({
   phoneToDelete?: UserPhone;
   resetPhoneToDelete: () => void;
 }) {
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<ModalRef>(null);
   const { handleChangePosition, isVisibleModal } = useModalPosition();
@@ -51,7 +50,7 @@ export function UserPhoneDeleteModal({
 
   const { mutate: deletePhone } = useDeleteUserPhoneMutation({
     onSuccess: () => {
-      void refetchUserPhones(queryClient);
+      void accountCache.refetchUserPhones();
       snackbar.success({ message: 'Телефон удален', offset: PURE_TAB_HEIGHT });
     },
     onError: (error) => {

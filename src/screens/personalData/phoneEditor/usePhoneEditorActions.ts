@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
@@ -6,7 +5,7 @@ import { formatPhoneForSending, PHONE_ERRORS } from '@/components/phone/phoneMod
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
-import { refetchUserPhones, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
+import { useAccountCache, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
@@ -26,7 +25,7 @@ type SetPhoneError = UseFormSetError<PersonalDataPhoneFormValues>;
  * refetched unless its consent was given; the phones refetched.
  */
 export function usePhoneSaved(text: string) {
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const invalidateUserData = useShouldInvalidateUserData();
   const saved = useRef(false);
   const message = useMutableValue(text);
@@ -41,8 +40,8 @@ export function usePhoneSaved(text: string) {
   return useCallback(() => {
     saved.current = true;
     invalidateUserData();
-    void refetchUserPhones(queryClient);
-  }, [invalidateUserData, queryClient]);
+    void accountCache.refetchUserPhones();
+  }, [invalidateUserData, accountCache]);
 }
 
 /** The failure of a direct save: a taken number under the field, else the try-again snackbar (not at 404). */

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -8,7 +7,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useUpdateUserMutation } from '@/data/account/accountMutations';
-import { refetchUserData } from '@/data/account/userAccountQueries';
+import { useAccountCache } from '@/data/account/userAccountQueries';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import {
@@ -22,7 +21,7 @@ import {
 /** The profile editor's form: rules on blur, the save with its field errors, and the road back. */
 export function usePersonalDataProfileEditorForm() {
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
+  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataProfileEditor'>();
   const defaultValues = useMemo(() => getProfileEditorDefaultValues(params?.userData), [params?.userData]);
   const { control, formState, clearErrors, setValue, setError, handleSubmit } =
@@ -45,7 +44,7 @@ export function usePersonalDataProfileEditorForm() {
   const { mutate, isPending } = useUpdateUserMutation({
     onSuccess: () => {
       saved.current = true;
-      void refetchUserData(queryClient);
+      void accountCache.refetchUserData();
       navigation.goBack();
     },
     onError: (error) => {
