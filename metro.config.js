@@ -47,11 +47,13 @@ withWebFonts(config);
 
 module.exports = config;
 
-// In the browser the bundle's modules start in a task of their own, not inside the bundle script's own
-// execution: an exception thrown there (even one caught, as the style sheet's start-up probes throw) makes
-// the engine re-read the whole script. Phones run them at once, as the platform expects.
+// In the browser the release bundle's modules start in a task of their own, not inside the bundle script's
+// own execution: an exception thrown there (even one caught, as the style sheet's start-up probes throw)
+// makes the engine re-read the whole script. Phones run them at once, as the platform expects, and so does
+// the development server's bundle: its hot-reload client names the bundle it registers by the script that
+// is running (`document.currentScript`), which a later task no longer has.
 config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
-  `(typeof document === 'undefined' ? function (run) { run(); } : setTimeout)(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`;
+  `(typeof document === 'undefined' || __DEV__ ? function (run) { run(); } : setTimeout)(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`;
 
 // Texts stay as UTF-8 in the scripts: escaping every Cyrillic letter as \uXXXX triples its bytes. The page
 // declares UTF-8, and the scripts it loads are read in the page's encoding.

@@ -1,0 +1,122 @@
+// The README's first command as a newcomer runs it: `npm start` (the development server, offline), then the
+// home in a browser. Unlike the other browser tests this one needs no export: it bundles through Metro.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { test } from 'node:test';
+
+import { launchChromium } from './support/chromium.mjs';
+
+// Metro's first web bundle of a fresh checkout (an empty transform cache) takes about a minute on a
+// loaded machine; a warm one takes seconds.
+const FIRST_PAGE_TIMEOUT = 240_000;
+const STOP_TIMEOUT = 10_000;
+
+async function freePort() {
+  const server = createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address();
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+/** Whether any process of the group is still there. */
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Ends the server's whole process group (npm, the development server and Metro's workers). */
+async function stopGroup(server) {
+  const gone = server.exitCode !== null || server.signalCode !== null ? null : once(server, 'exit');
+  if (groupAlive(server.pid)) process.kill(-server.pid, 'SIGTERM');
+  const deadline = Date.now() + STOP_TIMEOUT;
+  while (groupAlive(server.pid) && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  if (groupAlive(server.pid)) process.kill(-server.pid, 'SIGKILL');
+  await gone;
+}
+
+test(
+  'npm start serves the home to a browser and keeps running',
+  { timeout: FIRST_PAGE_TIMEOUT + 60_000 },
+  async (t) => {
+    const port = await freePort();
+    const server = spawn('npm', ['start', '--', '--port', String(port)], {
+      // A group of its own, so that the whole of it can be stopped by its id.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', BROWSER: 'none' },
+    });
+    // Should the test process end before its clean-up has run, the server ends with it.
+    const stopAtExit = () => groupAlive(server.pid) && process.kill(-server.pid, 'SIGKILL');
+    process.once('exit', stopAtExit);
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-20_000);
+    };
+    server.stdout.on('data', keep);
+    server.stderr.on('data', keep);
+    let running = true;
+    const exited = once(server, 'exit').then(([code, signal]) => {
+      running = false;
+      throw new Error(`npm start exited (${signal ?? code}):\n${output}`);
+    });
+    exited.catch(() => {});
+    /** Waits for `step` unless the server exits first. */
+    const whileRunning = (step) => Promise.race([step, exited]);
+
+    const browser = await launchChromium();
+    const errors = [];
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        hasTouch: true,
+        isMobile: true,
+        locale: 'ru',
+        timezoneId: 'Europe/Minsk',
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      const started = Date.now();
+      const deadline = started + FIRST_PAGE_TIMEOUT;
+      // The server answers once Metro is up; until then the page is asked again.
+      while (
+        running &&
+        !(await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' }).catch(() => null))?.ok()
+      ) {
+        assert.ok(Date.now() < deadline, `npm start did not answer in ${FIRST_PAGE_TIMEOUT} ms:\n${output}`);
+        await new Promise((done) => setTimeout(done, 500));
+      }
+      errors.length = 0;
+      const cityRow = page.getByTestId('deliveryLocation');
+      await whileRunning(cityRow.waitFor({ timeout: deadline - Date.now() }));
+      t.diagnostic(`the home's city row ${Date.now() - started} ms after npm start`);
+      // Its city comes from the mock backend, whose scripts the server bundles on demand; the hot-reload client
+      // registers the bundle with the server once connected, which the server must outlive.
+      await whileRunning(
+        page.waitForFunction(
+          () => document.querySelector('[data-testid="deliveryLocation"]')?.textContent === 'г. Минск',
+          undefined,
+          { timeout: 60_000 },
+        ),
+      );
+      await whileRunning(page.waitForTimeout(2000));
+      assert.deepEqual(errors, [], 'page errors under the development server');
+    } finally {
+      await browser.close();
+      await stopGroup(server);
+      process.off('exit', stopAtExit);
+    }
+    assert.equal(groupAlive(server.pid), false, 'a process of npm start is left running');
+  },
+);
