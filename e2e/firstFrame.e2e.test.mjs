@@ -1,7 +1,7 @@
 // The first frame that the page's HTML draws before any script: on the home it shows the search row, the
 // city row's placeholder and the tab bar where the app's first render puts them, with the same colours,
 // texts and icons, and it goes in the very render that draws the app's own; another start address never
-// shows it.
+// shows it. The page itself is Russian, its no-script text too.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -122,4 +122,23 @@ test('a start address other than the home never shows the drawing', async () => 
   assert.equal(await page.evaluate(() => window.__firstFrame.drawingShown), false);
   await byTestId(page, 'productCardScreen').waitFor();
   assert.equal(await page.locator('#first-frame').count(), 0);
+});
+
+test('the page is Russian, and with scripts off it says in Russian what to do instead of drawing the home', async () => {
+  const context = await ctx.browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 360, height: 640 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(ctx.url + '/');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
+    assert.equal(await page.locator('#first-frame').isVisible(), false);
+    assert.equal(
+      (await page.locator('body').innerText()).trim(),
+      'Чтобы открыть приложение, включите JavaScript.',
+    );
+  } finally {
+    await context.close();
+  }
 });
