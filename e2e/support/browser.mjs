@@ -228,6 +228,14 @@ async function keepsFocus(node) {
 }
 
 /**
+ * Waits until a person can see and press the element (a test id or a locator), as `press` requires: a
+ * placeholder drawn over it, say, keeps it out of reach.
+ */
+export async function reachable(page, target, { timeout = STEP_TIMEOUT } = {}) {
+  await reachablePoint(page, target, timeout);
+}
+
+/**
  * Waits until a person can press the element (a test id or a locator) and returns the point to press:
  * its first visible match, visible, at rest, its centre inside the viewport and not covered.
  */

@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 
+import { useEmptyListLoad } from './useEmptyListLoad';
+
 /** Load the next page when the end is within this many visible lengths. */
 export const INFINITE_LIST_END_THRESHOLD = 5;
 export const INFINITE_LIST_SCROLL_EVENT_THROTTLE = 50;
@@ -44,6 +46,7 @@ export function InfiniteFlashList<T>({
   ...props
 }: InfiniteFlashListProps<T>) {
   const styles = useMakeStyles(styleMaker);
+  useEmptyListLoad(props.data, props.onLoad);
   return (
     <FlashList<T>
       ref={mRef}

@@ -96,6 +96,27 @@ describe('InfiniteFlashList', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
     expect(screen.getByTestId('listMoreLoading')).toBeTruthy();
   });
+
+  it('reports its load without rows too, so a skeleton waiting for it gives way to the empty view', async () => {
+    const empty = <Text testID="empty">nothing</Text>;
+    const view = renderWithTheme(
+      <FlashListSuspense fallback={<Text testID="skeleton">skeleton</Text>} showFallback={false}>
+        {(onLoad) => (
+          <InfiniteFlashList data={[]} renderItem={renderItem} ListEmptyComponent={empty} onLoad={onLoad} />
+        )}
+      </FlashListSuspense>,
+    );
+    await settleList();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(isVisible('empty')).toBe(true);
+
+    // Rows arriving later are reported by the list itself; an empty list reports once.
+    const onLoad = jest.fn();
+    view.rerender(<InfiniteFlashList data={[]} renderItem={renderItem} onLoad={onLoad} />);
+    view.rerender(<InfiniteFlashList data={[]} renderItem={renderItem} onLoad={onLoad} />);
+    await settleList();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('RefreshablePagedList', () => {
