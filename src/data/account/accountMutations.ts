@@ -7,7 +7,15 @@ import {
 
 import type {
   ChangeUserEmailRequest,
+  CheckEmailResult,
   DeleteAccountRequest,
+  LoginRequest,
+  LoginResponse,
+  PhoneCodeRequest,
+  PhoneConfirmationSendResult,
+  RegisterRequest,
+  RegisteredUser,
+  SendRegisterPhoneRequest,
   UserPhone,
 } from '@/data/repositories/accountTypes';
 import type { FullAnswer } from '@/data/repositories/apiTypes';
@@ -18,7 +26,9 @@ import type {
   UserAddress,
 } from '@/data/repositories/UserAddressesRepository';
 
-import { applyAgreementsChanged } from './userAccountQueries';
+import type { ConfirmPhoneScreenParams } from '@/routes/params';
+
+import { applyAgreementsChanged, refetchUserPhones } from './userAccountQueries';
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
 
@@ -126,3 +136,144 @@ export const useDeleteAccountMutation = (options: Options<unknown, DeleteAccount
     mutationFn: ({ password, deleteReason }) =>
       accountRepository.deleteAccount(deleteReason === undefined ? { password } : { password, deleteReason }),
   });
+
+/** Signs in by e-mail and password; the answer carries the tokens. */
+export const useLoginMutation = (options: Options<LoginResponse, LoginRequest> = {}) =>
+  useMutation<LoginResponse, DefaultError, LoginRequest>({
+    ...options,
+    mutationFn: (body) => accountRepository.login(body),
+  });
+
+/** Asks for the SMS code of a sign-in by phone (server form of the number). */
+export const useSendLoginPhoneCodeMutation = (
+  options: Options<PhoneConfirmationSendResult, PhoneCodeRequest> = {},
+) =>
+  useMutation<PhoneConfirmationSendResult, DefaultError, PhoneCodeRequest>({
+    ...options,
+    mutationFn: (body) => accountRepository.sendLoginPhoneConfirmation(body),
+  });
+
+/** Asks for the SMS code that confirms a profile phone (as stored: "+375 (29) 1234567"). */
+export const useSendPhoneConfirmation = (
+  options: Options<PhoneConfirmationSendResult, PhoneCodeRequest> = {},
+) =>
+  useMutation<PhoneConfirmationSendResult, DefaultError, PhoneCodeRequest>({
+    ...options,
+    mutationFn: ({ phone }) => accountRepository.sendPhoneConfirmation({ phone }),
+  });
+
+/** Registers an account by e-mail and password. */
+export const useRegisterMutation = (options: Options<RegisteredUser, RegisterRequest> = {}) =>
+  useMutation<RegisteredUser, DefaultError, RegisterRequest>({
+    ...options,
+    mutationFn: (body) => accountRepository.register(body),
+  });
+
+/** Asks for the SMS code of a registration by phone. */
+export const useSendRegisterPhoneCodeMutation = (
+  options: Options<PhoneConfirmationSendResult, SendRegisterPhoneRequest> = {},
+) =>
+  useMutation<PhoneConfirmationSendResult, DefaultError, SendRegisterPhoneRequest>({
+    ...options,
+    mutationFn: (body) => accountRepository.sendRegisterPhoneConfirmation(body),
+  });
+
+/** Whether an account with this e-mail exists. */
+export const useCheckEmailMutation = (options: Options<CheckEmailResult, string> = {}) =>
+  useMutation<CheckEmailResult, DefaultError, string>({
+    ...options,
+    mutationFn: (email) => accountRepository.checkEmail(email),
+  });
+
+/** The change-password answer: when the next change may be asked for. */
+export type ChangePasswordAnswer =
+  { data?: { next_change_password_allowed_at?: unknown } } | null | undefined;
+
+/** Changes the signed-in user's password; the body's field names are the caller's. */
+export const useChangePasswordMutation = (
+  options: Options<ChangePasswordAnswer, Record<string, unknown>> = {},
+) =>
+  useMutation<ChangePasswordAnswer, DefaultError, Record<string, unknown>>({
+    ...options,
+    mutationFn: (body) => accountRepository.changePassword(body) as Promise<ChangePasswordAnswer>,
+  });
+
+/** Asks for the letter with the link to a new password. */
+export const useResetPasswordMutation = (options: Options<unknown, string> = {}) =>
+  useMutation<unknown, DefaultError, string>({
+    ...options,
+    mutationFn: (email) => accountRepository.resetPassword({ email }),
+  });
+
+/** Reads whose password a reset link's token changes (the answer's `data.email`). */
+export const useCheckPasswordTokenMutation = (
+  options: Options<Awaited<ReturnType<(typeof accountRepository)['checkPasswordToken']>>, string> = {},
+) =>
+  useMutation({
+    ...options,
+    mutationFn: (token: string) => accountRepository.checkPasswordToken(token),
+  });
+
+export type ResetPasswordConfirmVariables = { password: string; token: string };
+
+/** Sets the new password of a reset link's token. */
+export const useResetPasswordConfirmMutation = (
+  options: Options<unknown, ResetPasswordConfirmVariables> = {},
+) =>
+  useMutation<unknown, DefaultError, ResetPasswordConfirmVariables>({
+    ...options,
+    mutationFn: ({ password, token }) => accountRepository.resetPasswordConfirm({ password, token }),
+  });
+
+/** The code screen's parameters the requests read: what the code confirms and the registration's values. */
+export type PhoneConfirmationParams = Pick<
+  ConfirmPhoneScreenParams,
+  'type' | 'phone' | 'email' | 'name' | 'agreement' | 'advertising'
+>;
+
+/**
+ * The two requests of the code screen, by what the code confirms: asking for another code and approving
+ * one. A sign-in or registration approval gives its login answer; a profile phone's gives nothing and
+ * reloads the user's phones.
+ */
+export function usePhoneConfirmationRequests({
+  type,
+  phone,
+  email = '',
+  name = '',
+  agreement,
+  advertising,
+}: PhoneConfirmationParams) {
+  const queryClient = useQueryClient();
+  const sendProfileCode = useSendPhoneConfirmation();
+
+  const resend = useMutation<PhoneConfirmationSendResult, Error, void>({
+    mutationFn: () => {
+      if (type === 'register') return accountRepository.sendRegisterPhoneConfirmation({ phone, email, name });
+      if (type) return accountRepository.sendLoginPhoneConfirmation({ phone });
+      return sendProfileCode.mutateAsync({ phone });
+    },
+  });
+
+  const approve = useMutation<LoginResponse | null, Error, string>({
+    mutationFn: async (code) => {
+      const password = Number(code);
+      if (type === 'register') {
+        return accountRepository.approveRegisterPhoneConfirmation({
+          email,
+          name,
+          agreement,
+          advertising,
+          password,
+          phone,
+        });
+      }
+      if (type) return accountRepository.approveLoginPhoneConfirmation({ password, phone });
+      await accountRepository.approvePhoneConfirmation({ password, phone });
+      void refetchUserPhones(queryClient);
+      return null;
+    },
+  });
+
+  return { resend, approve };
+}

@@ -22,6 +22,7 @@ import type {
   CartListResponse,
   CartTotalRequest,
   CartTotalResult,
+  CartUser,
   OperationResponse,
 } from '@/data/repositories/CartRepository';
 import type { ECartData, ECartDataRequest, ECartListResponse } from '@/data/repositories/ECartRepository';
@@ -32,6 +33,7 @@ import { syncLocalCart } from '@/data/store/slices/cartSlice';
 import {
   applyCartClosed,
   applyCartDeliveryStored,
+  applyCartUserStored,
   applyECartDataStored,
   cancelCartFetch,
   CartQueryKeys,
@@ -442,6 +444,27 @@ export function useSetECartDataMutation(options: MutationOptions<ECartData, ECar
     mutationFn: (body) => eCartRepository.setData(body),
     onSuccess: (answer, variables, onMutateResult, context) => {
       applyECartDataStored(queryClient, answer);
+      return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+export type CartUserInfo = { email: string; name: string; phone: string };
+
+/**
+ * Attaches a buyer without an account to the goods or the certificate cart; the cached list of that cart
+ * takes the buyer from the answer before the caller's success handler runs.
+ */
+export function useCartUserInfoAddMutation(
+  isECart: boolean,
+  options: MutationOptions<{ user?: CartUser }, CartUserInfo> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation<{ user?: CartUser }, DefaultError, CartUserInfo>({
+    ...options,
+    mutationFn: (body) => (isECart ? eCartRepository.userInfoAdd(body) : cartRepository.userInfoAdd(body)),
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      applyCartUserStored(queryClient, isECart, answer.user);
       return options.onSuccess?.(answer, variables, onMutateResult, context);
     },
   });

@@ -6,7 +6,7 @@ import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset
 import { useLogoutMutation } from '@/data/account/accountMutations';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useDeletePushUserDataMutation } from '@/data/push/pushMutations';
-import { authManager } from '@/data/repositories/registry';
+import { signOutOnDevice } from '@/data/auth/deviceSession';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
@@ -28,7 +28,7 @@ export function useLogout(): () => void {
   });
   const { mutate: logout } = useLogoutMutation({
     onSuccess: async () => {
-      await authManager.setTokens({ accessToken: null, refreshToken: null, isAnonym: true, userData: null });
+      await signOutOnDevice();
       navigationService.navigateToTab(TabRoutes.HOME, SharedRoutes.HOME, { scrollToTop: true });
     },
     onError: (error) => {

@@ -11,6 +11,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
+import { usePhoneConfirmationRequests } from '@/data/account/accountMutations';
 import { getIsAbortedByTimeout } from '@/data/cart/getIsAbortedByTimeout';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
@@ -19,14 +20,13 @@ import { RootRoutes } from '@/routes/routes';
 import { banLimitParams } from '@/screens/login/limitReachedParams';
 import { getErrorItems } from '@/screens/login/loginErrors';
 import { sortPhoneCodeErrors } from '@/screens/login/phoneLoginErrors';
-import { signInWithAnswer } from '@/screens/login/signInWithAnswer';
+import { signInWithAnswer } from '@/data/auth/deviceSession';
 import { useCountdownToDate } from '@/screens/personalData/useCountdownToDate';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 import { testProperties } from '@/theme';
 
 import { CodeInput } from './CodeInput';
 import { sendSmsEvent } from './smsEvents';
-import { useConfirmPhoneRequests } from './useConfirmPhoneRequests';
 
 const CODE_LENGTH = 4;
 const EMPTY_CODE: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
@@ -54,7 +54,7 @@ export function ConfirmPhoneScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'confirmPhone'>();
   const { type, phone, lifetimeRemaining, onSuccess, onClose, successSnackbarText } = params;
-  const { resend, approve } = useConfirmPhoneRequests(params);
+  const { resend, approve } = usePhoneConfirmationRequests(params);
   const registerToken = useMessagingRegisterToken();
 
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);

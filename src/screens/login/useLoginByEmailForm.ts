@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, type RefObject } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 import { z } from 'zod';
@@ -8,14 +7,14 @@ import type { AgreementModalRef } from '@/components/consent/AgreementModal';
 import { useFormConsentSequence } from '@/components/consent/useConsentSequence';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useLoginMutation } from '@/data/account/accountMutations';
 import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
+import { signInWithAnswer } from '@/data/auth/deviceSession';
 import { validateEmail } from '@/data/auth/validateEmail';
-import type { LoginRequest, LoginResponse } from '@/data/repositories/accountTypes';
-import { accountRepository } from '@/data/repositories/registry';
+import type { LoginResponse } from '@/data/repositories/accountTypes';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 
 import { sortLoginByEmailErrors } from './loginErrors';
-import { signInWithAnswer } from './signInWithAnswer';
 import { useSyncSearchHistoryMutation } from '@/data/search/searchQueries';
 
 export type LoginByEmailFields = {
@@ -67,9 +66,7 @@ export function useLoginByEmailForm({
     });
   const { mutateAsync: syncSearchHistory, isPending: isSyncing } = useSyncSearchHistoryMutation();
   const registerToken = useMessagingRegisterToken();
-  const { mutateAsync: login, isPending: isLoggingIn } = useMutation<LoginResponse, Error, LoginRequest>({
-    mutationFn: (body) => accountRepository.login(body),
-  });
+  const { mutateAsync: login, isPending: isLoggingIn } = useLoginMutation();
 
   const submit = useCallback(
     async (values: LoginByEmailFields) => {

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 import { z } from 'zod';
@@ -8,8 +7,8 @@ import { formatPhoneForSending, PHONE_ERRORS } from '@/components/phone/phoneMod
 import { validatePhone, validatePhoneCode } from '@/components/phone/phoneValidators';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import type { LoginResponse, PhoneConfirmationSendResult } from '@/data/repositories/accountTypes';
-import { accountRepository } from '@/data/repositories/registry';
+import { useSendLoginPhoneCodeMutation } from '@/data/account/accountMutations';
+import type { LoginResponse } from '@/data/repositories/accountTypes';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
@@ -58,11 +57,7 @@ export function useLoginByPhoneForm({
     mode,
     reValidateMode,
   });
-  const { mutateAsync: sendCode, isPending } = useMutation<
-    PhoneConfirmationSendResult,
-    Error,
-    { phone: string }
-  >({ mutationFn: (body) => accountRepository.sendLoginPhoneConfirmation(body) });
+  const { mutateAsync: sendCode, isPending } = useSendLoginPhoneCodeMutation();
 
   const openCodeScreen = useCallback(
     (phone: string, lifetimeRemaining: number) => {

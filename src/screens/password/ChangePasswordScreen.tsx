@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { z } from 'zod';
@@ -11,7 +10,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { accountRepository } from '@/data/repositories/registry';
+import { type ChangePasswordAnswer, useChangePasswordMutation } from '@/data/account/accountMutations';
 import { useAppDispatch } from '@/data/store/hooks';
 import { setPasswordBlockedDate } from '@/data/store/slices/profileSlice';
 import { useAppNavigation } from '@/routes/hooks';
@@ -43,8 +42,6 @@ const schema = z.object({
 const PASSWORD_CHANGED = 'Пароль изменён';
 const PASSWORD_CHANGE_LIMITED = 'Пароль можно менять не чаще одного раза в 60 секунд';
 
-type ChangePasswordAnswer = { data?: { next_change_password_allowed_at?: unknown } } | null | undefined;
-
 const styleMaker = makeStyles(({ dw, colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: dw(16), paddingBottom: dw(24) },
@@ -66,22 +63,15 @@ export function ChangePasswordScreen() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { mutateAsync: changePassword, isPending } = useMutation<
-    ChangePasswordAnswer,
-    Error,
-    ChangePasswordFields
-  >({
-    mutationFn: (values) =>
-      accountRepository.changePassword({
-        [CHANGE_PASSWORD_BODY_FIELDS.password]: values.password,
-        [CHANGE_PASSWORD_BODY_FIELDS.newPassword]: values.newPassword,
-      }) as Promise<ChangePasswordAnswer>,
-  });
+  const { mutateAsync: changePassword, isPending } = useChangePasswordMutation();
 
   const save = async (values: ChangePasswordFields) => {
     let answer: ChangePasswordAnswer;
     try {
-      answer = await changePassword(values);
+      answer = await changePassword({
+        [CHANGE_PASSWORD_BODY_FIELDS.password]: values.password,
+        [CHANGE_PASSWORD_BODY_FIELDS.newPassword]: values.newPassword,
+      });
     } catch (error) {
       const failure = sortChangePasswordErrors(error, fieldOfPointer);
       if (failure.nextChangeAllowedAt) dispatch(setPasswordBlockedDate(failure.nextChangeAllowedAt));

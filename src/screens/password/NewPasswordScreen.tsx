@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
@@ -13,7 +12,10 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { accountRepository } from '@/data/repositories/registry';
+import {
+  useCheckPasswordTokenMutation,
+  useResetPasswordConfirmMutation,
+} from '@/data/account/accountMutations';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
@@ -64,21 +66,17 @@ export function NewPasswordScreen() {
     reValidateMode: 'onChange',
   });
   // The check only tells whose password it is; the form works without it.
-  const { mutate: checkToken, data: checked } = useMutation({
-    mutationFn: (value: string) => accountRepository.checkPasswordToken(value),
-  });
+  const { mutate: checkToken, data: checked } = useCheckPasswordTokenMutation();
   const email = typeof checked?.data?.email === 'string' ? checked.data.email : '';
   useEffect(() => {
     if (token) checkToken(token);
   }, [checkToken, token]);
 
-  const { mutateAsync: confirm, isPending } = useMutation<unknown, Error, string>({
-    mutationFn: (password) => accountRepository.resetPasswordConfirm({ password, token }),
-  });
+  const { mutateAsync: confirmPassword, isPending } = useResetPasswordConfirmMutation();
 
   const save = async ({ password }: NewPasswordFields) => {
     try {
-      await confirm(password);
+      await confirmPassword({ password, token });
     } catch (error) {
       const failure = sortNewPasswordErrors(error);
       if (failure.linkState) setLinkState(failure.linkState);

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
@@ -13,7 +12,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
-import { accountRepository } from '@/data/repositories/registry';
+import { useResetPasswordMutation } from '@/data/account/accountMutations';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { useCountdownToDate } from '@/screens/personalData/useCountdownToDate';
@@ -62,9 +61,7 @@ export function ResetPasswordScreen() {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { mutateAsync: resetPassword, isPending } = useMutation<unknown, Error, string>({
-    mutationFn: (email) => accountRepository.resetPassword({ email }),
-  });
+  const { mutateAsync: resetPassword, isPending } = useResetPasswordMutation();
 
   const request = async ({ email }: ResetPasswordFields) => {
     const address = email.trim();

@@ -1,13 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { applyCartUserStored } from '@/data/cart/cartCache';
-import type { CheckEmailResult } from '@/data/repositories/accountTypes';
-import type { CartUser } from '@/data/repositories/CartRepository';
-import { accountRepository, cartRepository, eCartRepository } from '@/data/repositories/registry';
+import { useCheckEmailMutation } from '@/data/account/accountMutations';
+import { useCartUserInfoAddMutation } from '@/data/cart/cartQueries';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
 
 import { signUpResolver, type SignUpFields } from './signUpChecks';
@@ -37,7 +34,6 @@ export function useCartRegistrationForm({
   reValidateMode = 'onChange',
   onSuccess,
 }: UseCartRegistrationFormOptions = {}) {
-  const queryClient = useQueryClient();
   const resolver = useMemo(
     () => signUpResolver<CartRegistrationFields>({ withPhone: true, withName: true }),
     [],
@@ -49,18 +45,9 @@ export function useCartRegistrationForm({
     reValidateMode,
   });
 
-  const { mutateAsync: checkEmail, isPending: isCheckEmailLoading } = useMutation<
-    CheckEmailResult,
-    Error,
-    string
-  >({ mutationFn: (email) => accountRepository.checkEmail(email) });
-  const { mutateAsync: addCartUserInfo, isPending: isAddCartUserInfoLoading } = useMutation<
-    { user?: CartUser },
-    Error,
-    CartRegistrationFields
-  >({
-    mutationFn: (body) => (isECart ? eCartRepository.userInfoAdd(body) : cartRepository.userInfoAdd(body)),
-  });
+  const { mutateAsync: checkEmail, isPending: isCheckEmailLoading } = useCheckEmailMutation();
+  const { mutateAsync: addCartUserInfo, isPending: isAddCartUserInfoLoading } =
+    useCartUserInfoAddMutation(isECart);
 
   const submit = useCallback(
     async ({ phone, email, name }: CartRegistrationFields) => {
@@ -72,8 +59,7 @@ export function useCartRegistrationForm({
           setError('email', { type: CODE, message: TEXT });
           return;
         }
-        const cart = await addCartUserInfo(body);
-        applyCartUserStored(queryClient, isECart, cart.user);
+        await addCartUserInfo(body);
       } catch (error) {
         const { fieldErrors, tryAgain } = sortCartUserInfoErrors(error);
         for (const { name: field, type, message } of fieldErrors) setError(field, { type, message });
@@ -82,7 +68,7 @@ export function useCartRegistrationForm({
       }
       onSuccess?.({ isECart, isLogin: false });
     },
-    [addCartUserInfo, checkEmail, isECart, onSuccess, queryClient, setError],
+    [addCartUserInfo, checkEmail, isECart, onSuccess, setError],
   );
 
   const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useForm, type Mode } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -8,15 +7,13 @@ import { useFormConsentSequence } from '@/components/consent/useConsentSequence'
 import { formatPhoneForSending } from '@/components/phone/phoneModel';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useRegisterMutation, useSendRegisterPhoneCodeMutation } from '@/data/account/accountMutations';
 import type { Agreement } from '@/data/auth/agreement';
 import type {
   LoginResponse,
   PhoneConfirmationSendResult,
-  RegisterRequest,
   RegisteredUser,
-  SendRegisterPhoneRequest,
 } from '@/data/repositories/accountTypes';
-import { accountRepository } from '@/data/repositories/registry';
 import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
@@ -78,16 +75,9 @@ export function useRegistrationForm({
       reValidateMode,
     });
 
-  const { mutateAsync: register, isPending: isRegisterLoading } = useMutation<
-    RegisteredUser,
-    Error,
-    RegisterRequest
-  >({ mutationFn: (body) => accountRepository.register(body) });
-  const { mutateAsync: sendPhoneConfirmation, isPending: isSendPhoneConfirmationLoading } = useMutation<
-    PhoneConfirmationSendResult,
-    Error,
-    SendRegisterPhoneRequest
-  >({ mutationFn: (body) => accountRepository.sendRegisterPhoneConfirmation(body) });
+  const { mutateAsync: register, isPending: isRegisterLoading } = useRegisterMutation();
+  const { mutateAsync: sendPhoneConfirmation, isPending: isSendPhoneConfirmationLoading } =
+    useSendRegisterPhoneCodeMutation();
 
   const showFailure = useCallback(
     (error: unknown) => {

@@ -8,7 +8,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useDeleteAccountMutation } from '@/data/account/accountMutations';
 import { useDeletePushUserDataMutation } from '@/data/push/pushMutations';
-import { authManager } from '@/data/repositories/registry';
+import { signOutOnDevice } from '@/data/auth/deviceSession';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';
@@ -59,7 +59,7 @@ export function useDeleteAccountForm(onSuccess: () => void) {
     const hash = tokenHash.current;
     // A failed removal only keeps the hash: the sign-out goes on.
     if (hash) await deletePushUserData({ tokenHash: hash }).catch(() => undefined);
-    await authManager.setTokens({ accessToken: null, refreshToken: null, isAnonym: true, userData: null });
+    await signOutOnDevice();
   }, [deletePushUserData, tokenHash]);
 
   const { mutate: deleteAccount, isPending } = useDeleteAccountMutation({

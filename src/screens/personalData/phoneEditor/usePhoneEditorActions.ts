@@ -5,13 +5,13 @@ import { formatPhoneForSending, PHONE_ERRORS } from '@/components/phone/phoneMod
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
+import { useSendPhoneConfirmation } from '@/data/account/accountMutations';
 import { useAccountCache, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { banLimitParams } from '@/screens/login/limitReachedParams';
 
-import { useSendPhoneConfirmation } from '../useSendPhoneConfirmation';
 import {
   sortPhoneSaveErrors,
   sortPhoneSmsErrors,

@@ -12,6 +12,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
 import type { UserAgreements } from '@/data/account/accountMutations';
+import { useSendPhoneConfirmation } from '@/data/account/accountMutations';
 import type { UserData, UserPhone } from '@/data/repositories/accountTypes';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
@@ -29,7 +30,7 @@ import { PersonalData } from '../consents/PersonalData';
 import { getUserAgreements } from '../consents/agreements';
 import { PersonalDataAction } from '../PersonalDataAction';
 import { useCountdownToDate } from '../useCountdownToDate';
-import { useSendPhoneConfirmation } from '../useSendPhoneConfirmation';
+
 import { sortPhoneConfirmationErrors } from './phoneConfirmationSteps';
 import { formatBirth, getGender } from './profileTexts';
 

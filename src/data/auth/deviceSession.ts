@@ -24,3 +24,8 @@ export async function signInWithAnswer(answer: LoginResponse | null | undefined)
   });
   return answer;
 }
+
+/** The device forgets the signed-in user: the sign-in turns anonymous (the sign-out actions follow). */
+export function signOutOnDevice(): Promise<void> {
+  return authManager.setTokens({ accessToken: null, refreshToken: null, isAnonym: true, userData: null });
+}
