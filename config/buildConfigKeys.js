@@ -30,6 +30,9 @@ const BUILD_CONFIG_KEYS = [
   'MINDBOX_ANDROID_ENDPOINT_ID',
   'MINDBOX_DOMAIN',
   'MAP_KIT_API_KEY',
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_IDENTIFIER',
+  'APP_VERSION',
 ];
 
 function parseEnvFile(file) {
@@ -54,8 +57,9 @@ function readBuildConfig(env = process.env) {
   return config;
 }
 
-// Keys the build reads but the app must not carry.
-const BUILD_ONLY_KEYS = ['DEV_MODE_PASSWORD'];
+// Keys the build reads but the app must not carry (the phone projects' identity only shapes the native
+// projects, config/nativeIdentity.js).
+const BUILD_ONLY_KEYS = ['DEV_MODE_PASSWORD', 'ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'APP_VERSION'];
 
 /**
  * What the app carries: the build configuration without its build-only keys. The developer-mode password

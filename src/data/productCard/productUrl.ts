@@ -1,6 +1,8 @@
+import APP_LINKS from '@/config/appLinks.json';
+
 // A scheme, an authority after "//", then the path up to the query or fragment.
 const URL_PATH = /^(?:([a-z][a-z\d+.-]*:)?\/\/([^/?#]*))?([^?#]*)/i;
-const APP_SCHEME = 'tarlin:';
+const APP_SCHEME = `${APP_LINKS.scheme}:`;
 
 /**
  * The aliases of a storefront product link: `productAlias`, the last path segment without a final ".html"

@@ -1,3 +1,4 @@
+import APP_LINKS from '@/config/appLinks.json';
 import { getQueryParams } from '@/data/network/queryString';
 
 export { getQueryParams };
@@ -20,7 +21,8 @@ export type ParsedLink = {
   query: QueryParams;
 };
 
-const APP_SCHEME = 'tarlin:';
+/** The app's own scheme with its colon ("tarlin:"). */
+export const APP_SCHEME = `${APP_LINKS.scheme}:`;
 const URL_PARTS = /^([a-z][a-z\d+.-]*:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
 /** Splits a link into host, path and query; never fails (an unreadable link is an empty path). */

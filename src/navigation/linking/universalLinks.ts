@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
 
-import type { ParsedLink } from './parseLink';
+import APP_LINKS from '@/config/appLinks.json';
 
-/** The storefront's domains whose links the app opens itself. */
-export const STOREFRONT_HOSTS: readonly string[] = ['tarlin.by', 'www.tarlin.by', 'm.tarlin.by'];
+import { APP_SCHEME, type ParsedLink } from './parseLink';
+
+/**
+ * The storefront's domains whose links the app opens itself (app.config.ts declares the same list to the
+ * phones as verified app links).
+ */
+export const STOREFRONT_HOSTS: readonly string[] = APP_LINKS.storefrontHosts;
 
 /** The link of a password-reset letter: a storefront path with this segment and the reset's token. */
 export const RESET_PASSWORD_LINK = { pathSegment: 'reset-password', tokenQuery: 'token' } as const;
-
-const APP_SCHEME = 'tarlin:';
 
 export function ownWebHost(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
