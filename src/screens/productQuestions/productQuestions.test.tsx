@@ -7,6 +7,7 @@ import { usePartialMapState } from '@/hooks/mapState';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { DEFAULT_LIST_ITEM_STATE, ProductQuestionItem, type QuestionItemState } from './ProductQuestionItem';
+import { lineCountProps as browserLineCountProps } from './textLineCount.web';
 
 jest.mock('./textLineCount', () => ({
   // The test reports the copy's lines through its layout, as the browser's file does.
@@ -91,4 +92,22 @@ it.each([
   [[{ discussionCount: 0 }], undefined],
 ])('questions %j lead to page %s', (pages, next) => {
   expect(getNextQuestionsPage(pages)).toBe(next);
+});
+
+it("counts the browser copy's lines from its laid-out height, not from the layouts of a hidden screen", () => {
+  const onLines = jest.fn();
+  const { onLayout } = browserLineCountProps(onLines, 20);
+  const layoutOf = (width: number, height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as Parameters<
+      NonNullable<typeof onLayout>
+    >[0];
+  for (const [width, height] of [
+    [0, 2800],
+    [0, 0],
+    [300, 0],
+  ] as const)
+    onLayout?.(layoutOf(width, height));
+  expect(onLines).not.toHaveBeenCalled();
+  onLayout?.(layoutOf(300, 139));
+  expect(onLines).toHaveBeenCalledWith(7);
 });

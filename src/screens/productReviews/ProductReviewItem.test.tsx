@@ -48,7 +48,7 @@ function Rows({ reviews }: { reviews: ProductReview[] }) {
   );
 }
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const layout = (height: number, width = 300) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 describe('the review card', () => {
   it('shows the decoded texts with their headings, the anonymous name and no divider or toggle without texts or answer', () => {
@@ -80,6 +80,29 @@ describe('the review card', () => {
     expect(screen.queryByTestId('reviewShowMore')).toBeNull();
     fireEvent(screen.getAllByTestId('reviewTexts')[1]!, 'layout', layout(dw(600)));
     expect(screen.queryByTestId('reviewShowMore')).toBeNull();
+  });
+
+  it('ignores the layouts of a hidden screen and decides on the one that comes when it shows again', () => {
+    renderWithTheme(<Rows reviews={[review(1)]} />);
+    fireEvent.press(screen.getByTestId('reviewCommentToggle'));
+    const texts = screen.getByTestId('reviewTexts');
+    const commentText = screen.getByTestId('reviewCommentText').parent!;
+    // Under a modal the screen has no width: its texts wrap a letter a line, or it is not laid out at all.
+    for (const [height, width] of [
+      [dw(2800), 0],
+      [0, 0],
+      [0, 300],
+    ] as const) {
+      fireEvent(texts, 'layout', layout(height, width));
+      fireEvent(commentText, 'layout', layout(height, width));
+    }
+    expect(screen.queryByTestId('reviewShowMore')).toBeNull();
+    expect(screen.queryByTestId('reviewCommentShowMore')).toBeNull();
+
+    fireEvent(texts, 'layout', layout(dw(176)));
+    fireEvent(commentText, 'layout', layout(dw(121)));
+    expect(screen.queryByTestId('reviewShowMore')).toBeNull();
+    expect(screen.getByTestId('reviewCommentShowMore')).toBeTruthy();
   });
 
   it('keeps opened texts and the open answer when a row view goes and comes back', () => {
