@@ -20,6 +20,16 @@ const productsRequests = (page) =>
     SERVICE,
   );
 
+const filtersRequests = (page) =>
+  page.evaluate(
+    (service) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter((request) => request.url.includes(`${service}filters`))
+        .map((request) => JSON.parse(request.requestBody ?? '{}')),
+    SERVICE,
+  );
+
 async function openFilter(page) {
   await byTestId(page, 'searchResultList').getByTestId('productItem').first().waitFor();
   await press(page, 'filter');
@@ -52,6 +62,12 @@ test('"Фильтр": order, price, vendors and sections; a sort, a vendor and a
   for (const title of ['По релевантности', 'Сначала дешевые', 'Сначала дорогие']) {
     await byTestId(page, `${title}-menuItemLabel`).waitFor();
   }
+  // The result's answer serves the screen: the one filters request is the result's own.
+  await byTestId(page, 'Производители-filterSection')
+    .getByTestId(/^vendor-/)
+    .first()
+    .waitFor();
+  assert.equal((await filtersRequests(page)).length, 1);
   const vendorBlock = byTestId(page, 'Производители-filterSection');
   assert.equal(await vendorBlock.getByTestId(/^vendor-/).count(), 8);
   await vendorBlock.getByTestId('showAll').waitFor();

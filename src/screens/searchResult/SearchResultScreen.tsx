@@ -100,10 +100,6 @@ export function SearchResultScreen() {
     () => ({ ...controller.categoriesQueryParams, useV2 }),
     [controller.categoriesQueryParams, useV2],
   );
-  const filtersParams = useMemo(
-    () => ({ ...controller.filtersQueryParams, useV2 }),
-    [controller.filtersQueryParams, useV2],
-  );
   const productsParams = useMemo(
     () => ({ ...controller.productsQueryParams, useV2 }),
     [controller.productsQueryParams, useV2],
@@ -121,6 +117,17 @@ export function SearchResultScreen() {
     if (categoriesData) onFetchSuccessCategories(categoriesData);
   }, [categoriesData, onFetchSuccessCategories]);
 
+  const categories = categoriesData?.categories;
+  const currentCategory = useMemo(
+    () => getCurrentCategory(categories, variables.category_id, isNewLogic),
+    [categories, variables.category_id, isNewLogic],
+  );
+  // The filters of the category shown, which the filter screen asks for too: its cached answer serves there.
+  const filtersCategoryId = currentCategory ? currentCategory.id : controller.filtersQueryParams.categoryId;
+  const filtersParams = useMemo(
+    () => ({ ...controller.filtersQueryParams, categoryId: filtersCategoryId, useV2 }),
+    [controller.filtersQueryParams, filtersCategoryId, useV2],
+  );
   const filtersQuery = useSearchComposerFiltersQuery(filtersParams, {
     enabled: controller.filtersQueryEnabled && flag.isFetched,
     onError: dropLinkFilters,
@@ -175,11 +182,6 @@ export function SearchResultScreen() {
     productsRef.current = products;
   }, [products]);
 
-  const categories = categoriesData?.categories;
-  const currentCategory = useMemo(
-    () => getCurrentCategory(categories, variables.category_id, isNewLogic),
-    [categories, variables.category_id, isNewLogic],
-  );
   const fallback = categoriesData?.categoryNotForAdults;
   const categoryIdNotForAdults =
     fallback && !Array.isArray(fallback) && typeof fallback.id === 'number' ? fallback.id : undefined;
