@@ -1,51 +1,35 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { forwardRef, memo, useCallback, useMemo, type ForwardedRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import { Icons } from '@/assets/icons';
 import type { IconProps } from '@/assets/icons/types';
-import { ProductGridList } from '@/components/list/ProductGridList';
-import { mapPairRowProducts, toPairRows, type PairRow } from '@/components/list/toPairRows';
-import { ListProductRow } from '@/components/product/ListProductRow';
-import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { INFINITE_LIST_END_THRESHOLD } from '@/components/list/InfiniteFlashList';
+import {
+  pairRowViewEvents,
+  ProductGridList,
+  usePairRowRenderer,
+  type ProductGridListProps,
+  type ProductGridPaging,
+} from '@/components/list/ProductGridList';
+import { toPairRows, type PairRow } from '@/components/list/toPairRows';
 import type { InCartInfo } from '@/data/cart/cartQueries';
 import type { ProductCardMiniWithDelivery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
-import { useSendViewItemListEventHandler } from '@/services/analytics/listView';
-import { dw, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { createFavoritesItemToListItemConverter, favoriteViewItem } from './favoritesItemToListItem';
 import { FavoritesScreenSkeletonSkeleton } from './FavoritesScreenSkeletonSkeleton';
 
 export const FAVORITES_EMPTY_TEXT = 'У вас пока нет ни одного товара в избранном';
-export const FAVORITES_ROW_ESTIMATED_HEIGHT = dw(328);
 const FAVORITES_SCROLL_EVENT_THROTTLE = 32;
 
 /** Two cards of the grid; the second is empty after an odd last card. */
 export type FavoritesRow = PairRow<ProductCardMiniWithDelivery>;
 
-export type FavoritesProductListProps = {
-  products: readonly ProductCardMiniWithDelivery[];
-  isLoading: boolean;
-  isMoreLoading: boolean;
-  isPageLoadFailed: boolean;
-  /** The favourites' code list is empty. */
-  isProductsEmpty: boolean;
-  isRefreshing: boolean;
-  /** Whether the empty view may be shown. */
-  isShowProducts: boolean;
-  mapProductsIdsToInCartInfo: ReadonlyMap<number, InCartInfo>;
-  onEndReached: () => void;
-  /** The inline load error's link; `onEndReached` when absent. */
-  onReloadPress?: () => void;
-  onRefresh: () => void;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-};
-
-const styleMaker = makeStyles(({ dw: scale }) => ({
-  content: { paddingTop: scale(24) },
-  footerSpace: { height: scale(48) },
-}));
+export type FavoritesProductListProps = ProductGridPaging<FavoritesRow> &
+  Pick<ProductGridListProps<FavoritesRow>, 'onScroll'> & {
+    products: readonly ProductCardMiniWithDelivery[];
+    mapProductsIdsToInCartInfo: ReadonlyMap<number, InCartInfo>;
+  };
 
 const keyExtractor = (_row: FavoritesRow, index: number) => String(index);
 
@@ -54,72 +38,43 @@ function EmptyIcon(props: IconProps) {
   return <Icons.OrderHistory {...props} color={colors.gray600} />;
 }
 
-/** The favourites grid: rows of two tiles, paged, with its skeleton, empty view, footer and view events. */
-export const FavoritesProductList = memo(
-  forwardRef(function FavoritesProductList(
-    {
-      products,
-      isLoading,
-      isMoreLoading,
-      isPageLoadFailed,
-      isProductsEmpty,
-      isRefreshing,
-      isShowProducts,
-      mapProductsIdsToInCartInfo,
-      onEndReached,
-      onReloadPress,
-      onRefresh,
-      onScroll,
-    }: FavoritesProductListProps,
-    ref: ForwardedRef<FlashListRef<FavoritesRow>>,
-  ) {
-    const styles = useMakeStyles(styleMaker);
-    const rows = useMemo(() => toPairRows(products, ({ code }) => code), [products]);
-    const converter = useMemo(
-      () => createFavoritesItemToListItemConverter({ mapProductsIdsToInCartInfo }),
-      [mapProductsIdsToInCartInfo],
-    );
+/**
+ * The favourites grid: rows of two tiles, paged, with its skeleton, empty view, footer and view events.
+ * `isProductsEmpty` tells that the favourites' code list is empty: no load error shows then.
+ */
+export const FavoritesProductList = memo(function FavoritesProductList({
+  products,
+  mapProductsIdsToInCartInfo,
+  isProductsEmpty,
+  isPageLoadFailed,
+  ...paging
+}: FavoritesProductListProps) {
+  const rows = useMemo(() => toPairRows(products, ({ code }) => code), [products]);
+  const converter = useMemo(
+    () => createFavoritesItemToListItemConverter({ mapProductsIdsToInCartInfo }),
+    [mapProductsIdsToInCartInfo],
+  );
+  const renderItem = usePairRowRenderer(converter, 'favoritesProductRow');
 
-    const { handleViewableItemsChanged } = useSendViewItemListEventHandler<FavoritesRow>({
-      item_list_name: ANALYTICS_ITEM_LIST_NAMES.FAVORITES,
-      listItemToEventItemConverter: (row, rowIndex) =>
-        mapPairRowProducts(row.products, rowIndex, favoriteViewItem),
-    });
-
-    const renderItem = useCallback(
-      ({ item, index }: { item: FavoritesRow; index: number }) => (
-        <ListProductRow
-          converterToListProductItemProps={converter}
-          itemsRow={item.products}
-          listRowIndex={index}
-          testID="favoritesProductRow"
-        />
-      ),
-      [converter],
-    );
-
-    return (
-      <ProductGridList<FavoritesRow>
-        testID="FavoritesProductList"
-        listRef={ref}
-        rows={rows}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        extraData={mapProductsIdsToInCartInfo}
-        estimatedItemSize={FAVORITES_ROW_ESTIMATED_HEIGHT}
-        contentContainerStyle={rows.length > 0 ? styles.content : undefined}
-        isMoreLoading={isMoreLoading}
-        isPageLoadFailed={isPageLoadFailed && !isProductsEmpty}
-        onReloadPress={onReloadPress ?? onEndReached}
-        footerStyle={rows.length > 0 ? styles.footerSpace : null}
-        emptyView={{ show: isShowProducts, icon: EmptyIcon, text: FAVORITES_EMPTY_TEXT }}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={FAVORITES_SCROLL_EVENT_THROTTLE}
-        onViewableItemsChanged={handleViewableItemsChanged}
-        skeleton={{ isLoading, fallback: <FavoritesScreenSkeletonSkeleton /> }}
-        refresh={{ refreshing: isRefreshing, onRefresh }}
-      />
-    );
-  }),
-);
+  return (
+    <ProductGridList<FavoritesRow>
+      {...paging}
+      testID="FavoritesProductList"
+      rows={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      extraData={mapProductsIdsToInCartInfo}
+      isProductsEmpty={rows.length === 0}
+      isPageLoadFailed={isPageLoadFailed && !isProductsEmpty}
+      contentTopSpace={24}
+      emptyIcon={EmptyIcon}
+      emptyText={FAVORITES_EMPTY_TEXT}
+      onEndReachedThreshold={INFINITE_LIST_END_THRESHOLD}
+      scrollEventThrottle={FAVORITES_SCROLL_EVENT_THROTTLE}
+      viewEvents={pairRowViewEvents(ANALYTICS_ITEM_LIST_NAMES.FAVORITES, favoriteViewItem, {
+        withSearchId: false,
+      })}
+      skeleton={<FavoritesScreenSkeletonSkeleton />}
+    />
+  );
+});

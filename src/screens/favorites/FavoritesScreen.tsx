@@ -109,14 +109,14 @@ export function FavoritesScreen() {
     <View style={styles.screen} {...testProperties('FavoritesScreenTestId')}>
       <SearchBar analyticsSearchEventPayload={SEARCH_EVENT_PAYLOAD} />
       <FavoritesProductList
-        ref={listRef}
+        listRef={listRef}
         products={products}
         isLoading={query.isPending}
         isMoreLoading={isFetchingNextPage}
         isPageLoadFailed={isPageLoadFailed}
         isProductsEmpty={isProductsEmpty}
-        isRefreshing={isRefreshing}
-        isShowProducts
+        refreshing={isRefreshing}
+        isShowEmpty
         mapProductsIdsToInCartInfo={mapProductsIdsToInCartInfo}
         onEndReached={onEndReached}
         onReloadPress={onReloadPress}

@@ -377,7 +377,7 @@ export function ProductListingsScreen() {
           isMoreLoading={isFetchingNextPage}
           isPageLoadFailed={isPageLoadFailed}
           isProductsEmpty={isProductsEmpty}
-          isShowEmptyProducts={
+          isShowEmpty={
             isProductsEmpty &&
             productsQuery.isSuccess &&
             !productsQuery.isPlaceholderData &&
@@ -388,7 +388,7 @@ export function ProductListingsScreen() {
           isFilterDisabled={!availableFilters}
           handleSortingPress={handleSortingPress}
           handleFilterPress={handleFilterPress}
-          onLoadMore={onLoadMore}
+          onEndReached={onLoadMore}
           onRefresh={onRefresh}
           refreshing={isRefreshing}
           listRef={listRef}

@@ -1,10 +1,9 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderControls } from '@/components/list/HeaderControls';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
-import { ProductGridList } from '@/components/list/ProductGridList';
+import { ProductGridList, type ProductGridPaging } from '@/components/list/ProductGridList';
 import type { ModalRef } from '@/components/modal/Modal';
 import { ListProductRow } from '@/components/product/ListProductRow';
 import type { ListProductItemProps } from '@/components/product/listProductItemTypes';
@@ -18,7 +17,6 @@ import type { ProductSelectionsProduct } from '@/data/productSelections';
 import { RootRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { sendRemoveFromWishlistEvent } from '@/services/analytics/listView/productListEvents';
-import { useSendViewItemListEventHandler } from '@/services/analytics/listView/useSendViewItemListEventHandler';
 import { navigationService } from '@/services/navigation/navigationService';
 import { dw } from '@/theme';
 
@@ -33,9 +31,6 @@ import { ProductSelectionsInfo, UNCOLLAPSED_MAX_HEIGHT } from './ProductSelectio
 import { ProductSelectionsScreenSkeleton } from './ProductSelectionsScreenSkeleton';
 import { PromoDiscountModal } from './PromoDiscountModal';
 
-export const PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT = dw(377);
-/** Asks for more while less than this many visible lengths remain below the visible part. */
-const END_REACHED_THRESHOLD = 2;
 const LIST_NAME = ANALYTICS_ITEM_LIST_NAMES.PRODUCT_SELECTIONS;
 
 export type ProductSelectionsRow =
@@ -124,27 +119,15 @@ export function ProductSelectionsListControls({
   );
 }
 
-export type ProductSelectionsListProps = {
-  data: readonly ProductSelectionsProduct[];
-  isLoading: boolean;
-  isLoadingIndicatorShow: boolean;
-  isMoreLoading: boolean;
-  isPageLoadFailed: boolean;
-  isProductsEmpty: boolean;
-  isShowEmptyProducts: boolean;
-  isLeftButtonDisabled: boolean;
-  isRightButtonDisabled: boolean;
-  isLeftIconBadgeShow: boolean;
-  isRightIconBadgeShow: boolean;
-  onCategoriesControlPress: () => void;
-  onFiltersControlPress: () => void;
-  onLoadMore: () => void;
-  onRefresh: () => void;
-  refreshing: boolean;
-  listRef: RefObject<FlashListRef<ProductSelectionsRow> | null>;
-  productSelectionsInfoContent: string;
-  promoCodeValue?: string;
-};
+export type ProductSelectionsListProps = ProductGridPaging<ProductSelectionsRow> &
+  Omit<ProductSelectionsListControlsProps, 'onCategoriesPress' | 'onFiltersPress'> & {
+    data: readonly ProductSelectionsProduct[];
+    isLoadingIndicatorShow: boolean;
+    onCategoriesControlPress: () => void;
+    onFiltersControlPress: () => void;
+    productSelectionsInfoContent: string;
+    promoCodeValue?: string;
+  };
 
 const styleMaker = makeStyles(({ colors, dw: scale }) => ({
   separator: {
@@ -153,10 +136,8 @@ const styleMaker = makeStyles(({ colors, dw: scale }) => ({
     marginVertical: scale(24),
     backgroundColor: colors.gray200,
   },
-  footerSpace: { height: scale(48) },
 }));
 
-const keyExtractor = (row: ProductSelectionsRow) => row.key;
 const getItemType = (row: ProductSelectionsRow) => row.kind;
 const STICKY_CONTROLS = [0];
 
@@ -166,38 +147,25 @@ const STICKY_CONTROLS = [0];
  */
 export const ProductSelectionsList = memo(function ProductSelectionsList({
   data,
-  isLoading,
   isLoadingIndicatorShow,
-  isMoreLoading,
-  isPageLoadFailed,
-  isProductsEmpty,
-  isShowEmptyProducts,
+  isShowEmpty = false,
   isLeftButtonDisabled,
   isRightButtonDisabled,
   isLeftIconBadgeShow,
   isRightIconBadgeShow,
   onCategoriesControlPress,
   onFiltersControlPress,
-  onLoadMore,
-  onRefresh,
-  refreshing,
-  listRef,
   productSelectionsInfoContent,
   promoCodeValue,
+  listRef,
+  ...paging
 }: ProductSelectionsListProps) {
   const styles = useMakeStyles(styleMaker);
   const mapProductsIdsToInCartInfo = useMapProductsIdsToInCartInfo();
   const [listHeight, setListHeight] = useState(0);
   const [modalNominal, setModalNominal] = useState<number | undefined>(undefined);
   const modalRef = useRef<ModalRef>(null);
-  const rows = useMemo(() => toProductSelectionsRows(data, isShowEmptyProducts), [data, isShowEmptyProducts]);
-
-  const { handleViewableItemsChanged } = useSendViewItemListEventHandler<ProductSelectionsRow>({
-    item_list_name: LIST_NAME,
-    listItemToEventItemConverter: (row) =>
-      row.kind === 'products' ? mapPairRowProducts(row.products, row.rowIndex, createViewItem) : [],
-    withSearchId: true,
-  });
+  const rows = useMemo(() => toProductSelectionsRows(data, isShowEmpty), [data, isShowEmpty]);
 
   const handlePromoDiscountLabelPress = useCallback((nominal: number) => {
     setModalNominal(nominal);
@@ -283,28 +251,24 @@ export const ProductSelectionsList = memo(function ProductSelectionsList({
 
   return (
     <ProductGridList<ProductSelectionsRow>
+      {...paging}
       testID="productSelectionsList"
       listRef={listRef}
       rows={rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       getItemType={getItemType}
       extraData={extraData}
-      estimatedItemSize={PRODUCT_SELECTIONS_ROW_ESTIMATED_HEIGHT}
       withSeparator={false}
       stickyHeaderIndices={STICKY_CONTROLS}
       ListHeaderComponent={header}
-      isMoreLoading={isMoreLoading}
-      isPageLoadFailed={isPageLoadFailed}
-      onReloadPress={onLoadMore}
-      footerStyle={isProductsEmpty ? null : styles.footerSpace}
       onListHeightChange={setListHeight}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
       viewabilityConfig={null}
-      onViewableItemsChanged={handleViewableItemsChanged}
-      skeleton={{ isLoading, fallback: <ProductSelectionsScreenSkeleton /> }}
-      refresh={{ refreshing, onRefresh }}
+      viewEvents={{
+        item_list_name: LIST_NAME,
+        listItemToEventItemConverter: (row) =>
+          row.kind === 'products' ? mapPairRowProducts(row.products, row.rowIndex, createViewItem) : [],
+      }}
+      skeleton={<ProductSelectionsScreenSkeleton />}
     >
       <AbsoluteSpinnerView show={isLoadingIndicatorShow} delay={800} opacity={0.6} />
       <PromoDiscountModal ref={modalRef} code={promoCodeValue} nominal={modalNominal} />

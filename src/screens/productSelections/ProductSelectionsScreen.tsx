@@ -174,14 +174,14 @@ export function ProductSelectionsScreen() {
         isMoreLoading={isFetchingNextPage}
         isPageLoadFailed={isPageLoadFailed}
         isProductsEmpty={isProductsEmpty}
-        isShowEmptyProducts={isProductsEmpty && !productsQuery.isError}
+        isShowEmpty={isProductsEmpty && !productsQuery.isError}
         isLeftButtonDisabled={!promocode}
         isRightButtonDisabled={!promocode}
         isLeftIconBadgeShow={filters.categories.length > 0}
         isRightIconBadgeShow={checkIsFilterChange(filters)}
         onCategoriesControlPress={onCategoriesControlPress}
         onFiltersControlPress={onFiltersControlPress}
-        onLoadMore={onLoadMore}
+        onEndReached={onLoadMore}
         onRefresh={onRefresh}
         refreshing={isRefreshing}
         listRef={listRef}

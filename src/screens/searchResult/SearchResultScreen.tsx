@@ -322,7 +322,7 @@ export function SearchResultScreen() {
         isMoreLoading={isFetchingNextPage}
         isPageLoadFailed={isPageLoadFailed}
         isProductsEmpty={isProductsEmpty}
-        isShowProducts={isShowProducts}
+        isShowEmpty={isShowProducts}
         mapProductsIdsToInCartInfo={mapProductsIdsToInCartInfo}
         products={products}
         refreshing={isRefreshing}

@@ -332,7 +332,7 @@ export function SpecialOffersScreen() {
                 isMoreLoading={isFetchingNextPage}
                 isPageLoadFailed={isPageLoadFailed}
                 isProductsEmpty={isProductsEmpty}
-                isShowProducts={!productsQuery.isError || !isProductsEmpty}
+                isShowEmpty={!productsQuery.isError || !isProductsEmpty}
                 onEndReached={getMoreProducts}
                 onListLoaded={onLoad}
                 onScroll={handleShadowScroll}
