@@ -1,24 +1,15 @@
-import {
-  useMutation,
-  useQueryClient,
-  type DefaultError,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
-
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
-import { applyCartItemAdded, type CartItemAddVariables } from '@/data/cart/cartCache';
+import type { CartItemAddVariables } from '@/data/cart/cartCache';
+import {
+  useCartItemAddMutation as useCartItemAddRequest,
+  type CartItemAddMutationOptions,
+} from '@/data/cart/cartQueries';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
-import { cartRepository } from '@/data/repositories/registry';
 
-export type { CartItemAddVariables };
-
-export type CartItemAddMutationOptions = Omit<
-  UseMutationOptions<void, DefaultError, CartItemAddVariables>,
-  'mutationFn'
->;
+export type { CartItemAddMutationOptions, CartItemAddVariables };
 
 type SuccessHandler = NonNullable<CartItemAddMutationOptions['onSuccess']>;
 
@@ -35,23 +26,16 @@ export function getCartItemAddErrorMessage(error: unknown): string | null {
 }
 
 /**
- * Adds a product to the cart: POST "carts/items" with its id and type, then the cached summary and lists
- * follow (see `applyCartItemAdded`) before the caller's success handler runs. A failure is shown in the
+ * Adds a product to the cart (see the cart module's `useCartItemAddMutation`). A failure is shown in the
  * snackbar (the server's first error title for status 400, nothing for 404) before the caller's error
  * handler. Takes the mutation options, or just a success handler.
  */
 export function useCartItemAddMutation(optionsOrOnSuccess: CartItemAddMutationOptions | SuccessHandler = {}) {
   const options: CartItemAddMutationOptions =
     typeof optionsOrOnSuccess === 'function' ? { onSuccess: optionsOrOnSuccess } : optionsOrOnSuccess;
-  const queryClient = useQueryClient();
   const snackbarOffset = useGetSnackbarOffset();
-  const mutation = useMutation<void, DefaultError, CartItemAddVariables>({
+  const mutation = useCartItemAddRequest({
     ...options,
-    mutationFn: ({ id, type }) => cartRepository.itemAdd({ id, type }),
-    onSuccess: (data, variables, onMutateResult, context) => {
-      applyCartItemAdded(queryClient, variables);
-      return options.onSuccess?.(data, variables, onMutateResult, context);
-    },
     onError: (error, variables, onMutateResult, context) => {
       const message = getCartItemAddErrorMessage(error);
       if (message) snackbar.error({ message, offset: snackbarOffset });

@@ -248,4 +248,5 @@ export const useCartCache = bindCacheWriters({
   invalidateCartDependents,
   refetchCart,
   refetchECart,
+  replaceCart,
 });

@@ -32,10 +32,12 @@ import { syncLocalCart } from '@/data/store/slices/cartSlice';
 
 import {
   applyCartClosed,
+  applyCartItemAdded,
   applyCartDeliveryStored,
   applyCartUserStored,
   applyECartDataStored,
   cancelCartFetch,
+  type CartItemAddVariables,
   CartQueryKeys,
   ECartQueryKeys,
   invalidateCartDependents,
@@ -338,6 +340,9 @@ export async function requireCartAnswer(answer: Promise<CartListResponse>): Prom
 }
 
 /** Removes an applied promo code; the cart it answers replaces the cached one. */
+/** Sends a promo code of the goods cart: the answer is the cart, or an operation for the buyer to approve. */
+export const sendCartPromocode = (body: { promocode: string }) => cartRepository.promocodeAdd(body);
+
 export function usePromocodeDeleteMutation(
   options: MutationOptions<CartListResponse, { promocode: string }> = {},
 ) {
@@ -466,6 +471,24 @@ export function useCartUserInfoAddMutation(
     onSuccess: (answer, variables, onMutateResult, context) => {
       applyCartUserStored(queryClient, isECart, answer.user);
       return options.onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  });
+}
+
+export type CartItemAddMutationOptions = MutationOptions<void, CartItemAddVariables>;
+
+/**
+ * Adds a product to the cart: POST "carts/items" with its id and type, then the cached summary and lists
+ * follow (see `applyCartItemAdded`) before the caller's success handler runs.
+ */
+export function useCartItemAddMutation(options: CartItemAddMutationOptions = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<void, DefaultError, CartItemAddVariables>({
+    ...options,
+    mutationFn: ({ id, type }) => cartRepository.itemAdd({ id, type }),
+    onSuccess: (data, variables, onMutateResult, context) => {
+      applyCartItemAdded(queryClient, variables);
+      return options.onSuccess?.(data, variables, onMutateResult, context);
     },
   });
 }

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
 import { getCartRows, useCartListQuery, useCheckHashMutation } from '@/data/cart/cartQueries';
 import { useCartProductsServicesQuery } from '@/data/extraServices/servicesQueries';
 import { isTryAgainFailure } from '@/data/network/loadFailure';
-import { useCheckQuantityQuery } from '@/data/quantity/quantityQueries';
+import { useCheckQuantityQuery, useQuantityCache } from '@/data/quantity/quantityQueries';
 import { useCartRecommendations } from '@/data/recommendations/recommendationsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useIsFocused, useScreenFocusEffect } from '@/hooks/useScreenFocus';
@@ -38,8 +37,9 @@ import { CartRecommendations } from './components/CartRecommendations';
 import { CartRow } from './components/CartRow';
 import { CartSelectionBar } from './components/CartSelectionBar';
 import { CartSummary } from './components/CartSummary';
-import { useAdgameToggleMutation, useCartServiceToggleMutation } from './queries/cartSideQueries';
 import {
+  useAdgameToggleMutation,
+  useCartServiceToggleMutation,
   useCartItemCountMutation,
   useCartItemDeleteMutation,
   useCartItemsCheckMutation,
@@ -60,7 +60,7 @@ const canCheck = (row: CartListItem) => row.permissions.includes(CartResultItemP
 /** The goods cart: its rows, their selection, the totals, the delivery notice and the way to checkout. */
 export function GoodsCartPage() {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const quantityCache = useQuantityCache();
   const isFocused = useIsFocused();
   const localCartItems = useAppSelector(selectLocalCartItems);
   const { openProductCard } = useProductNavigation();
@@ -169,8 +169,8 @@ export function GoodsCartPage() {
 
   const onRefresh = useCallback(() => {
     void refetch();
-    void queryClient.invalidateQueries({ queryKey: ['quantity'] });
-  }, [refetch, queryClient]);
+    void quantityCache.refetchQuantities();
+  }, [refetch, quantityCache]);
 
   // A failed first load (a 404 too) is never drawn as an empty cart, not even for the drawing before the face.
   if (showError || (isError && !cart))

@@ -1,12 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PromocodeGroupId } from '@/data/cart/approvalTypes';
-import { invalidateCartDependents, replaceCart } from '@/data/cart/cartCache';
-import { requireCartAnswer } from '@/data/cart/cartQueries';
+import { useCartCache } from '@/data/cart/cartCache';
+import { requireCartAnswer, sendCartPromocode } from '@/data/cart/cartQueries';
+import { useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 import {
@@ -16,11 +16,9 @@ import {
   type OperationData,
   type OperationResponse,
 } from '@/data/repositories/CartRepository';
-import { cartRepository } from '@/data/repositories/registry';
 import { useMutableValue } from '@/hooks/useMutableValue';
 
 import { CART_TEXTS } from './cartTexts';
-import { useApprovalLogic } from './queries/useApprovalLogic';
 
 /** The consent texts of a promo code bound to a card brand, when the app itself builds the consent. */
 export const PROMOCODE_GROUP_TEXTS: Readonly<Record<PromocodeGroupId, string>> = {
@@ -84,7 +82,7 @@ const isApprovalLogicEnabled = (answer: CartListResponse | undefined) => {
  * consent first (`consentTexts` while the sheet should show).
  */
 export function usePromocodeApply(answer: CartListResponse | undefined, onApplied: () => void) {
-  const queryClient = useQueryClient();
+  const cartCache = useCartCache();
   const cart: CartData | undefined = answer?.data;
   const enableApprovalLogic = useMutableValue(isApprovalLogicEnabled(answer));
   const [message, setMessage] = useState<PromocodeMessage | null>(null);
@@ -93,7 +91,7 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
 
   const request = useCallback(
     async (params: { promocode: string }): Promise<CartListResponse | OperationResponse> => {
-      const response = await cartRepository.promocodeAdd(params);
+      const response = await sendCartPromocode(params);
       if (isOperationResponse(response)) return withPromocodeApprovals(response, enableApprovalLogic.current);
       return requireCartAnswer(Promise.resolve(response));
     },
@@ -130,8 +128,8 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
         setConsentTexts(texts);
         return 'consent';
       }
-      await replaceCart(queryClient, response as CartListResponse);
-      invalidateCartDependents(queryClient);
+      await cartCache.replaceCart(response as CartListResponse);
+      cartCache.invalidateCartDependents();
       showApplied();
       return 'applied';
     } catch (error) {
@@ -147,12 +145,12 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
   const onAgree = useCallback(() => {
     void handleOperationApprove({
       onSuccess: () => {
-        invalidateCartDependents(queryClient);
+        cartCache.invalidateCartDependents();
         showApplied();
       },
       onError: () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN }),
     });
-  }, [handleOperationApprove, queryClient, showApplied]);
+  }, [cartCache, handleOperationApprove, showApplied]);
 
   const onCancel = handleOperationReject;
 

@@ -10,11 +10,11 @@ import {
   useCertificateAddMutation,
   useCertificateDeleteMutation,
 } from '@/data/cart/cartQueries';
+import { getCartApprovalParams, useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
-import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
 import { formatConfirmationMessage } from '../payment/paymentConditions';
 

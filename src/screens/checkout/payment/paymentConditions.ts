@@ -10,8 +10,8 @@ import {
 import { formatPrice } from '@/components/utils/formatPrice';
 import { PAYMENT_APPROVALS_TYPE, PromocodeGroupId } from '@/data/cart/approvalTypes';
 import { CartDeliveryType, CartPaymentType } from '@/data/cart/cartEnums';
+import { findPromocodeById } from '@/data/cart/useApprovalLogic';
 import type { CartData, CartPromocode } from '@/data/repositories/CartRepository';
-import { findPromocodeById } from '@/screens/cart/queries/useApprovalLogic';
 
 import { getPaymentKind, PaymentKind } from './paymentKinds';
 

@@ -9,9 +9,9 @@ import {
   type SetPaymentTypeVariables,
   usePromocodeDeleteMutation,
 } from '@/data/cart/cartQueries';
+import { getCartApprovalParams, useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import type { CartData, CartListResponse } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
-import { getCartApprovalParams, useApprovalLogic } from '@/screens/cart/queries/useApprovalLogic';
 
 import { BOTTOM_BLOCK_HEIGHT } from '../checkoutLayout';
 import {

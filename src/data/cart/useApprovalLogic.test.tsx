@@ -6,7 +6,7 @@ import type { CartListResponse, CartPromocode, OperationResponse } from '@/data/
 import { cartRepository } from '@/data/repositories/registry';
 import { createDataWrapper, createTestStore } from '@/data/testing/dataTestKit';
 
-import { answeredFailure, trackedQueryClients } from '../testing/cartTestKit';
+import { answeredFailure, trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import { findPromocodeById, useApprovalLogic, type ApprovalLogicParams } from './useApprovalLogic';
 
