@@ -1,7 +1,8 @@
 // The first frame that the page's HTML draws before any script: on the home it shows the search row, the
 // city row's placeholder and the tab bar where the app's first render puts them, with the same colours,
-// texts and icons, and it goes in the very render that draws the app's own; another start address never
-// shows it. The page itself is Russian, its no-script text too.
+// texts and icons, and it goes in the very render that draws the app's own (the placeholder, or the city row
+// itself when the home's data, asked at start, is there by then); another start address never shows it.
+// The page itself is Russian, its no-script text too.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,17 +73,40 @@ function watchFirstFrame(parts) {
   };
   const take = (index) =>
     Object.fromEntries(parts.map((part) => [part[0], describe(find(part[index]), part[0])]));
+  const box = (element) => {
+    const { x, y, width } = element?.getBoundingClientRect() ?? {};
+    return element?.checkVisibility() ? [x, y, width] : null;
+  };
   new MutationObserver((_, observer) => {
     const drawing = document.getElementById('first-frame');
     if (!seen.drawing && document.getElementById('root')) {
       seen.drawingShown = !!drawing?.checkVisibility();
       seen.drawing = take(1);
+      seen.drawnCityRow = box(document.querySelector('.first-frame-city'));
     }
     if (seen.drawing && !drawing) {
       seen.app = take(2);
+      seen.appCityRow = box(document.querySelector('[data-testid="deliveryLocationWrapper"]'));
       observer.disconnect();
+      window.__firstFrameGone?.();
     }
   }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Holds the mock backend's script, and with it every answer, until the drawing has gone: the app's first
+ * render then has no data and draws the placeholder that the drawing stands for.
+ */
+async function holdAnswersUntilDrawingGoes(page) {
+  let release;
+  const gone = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.exposeFunction('__firstFrameGone', () => release());
+  await page.route(/\/server-[0-9a-f]+\.js$/, async (route) => {
+    await gone;
+    await route.continue();
+  });
 }
 
 const VIEWPORTS = [
@@ -92,7 +116,11 @@ const VIEWPORTS = [
 
 for (const viewport of VIEWPORTS) {
   test(`at ${viewport.width}×${viewport.height} the drawn home matches the app's first render, which replaces it`, async () => {
-    const page = await ctx.open('/', { viewport, init: { script: watchFirstFrame, arg: PARTS } });
+    const page = await ctx.open('/', {
+      viewport,
+      init: { script: watchFirstFrame, arg: PARTS },
+      beforeOpen: holdAnswersUntilDrawingGoes,
+    });
     await page.waitForFunction(() => window.__firstFrame.app !== null);
     const { drawing, drawingShown, app } = await page.evaluate(() => window.__firstFrame);
     assert.ok(drawingShown, 'the drawing is shown on the home');
@@ -114,6 +142,23 @@ for (const viewport of VIEWPORTS) {
     await byTestId(page, 'deliveryLocationWrapper').waitFor();
   });
 }
+
+test("with the home's data there when the drawing goes, the city row stands where the drawing's row stood", async () => {
+  const page = await ctx.open('/', { init: { script: watchFirstFrame, arg: PARTS } });
+  await page.waitForFunction(() => window.__firstFrame.app !== null);
+  const { app, drawnCityRow, appCityRow } = await page.evaluate(() => window.__firstFrame);
+  // The app draws its placeholder or, its answers already in, the row with the city.
+  assert.ok(app['city placeholder'] || appCityRow, 'the app draws the city row or its placeholder');
+  if (appCityRow) {
+    for (const [k, edge] of ['x', 'y', 'width'].entries()) {
+      assert.ok(
+        Math.abs(drawnCityRow[k] - appCityRow[k]) <= 0.5,
+        `city row: ${edge} drawn ${drawnCityRow[k]}, the app's ${appCityRow[k]}`,
+      );
+    }
+  }
+  await byTestId(page, 'deliveryLocationWrapper').waitFor();
+});
 
 test('a start address other than the home never shows the drawing', async () => {
   const path = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';

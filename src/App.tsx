@@ -31,6 +31,7 @@ import { AppRootView } from '@/shell/AppRootView';
 import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
+import { prefetchHomeFirstFrame } from '@/shell/prefetchHomeFirstFrame';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 import { useAppFonts } from '@/theme/appFonts';
 
@@ -48,6 +49,8 @@ exposeDevHandle({
 // Start-up steps of this module, the in-app mock backend among them: the app renders while it starts, and
 // its HTTP requests wait for it.
 runAppModuleStartup();
+// The home's first data is asked while the app renders.
+prefetchHomeFirstFrame(queryClient);
 
 // The snackbar learns every route first (it drops the messages of a screen that is left), then the reports.
 navigationService.addRouteChangeListener((change) =>

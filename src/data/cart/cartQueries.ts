@@ -3,6 +3,7 @@ import {
   useMutation,
   useQueryClient,
   type DefaultError,
+  type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
@@ -49,16 +50,21 @@ type MutationOptions<TData, TVariables> = Omit<
   'mutationFn'
 >;
 
+const cartInfoQueryOptions = {
+  gcTime: CACHE_TIMES.CART_INFO_GC,
+  staleTime: CACHE_TIMES.CART_INFO_STALE,
+  queryKey: CartQueryKeys.cartInfo(),
+  queryFn: () => cartRepository.info(),
+};
+
 /** The cart summary behind the badges and the in-cart marks of product tiles. */
 export function useCartInfoQuery(options: SharedQueryOptions<CartInfo> = {}) {
-  return useAppQuery({
-    gcTime: CACHE_TIMES.CART_INFO_GC,
-    staleTime: CACHE_TIMES.CART_INFO_STALE,
-    ...options,
-    queryKey: CartQueryKeys.cartInfo(),
-    queryFn: () => cartRepository.info(),
-  });
+  const { queryKey, queryFn, ...lifetimes } = cartInfoQueryOptions;
+  return useAppQuery({ ...lifetimes, ...options, queryKey, queryFn });
 }
+
+/** The cart summary is fetched into the cache ahead of its readers. */
+export const prefetchCartInfo = (queryClient: QueryClient) => queryClient.prefetchQuery(cartInfoQueryOptions);
 
 export type InCartInfo = { count: number; type: CartItemType };
 

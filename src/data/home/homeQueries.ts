@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { addDeliveryDaysToProducts, type DeliveryFacts } from '@/data/delivery/deliveryDays';
 import type { SharedQueryOptions } from '@/data/hooks';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
@@ -82,13 +84,19 @@ export function useIndexSpecialOffersProductsQuery(
   });
 }
 
+const indexBannersQueryOptions = {
+  gcTime: CACHE_TIMES.BANNERS_GC,
+  staleTime: CACHE_TIMES.BANNERS_STALE,
+  queryKey: IndexQueryKeys.banners(),
+  queryFn: () => indexRepository.banners<unknown>(),
+};
+
 /** The home banners as the service answers them (a list of banners, unless something else came). */
 export function useIndexBannersQuery(options: SharedQueryOptions<unknown> = {}) {
-  return useAppQuery({
-    gcTime: CACHE_TIMES.BANNERS_GC,
-    staleTime: CACHE_TIMES.BANNERS_STALE,
-    ...options,
-    queryKey: IndexQueryKeys.banners(),
-    queryFn: () => indexRepository.banners<unknown>(),
-  });
+  const { queryKey, queryFn, ...lifetimes } = indexBannersQueryOptions;
+  return useAppQuery({ ...lifetimes, ...options, queryKey, queryFn });
 }
+
+/** The home banners are fetched into the cache ahead of their blocks. */
+export const prefetchIndexBanners = (queryClient: QueryClient) =>
+  queryClient.prefetchQuery(indexBannersQueryOptions);

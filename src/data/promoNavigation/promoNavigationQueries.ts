@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { SharedQueryOptions } from '@/data/hooks';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
@@ -8,13 +10,19 @@ export const PromoNavigationQueryKeys = {
   promoNavigation: ['navigation', 'promo'] as const,
 };
 
+const promoNavigationQueryOptions = {
+  gcTime: CACHE_TIMES.PROMO_NAVIGATION_GC,
+  staleTime: CACHE_TIMES.PROMO_NAVIGATION_STALE,
+  queryKey: PromoNavigationQueryKeys.promoNavigation,
+  queryFn: () => promoNavigationRepository.getPromoNavigation(),
+};
+
 /** The promo navigation, kept for the app's life and fresh for five minutes. */
 export function usePromoNavigationQuery(options: SharedQueryOptions<PromoNavigationData> = {}) {
-  return useAppQuery({
-    gcTime: CACHE_TIMES.PROMO_NAVIGATION_GC,
-    staleTime: CACHE_TIMES.PROMO_NAVIGATION_STALE,
-    ...options,
-    queryKey: PromoNavigationQueryKeys.promoNavigation,
-    queryFn: () => promoNavigationRepository.getPromoNavigation(),
-  });
+  const { queryKey, queryFn, ...lifetimes } = promoNavigationQueryOptions;
+  return useAppQuery({ ...lifetimes, ...options, queryKey, queryFn });
 }
+
+/** The promo navigation is fetched into the cache ahead of its block. */
+export const prefetchPromoNavigation = (queryClient: QueryClient) =>
+  queryClient.prefetchQuery(promoNavigationQueryOptions);

@@ -1,0 +1,102 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/components/product/testing/productTestKit';
+import { useCartInfoQuery } from '@/data/cart/cartQueries';
+import { useIndexBannersQuery } from '@/data/home/homeQueries';
+import { usePromoNavigationQuery } from '@/data/promoNavigation/promoNavigationQueries';
+import { loadRemoteSettings } from '@/data/remoteSettings/loadRemoteSettings';
+import {
+  cartRepository,
+  catalogRepository,
+  indexRepository,
+  promoNavigationRepository,
+} from '@/data/repositories/registry';
+import { useSettingsQuery } from '@/services/settings/useSettingsQuery';
+
+import { isHomeStart } from './homeStart.web';
+import { prefetchHomeFirstFrame } from './prefetchHomeFirstFrame';
+
+jest.mock('@/data/repositories/registry', () => ({
+  getRegistry: () => ({ settingsRepository: {} }),
+  cartRepository: { info: jest.fn() },
+  catalogRepository: { getCatalog: jest.fn() },
+  indexRepository: { banners: jest.fn() },
+  promoNavigationRepository: { getPromoNavigation: jest.fn() },
+}));
+jest.mock('@/data/remoteSettings/loadRemoteSettings', () => ({ loadRemoteSettings: jest.fn() }));
+
+const SETTINGS = { products_of_the_week: [] };
+const BANNERS = [{ id: 1, type: 'main' }];
+const PROMO = { headName: 'Подборки', entries: [] };
+const CART_INFO = { count: 3, items: [] };
+const CATALOG = [{ id: 10, name: 'Электроника' }];
+
+const fetches = [
+  [loadRemoteSettings as jest.Mock, SETTINGS],
+  [indexRepository.banners as jest.Mock, BANNERS],
+  [promoNavigationRepository.getPromoNavigation as jest.Mock, PROMO],
+  [cartRepository.info as jest.Mock, CART_INFO],
+  [catalogRepository.getCatalog as jest.Mock, CATALOG],
+] as const;
+
+beforeEach(() => {
+  for (const [fetch, answer] of fetches) fetch.mockReset().mockResolvedValue(answer);
+});
+
+function wrapperOf(queryClient: ReturnType<typeof createTestQueryClient>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
+}
+
+describe('prefetchHomeFirstFrame', () => {
+  it("asks the first frame's entries before any reader, and the home's readers find their answers there", async () => {
+    const queryClient = createTestQueryClient();
+    prefetchHomeFirstFrame(queryClient, true);
+    for (const [fetch] of fetches) expect(fetch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    const { result } = renderHook(
+      () => ({
+        settings: useSettingsQuery().data,
+        banners: useIndexBannersQuery().data,
+        promo: usePromoNavigationQuery().data,
+        cartInfo: useCartInfoQuery().data,
+      }),
+      { wrapper: wrapperOf(queryClient) },
+    );
+    // Drawn from the first render on, without waiting for a request of their own.
+    expect(result.current).toEqual({
+      settings: SETTINGS,
+      banners: BANNERS,
+      promo: PROMO,
+      cartInfo: CART_INFO,
+    });
+    // Entries still fresh are not asked again (the banners are stale at once: their reader asks anew).
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(loadRemoteSettings).toHaveBeenCalledTimes(1);
+    expect(promoNavigationRepository.getPromoNavigation).toHaveBeenCalledTimes(1);
+    expect(cartRepository.info).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when the start opens another page', () => {
+    prefetchHomeFirstFrame(createTestQueryClient(), false);
+    for (const [fetch] of fetches) expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('isHomeStart', () => {
+  it.each([
+    ['/', true],
+    ['/index.html', true],
+    ['//', true],
+    ['/catalog', false],
+    ['/dev/icons', false],
+    ['/catalog/elektronika/telefony/', false],
+    ['/index.html/cart', false],
+  ])('%s: %s', (path, expected) => {
+    expect(isHomeStart(path)).toBe(expected);
+  });
+});
