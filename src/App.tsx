@@ -13,9 +13,11 @@ import { SharedKeyboardHeightProvider } from '@/components/keyboard/SharedKeyboa
 import { ModalRootProvider } from '@/components/modal/ModalRootProvider';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { Snackbar } from '@/components/snackbar/Snackbar';
+import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { clientCacheStorage, clientPersistOptions } from '@/data/query/clientPersistence';
 import { queryClient } from '@/data/query/queryClient';
 import { RestoringCacheGate } from '@/data/query/RestoringCacheGate';
+import { registerSendNoAnswerReport } from '@/data/query/useSendMutation';
 import { store, storePersistor } from '@/data/store';
 import { catalogProbe } from '@/debug/catalogProbe';
 import { exposeDevHandle } from '@/debug/devHandle';
@@ -57,6 +59,10 @@ navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
 startRouteChangeReporting();
+// A send that got no answer at all says so, or the user would take it as sent.
+registerSendNoAnswerReport(() =>
+  snackbar.error({ message: snackbar.messages.TRY_AGAIN, offset: PURE_TAB_HEIGHT }),
+);
 scheduleMainRoadPreload();
 
 // The container the navigation service drives.

@@ -5,6 +5,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { useSendMutation } from '@/data/query/useSendMutation';
 import type {
   ChangeUserEmailRequest,
   CheckEmailResult,
@@ -80,21 +81,21 @@ export type UpdateUserParams = { agreement: string; birth: string; gender: strin
 
 /** Saves the profile (PATCH "users/me"); the caller marks the user data stale. */
 export const useUpdateUserMutation = (options: Options<unknown, UpdateUserParams> = {}) =>
-  useMutation<unknown, DefaultError, UpdateUserParams>({
+  useSendMutation<unknown, DefaultError, UpdateUserParams>({
     ...options,
     mutationFn: (params) => accountRepository.updateUser(params),
   });
 
 /** Adds a saved address; the body's `data` is the argument. */
 export const useAddUserAddress = (options: Options<UserAddress, AddUserAddressParams> = {}) =>
-  useMutation<UserAddress, DefaultError, AddUserAddressParams>({
+  useSendMutation<UserAddress, DefaultError, AddUserAddressParams>({
     ...options,
     mutationFn: (params) => userAddressesRepository.addUserAddress(params),
   });
 
 /** Changes a saved address: its id goes into the path, the rest into `data.attributes`. */
 export const useEditUserAddress = (options: Options<UserAddress, EditUserAddressParams> = {}) =>
-  useMutation<UserAddress, DefaultError, EditUserAddressParams>({
+  useSendMutation<UserAddress, DefaultError, EditUserAddressParams>({
     ...options,
     mutationFn: (params) => userAddressesRepository.editAddress(params),
   });
@@ -103,7 +104,7 @@ export type UpdateUserPhoneVariables = { id: number | string; phone: string; pri
 
 /** Changes one of the user's phones to the given number (server form); `primary` is not sent. */
 export const useUpdateUserPhoneMutation = (options: Options<UserPhone, UpdateUserPhoneVariables> = {}) =>
-  useMutation<UserPhone, DefaultError, UpdateUserPhoneVariables>({
+  useSendMutation<UserPhone, DefaultError, UpdateUserPhoneVariables>({
     ...options,
     mutationFn: ({ id, phone }) => accountRepository.updateUserPhoneV2({ id, phone }),
   });
@@ -112,7 +113,7 @@ export type AddUserPhoneVariables = { agreement: string; phone: string; primary:
 
 /** Adds a phone to the account (server form); `primary` is not sent. */
 export const useAddUserPhoneMutation = (options: Options<UserPhone, AddUserPhoneVariables> = {}) =>
-  useMutation<UserPhone, DefaultError, AddUserPhoneVariables>({
+  useSendMutation<UserPhone, DefaultError, AddUserPhoneVariables>({
     ...options,
     mutationFn: ({ agreement, phone }) => accountRepository.addUserPhoneV2({ agreement, phone }),
   });
@@ -124,14 +125,14 @@ export type ChangeUserEmailAnswer = { data?: { next_change_email_allowed_at?: un
 export const useChangeUserEmailMutation = (
   options: Options<ChangeUserEmailAnswer, ChangeUserEmailRequest> = {},
 ) =>
-  useMutation<ChangeUserEmailAnswer, DefaultError, ChangeUserEmailRequest>({
+  useSendMutation<ChangeUserEmailAnswer, DefaultError, ChangeUserEmailRequest>({
     ...options,
     mutationFn: (body) => accountRepository.changeUserEmail(body) as Promise<ChangeUserEmailAnswer>,
   });
 
 /** Deletes the signed-in user's account; the reason goes only when given. */
 export const useDeleteAccountMutation = (options: Options<unknown, DeleteAccountRequest> = {}) =>
-  useMutation<unknown, DefaultError, DeleteAccountRequest>({
+  useSendMutation<unknown, DefaultError, DeleteAccountRequest>({
     ...options,
     mutationFn: ({ password, deleteReason }) =>
       accountRepository.deleteAccount(deleteReason === undefined ? { password } : { password, deleteReason }),

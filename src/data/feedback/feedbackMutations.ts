@@ -1,5 +1,6 @@
-import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
+import { type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
 
+import { useSendMutation } from '@/data/query/useSendMutation';
 import type { FeedbackRequest } from '@/data/repositories/FeedbackRepository';
 import { feedbackRepository } from '@/data/repositories/registry';
 
@@ -7,7 +8,7 @@ type Options = Omit<UseMutationOptions<unknown, DefaultError, FeedbackRequest>, 
 
 /** The send of the feedback form; the answer carries nothing the form reads. */
 export const useSendFeedBackMutation = (options: Options = {}) =>
-  useMutation<unknown, DefaultError, FeedbackRequest>({
+  useSendMutation<unknown, DefaultError, FeedbackRequest>({
     ...options,
     mutationFn: (body) => feedbackRepository.sendFeedBack(body),
   });

@@ -1,5 +1,6 @@
-import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
+import { type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
 
+import { useSendMutation } from '@/data/query/useSendMutation';
 import { commonRepository } from '@/data/repositories/registry';
 
 export type MailingSubscriptionBody = { email: string };
@@ -8,7 +9,7 @@ type Options = Omit<UseMutationOptions<unknown, DefaultError, MailingSubscriptio
 
 /** The mailing subscription of an address at the older storefront API. */
 export const useSubscribeMailingMutation = (options: Options = {}) =>
-  useMutation<unknown, DefaultError, MailingSubscriptionBody>({
+  useSendMutation<unknown, DefaultError, MailingSubscriptionBody>({
     ...options,
     mutationFn: (body) => commonRepository.subscribeMailing(body),
   });

@@ -23,3 +23,11 @@ export function isTryAgainFailure(error: unknown): boolean {
   const status = getFailureStatus(error);
   return status !== 404 && !(status !== undefined && status >= 500);
 }
+
+/**
+ * Whether a request got no answer at all: it timed out, ran past the client's abort deadline or never
+ * reached the server. A malformed answer is an answer.
+ */
+export function isNoAnswerFailure(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}

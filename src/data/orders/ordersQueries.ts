@@ -15,6 +15,7 @@ import {
   type AppInfiniteOptions,
   type AppQueryOptions,
 } from '@/data/query/useAppQuery';
+import { useSendMutation } from '@/data/query/useSendMutation';
 import type { CheckoutOrderRequest, CheckoutOrderResponse } from '@/data/repositories/CartRepository';
 import type { LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import {
@@ -244,7 +245,7 @@ export type OrderMutationVariables<TData> = { data: TData; orderId: number; orde
 /** Cancels an order; on success every cached copy of it is marked cancelled, nothing refetched. */
 export function useCancelOrderMutation(options: Options<void, OrderMutationVariables<CancelOrderData>> = {}) {
   const queryClient = useQueryClient();
-  return useMutation<void, DefaultError, OrderMutationVariables<CancelOrderData>>({
+  return useSendMutation<void, DefaultError, OrderMutationVariables<CancelOrderData>>({
     ...options,
     mutationFn: ({ data, orderNumber }) => ordersRepository.cancelOrder({ data, orderNumber }),
     onSuccess: (answer, variables, onMutateResult, context) => {
@@ -263,7 +264,7 @@ export function useChangeDeliveryDatesMutation(
   options: Options<void, OrderMutationVariables<ChangeDeliveryDatesData>> = {},
 ) {
   const queryClient = useQueryClient();
-  return useMutation<void, DefaultError, OrderMutationVariables<ChangeDeliveryDatesData>>({
+  return useSendMutation<void, DefaultError, OrderMutationVariables<ChangeDeliveryDatesData>>({
     ...options,
     mutationFn: ({ data, orderNumber }) => ordersRepository.changeDeliveryDates({ data, orderNumber }),
     onSuccess: (answer, variables, onMutateResult, context) => {
@@ -297,7 +298,7 @@ export type OrderFeedbackVariables = OrderNpsFeedback & { orderId: number };
 /** Sends a rating; on success the order is no longer rateable in any cached copy, nothing refetched. */
 export function useSaveOrderFeedback(options: Options<unknown, OrderFeedbackVariables> = {}) {
   const queryClient = useQueryClient();
-  return useMutation<unknown, DefaultError, OrderFeedbackVariables>({
+  return useSendMutation<unknown, DefaultError, OrderFeedbackVariables>({
     ...options,
     mutationFn: (feedback) => userOrdersNpsRepository.saveOrderFeedback(feedback),
     onSuccess: (answer, variables, onMutateResult, context) => {

@@ -1,6 +1,5 @@
 import {
   keepPreviousData,
-  useMutation,
   useQueryClient,
   type DefaultError,
   type QueryClient,
@@ -11,6 +10,7 @@ import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
+import { useSendMutation } from '@/data/query/useSendMutation';
 import type { ComparisonList } from '@/data/repositories/ProductsComparisonRepository';
 import { productsComparisonRepository } from '@/data/repositories/registry';
 import { useAppSelector } from '@/data/store/hooks';
@@ -104,7 +104,7 @@ export function useDeleteComparisonProductsMutation(
   > = {},
 ) {
   const client = useQueryClient();
-  return useMutation<ComparisonList[], DefaultError, DeleteComparisonProductsVariables>({
+  return useSendMutation<ComparisonList[], DefaultError, DeleteComparisonProductsVariables>({
     ...options,
     mutationFn: async (variables) =>
       requireAnswerShape<ComparisonList[]>(

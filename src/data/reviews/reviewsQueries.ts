@@ -1,6 +1,5 @@
 import {
   keepPreviousData,
-  useMutation,
   type DefaultError,
   type InfiniteData,
   type QueryKey,
@@ -11,6 +10,7 @@ import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import type { ProductQuestionsPage, ProductReviewsPage } from '@/data/productCard/productCardQueryOptions';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppInfiniteQuery, type AppInfiniteQueryOptions } from '@/data/query/useAppQuery';
+import { useSendMutation } from '@/data/query/useSendMutation';
 import { productReviewsRepository } from '@/data/repositories/registry';
 
 import { ProductReviewsQueryKeys } from './reviewsQueryKeys';
@@ -91,7 +91,7 @@ type AddReviewVariables = AddProductReviewRequest & { alias: string };
 export function useProductReviewAddMutation(
   options: Omit<UseMutationOptions<unknown, DefaultError, AddReviewVariables>, 'mutationFn'> = {},
 ) {
-  return useMutation({
+  return useSendMutation({
     ...options,
     mutationFn: (variables: AddReviewVariables) => productReviewsRepository.addReview(variables),
   });
@@ -152,7 +152,7 @@ export function useProductQuestionsInfiniteQuery(
 export function useProductQuestionAskMutation(
   options: Omit<UseMutationOptions<unknown, DefaultError, AskProductQuestionRequest>, 'mutationFn'> = {},
 ) {
-  return useMutation({
+  return useSendMutation({
     ...options,
     mutationFn: (variables: AskProductQuestionRequest) => productReviewsRepository.askQuestion(variables),
   });
