@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  reachable,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -116,4 +124,30 @@ test('from a product: five themes on the description error, a server failure kee
     referer: `https://tarlin.by${IN_STOCK_PATH}`,
     type: 'question',
   });
+});
+
+test('a double tap on "Отправить" sends once; no answer within the deadline of the client shows the try-again snackbar and keeps the form', async () => {
+  const page = await ctx.open(IN_STOCK_PATH);
+  const list = byTestId(page, 'ProductCharacteristicList');
+  await list.scrollIntoViewIfNeeded();
+  await press(page, list.getByTestId('ShowMoreButton').last());
+  const link = byTestId(page, 'informationLink');
+  await link.scrollIntoViewIfNeeded();
+  await press(page, link);
+  const form = visible(page, 'feedbackScreen');
+  await typeInto(page, form.getByTestId('feedbackContactInput'), 'ivan@tarlin.by');
+  await typeInto(page, form.getByTestId('feedbackMessageInput'), 'Не тот цвет');
+  await press(page, form.getByTestId('feedbackAgreementCheckbox'));
+
+  // The mock answers after the client has given up on the request (its abort deadline is 10 s).
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 11_000;
+  });
+  const point = await reachable(page, form.getByTestId('feedbackSend-button'));
+  await page.mouse.dblclick(point.x, point.y);
+  await byTestId(page, 'snackbarMessage').waitFor({ timeout: 12_000 });
+  await expectText(page, 'snackbarMessage', 'Что-то пошло не так, попробуйте ещё раз', 12_000);
+  assert.equal((await sentFeedback(page)).length, 1);
+  assert.equal(await form.getByTestId('feedbackMessageInput').inputValue(), 'Не тот цвет');
+  assert.equal(await byTestId(page, 'feedbackResultScreen').count(), 0);
 });

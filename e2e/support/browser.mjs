@@ -229,10 +229,11 @@ async function keepsFocus(node) {
 
 /**
  * Waits until a person can see and press the element (a test id or a locator), as `press` requires: a
- * placeholder drawn over it, say, keeps it out of reach.
+ * placeholder drawn over it, say, keeps it out of reach. Returns the point a press lands on.
  */
 export async function reachable(page, target, { timeout = STEP_TIMEOUT } = {}) {
-  await reachablePoint(page, target, timeout);
+  const { point } = await reachablePoint(page, target, timeout);
+  return point;
 }
 
 /**
