@@ -18,6 +18,7 @@ import { CartItemType } from '@/data/cart/cartEnums';
 import { getCartTabForItemType } from '@/data/cart/cartTabs';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import type { NotifyAnalyticsPayload } from '@/data/productCard/productTypes';
+import { useNotifyProductAvailabilityMutation } from '@/data/productNotices/productNoticesMutations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
@@ -29,10 +30,7 @@ import { testProperties, useTheme } from '@/theme';
 
 import { DeliveryDetailsInfo } from './DeliveryDetailsInfo';
 import type { ListProductItemHandlerName, ListProductItemProps } from './listProductItemTypes';
-import {
-  useCountGoodsArrivalSubscriptions,
-  useNotifyProductAvailabilityMutation,
-} from './notifyAvailability';
+import { useCountGoodsArrivalSubscriptions } from './notifyAvailability';
 import {
   checkImagePreview,
   getDeclensionForReview,

@@ -1,12 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
+import { useDeleteUserFavoriteProductMutation } from '@/data/favorites/favoritesQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
-import { userProductsFavoritesRepository } from '@/data/repositories/registry';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import {
@@ -57,8 +56,7 @@ export function useHandleFavorite(code: number | string, callbacks: HandleFavori
       for (const item of items) dispatch(deleteFavoriteItemWithCode(item.code));
     },
   });
-  const { mutate: deleteOnServer } = useMutation({
-    mutationFn: (item: FavoriteItem) => userProductsFavoritesRepository.deleteFavoriteProduct(item.code),
+  const { mutate: deleteOnServer } = useDeleteUserFavoriteProductMutation({
     onSuccess: () => latest.current.callbacks.onRemoved?.(),
     onError: (_error, item) => {
       showTryAgain();

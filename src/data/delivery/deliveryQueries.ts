@@ -22,6 +22,29 @@ export function useDeliveryOrderMutation(
   return useMutation({ ...options, mutationFn: (body) => deliveryRepository.getDeliveryOrderInfo(body) });
 }
 
+/** One product in a count, whose pick-up points are wanted instead of the goods cart's. */
+export type DeliveryProductCount = { code: string | number; count: number; price: number };
+
+/** The pick-up point ids of one product in a city, by the delivery service. */
+export function useDeliveryProductMutation(
+  options: Omit<
+    UseMutationOptions<
+      Awaited<ReturnType<(typeof deliveryRepository)['getDeliveryProductDetails']>>,
+      DefaultError,
+      { cityId: number; deliveryProduct: DeliveryProductCount }
+    >,
+    'mutationFn'
+  > = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: ({ cityId, deliveryProduct }) =>
+      deliveryRepository.getDeliveryProductDetails({
+        data: { type: 'DeliveryProduct', attributes: { city_id: cityId, product: deliveryProduct } },
+      }),
+  });
+}
+
 /** The pick-up points of a city. */
 export function usePickupPointsQuery(cityId: number, options: SharedQueryOptions<PickupPointInfo[]> = {}) {
   return useAppQuery({

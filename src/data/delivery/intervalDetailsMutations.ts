@@ -62,7 +62,7 @@ export function useIntervalDetailsSelfMutation(
 }
 
 /** The slots of a saved address as the service lists them; none for an answer without a list. */
-export async function requestCourierIntervals(
+async function requestCourierIntervals(
   queryClient: QueryClient,
   { addressId, floor, flat, type = IntervalsType.ADDRESS_ID_COURIER, items }: IntervalDetailsCourierVariables,
 ): Promise<DeliveryInterval[] | undefined> {
@@ -76,6 +76,17 @@ export async function requestCourierIntervals(
     products: productsOf(queryClient, items),
   });
   return answer ?? undefined;
+}
+
+/** The slots of a saved address as the service lists them, ungrouped (see `requestCourierIntervals`). */
+export function useCourierIntervalsMutation(
+  options: MutationOptions<DeliveryInterval[] | undefined, IntervalDetailsCourierVariables> = {},
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (variables) => requestCourierIntervals(queryClient, variables),
+  });
 }
 
 /** The slots of a saved address, grouped by day. */

@@ -66,3 +66,13 @@ export function useAddUserFavoriteProductsMutation(options: AddUserFavoriteProdu
     mutationFn: (items: FavoriteItem[]) => userProductsFavoritesRepository.addFavoriteProducts(items),
   });
 }
+
+/** Removes one favourite from the signed-in user's list on the server. */
+export function useDeleteUserFavoriteProductMutation(
+  options: Omit<UseMutationOptions<unknown, DefaultError, FavoriteItem>, 'mutationFn'> = {},
+) {
+  return useMutation({
+    ...options,
+    mutationFn: (item: FavoriteItem) => userProductsFavoritesRepository.deleteFavoriteProduct(item.code),
+  });
+}

@@ -40,6 +40,9 @@ export function useCitiesGetQuery(ids: CityIds, options: SharedQueryOptions<City
 }
 
 /** The shortest text the settlement search is asked for. */
+/** The cities with these ids, asked of the service without the cache. */
+export const requestCities = (ids: readonly (number | string)[]) => locationsRepository.getCities(ids);
+
 export const CITY_SEARCH_MIN_LENGTH = 2;
 
 /** Settlements whose name matches the text; asked only for two characters or more. */

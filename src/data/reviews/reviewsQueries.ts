@@ -76,6 +76,10 @@ export function useProductReviewsInfiniteQuery({ alias }: { alias: string }, opt
 }
 
 /** A review as sent; the product's alias goes into the path. */
+/** Asks whether the shopper may review the product with this alias. */
+export const requestReviewable = <T>(params: { alias: string }) =>
+  productReviewsRepository.reviewable<T>(params);
+
 export type AddProductReviewRequest = {
   rating: number;
   reviewerEmail: string;

@@ -6,6 +6,7 @@ import { HeaderBackButton } from '@/components/headers/HeaderBackButton';
 import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { WebViewLoader } from '@/components/webview/WebViewLoader';
+import { useGetWebPayFormMutation, useWebPayComplete } from '@/data/webPay/webPayMutations';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview/PlatformWebView';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -13,7 +14,6 @@ import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
 
 import { classifyWebPayAddress, readWebPayCompletion, WEB_PAY_STATUS_SCRIPT } from './webPay/webPayAddress';
-import { useGetWebPayFormMutation, useWebPayComplete } from './webPay/webPayQueries';
 
 const styleMaker = makeStyles(({ colors, zIndex }) => ({
   screen: { flex: 1, backgroundColor: colors.white },

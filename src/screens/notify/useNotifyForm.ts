@@ -4,15 +4,15 @@ import { useForm, type UseFormProps } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
-import {
-  useCountGoodsArrivalSubscriptions,
-  useNotifyProductAvailabilityMutation,
-  useNotifyProductSaleMutation,
-} from '@/components/product/notifyAvailability';
+import { useCountGoodsArrivalSubscriptions } from '@/components/product/notifyAvailability';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { validateEmail } from '@/data/auth/validateEmail';
 import { getFailureStatus } from '@/data/network/loadFailure';
+import {
+  useNotifyProductAvailabilityMutation,
+  useNotifyProductSaleMutation,
+} from '@/data/productNotices/productNoticesMutations';
 import type { NotifyProductRequest } from '@/data/repositories/CommonRepository';
 import { useAppNavigation } from '@/routes/hooks';
 import type { NotifyPersonalDataParams, NotifyResultParams } from '@/routes/params';

@@ -6,7 +6,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { getFailureStatus } from '@/data/network/loadFailure';
-import { productReviewsRepository } from '@/data/repositories/registry';
+import { requestReviewable } from '@/data/reviews/reviewsQueries';
 import type { RootState } from '@/data/store';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import type { AddProductReviewParams, AddReviewResultParams } from '@/routes/params';
@@ -58,7 +58,7 @@ const RESULT_SCREENS: Readonly<
 export async function checkReviewable(
   { alias, fbAnalyticsItem, productName }: WriteReviewInput,
   reviewable: (params: { alias: string }) => Promise<ReviewableAnswer | undefined> = (params) =>
-    productReviewsRepository.reviewable<ReviewableAnswer>(params),
+    requestReviewable<ReviewableAnswer>(params),
 ): Promise<WriteReviewOutcome> {
   if (!alias || !productName) return { kind: 'nothing' };
   let answer: ReviewableAnswer | undefined;

@@ -1,4 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -18,9 +17,8 @@ import type {
 } from '@/data/cart/deliveryInfo';
 import { selectDeliveryIntervals } from '@/data/delivery/deliveryIntervals';
 import {
-  requestCourierIntervals,
+  useCourierIntervalsMutation,
   useIntervalDetailsSelfMutation,
-  type IntervalDetailsCourierVariables,
 } from '@/data/delivery/intervalDetailsMutations';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import type { CartDeliveryRequest } from '@/data/repositories/CartRepository';
@@ -116,7 +114,6 @@ export function useDeliveryForm({
   phones,
 }: UseDeliveryFormParams) {
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const deliveryInfo = useAppSelector(selectDeliveryInfo);
   const { active } = deliveryInfo;
@@ -145,10 +142,7 @@ export function useDeliveryForm({
   const selfDetailsRef = useMutableValue(selfDetails);
 
   const selfIntervals = useIntervalDetailsSelfMutation();
-  const courierIntervals = useMutation({
-    mutationFn: (variables: IntervalDetailsCourierVariables) =>
-      requestCourierIntervals(queryClient, variables),
-  });
+  const courierIntervals = useCourierIntervalsMutation();
   const setDeliveryData = useSetDeliveryDataMutation();
 
   const checkKind = useCallback(

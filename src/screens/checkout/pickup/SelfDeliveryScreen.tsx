@@ -17,9 +17,9 @@ import type { SelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { formatDeliveryInterval } from '@/data/delivery/deliveryIntervals';
 import { useIntervalDetailsSelfMutation } from '@/data/delivery/intervalDetailsMutations';
 import { getCityName, type City } from '@/data/location/cities';
+import { requestCities } from '@/data/location/locationQueries';
 import type { DeliveryInterval } from '@/data/repositories/DeliveryComposerRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
-import { locationsRepository } from '@/data/repositories/registry';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectSelfDeliveryInfo } from '@/data/store/selectors/cartSelectors';
@@ -194,8 +194,7 @@ export function SelfDeliveryScreen() {
         return;
       }
       setFlags({ extraLoading: true });
-      locationsRepository
-        .getCities([point.attributes.city_id])
+      requestCities([point.attributes.city_id])
         .then(([city]) => {
           if (city) selectCity(city, address, point.id);
         })

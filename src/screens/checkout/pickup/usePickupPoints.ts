@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useMemo } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -6,12 +5,15 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useDeliveryDetailsMutation } from '@/data/cart/cartQueries';
-import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
+import {
+  useDeliveryProductMutation,
+  usePickupPointsQuery,
+  type DeliveryProductCount,
+} from '@/data/delivery/deliveryQueries';
 import type { City } from '@/data/location/cities';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
-import { deliveryRepository } from '@/data/repositories/registry';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useSetState } from '@/hooks/useSetState';
@@ -30,7 +32,7 @@ import {
 export const PICKUP_POINTS_LOADING_DELAY = 50;
 
 /** One product in a count, whose points are wanted instead of the goods cart's. */
-export type DeliveryProduct = { code: string | number; count: number; price: number };
+export type DeliveryProduct = DeliveryProductCount;
 
 export type PickupPointsSection = { title: ReturnType<typeof createElement>; data: string[] };
 
@@ -71,17 +73,6 @@ function reportDetailsFailure(error: unknown) {
   }
 }
 
-/** The pick-up point ids of one product in a city, by the delivery service. */
-export function useDeliveryProductMutation() {
-  return useMutation({
-    mutationFn: ({ cityId, deliveryProduct }: { cityId: number; deliveryProduct: DeliveryProduct }) =>
-      deliveryRepository.getDeliveryProductDetails({
-        data: { type: 'DeliveryProduct', attributes: { city_id: cityId, product: deliveryProduct } },
-      }),
-    onError: reportDetailsFailure,
-  });
-}
-
 const toIds = (ids: readonly (number | string)[] | undefined) => ids?.map(Number);
 
 /**
@@ -90,7 +81,7 @@ const toIds = (ids: readonly (number | string)[] | undefined) => ids?.map(Number
  */
 export function usePickupPointsIdsFromDetails() {
   const details = useDeliveryDetailsMutation({ onError: reportDetailsFailure });
-  const product = useDeliveryProductMutation();
+  const product = useDeliveryProductMutation({ onError: reportDetailsFailure });
   const { mutateAsync: detailsAsync } = details;
   const { mutateAsync: productAsync } = product;
   const getPickupPointsIdsFromDetails = useCallback(

@@ -1,11 +1,11 @@
-import {
-  useNotifyProductAvailabilityMutation,
-  useNotifyProductSaleMutation,
-} from '@/components/product/notifyAvailability';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { getFailureStatus } from '@/data/network/loadFailure';
+import {
+  useNotifyProductAvailabilityMutation,
+  useNotifyProductSaleMutation,
+} from '@/data/productNotices/productNoticesMutations';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
 import type { NotifyPersonalDataParams, NotifyResultParams } from '@/routes/params';
