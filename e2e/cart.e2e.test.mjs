@@ -26,6 +26,8 @@ test('the cart tab: 12 rows and the badge, a count change, the certificate page,
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   await expectText(page, 'tabBar-cartTab-badge', '3');
+  // The tab's name carries the count its badge shows.
+  assert.equal(await byTestId(page, 'tabBar-cartTab').getAttribute('aria-label'), 'Корзина 3');
 
   await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();

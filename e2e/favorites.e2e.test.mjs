@@ -79,14 +79,14 @@ test("a guest's favourites: empty with no request, then the marked product's car
   await page.waitForFunction(
     () => Object.keys(window.__tarlin.store.getState().favorites.favoriteItemsMap).length === 2,
   );
-  assert.equal(await heart.getAttribute('aria-selected'), 'true');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
   await press(page, tile(page, 1).getByTestId('favoriteButton'));
   await page.waitForFunction(
     () => Object.keys(window.__tarlin.store.getState().favorites.favoriteItemsMap).length === 1,
   );
   await page.waitForTimeout(300);
   assert.equal(await tile(page, 1).getByTestId('productName').innerText(), name);
-  assert.equal(await tile(page, 1).getByTestId('favoriteButton').getAttribute('aria-selected'), 'false');
+  assert.equal(await tile(page, 1).getByTestId('favoriteButton').getAttribute('aria-pressed'), 'false');
 
   assert.equal((await allTileNames(page)).size, 30);
 });

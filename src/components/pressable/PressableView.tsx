@@ -7,6 +7,8 @@ import {
   type View,
 } from 'react-native';
 
+import { toggleStateProps } from './toggleState';
+
 export type PressableViewProps = PressableProps & { ref?: Ref<View> };
 
 type AriaStateProps = Pick<
@@ -28,14 +30,14 @@ function ariaStateProps(state: AccessibilityState | undefined): AriaStateProps {
 
 /**
  * A pressable area without visual feedback; `disabled` stops presses and marks it for accessibility.
- * An `accessibilityState` is rendered as the ARIA props, which win over it when both are given.
+ * An `accessibilityState` is rendered as the ARIA props, which win over it when both are given; in the
+ * browser a selected state on a button makes it a toggle button (`aria-pressed`).
  */
 export function PressableView({ disabled, accessibilityState, ...props }: PressableViewProps) {
   return (
     <Pressable
       disabled={disabled}
-      {...ariaStateProps(accessibilityState)}
-      {...props}
+      {...toggleStateProps({ ...ariaStateProps(accessibilityState), ...props })}
       {...(disabled == null ? null : { 'aria-disabled': !!disabled })}
     />
   );

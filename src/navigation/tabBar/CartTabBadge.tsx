@@ -23,17 +23,26 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   text: { ...fonts.size_10, lineHeight: dw(16), color: colors.white },
 }));
 
-/** The count on the cart tab: both carts' while the certificate cart is offered, else the goods cart's. */
-export function CartTabBadge() {
-  const styles = useMakeStyles(styleMaker);
+/**
+ * The text of the count on the cart tab, null when there is nothing to count: both carts' while the
+ * certificate cart is offered, else the goods cart's.
+ */
+export function useCartTabBadgeText(): string | null {
   const isEnabledECart = useIsEnabledECart();
   const { data } = useCartInfoQuery();
   const count = (isEnabledECart ? data?.counts.sum : data?.counts.cart) ?? 0;
   if (count <= 0) return null;
+  return count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count);
+}
+
+/** The count on the cart tab (`useCartTabBadgeText`). */
+export function CartTabBadge({ text }: { text: string | null }) {
+  const styles = useMakeStyles(styleMaker);
+  if (text === null) return null;
   return (
     <View style={styles.badge} pointerEvents="none">
       <TextView bold style={styles.text} testID="tabBar-cartTab-badge">
-        {count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count)}
+        {text}
       </TextView>
     </View>
   );

@@ -14,7 +14,7 @@ import { useTheme } from '@/theme';
 
 import { TAB_BAR_ITEMS } from '@/components/tabBar/tabBarConfig';
 
-import { CartTabBadge } from './CartTabBadge';
+import { CartTabBadge, useCartTabBadgeText } from './CartTabBadge';
 
 const ICON_SIZE = 24;
 
@@ -37,6 +37,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
   const focusedKey = state.routes[state.index]?.key;
+  const cartBadge = useCartTabBadgeText();
   return (
     <View style={styles.bar} testID="tabBar" accessibilityRole="tablist">
       {TAB_BAR_ITEMS.map(({ tab, title, Icon, analyticsName }) => {
@@ -62,14 +63,17 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
             testID={`tabBar-${tab}`}
             accessibilityRole="tab"
-            accessibilityLabel={title}
+            // The cart's name carries the count its badge shows.
+            accessibilityLabel={
+              tab === TabRoutes.CART && cartBadge !== null ? `${title} ${cartBadge}` : title
+            }
             aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
           >
             <View>
               <Icon width={styles.icon.width} height={styles.icon.height} color={color} />
-              {tab === TabRoutes.CART && <CartTabBadge />}
+              {tab === TabRoutes.CART && <CartTabBadge text={cartBadge} />}
             </View>
             <TextView style={[styles.label, { color }]} numberOfLines={1}>
               {title}

@@ -7,6 +7,8 @@ import { testProperties } from '@/theme';
 
 import { bannersMainItemStyles } from './bannersMainStyles';
 
+const BANNER_LABEL = 'Баннер c подборкой товаров';
+
 export type BannersMainItemProps = { imageUrl: string; onPress: () => void };
 
 /**
@@ -17,7 +19,9 @@ export const BannersMainItem = memo(function BannersMainItem({ imageUrl, onPress
   const styles = useMakeStyles(bannersMainItemStyles);
   return (
     <RectButton
-      {...testProperties('bannersMainItem', false, { accessibilityLabel: 'Баннер c подборкой товаров' })}
+      // Named in every mode (the test id of an automation build on Android goes over it).
+      accessibilityLabel={BANNER_LABEL}
+      {...testProperties('bannersMainItem', false, { accessibilityLabel: BANNER_LABEL })}
       style={styles.button}
       onPress={onPress}
     >
