@@ -23,6 +23,7 @@ import { catalogProbe } from '@/debug/catalogProbe';
 import { exposeDevHandle } from '@/debug/devHandle';
 import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
+import { startBrowserHistory } from '@/navigation/linking/browserHistory';
 import { scheduleMainRoadPreload } from '@/navigation/screens/mainRoadPreload';
 import { pushPort } from '@/platform/push/pushPort';
 import { firstScreenDrawn } from '@/services/navigation/firstScreenDrawn';
@@ -59,6 +60,7 @@ navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
 startRouteChangeReporting();
+startBrowserHistory();
 // A send that got no answer at all says so, or the user would take it as sent.
 registerSendNoAnswerReport(() =>
   snackbar.error({ message: snackbar.messages.TRY_AGAIN, offset: PURE_TAB_HEIGHT }),

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AddHardwareBackListener } from './hardwareBackTypes';
+import type { AddHardwareBackListener, HardwareBackHandler } from './hardwareBackTypes';
 
 export type { HardwareBackHandler } from './hardwareBackTypes';
 
@@ -8,3 +8,9 @@ export const addHardwareBackListener: AddHardwareBackListener = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+// A phone's back key is the platform's, its navigation library goes back a screen on its own, and there is
+// no address to show.
+export function startBrowserBack(_fallback: HardwareBackHandler): void {}
+
+export function showBrowserAddress(_address: string): void {}
