@@ -13,6 +13,7 @@ import {
   indexRepository,
   promoNavigationRepository,
 } from '@/data/repositories/registry';
+import { preloadImage } from '@/platform/imagePreload/preloadImage';
 import { useSettingsQuery } from '@/services/settings/useSettingsQuery';
 
 import { isHomeStart } from './homeStart.web';
@@ -26,9 +27,20 @@ jest.mock('@/data/repositories/registry', () => ({
   promoNavigationRepository: { getPromoNavigation: jest.fn() },
 }));
 jest.mock('@/data/remoteSettings/loadRemoteSettings', () => ({ loadRemoteSettings: jest.fn() }));
+jest.mock('@/platform/imagePreload/preloadImage', () => ({ preloadImage: jest.fn() }));
 
 const SETTINGS = { products_of_the_week: [] };
-const BANNERS = [{ id: 1, type: 'main' }];
+const mainBanner = (id: number, mobileImage: string) => ({
+  id,
+  type: 'main',
+  link: `/category_${id}/`,
+  mobile_image: mobileImage,
+});
+const BANNERS = [
+  mainBanner(1, ''),
+  mainBanner(2, 'https://img.example/2.png'),
+  mainBanner(3, 'https://img.example/3.png'),
+];
 const PROMO = { headName: 'Подборки', entries: [] };
 const CART_INFO = { count: 3, items: [] };
 const CATALOG = [{ id: 10, name: 'Электроника' }];
@@ -43,6 +55,7 @@ const fetches = [
 
 beforeEach(() => {
   for (const [fetch, answer] of fetches) fetch.mockReset().mockResolvedValue(answer);
+  (preloadImage as jest.Mock).mockReset();
 });
 
 function wrapperOf(queryClient: ReturnType<typeof createTestQueryClient>) {
@@ -79,6 +92,20 @@ describe('prefetchHomeFirstFrame', () => {
     expect(loadRemoteSettings).toHaveBeenCalledTimes(1);
     expect(promoNavigationRepository.getPromoNavigation).toHaveBeenCalledTimes(1);
     expect(cartRepository.info).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the first main banner's picture the carousel shows", BANNERS, ['https://img.example/2.png']],
+    ['none without a main banner to show', [mainBanner(1, '')], []],
+    ['none when the answer is not a list', { error: 'down' }, []],
+  ])('once the banners answer, fetches ahead %s', async (_case, answer, preloaded) => {
+    (indexRepository.banners as jest.Mock).mockResolvedValue(answer);
+    const queryClient = createTestQueryClient();
+    prefetchHomeFirstFrame(queryClient, true);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() =>
+      expect((preloadImage as jest.Mock).mock.calls).toEqual(preloaded.map((uri) => [uri])),
+    );
   });
 
   it('asks nothing when the start opens another page', () => {

@@ -97,6 +97,8 @@ export function useIndexBannersQuery(options: SharedQueryOptions<unknown> = {}) 
   return useAppQuery({ ...lifetimes, ...options, queryKey, queryFn });
 }
 
-/** The home banners are fetched into the cache ahead of their blocks. */
-export const prefetchIndexBanners = (queryClient: QueryClient) =>
-  queryClient.prefetchQuery(indexBannersQueryOptions);
+/** The home banners are fetched into the cache ahead of their blocks; gives the answer (none on a failure). */
+export const prefetchIndexBanners = (queryClient: QueryClient): Promise<unknown> =>
+  queryClient
+    .prefetchQuery(indexBannersQueryOptions)
+    .then(() => queryClient.getQueryData(indexBannersQueryOptions.queryKey));

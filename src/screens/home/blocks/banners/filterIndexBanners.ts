@@ -1,4 +1,4 @@
-import type { IndexBanner, IndexBannerKind } from '@/data/repositories/indexBanners';
+import { IndexBannerType, type IndexBanner, type IndexBannerKind } from '@/data/repositories/indexBanners';
 
 import { isPromoNavigationUrlValid } from '../promoNavigation/promoNavigationUrl';
 import { BANNER_KIND_SETTINGS } from './bannersConstants';
@@ -20,6 +20,12 @@ export function filterIndexBanners(answer: unknown, kind: IndexBannerKind): Inde
         isPromoNavigationUrlValid(banner.link),
     )
     .slice(0, limit);
+}
+
+/** The picture of the main carousel's first page, the home's largest; none when no main banner is shown. */
+export function firstMainBannerPicture(answer: unknown): string | undefined {
+  const [first] = filterIndexBanners(answer, IndexBannerType.main);
+  return first?.[BANNER_KIND_SETTINGS[IndexBannerType.main].pictureField];
 }
 
 /** Runs of white space (line breaks and no-break spaces too) become one blank; the ends are trimmed. */
