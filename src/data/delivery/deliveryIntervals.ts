@@ -1,7 +1,5 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 import { CartItemType } from '@/data/cart/cartEnums';
+import { formatHourMinutes, toLocalDate } from '@/data/common/dateTexts';
 import type { CartListItem } from '@/data/repositories/CartRepository';
 import type { DeliveryInterval } from '@/data/repositories/DeliveryComposerRepository';
 
@@ -41,19 +39,10 @@ const INTERVAL_ROW_TYPES: readonly string[] = [
   CartItemType.CERTIFICATE,
 ];
 
-/** A date-time text without an offset is local time; null for an empty or unreadable one. */
-function toLocalDate(dateTime: string | null | undefined): Date | null {
-  if (!dateTime) return null;
-  const date = parseISO(dateTime);
-  return isValid(date) ? date : null;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "09:30": the local hours and minutes. */
 export function getHourMinutes(dateTime: string): string {
   const date = toLocalDate(dateTime);
-  return date ? `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}` : '';
+  return date ? formatHourMinutes(date) : '';
 }
 
 /** The date in Russian with the given parts ("Воскресенье, 19 марта" by default), first letter capital. */

@@ -1,7 +1,7 @@
 import { Icons } from '@/assets/icons';
 import type { IconComponent } from '@/assets/icons/types';
 import { getTodayOrTomorrow } from '@/components/utils/deliveryDates';
-import { formatDateToReadable } from '@/components/utils/formatDateToReadable';
+import { formatDateToReadable } from '@/data/common/dateTexts';
 import type { NotificationListItem } from '@/data/repositories/NotificationCenterRepository';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';

@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { Icons } from '@/assets/icons';
 import type { IconComponent } from '@/assets/icons/types';
-import { formatDateToReadable } from '@/components/utils/formatDateToReadable';
+import { formatDateToReadable, formatHourMinutes as time } from '@/data/common/dateTexts';
 import { OrderHistoryDeliveryType, OrderHistoryStatus } from '@/data/orders/orderEnums';
 
 /** An order's delivery line: a plain text (empty: no line), or a strip with its icon. */
@@ -14,10 +14,6 @@ type DeliveryFields = {
   deliveryTimeBegin: string | null;
   deliveryTimeEnd: string | null;
 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-/** "HH:mm" in local time. */
-const time = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** The delivery line of an order, in local time; the first matching case of the table wins. */
 export function getDeliveryInfo({

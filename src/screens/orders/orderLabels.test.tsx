@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Icons } from '@/assets/icons';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { formatDateToReadable } from '@/components/utils/formatDateToReadable';
+import { formatDateToReadable } from '@/data/common/dateTexts';
 
 import { getDeliveryInfo } from './getDeliveryInfo';
 import { BonusLabel, HistoryStatusLabel } from './orderLabels';

@@ -7,7 +7,7 @@ import { withListItemState, type ListItemStateProps } from '@/components/list/wi
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
-import { formatDateToReadable } from '@/components/utils/formatDateToReadable';
+import { formatDateToReadable } from '@/data/common/dateTexts';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
 import { dw, testProperties, useTheme } from '@/theme';
 

@@ -1,9 +1,7 @@
-import { parseISO } from 'date-fns/parseISO';
-
 import { formatPhoneForInput } from '@/components/phone/phoneModel';
-import { MONTHS_NAMES } from '@/components/utils/formatDateToReadable';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { stringToNumber } from '@/components/utils/stringToNumber';
+import { formatHourMinutes, MONTHS_NAMES, toLocalDate } from '@/data/common/dateTexts';
 import { OrderHistoryDeliveryType, OrderHistoryPaymentType } from '@/data/orders/orderEnums';
 
 export const DELIVERY_TYPE_NAME: Readonly<Record<OrderHistoryDeliveryType, string>> = {
@@ -43,15 +41,11 @@ export const PAYMENT_ERIP_TYPE_NAME =
 const lookup = <T extends string>(table: Readonly<Partial<Record<T, string>>>, key: string) =>
   Object.hasOwn(table, key) ? table[key as T] : undefined;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "2 Мая 2024, 18:48" in local time. */
 export function formatOrderCreatedDate(date: string | Date): string {
-  const moment = typeof date === 'string' ? parseISO(date) : date;
-  if (Number.isNaN(moment.getTime())) return '';
-  return `${moment.getDate()} ${MONTHS_NAMES[moment.getMonth()]} ${moment.getFullYear()}, ${pad(
-    moment.getHours(),
-  )}:${pad(moment.getMinutes())}`;
+  const moment = toLocalDate(date);
+  if (!moment) return '';
+  return `${moment.getDate()} ${MONTHS_NAMES[moment.getMonth()]} ${moment.getFullYear()}, ${formatHourMinutes(moment)}`;
 }
 
 /** A decimal text of the order answers that holds a number other than zero. */
