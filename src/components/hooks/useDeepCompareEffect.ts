@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList, type EffectCallback } from 'react';
 
-import { isDeepEqual } from '@/data/productListings/isDeepEqual';
+import { isDeepEqual } from '@/data/common/isDeepEqual';
 
 type Remembered = { dependencies: DependencyList | undefined; changes: number };
 

@@ -1,5 +1,6 @@
-import { decodeHtmlCharacterReferences } from './decodeHtmlCharacterReferences';
-import { isDeepEqual } from './isDeepEqual';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
+import { isDeepEqual } from '@/data/common/isDeepEqual';
+
 import type {
   ProductListingsAttribute,
   ProductListingsFilter,

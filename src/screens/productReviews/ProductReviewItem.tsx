@@ -10,7 +10,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
-import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import { dw, testProperties, useTheme } from '@/theme';
 
 import { cardLook } from './cardLook';

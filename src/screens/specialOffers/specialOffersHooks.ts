@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { isDeepEqual } from '@/data/productListings/isDeepEqual';
+import { isDeepEqual } from '@/data/common/isDeepEqual';
 import { useMutableValue } from '@/hooks/useMutableValue';
 
 import {

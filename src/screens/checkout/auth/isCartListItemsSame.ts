@@ -1,22 +1,10 @@
+import { isDeepEqual } from '@/data/common/isDeepEqual';
+
 /** The members of a cart row (goods or certificate) that tell whether a cart changed. */
 export type ComparableCartRow = {
   code: number | string;
   count: number;
   services?: readonly unknown[] | null;
-};
-
-const isDeepEqual = (a: unknown, b: unknown): boolean => {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 };
 
 /**

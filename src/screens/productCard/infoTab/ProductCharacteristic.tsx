@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import type { TooltipContent } from '@/components/tooltip/TooltipModalProvider';
 import { getHitSlop } from '@/components/utils/hitSlop';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import { testProperties } from '@/theme';
 
 export type ProductCharacteristicProps = {
@@ -34,7 +34,7 @@ export const ProductCharacteristic = memo(function ProductCharacteristic({
   onToolTipPress,
 }: ProductCharacteristicProps) {
   const styles = useMakeStyles(styleMaker);
-  const decodedName = decodeHTML(name);
+  const decodedName = decodeHtmlCharacterReferences(name);
   return (
     <View style={[styles.row, !description && styles.withoutTooltip]}>
       {!!description && (

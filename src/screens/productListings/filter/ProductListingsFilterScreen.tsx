@@ -15,11 +15,11 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TooltipModalProvider } from '@/components/tooltip/TooltipModalProvider';
 import { EXTRA_INPUT_OFFSET } from '@/components/utils/layout';
 import { platformSelect } from '@/config/buildConfig';
+import { isDeepEqual } from '@/data/common/isDeepEqual';
 import { DEFAULT_CITY } from '@/data/location/cities';
 import {
   INITIAL_PRODUCT_LISTINGS_FILTER,
   INITIAL_SPECIFICATION_OPTIONS_STATE,
-  isDeepEqual,
   makeProductListingsFiltersParams,
   type ConfigurationOptionState,
   type ProductListingsFilter,

@@ -5,7 +5,7 @@ import { Icons } from '@/assets/icons';
 import { CountLabel } from '@/components/countLabel/CountLabel';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import { useTheme } from '@/theme';
 
 export type FilterAccordionProps = {

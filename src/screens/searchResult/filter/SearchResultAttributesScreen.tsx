@@ -9,7 +9,7 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { FILTERS_SCREEN_BUTTONS_AREA, HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import type { SearchFilterValue } from '@/data/searchComposer/searchComposerTypes';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { testProperties } from '@/theme';

@@ -1,7 +1,7 @@
 import { anyStringToFloatFormat } from '@/components/utils/anyStringToFloatFormat';
 import { formatPrice } from '@/components/utils/formatPrice';
 import { stringToNumber } from '@/components/utils/stringToNumber';
-import { decodeHtmlCharacterReferences } from '@/data/productListings/decodeHtmlCharacterReferences';
+import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import {
   SEARCH_FILTER_ATTRIBUTE_TYPE,
   type SearchComposerFilter,
