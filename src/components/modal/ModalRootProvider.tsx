@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 import { useSheetLibrary } from './useSheetLibrary';
 
 type SheetHost = {
@@ -26,12 +28,12 @@ const SheetHostContext = createContext<SheetHost | null>(null);
 
 function createSheetHost(): SheetHost & { setDismissAll(dismissAll: (() => void) | null): void } {
   const entries = new Map<string, ReactElement>();
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   let snapshot: readonly (readonly [string, ReactElement])[] = [];
   let dismissAllSheets: (() => void) | null = null;
   const changed = () => {
     snapshot = [...entries];
-    for (const listener of listeners) listener();
+    listeners.notify();
   };
   return {
     show(key, sheet) {
@@ -42,10 +44,7 @@ function createSheetHost(): SheetHost & { setDismissAll(dismissAll: (() => void)
     remove(key) {
       if (entries.delete(key)) changed();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     sheets: () => snapshot,
     dismissAll: () => dismissAllSheets?.(),
     setDismissAll(dismissAll) {

@@ -1,3 +1,4 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
 import { getBareRouteName } from '@/services/navigation/navigationState';
 import { dw } from '@/theme/scaling';
 
@@ -7,8 +8,6 @@ import type { SnackbarHideOptions, SnackbarShowOptions, SnackbarState, SnackbarT
 /** How long a message stays when nothing hides it earlier. */
 export const SNACKBAR_SHOW_DURATION = 5000;
 export const SNACKBAR_OFFSET = dw(40);
-
-type Listener = () => void;
 
 /**
  * The global message strip's state. Screens show and hide messages; the `Snackbar` host at the app's root
@@ -21,11 +20,11 @@ function createSnackbar() {
   let nextId = 1;
   // Each `disable` is undone by one `enable`, so that two error screens cannot re-enable each other.
   let disabledCount = 0;
-  const listeners = new Set<Listener>();
+  const listeners = createListenerSet();
 
   const setState = (next: SnackbarState) => {
     state = next;
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   };
 
   const show = (type: SnackbarType, options: SnackbarShowOptions) => {
@@ -90,12 +89,7 @@ function createSnackbar() {
       });
     },
     getState: (): SnackbarState => state,
-    subscribe(listener: Listener): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     /** Back to the start, for tests. */
     reset() {
       disabledCount = 0;

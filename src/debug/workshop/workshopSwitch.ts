@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { createListenerSet } from '@/platform/listeners/listenerSet';
 
 /**
  * Whether the workshop shows in place of the app: off at every launch, and no control of the app sets it
@@ -6,20 +6,15 @@ type Listener = () => void;
  */
 function createWorkshopSwitch() {
   let isOn = false;
-  const listeners = new Set<Listener>();
+  const listeners = createListenerSet();
   return {
     isOn: () => isOn,
     set(next: boolean) {
       if (next === isOn) return;
       isOn = next;
-      listeners.forEach((listener) => listener());
+      listeners.notify();
     },
-    subscribe(listener: Listener): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }
 

@@ -1,3 +1,5 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 /** The network-request logger of development builds, which the developer menu shows. */
 export type NetworkLoggerOptions = {
   /** Hosts whose requests are not logged (the connectivity check). */
@@ -85,11 +87,9 @@ const hostOf = (url: string) => {
   return match ? match[1]!.toLowerCase() : '';
 };
 
-type Listener = () => void;
-
 let entries: NetworkLogEntry[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const listeners = createListenerSet();
 
 /** The logger's switch, its options and the requests it has recorded since it was started. */
 export const networkLogger = {
@@ -113,22 +113,17 @@ export const networkLogger = {
       id: nextId++,
     };
     entries = [...entries, entry].slice(-NETWORK_LOG_LIMIT);
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   },
   /** The recorded requests, oldest first. */
   getEntries(): readonly NetworkLogEntry[] {
     return entries;
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: listeners.subscribe,
   /** Stops and forgets everything, for tests. */
   reset(): void {
     networkLogger.options = null;
     entries = [];
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   },
 };

@@ -1,3 +1,5 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 import type { LocalNotification, NotificationEvent, PushPort, RemoteMessage } from './pushTypes';
 
 /** A push port that also lets a test or a developer deliver what the platform would. */
@@ -13,25 +15,14 @@ export type SimulatedPushPort = PushPort & {
   pressNotification(notification: LocalNotification): void;
 };
 
-function listeners<T>() {
-  const set = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void) {
-      set.add(listener);
-      return () => void set.delete(listener);
-    },
-    emit: (value: T) => set.forEach((listener) => listener(value)),
-  };
-}
-
 /**
  * No push service reaches this app here: there is no token (`getToken` rejects), nothing arrives by itself,
  * and shown notifications are only kept. Messages and presses can be delivered by hand.
  */
 export function createSimulatedPushPort(): SimulatedPushPort {
-  const messages = listeners<RemoteMessage>();
-  const opened = listeners<RemoteMessage>();
-  const events = listeners<NotificationEvent>();
+  const messages = createListenerSet<RemoteMessage>();
+  const opened = createListenerSet<RemoteMessage>();
+  const events = createListenerSet<NotificationEvent>();
   const displayed: LocalNotification[] = [];
   const channels: string[] = [];
   return {
@@ -40,9 +31,9 @@ export function createSimulatedPushPort(): SimulatedPushPort {
     getToken: () => Promise.reject(new Error('push messaging is not available')),
     onTokenRefresh: () => () => undefined,
     requestPermission: () => Promise.resolve(false),
-    onMessage: messages.add,
+    onMessage: messages.subscribe,
     setBackgroundMessageHandler: () => undefined,
-    onNotificationOpenedApp: opened.add,
+    onNotificationOpenedApp: opened.subscribe,
     getInitialNotification: () => Promise.resolve(null),
     async createChannels(list) {
       channels.push(...list.map(({ id }) => id));
@@ -50,11 +41,11 @@ export function createSimulatedPushPort(): SimulatedPushPort {
     async displayNotification(notification) {
       displayed.push(notification);
     },
-    onForegroundEvent: events.add,
+    onForegroundEvent: events.subscribe,
     onBackgroundEvent: () => undefined,
-    openNotification: opened.emit,
-    receiveMessage: messages.emit,
-    pressNotification: (notification) => events.emit({ type: 'press', notification }),
+    openNotification: opened.notify,
+    receiveMessage: messages.notify,
+    pressNotification: (notification) => events.notify({ type: 'press', notification }),
   };
 }
 

@@ -1,7 +1,7 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 /** One recorded call of an action argument. */
 export type ActionEntry = { id: number; name: string; args: string[] };
-
-type Listener = () => void;
 
 /** How an argument of a recorded call reads in the actions panel. */
 export function describeActionArg(value: unknown): string {
@@ -21,8 +21,8 @@ export function describeActionArg(value: unknown): string {
 export function createActionsLog(limit = 100) {
   let entries: readonly ActionEntry[] = [];
   let nextId = 1;
-  const listeners = new Set<Listener>();
-  const changed = () => listeners.forEach((listener) => listener());
+  const listeners = createListenerSet();
+  const changed = () => listeners.notify();
   return {
     record(name: string, args: readonly unknown[]) {
       entries = [...entries, { id: nextId++, name, args: args.map(describeActionArg) }].slice(-limit);
@@ -33,12 +33,7 @@ export function createActionsLog(limit = 100) {
       changed();
     },
     getEntries: () => entries,
-    subscribe(listener: Listener): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }
 

@@ -1,3 +1,5 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 /** Something that happens once in the app's life, which later parts can wait for. */
 export type OnceSignal = {
   isSettled(): boolean;
@@ -8,18 +10,15 @@ export type OnceSignal = {
 
 export function createOnceSignal(): OnceSignal {
   let settled = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   return {
     isSettled: () => settled,
     settle() {
       if (settled) return;
       settled = true;
-      for (const listener of [...listeners]) listener();
+      listeners.notify();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
   };
 }
 
