@@ -8,10 +8,8 @@ import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { catalogQueryOptions } from '@/data/catalog/catalogQuery';
+import { useCatalogQuery } from '@/data/catalog/catalogQuery';
 import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
-import { useAppQuery } from '@/data/query/useAppQuery';
-import type { CatalogTree } from '@/data/repositories/CatalogRepository';
 
 const styleMaker = makeStyles(({ colors, dw }) => ({
   container: { flex: 1, backgroundColor: colors.white },
@@ -26,8 +24,7 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
  */
 export function LoadErrorProbePage() {
   const styles = useMakeStyles(styleMaker);
-  const { data, error, isError, isFetching, isPending, refetch } = useAppQuery<CatalogTree>({
-    ...catalogQueryOptions,
+  const { data, error, isError, isFetching, isPending, refetch } = useCatalogQuery({
     onError: (failure) => {
       if (isTryAgainFailure(failure)) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
     },

@@ -1,10 +1,9 @@
 import { fetchCatalog, getCatalogState } from '@/data/catalog/catalogQuery';
-import { queryClient } from '@/data/query/queryClient';
 
 export type CatalogProbeState = { status: string | null; topLevelCount: number | null; error: string | null };
 
 function state(): CatalogProbeState {
-  const entry = getCatalogState(queryClient);
+  const entry = getCatalogState();
   return {
     status: entry?.status ?? null,
     topLevelCount: Array.isArray(entry?.data) ? entry.data.length : null,
@@ -18,7 +17,7 @@ function state(): CatalogProbeState {
  */
 export const catalogProbe = {
   async load(): Promise<CatalogProbeState> {
-    await fetchCatalog(queryClient).catch(() => undefined);
+    await fetchCatalog().catch(() => undefined);
     return state();
   },
   state,

@@ -6,6 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
 import { userProductsFavoritesRepository } from '@/data/repositories/registry';
@@ -76,3 +77,6 @@ export function useDeleteUserFavoriteProductMutation(
     mutationFn: (item: FavoriteItem) => userProductsFavoritesRepository.deleteFavoriteProduct(item.code),
   });
 }
+
+/** The favourites' cache writers, bound to the caller's cache. */
+export const useFavoritesCache = bindCacheWriters({ refetchShownFavoriteProducts });

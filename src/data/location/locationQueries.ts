@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import type { City } from '@/data/location/cities';
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
@@ -82,3 +83,6 @@ export function useAddressesSearchQuery(
     queryFn: () => locationsRepository.searchAddresses(cityId, text),
   });
 }
+
+/** The locations' cache readers, bound to the caller's cache. */
+export const useLocationCache = bindCacheWriters({ getCachedCities });

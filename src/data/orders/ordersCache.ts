@@ -1,5 +1,6 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import type {
   OrderFullInfo,
   OrderHistoryEntry,
@@ -91,3 +92,6 @@ export const ordersCache = {
     });
   },
 };
+
+/** The orders' cache readers for code above the data layer, bound to the caller's cache. */
+export const useOrdersCache = bindCacheWriters({ getCachedOrder: ordersCache.getCachedOrder });

@@ -1,5 +1,6 @@
 import {
   keepPreviousData,
+  useIsFetching,
   type DefaultError,
   type InfiniteData,
   type QueryClient,
@@ -25,6 +26,7 @@ import {
   type ProductListingsProductsParams,
 } from '@/data/productListings';
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
@@ -127,6 +129,10 @@ export function useProductListingsAttributesQuery(
     queryFn: () => fetchProductListingsAttributeValues(params),
   });
 }
+
+/** How many requests of attribute values are running (any parameters). */
+export const useIsFetchingProductListingsAttributes = () =>
+  useIsFetching({ queryKey: ProductListingsQueryKeys.attributes() });
 
 /** The same request through the cache, for a press that needs the list at once. */
 export function fetchProductListingsAttributesQuery(
@@ -282,3 +288,6 @@ export function useRelatedProductQuery(
       ),
   });
 }
+
+/** The listings' cache access for code above the data layer, bound to the caller's cache. */
+export const useProductListingsCache = bindCacheWriters({ fetchProductListingsAttributesQuery });

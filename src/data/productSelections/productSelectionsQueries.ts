@@ -21,6 +21,7 @@ import {
   type ProductSelectionsProducersAnswer,
   type ProductSelectionsProducersData,
 } from '@/data/productSelections/productSelectionsProducers';
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import {
   useAppInfiniteQuery,
@@ -160,3 +161,6 @@ export function useGetProductSelectionsProducers(
       checkProductSelectionsProducersAnswer(await productSelectionsRepository.getProducers(params.alias)),
   });
 }
+
+/** The selections' cache writers, bound to the caller's cache. */
+export const useProductSelectionsCache = bindCacheWriters({ refetchShownProductSelection });

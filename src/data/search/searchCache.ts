@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import type { SearchSuggestResponse } from '@/data/repositories/SearchRepository';
 
 /*
@@ -33,3 +34,6 @@ export const searchHistoryCache = {
   refetch: (client: QueryClient, userId: UserId) =>
     client.invalidateQueries({ queryKey: SearchHistoryKeys.getSearchHistory(userId), exact: true }),
 };
+
+/** The search's cache readers for code above the data layer, bound to the caller's cache. */
+export const useSearchCache = bindCacheWriters({ getCachedSearchSuggest });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -7,7 +6,7 @@ import { ABTestingStorage } from '@/data/storage/storages';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
-import { invalidateABTestFlag } from '@/services/abTesting/useGetABtestFlagValue';
+import { useABTestFlagCache } from '@/services/abTesting/useGetABtestFlagValue';
 
 import { copyToClipboard } from '../copyToClipboard';
 import {
@@ -38,7 +37,7 @@ const startingFlagName = () => ABTestingStorage.flagName || AB_TESTING_FLAGS.FEA
 /** The A/B client's device id and test mode, and the value of any flag by name. */
 export function DebugABTestingScreen() {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const flagCache = useABTestFlagCache();
   const guideRef = useRef<DebugGuideModalRef>(null);
   const { sleep, clearCurrentTimerID } = useSleep();
   const [testMode, setTestMode] = useState(() => ABTestingStorage.testMode === true);
@@ -54,7 +53,7 @@ export function DebugABTestingScreen() {
     ABTestingService.getFlagValue(name).then(
       (value) => {
         if (isMounted.current) setFlagValue(value);
-        invalidateABTestFlag(queryClient, name);
+        flagCache.invalidateABTestFlag(name);
       },
       // Not shown: the value stays as it was.
       () => undefined,

@@ -1,5 +1,6 @@
 import { CatalogQueryKeys, CATEGORY_FOR_ADULTS_ID } from '@/data/catalog/catalogQueryKeys';
 import { queryClient } from '@/data/query/queryClient';
+import { catalogRepository } from '@/data/repositories/registry';
 import type { CatalogNode } from '@/data/repositories/CatalogRepository';
 import type { ProductListingsAnalyticsPayload } from '@/routes/params';
 import { SharedRoutes } from '@/routes/routes';
@@ -9,7 +10,6 @@ import type { LinkingHandlerContext } from './linkingTypes';
 import { parseLink } from './parseLink';
 
 const mockCatalogQueryFn = jest.fn();
-jest.mock('@/data/catalog/catalogQuery', () => ({ catalogQueryFn: () => mockCatalogQueryFn() }));
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
 const node = (id: number, url: string, children: CatalogNode[] | null = []): CatalogNode => ({
@@ -44,6 +44,7 @@ function follow(url: string, analyticsPayload?: LinkingHandlerContext['analytics
 beforeEach(() => {
   queryClient.clear();
   mockCatalogQueryFn.mockReset();
+  jest.spyOn(catalogRepository, 'getCatalog').mockImplementation(() => mockCatalogQueryFn());
 });
 
 describe('catalogue links', () => {

@@ -1,7 +1,5 @@
 import { getAdultCatalog, isAdultCategory } from '@/components/modal/adultCatalog';
-import { catalogQueryFn } from '@/data/catalog/catalogQuery';
-import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
-import { queryClient } from '@/data/query/queryClient';
+import { fetchCatalog, getCachedCatalog } from '@/data/catalog/catalogQuery';
 import type { CatalogNode, CatalogTree } from '@/data/repositories/CatalogRepository';
 import { SharedRoutes } from '@/routes/routes';
 import { crashReporter } from '@/platform/crashReporting/crashReporting';
@@ -13,7 +11,7 @@ import { parseLink, type ParsedLink } from './parseLink';
 const bare = (path: string) => path.replace(/\/+$/, '');
 
 const cachedTree = () => {
-  const tree = queryClient.getQueryData<CatalogTree>(CatalogQueryKeys.catalog);
+  const tree = getCachedCatalog();
   return Array.isArray(tree) && tree.length > 0 ? tree : undefined;
 };
 
@@ -49,7 +47,7 @@ async function loadTree(): Promise<CatalogTree | undefined> {
   const tree = cachedTree();
   if (tree) return tree;
   try {
-    return await queryClient.fetchQuery({ queryKey: CatalogQueryKeys.catalog, queryFn: catalogQueryFn });
+    return await fetchCatalog();
   } catch (error) {
     crashReporter.log(
       `[Linking] catalogue for a link failed: ${error instanceof Error ? error.message : String(error)}`,

@@ -1,6 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,12 +11,12 @@ import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import { useFavoritesCache } from '@/data/favorites/favoritesQueries';
 import { newestFirstCodes, useHeldFavoriteItems } from '@/data/favorites/heldFavoriteItems';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useProductCardsMiniInfiniteQuery } from '@/data/productCardsMini/productCardsMiniQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
-import { refetchShownFavoriteProducts } from '@/data/favorites/favoritesQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { testProperties } from '@/theme';
 
@@ -33,7 +32,7 @@ const styleMaker = makeStyles(({ colors }) => ({
 /** The favourites tab: the favourite products as a grid of tiles, newest first, under the search bar. */
 export function FavoritesScreen() {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const favoritesCache = useFavoritesCache();
   const city = useAppSelector(selectLocation);
   const mapProductsIdsToInCartInfo = useMapProductsIdsToInCartInfo();
   const listRef = useRef<FlashListRef<FavoritesRow>>(null);
@@ -59,7 +58,7 @@ export function FavoritesScreen() {
 
   const { handleRefreshing, isRefreshing } = useRefreshQueries([
     refetch,
-    () => refetchShownFavoriteProducts(queryClient),
+    () => favoritesCache.refetchShownFavoriteProducts(),
   ]);
   const onRefresh = useCallback(() => {
     holdStoreEntries();

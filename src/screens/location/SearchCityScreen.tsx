@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
@@ -17,10 +16,10 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { IS_IOS } from '@/config/buildConfig';
 import { DEFAULT_CITIES, type City } from '@/data/location/cities';
 import {
-  useCitiesGetQuery,
-  getCachedCities,
   CITY_SEARCH_MIN_LENGTH,
+  useCitiesGetQuery,
   useCitiesSearchQuery,
+  useLocationCache,
 } from '@/data/location/locationQueries';
 import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
@@ -65,11 +64,11 @@ export function SearchCityScreen() {
   const debouncedValue = useDebouncedValue(searchValue, CITY_SEARCH_DELAY);
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustPan' });
 
-  const queryClient = useQueryClient();
+  const locationCache = useLocationCache();
   const mainQuery = useCitiesGetQuery(DEFAULT_CITIES, {
     // Only while no main list is cached: a kept list stays on screen.
     onError: (error) => {
-      if (!getCachedCities(queryClient, DEFAULT_CITIES)) reportFailure(error);
+      if (!locationCache.getCachedCities(DEFAULT_CITIES)) reportFailure(error);
     },
   });
   const searchQuery = useCitiesSearchQuery(debouncedValue, {

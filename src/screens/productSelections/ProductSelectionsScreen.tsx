@@ -1,5 +1,4 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,10 +14,10 @@ import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { checkIsFilterChange, type ProductSelectionsInitialState } from '@/data/productSelections';
 import {
-  refetchShownProductSelection,
+  type ProductSelectionsPages,
+  useProductSelectionsCache,
   useProductSelectionsInitialStateQuery,
   useProductSelectionsProductsInfiniteQuery,
-  type ProductSelectionsPages,
 } from '@/data/productSelections/productSelectionsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -47,7 +46,7 @@ export function ProductSelectionsScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'productSelections'>();
   const openLinkInBrowser = useOpenLinkInBrowser();
-  const queryClient = useQueryClient();
+  const selectionsCache = useProductSelectionsCache();
   const listRef = useRef<FlashListRef<ProductSelectionsRow>>(null);
   const [isPageLoadFailed, setIsPageLoadFailed] = useState(false);
   const {
@@ -121,8 +120,8 @@ export function ProductSelectionsScreen() {
   const onRefresh = useCallback(() => void handleRefreshing(), [handleRefreshing]);
 
   const refetchActive = useCallback(() => {
-    refetchShownProductSelection(queryClient, initialStateQueryParams, productsQueryParams);
-  }, [initialStateQueryParams, productsQueryParams, queryClient]);
+    selectionsCache.refetchShownProductSelection(initialStateQueryParams, productsQueryParams);
+  }, [initialStateQueryParams, productsQueryParams, selectionsCache]);
   useIsInternetConnectionError(refetchActive);
 
   const { fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = productsQuery;

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
@@ -29,7 +28,7 @@ import { getHitSlop } from '@/components/utils/hitSlop';
 import { DEFAULT_HEADER_HEIGHT, HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
 import type { SearchSuggestItem } from '@/data/repositories/SearchRepository';
-import { getCachedSearchSuggest } from '@/data/search/searchCache';
+import { useSearchCache } from '@/data/search/searchCache';
 import {
   requestSearchSuggest,
   useClearSearchHistoryMutation,
@@ -151,7 +150,7 @@ export function SearchScreen() {
   const trimmed = text.trim();
   const userId = useAppSelector(selectUserId);
   const isUserAdult = useAppSelector(selectIsUserAdult);
-  const queryClient = useQueryClient();
+  const searchCache = useSearchCache();
   const isNavigationLocked = useNavigationLock();
   const linkingNavigate = useLinkingNavigate();
   const adultModalRef = useRef<AdultConfirmationModalRef>(null);
@@ -301,7 +300,7 @@ export function SearchScreen() {
     (fieldText: string) => {
       const term = fieldText.trim();
       if (term.length < SUBMIT_MIN_LENGTH) return;
-      const cachedId = getCachedSearchSuggest(queryClient, term)?.id;
+      const cachedId = searchCache.getCachedSearchSuggest(term)?.id;
       const searchId = cachedId || randomUUID();
       if (!cachedId) requestSearchSuggest(term, searchId);
       sendSearchSuggestEvent('search_result');
@@ -322,7 +321,7 @@ export function SearchScreen() {
         resultParams,
       );
     },
-    [queryClient, saveHistory, userId],
+    [searchCache, saveHistory, userId],
   );
 
   const handleClearHistory = useCallback(() => clearHistory({ userId }), [clearHistory, userId]);

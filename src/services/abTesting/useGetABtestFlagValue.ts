@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { ABTestingService } from './ABTestingService';
 import type { ABTestingFlag } from './abTestingFlags';
@@ -36,3 +37,6 @@ export function useGetABtestFlagValue<T>(
 export function invalidateABTestFlag(client: QueryClient, name: string): Promise<void> {
   return client.invalidateQueries({ queryKey: ABTestQueryKeys.flag(name) });
 }
+
+/** The flags' cache writers, bound to the caller's cache. */
+export const useABTestFlagCache = bindCacheWriters({ invalidateABTestFlag });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ModalRef } from '@/components/modal/Modal';
@@ -25,7 +24,7 @@ import {
   OrderHistoryDeliveryType,
   OrderHistoryPaymentType,
 } from '@/data/orders/orderEnums';
-import { ordersCache, type OrderActionsData } from '@/data/orders/ordersCache';
+import { useOrdersCache, type OrderActionsData } from '@/data/orders/ordersCache';
 import {
   useCancelOrderMutation,
   useChangeDeliveryDatesMutation,
@@ -115,7 +114,7 @@ export type OrderActionsProps = {
  * confirmation and error sheets of a date change. Each sheet, once closed, picks the next one.
  */
 export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProps) {
-  const queryClient = useQueryClient();
+  const orderCache = useOrdersCache();
   const actionsRef = useRef<ModalRef>(null);
   const reasonRef = useRef<ModalRef>(null);
   const dateRef = useRef<ModalRef>(null);
@@ -149,13 +148,13 @@ export function OrderActions({ data, analyticPlace, onFinish }: OrderActionsProp
   /** The cached full order's delivery kind, the post-office pick-up by its own name. */
   const getDeliveryType = useCallback(() => {
     if (!data) return undefined;
-    const cached = ordersCache.getCachedOrder(queryClient, data.orderId);
+    const cached = orderCache.getCachedOrder(data.orderId);
     if (!cached) return undefined;
     return cached.deliveryType === OrderHistoryDeliveryType.SELF &&
       cached.deliveryPickupPointType === BELPOST_POINT
       ? OrderHistoryDeliveryType.SELF_BELPOST
       : cached.deliveryType;
-  }, [data, queryClient]);
+  }, [data, orderCache]);
 
   // A new record opens the actions sheet; none closes the sheets that are open. A sheet already closed
   // is not dismissed again: that would swallow its next opening.

@@ -1,4 +1,3 @@
-import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +26,7 @@ import {
   type SpecificationOptionState,
 } from '@/data/productListings';
 import {
-  ProductListingsQueryKeys,
+  useIsFetchingProductListingsAttributes,
   useProductListingsFiltersQuery,
   useProductListingsProducersQuery,
 } from '@/data/productListings/productListingsQueries';
@@ -122,7 +121,7 @@ function ProductListingsFilterContent() {
   );
   const filtersQuery = useProductListingsFiltersQuery(requestParams, { enabled: true });
   const producersQuery = useProductListingsProducersQuery(requestParams);
-  const attributesFetching = useIsFetching({ queryKey: ProductListingsQueryKeys.attributes() });
+  const attributesFetching = useIsFetchingProductListingsAttributes();
 
   // A failed request leaves the last answer in use.
   const [lastAnswer, setLastAnswer] = useState(initialAvailableFilters);

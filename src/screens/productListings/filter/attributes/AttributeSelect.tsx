@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
   type ProductListingsFilterAttribute,
   type ProductListingsFiltersParams,
 } from '@/data/productListings';
-import { fetchProductListingsAttributesQuery } from '@/data/productListings/productListingsQueries';
+import { useProductListingsCache } from '@/data/productListings/productListingsQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { RootRoutes } from '@/routes/routes';
 import { ShowAllRow } from '@/screens/searchResult/filter/ShowAllRow';
@@ -62,7 +61,7 @@ export const AttributeSelect = memo(function AttributeSelect({
   onBatchAttributes,
 }: AttributeSelectProps) {
   const styles = useMakeStyles(styleMaker);
-  const queryClient = useQueryClient();
+  const listingsCache = useProductListingsCache();
   const { id, name } = attributeItem;
   const isPseudo = isBoolAttribute(id);
   const available = attributeItem.attributeValues?.values ?? NO_VALUES;
@@ -110,7 +109,7 @@ export const AttributeSelect = memo(function AttributeSelect({
     try {
       const full = isPseudo
         ? available
-        : ((await fetchProductListingsAttributesQuery(queryClient, { ...filtersParams, attributeId: id }))
+        : ((await listingsCache.fetchProductListingsAttributesQuery({ ...filtersParams, attributeId: id }))
             .attributeValues[String(id)] ?? []);
       if (full.length === 0) throw new Error('Empty attributes');
       navigationService.navigate(RootRoutes.PRODUCT_LISTINGS_ATTRIBUTES, {
