@@ -13,12 +13,17 @@ const CARD_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi
 const EMPTY_SUCCESS = 201;
 
 const addressOf = (page) => new URL(page.url()).pathname;
+const entryKey = (page) => page.evaluate(() => navigation.currentEntry.key);
 const sheetOpen = (page) => page.evaluate(() => window.__tarlin.store.getState().app.isAnyModalPresent);
 
+/**
+ * Presses the browser's back button on a press the app takes: it steps back to the entry beneath, and then
+ * forward to its own entry again, not to a new one (a browser skips entries that a page adds on its own).
+ */
 async function back(page) {
+  const shown = await entryKey(page);
   await page.goBack();
-  // The app answers the press in the page's history event.
-  await page.waitForTimeout(300);
+  await page.waitForFunction((key) => navigation.currentEntry.key === key, shown);
 }
 
 test('back closes the card’s sheet, then the card, then the home’s sheet, then leaves the page', async () => {
@@ -70,8 +75,11 @@ test('back closes the card’s sheet, then the card, then the home’s sheet, th
   await page.waitForURL('about:blank');
 });
 
-test('a card opened as the start link goes back to the home, not out of the app', async () => {
+test('a card opened as the start link, and again by a reload at its address, goes back to the home', async () => {
   const page = await ctx.open(CARD_PATH);
+  await byTestId(page, 'productCardScreen').waitFor();
+  assert.equal(addressOf(page), CARD_PATH);
+  await page.reload();
   await byTestId(page, 'productCardScreen').waitFor();
   assert.equal(addressOf(page), CARD_PATH);
   await back(page);

@@ -5,8 +5,9 @@ export type { HardwareBackHandler } from './hardwareBackTypes';
 
 // The browser's back button is this target's system back key. The app keeps two entries of the page's
 // history: the one shown, whose address follows the screen, and one beneath it. A back press lands on the one
-// beneath, which hands the press to the handlers, newest first as on a phone, and then shows the app's entry
-// again; a press that no handler takes leaves the page, as a phone's back key closes the app there.
+// beneath, which hands the press to the handlers, newest first as on a phone, and then steps forward to the
+// shown entry again (a step, not a new entry: browsers skip entries that a page adds on its own when their
+// back button is pressed); a press that no handler takes leaves the page, as a phone's back key closes the app.
 
 const chain = createBackPressChain();
 
@@ -15,35 +16,47 @@ export const addHardwareBackListener = chain.addHardwareBackListener;
 const ENTRY_KEY = 'appHistoryEntry';
 const SHOWN = 'shown';
 const BENEATH = 'beneath';
-/** How long a press that leaves the page waits before it takes it that there was no page to go back to. */
-const LEAVE_WAIT_MS = 300;
+/** How long a step through the history may take before it is taken as not made. */
+const STEP_WAIT_MS = 300;
 
 let started = false;
 let address = '';
 
 const entryOf = (state: unknown): unknown =>
   typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[ENTRY_KEY] : undefined;
+const isBeneath = () => entryOf(window.history.state) === BENEATH;
 
-const showEntry = () => window.history.pushState({ [ENTRY_KEY]: SHOWN }, '', address);
-
-function leavePage() {
+/** Runs `step`, then `otherwise` when the page is still on the entry beneath and has not been left. */
+function stepFromBeneath(step: () => void, otherwise: () => void) {
   let left = false;
   const onLeave = () => {
     left = true;
   };
   window.addEventListener('pagehide', onLeave, { once: true });
-  window.history.back();
-  // Where the page was the first of its tab there is nothing to go back to: the app's entry comes back.
+  step();
   setTimeout(() => {
     window.removeEventListener('pagehide', onLeave);
-    if (!left && entryOf(window.history.state) === BENEATH) showEntry();
-  }, LEAVE_WAIT_MS);
+    if (!left && isBeneath()) otherwise();
+  }, STEP_WAIT_MS);
 }
 
+/** Back to the shown entry; where there is none ahead any more, it is made anew. */
+const returnToShown = () =>
+  stepFromBeneath(
+    () => window.history.forward(),
+    () => window.history.pushState({ [ENTRY_KEY]: SHOWN }, '', address),
+  );
+
 function onPopState(event: PopStateEvent) {
-  if (entryOf(event.state) !== BENEATH) return;
-  if (chain.press()) showEntry();
-  else leavePage();
+  const entry = entryOf(event.state);
+  if (entry === SHOWN) {
+    // Back on the shown entry: its address follows the screen shown meanwhile.
+    window.history.replaceState({ [ENTRY_KEY]: SHOWN }, '', address);
+  } else if (entry === BENEATH) {
+    // Where the page was the first of its tab there is nothing to leave to: the app's entry comes back.
+    if (chain.press()) returnToShown();
+    else stepFromBeneath(() => window.history.back(), returnToShown);
+  }
 }
 
 /**
@@ -57,8 +70,12 @@ export function startBrowserBack(fallback: HardwareBackHandler): void {
   const { pathname, search, hash } = window.location;
   address = `${pathname}${search}${hash}`;
   window.history.replaceState({ [ENTRY_KEY]: BENEATH }, '', address);
-  showEntry();
+  window.history.pushState({ [ENTRY_KEY]: SHOWN }, '', address);
   window.addEventListener('popstate', onPopState);
+  // A page left by a back press and kept by the browser comes back on the entry beneath.
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted && isBeneath()) returnToShown();
+  });
 }
 
 /** Shows `address` (a path on the app's own site) as the page's address. */
