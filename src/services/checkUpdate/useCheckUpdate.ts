@@ -1,5 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { appStorage } from '@/data/storage/storages';
@@ -23,6 +24,16 @@ const localAnswer = () =>
     ? getDevModeCheckUpdateResult(appStorage.devModeUpdateStatus, getInstalledVersion())
     : undefined;
 
+/** The check is run again once its answer is older than the rate limit. */
+function refetchStaleCheck(queryClient: QueryClient) {
+  const state = queryClient.getQueryState(CheckUpdateQueryKeys.checkUpdate);
+  if (state && state.dataUpdatedAt + getCheckUpdateRateLimit() <= Date.now()) {
+    void queryClient.refetchQueries({ queryKey: CheckUpdateQueryKeys.checkUpdate, exact: true });
+  }
+}
+
+const useCheckUpdateCache = bindCacheWriters({ refetchStaleCheck });
+
 /**
  * The version check: run at start, its answer fresh and cached for the rate limit, and run again when the
  * app becomes active after the answer has gone stale. A failed check offers no update.
@@ -37,15 +48,8 @@ export function useCheckUpdate() {
     staleTime: rateLimit,
     gcTime: Math.max(rateLimit, CACHE_TIMES.UPDATE_CHECK_MIN_GC),
   });
-  const queryClient = useQueryClient();
-  useAppState({
-    onActive: () => {
-      const state = queryClient.getQueryState(CheckUpdateQueryKeys.checkUpdate);
-      if (state && state.dataUpdatedAt + getCheckUpdateRateLimit() <= Date.now()) {
-        void queryClient.refetchQueries({ queryKey: CheckUpdateQueryKeys.checkUpdate, exact: true });
-      }
-    },
-  });
+  const checkCache = useCheckUpdateCache();
+  useAppState({ onActive: () => checkCache.refetchStaleCheck() });
   return {
     data: query.data,
     /** The check has answered or failed. */
