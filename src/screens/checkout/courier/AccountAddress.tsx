@@ -1,18 +1,13 @@
 import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { InputSelector } from '@/components/inputs/InputSelector';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import type { PreparedAddress } from '@/data/account/userAccountQueries';
-import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
-import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
+import { DeliveryAddressType } from '@/data/cart/cartEnums';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
-import { useAppSelector } from '@/data/store/hooks';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
-import { testProperties, useTheme } from '@/theme';
-
-import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
+import { useTheme } from '@/theme';
 
 import {
   accountAddressSchema,
@@ -21,13 +16,13 @@ import {
   getAccountAddressFormValues,
   useAccountAddressForm,
 } from './accountAddressForm';
-import { CourierFormEnd, courierFormStyleMaker } from './courierFormParts';
+import { CourierFormFrame, courierFormStyleMaker } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
-import { findSlot, pickCity } from './courierFormValues';
+import { findSlot, isCourierSaveDisabled, pickCity } from './courierFormValues';
 import { useCheckExpressDeliveryAvailabilityWithSearch } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
 import { useCourierFormIntervals } from './useCourierFormIntervals';
-import { useSaveCourierChoice } from './useSaveCourierChoice';
+import { useCourierChoice } from './useSaveCourierChoice';
 
 /** Save follows its inputs once they have stayed unchanged this long. */
 const SAVE_STATE_DELAY = 50;
@@ -37,28 +32,17 @@ const NO_ADDRESSES: PreparedAddress[] = [];
 export type AccountAddressProps = CourierFormProps & { addresses?: readonly PreparedAddress[] };
 
 /** The courier form for one of the signed-in user's saved addresses. */
-export function AccountAddress({
-  addresses = NO_ADDRESSES,
-  cartList,
-  isAvailableTimeIntervals,
-  setIsAvailableTimeIntervals,
-  setShowExpressError,
-  setShowIntervalError,
-  style,
-  totalPrice,
-  type,
-}: AccountAddressProps) {
+export function AccountAddress({ addresses = NO_ADDRESSES, ...form }: AccountAddressProps) {
+  const { cartList, isAvailableTimeIntervals, totalPrice, type } = form;
   const styles = useMakeStyles(courierFormStyleMaker);
   const { colors } = useTheme();
-  const saveChoice = useSaveCourierChoice(type);
-  const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
-    AddressDeliveryFormValues | undefined;
-  const isExpress = type === CartDeliveryType.EXPRESS;
+  const { saveChoice, stored, isExpress } = useCourierChoice(type);
 
-  const { control, getValues, setValue, handleSubmit } = useAccountAddressForm(
+  const methods = useAccountAddressForm(
     // Read once: the form keeps its own values from then on.
     useMemo(() => getAccountAddressDefaults(type, stored), []), // eslint-disable-line react-hooks/exhaustive-deps
   );
+  const { control, getValues, setValue, handleSubmit } = methods;
   const values = useWatch({ control });
   const { accountAddress = '', addressId, cityId, floor, flat } = values;
   const isValid = accountAddressSchema.safeParse(values).success;
@@ -67,7 +51,7 @@ export function AccountAddress({
   const citiesQuery = useCitiesGetQuery(cityId ?? 0, { enabled: !!cityId });
   const cityRecord = cityId ? pickCity(citiesQuery.data, cityId) : undefined;
 
-  const express = useCheckExpressDeliveryAvailabilityWithSearch({
+  const expressCheck = useCheckExpressDeliveryAvailabilityWithSearch({
     address: accountAddress,
     addressId,
     cartList,
@@ -77,23 +61,16 @@ export function AccountAddress({
     isExpress,
     totalPrice,
   });
-  const { expressDeliveryAvailabilityWithSearch, isCheckExpressDeliveryAvailabilityLoading } = express;
-
-  const intervals = useCourierFormIntervals({
-    addressId,
-    floor,
-    flat,
-    type,
+  const express = {
+    isAvailable: expressCheck.expressDeliveryAvailabilityWithSearch,
+    isChecking: expressCheck.isCheckExpressDeliveryAvailabilityLoading,
+  };
+  const intervals = useCourierFormIntervals(form, methods, {
     addressType: DeliveryAddressType.ACCOUNT,
-    getValues,
-    setValue,
-    stored,
+    slotsAddress: { addressId, floor, flat },
     readSlotsAddress: getValues,
-    setIsAvailableTimeIntervals,
-    setShowExpressError,
-    setShowIntervalError,
-    isExpressUnavailable: city.isExpressUnavailableInCity || !expressDeliveryAvailabilityWithSearch,
-    isIntervalUnavailableInCity: city.isIntervalUnavailableInCity,
+    city,
+    express,
   });
 
   const sections = useMemo(
@@ -122,37 +99,35 @@ export function AccountAddress({
     setValue('customDeliveryTime', '', { shouldValidate: true });
   };
 
-  const save = handleSubmit((form) => {
-    const slot = findSlot(intervals.days, form.customDeliveryDate, form.customDeliveryTime);
-    const address = addresses.find((candidate) => candidate.addressId === form.addressId);
+  const save = handleSubmit((entered) => {
+    const slot = findSlot(intervals.days, entered.customDeliveryDate, entered.customDeliveryTime);
+    const address = addresses.find((candidate) => candidate.addressId === entered.addressId);
     if (isAvailableTimeIntervals && !isExpress && !slot) return;
     if (!address || !cityRecord) return;
     saveChoice(
       cityRecord,
-      getAccountAddressDisplayValue(type, form),
-      getAccountAddressFormValues(type, address, form, slot),
+      getAccountAddressDisplayValue(type, entered),
+      getAccountAddressFormValues(type, address, entered, slot),
     );
   });
 
+  const core = { form, methods, values, intervals, city };
   const isSaveDisabled = useDebouncedValue(
-    intervals.isIntervalsLoading ||
-      !isValid ||
-      (isExpress &&
-        (city.isExpressUnavailableInCity ||
-          !expressDeliveryAvailabilityWithSearch ||
-          city.isCityDetailsLoading ||
-          isCheckExpressDeliveryAvailabilityLoading)) ||
-      (type === CartDeliveryType.INTERVAL &&
-        (city.isIntervalUnavailableInCity || city.isCityDetailsLoading || !isAvailableTimeIntervals)),
+    isCourierSaveDisabled(core, { isValid, express }),
     SAVE_STATE_DELAY,
   );
-  const isSaveLoading = useDebouncedValue(
-    city.isCityDetailsLoading || isCheckExpressDeliveryAvailabilityLoading,
-    SAVE_STATE_DELAY,
-  );
+  const isSaveLoading = useDebouncedValue(city.isCityDetailsLoading || express.isChecking, SAVE_STATE_DELAY);
 
   return (
-    <View style={style} {...testProperties('account-address')}>
+    <CourierFormFrame
+      core={core}
+      testID="account-address"
+      hasAddress={!!accountAddress}
+      preselectTime
+      isSaveDisabled={isSaveDisabled}
+      isSaveLoading={isSaveLoading}
+      onSave={() => void save()}
+    >
       <InputSelector
         containerStyle={styles.field}
         label="Адрес доставки"
@@ -163,20 +138,6 @@ export function AccountAddress({
         rightIconColor={colors.blue500}
         onSelectValue={selectAddress}
       />
-      <CourierFormEnd
-        type={type}
-        getValues={getValues}
-        setValue={setValue}
-        values={values}
-        intervals={intervals}
-        showSchedule={!isExpress && isAvailableTimeIntervals}
-        hasAddress={!!accountAddress}
-        isScheduleDisabled={city.isIntervalUnavailableInCity}
-        preselectTime
-        isSaveDisabled={isSaveDisabled}
-        isSaveLoading={isSaveLoading}
-        onSave={() => void save()}
-      />
-    </View>
+    </CourierFormFrame>
   );
 }

@@ -8,7 +8,6 @@ import { PressableInput } from '@/components/inputs/PressableInput';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
-import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { getCityName, type City } from '@/data/location/cities';
 import { useCitiesGetQuery } from '@/data/location/locationQueries';
 import type { LocationAddress } from '@/data/repositories/LocationsRepository';
@@ -20,13 +19,10 @@ import type { SearchAddressScreenParams, SearchCityScreenParams } from '@/routes
 import { RootRoutes } from '@/routes/routes';
 import { addressToString } from '@/screens/personalData/addressEditor/addressToString';
 import { sendLocalityEvent } from '@/services/analytics/sendLocalityEvent';
-import { testProperties } from '@/theme';
 
-import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
-
-import { CourierFormEnd, courierFormStyleMaker } from './courierFormParts';
+import { CourierFormFrame, courierFormStyleMaker } from './courierFormParts';
 import type { CourierFormProps } from './courierFormTypes';
-import { findSlot, pickCity } from './courierFormValues';
+import { findSlot, isCourierSaveDisabled, pickCity } from './courierFormValues';
 import { CUSTOM_ADDRESS_DATES_WARNING } from './courierTexts';
 import {
   ADDRESS_TOO_LONG_MESSAGE,
@@ -39,7 +35,7 @@ import {
 import { useCheckExpressDeliveryAvailability } from './useCheckExpressDeliveryAvailability';
 import { useCityDeliveryDetails } from './useCityDeliveryDetails';
 import { useCourierFormIntervals } from './useCourierFormIntervals';
-import { useSaveCourierChoice } from './useSaveCourierChoice';
+import { useCourierChoice } from './useSaveCourierChoice';
 
 const ENTRANCE_MAX_LENGTH = 15;
 const FLOOR_MAX_LENGTH = 15;
@@ -56,25 +52,14 @@ const EMPTIED_BY_PICK = {
 } as const;
 
 /** The courier form for an address found by city and street search, or typed by hand (courier only). */
-export function NewAddress({
-  cartList,
-  isAvailableTimeIntervals,
-  setIsAvailableTimeIntervals,
-  setShowExpressError,
-  setShowIntervalError,
-  style,
-  totalPrice,
-  type,
-}: CourierFormProps) {
+export function NewAddress(form: CourierFormProps) {
+  const { cartList, totalPrice, type } = form;
   const styles = useMakeStyles(courierFormStyleMaker);
   const navigation = useAppNavigation();
-  const saveChoice = useSaveCourierChoice(type);
-  const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
-    AddressDeliveryFormValues | undefined;
+  const { saveChoice, stored, isExpress } = useCourierChoice(type);
   const profileCity = useAppSelector(selectLocation);
-  const isExpress = type === CartDeliveryType.EXPRESS;
 
-  const { control, getValues, setValue, handleSubmit, trigger } = useNewAddressForm(
+  const methods = useNewAddressForm(
     // Read once: the form keeps its own values from then on.
     useMemo(
       () =>
@@ -82,6 +67,7 @@ export function NewAddress({
       [], // eslint-disable-line react-hooks/exhaustive-deps
     ),
   );
+  const { control, getValues, setValue, handleSubmit, trigger } = methods;
   const values = useWatch({ control });
   const { errors } = useFormState({ control, name: 'address' });
   // Only the length rule has a text; an empty street just keeps Save disabled.
@@ -115,27 +101,19 @@ export function NewAddress({
       totalPrice,
     });
 
-  const { isCityDetailsLoading, isExpressUnavailableInCity, isIntervalUnavailableInCity } = city;
+  const { isCityDetailsLoading, isExpressUnavailableInCity } = city;
   const { committedFloor, committedFlat } = local;
   const readSlotsAddress = useCallback(() => {
     const { committedFloor: floor, committedFlat: flat } = getLocal();
     return { addressId: getValues().addressId, floor, flat };
   }, [getLocal, getValues]);
-  const intervals = useCourierFormIntervals({
-    addressId,
-    floor: committedFloor,
-    flat: committedFlat,
-    type,
+  const express = { isAvailable: expressDeliveryAvailabilityForAddress, isChecking: isDeliveryOrderLoading };
+  const intervals = useCourierFormIntervals(form, methods, {
     addressType: DeliveryAddressType.CUSTOM_ADDRESS,
-    getValues,
-    setValue,
-    stored,
+    slotsAddress: { addressId, floor: committedFloor, flat: committedFlat },
     readSlotsAddress,
-    setIsAvailableTimeIntervals,
-    setShowExpressError,
-    setShowIntervalError,
-    isExpressUnavailable: isExpressUnavailableInCity || !expressDeliveryAvailabilityForAddress,
-    isIntervalUnavailableInCity,
+    city,
+    express,
   });
 
   const setPicked = (patch: Partial<typeof values>) => {
@@ -199,23 +177,18 @@ export function NewAddress({
     setLocal({ [field]: value });
   };
 
-  const save = handleSubmit((form) => {
+  const save = handleSubmit((entered) => {
     if (!cityRecord) return;
-    const slot = findSlot(intervals.days, form.customDeliveryDate, form.customDeliveryTime);
-    saveChoice(cityRecord, getNewAddressDisplayValue(type, form), getNewAddressFormValues(type, form, slot));
+    const slot = findSlot(intervals.days, entered.customDeliveryDate, entered.customDeliveryTime);
+    saveChoice(
+      cityRecord,
+      getNewAddressDisplayValue(type, entered),
+      getNewAddressFormValues(type, entered, slot),
+    );
   });
 
-  const isSaveDisabled =
-    !cityRecord ||
-    intervals.isIntervalsLoading ||
-    !isValid ||
-    (isExpress &&
-      (isExpressUnavailableInCity ||
-        isCityDetailsLoading ||
-        !expressDeliveryAvailabilityForAddress ||
-        isDeliveryOrderLoading)) ||
-    (type === CartDeliveryType.INTERVAL &&
-      (isIntervalUnavailableInCity || isCityDetailsLoading || !isAvailableTimeIntervals));
+  const core = { form, methods, values, intervals, city };
+  const isSaveDisabled = !cityRecord || isCourierSaveDisabled(core, { isValid, express });
 
   const isTypedByHand = local.isTypedByHand;
   const areDetailsOff = isExpressUnavailableInCity;
@@ -240,7 +213,15 @@ export function NewAddress({
   );
 
   return (
-    <View style={style} {...testProperties('new-address')}>
+    <CourierFormFrame
+      core={core}
+      testID="new-address"
+      hasAddress={!!address}
+      withSchedule={!isTypedByHand}
+      isSaveDisabled={isSaveDisabled}
+      isSaveLoading={isCityDetailsLoading || isDeliveryOrderLoading}
+      onSave={() => void save()}
+    >
       <PressableInput
         containerStyle={styles.field}
         label="Населенный пункт"
@@ -271,20 +252,6 @@ export function NewAddress({
         {detailInput('floor', 'Этаж', FLOOR_MAX_LENGTH, (value) => commit('committedFloor', value))}
         {detailInput('flat', 'Кв./офис', FLAT_MAX_LENGTH, (value) => commit('committedFlat', value))}
       </View>
-      <CourierFormEnd
-        type={type}
-        getValues={getValues}
-        setValue={setValue}
-        values={values}
-        intervals={intervals}
-        showSchedule={!isExpress && !isTypedByHand && isAvailableTimeIntervals}
-        hasAddress={!!address}
-        isScheduleDisabled={isIntervalUnavailableInCity}
-        preselectTime={false}
-        isSaveDisabled={isSaveDisabled}
-        isSaveLoading={isCityDetailsLoading || isDeliveryOrderLoading}
-        onSave={() => void save()}
-      />
-    </View>
+    </CourierFormFrame>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { FieldValues, UseFormSetValue } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -12,7 +13,9 @@ import { CartDeliveryType } from '@/data/cart/cartEnums';
 import type { DeliveryIntervalDay, DeliveryIntervalTime } from '@/data/delivery/deliveryIntervals';
 import { testProperties, useTheme } from '@/theme';
 
+import type { CourierFormProps } from './courierFormTypes';
 import { CONTACTLESS_HINT, CONTACTLESS_TEXT } from './courierTexts';
+import type { CityDeliveryDetails } from './useCityDeliveryDetails';
 
 export const courierFormStyleMaker = makeStyles(({ dw }) => ({
   field: { marginBottom: dw(16) },
@@ -150,10 +153,10 @@ export type CourierScheduleFields = {
   contactless?: boolean;
 };
 
-export type CourierFormEndProps<Fields extends FieldValues & CourierScheduleFields> = {
-  type: CartDeliveryType;
-  getValues: () => CourierScheduleFields;
-  setValue: UseFormSetValue<Fields>;
+/** What every courier form holds: the screen's props, the form, its values and slots, the city's delivery. */
+export type CourierFormCore<Fields extends FieldValues & CourierScheduleFields> = {
+  form: Pick<CourierFormProps, 'type' | 'style' | 'isAvailableTimeIntervals'>;
+  methods: { getValues: () => CourierScheduleFields; setValue: UseFormSetValue<Fields> };
   values: CourierScheduleFields;
   intervals: {
     days: readonly DeliveryIntervalDay[];
@@ -161,27 +164,40 @@ export type CourierFormEndProps<Fields extends FieldValues & CourierScheduleFiel
     setTimeList: (times: DeliveryIntervalTime[]) => void;
     isIntervalsLoading: boolean;
   };
-  /** The date and time are asked for. */
-  showSchedule: boolean;
+  city: CityDeliveryDetails;
+};
+
+export type CourierFormFrameProps<Fields extends FieldValues & CourierScheduleFields> = {
+  core: CourierFormCore<Fields>;
+  testID: string;
   hasAddress: boolean;
-  isScheduleDisabled: boolean;
+  /** False keeps the date and time out, whatever the kind (an address typed by hand). */
+  withSchedule?: boolean;
   /** A new date preselects its first time (else the time waits to be chosen). */
-  preselectTime: boolean;
+  preselectTime?: boolean;
+  /** The address fields, above the schedule. */
+  children: ReactNode;
 } & Pick<CourierFormFooterProps, 'isSaveDisabled' | 'isSaveLoading' | 'onSave'>;
 
-/** The end of either courier form: date and time when asked for, the contactless tick, Save. */
-export function CourierFormEnd<Fields extends FieldValues & CourierScheduleFields>({
-  type,
-  getValues,
-  setValue: setFormValue,
-  values,
-  intervals: { days, timeList, setTimeList, isIntervalsLoading },
-  showSchedule,
+/**
+ * Either courier form: its address fields, then the date and time where the kind has them, the contactless
+ * tick and Save.
+ */
+export function CourierFormFrame<Fields extends FieldValues & CourierScheduleFields>({
+  core: {
+    form: { type, style, isAvailableTimeIntervals },
+    methods: { getValues, setValue: setFormValue },
+    values,
+    intervals: { days, timeList, setTimeList, isIntervalsLoading },
+    city,
+  },
+  testID,
   hasAddress,
-  isScheduleDisabled,
-  preselectTime,
+  withSchedule = true,
+  preselectTime = false,
+  children,
   ...save
-}: CourierFormEndProps<Fields>) {
+}: CourierFormFrameProps<Fields>) {
   // Every courier form holds the schedule fields under these names.
   const setValue = setFormValue as unknown as UseFormSetValue<CourierScheduleFields>;
   const selectDate = (index: number) => {
@@ -197,8 +213,10 @@ export function CourierFormEnd<Fields extends FieldValues & CourierScheduleField
     const time = timeList[index];
     if (time) setValue('customDeliveryTime', time.value, { shouldValidate: true });
   };
+  const showSchedule = type !== CartDeliveryType.EXPRESS && withSchedule && isAvailableTimeIntervals;
   return (
-    <>
+    <View style={style} {...testProperties(testID)}>
+      {children}
       {showSchedule && (
         <DeliveryDateTimeSelectors
           days={days}
@@ -207,7 +225,7 @@ export function CourierFormEnd<Fields extends FieldValues & CourierScheduleField
           time={values.customDeliveryTime}
           hasAddress={hasAddress}
           isLoading={isIntervalsLoading}
-          disabled={isScheduleDisabled}
+          disabled={city.isIntervalUnavailableInCity}
           onSelectDate={selectDate}
           onSelectTime={selectTime}
         />
@@ -220,6 +238,6 @@ export function CourierFormEnd<Fields extends FieldValues & CourierScheduleField
         }
         {...save}
       />
-    </>
+    </View>
   );
 }

@@ -209,6 +209,15 @@ describe('new-address form records', () => {
   });
 
   const profile = { cityId: 2458, cityName: 'г. Брест' };
+  const keptNewAddress = {
+    addressId: 310101,
+    addressXcoordinate: 53.9,
+    addressYcoordinate: 27.5,
+    entrance: '1',
+    floor: '5',
+    flat: '12',
+    contactless: true,
+  };
   it.each<[string, Partial<AddressDeliveryFormValues> | null, Partial<NewAddressFormValues>]>([
     ['nothing kept: the profile city', null, { cityId: 2458, cityName: 'г. Брест', address: '' }],
     [
@@ -218,26 +227,8 @@ describe('new-address form records', () => {
     ],
     [
       'a kept new address: all of it',
-      {
-        addressId: 310101,
-        addressXcoordinate: 53.9,
-        addressYcoordinate: 27.5,
-        entrance: '1',
-        floor: '5',
-        flat: '12',
-        contactless: true,
-      },
-      {
-        cityId: 17030,
-        address: 'ул. Мазурова, д. 1',
-        addressId: 310101,
-        addressXcoordinate: 53.9,
-        addressYcoordinate: 27.5,
-        entrance: '1',
-        floor: '5',
-        flat: '12',
-        contactless: true,
-      },
+      keptNewAddress,
+      { cityId: 17030, address: 'ул. Мазурова, д. 1', ...keptNewAddress },
     ],
   ])('defaults from %s', (_name, kept, expected) => {
     const stored = kept && (addressDeliveryEntry(kept).formValues as AddressDeliveryFormValues);

@@ -1,6 +1,8 @@
 import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { useDeliveryDetailsQuery } from '@/data/cart/cartQueries';
 
+export type CityDeliveryDetails = ReturnType<typeof useCityDeliveryDetails>;
+
 /**
  * Express and interval delivery at the city level, from the cart's delivery details (asked with the city's
  * express-area centre) for those two kinds; no answer, or a failed one, counts as not delivered.

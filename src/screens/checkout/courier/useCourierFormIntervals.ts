@@ -4,10 +4,13 @@ import type { FieldValues, UseFormGetValues, UseFormSetValue } from 'react-hook-
 import { CartDeliveryType, IntervalsType, type DeliveryAddressType } from '@/data/cart/cartEnums';
 import type { AddressDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { useIntervalDetailsCourierMutation } from '@/data/delivery/intervalDetailsMutations';
+import { useAppSelector } from '@/data/store/hooks';
 
+import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
 import { readFloor } from '../readFloor';
 
 import type { CourierFormProps } from './courierFormTypes';
+import type { CityDeliveryDetails } from './useCityDeliveryDetails';
 import {
   useIntervalDetailsCourierMutationCallbacks,
   type IntervalFormFields,
@@ -16,44 +19,46 @@ import {
 /** The address, floor and flat whose slots are asked. */
 type SlotsAddress = { addressId?: number; floor?: string; flat?: string };
 
-export type UseCourierFormIntervalsParams<T extends FieldValues & IntervalFormFields> = SlotsAddress &
-  Pick<
-    CourierFormProps,
-    'setIsAvailableTimeIntervals' | 'setShowExpressError' | 'setShowIntervalError' | 'type'
-  > & {
-    addressType: DeliveryAddressType;
-    getValues: UseFormGetValues<T>;
-    setValue: UseFormSetValue<T>;
-    /** The kept choice of the delivery kind. */
-    stored?: AddressDeliveryFormValues;
-    /** Read when an answer comes: the address the form asks for by then. */
-    readSlotsAddress: () => SlotsAddress;
-    isExpressUnavailable: boolean;
-    isIntervalUnavailableInCity: boolean;
-  };
+/** Whether express reaches the form's address, and whether that is being checked. */
+export type CourierExpressCheck = { isAvailable: boolean; isChecking: boolean };
+
+export type CourierFormIntervalsOptions = {
+  addressType: DeliveryAddressType;
+  slotsAddress: SlotsAddress;
+  /** Read when an answer comes: the address the form asks for by then. */
+  readSlotsAddress: () => SlotsAddress;
+  city: Pick<CityDeliveryDetails, 'isExpressUnavailableInCity' | 'isIntervalUnavailableInCity'>;
+  express: Pick<CourierExpressCheck, 'isAvailable'>;
+};
 
 /**
  * The slots of a courier form: asked again for each address, floor and flat (never for express, nor for an
  * interval delivery the city lacks), an answer for an address the form no longer holds dropped; and the
  * courier screen's express and interval messages kept up to date for the active form.
  */
-export function useCourierFormIntervals<T extends FieldValues & IntervalFormFields>({
-  addressId,
-  floor,
-  flat,
-  type,
-  addressType,
-  getValues,
-  setValue,
-  stored,
-  readSlotsAddress,
-  setIsAvailableTimeIntervals,
-  setShowExpressError,
-  setShowIntervalError,
-  isExpressUnavailable,
-  isIntervalUnavailableInCity,
-}: UseCourierFormIntervalsParams<T>) {
+export function useCourierFormIntervals<T extends FieldValues & IntervalFormFields>(
+  {
+    setIsAvailableTimeIntervals,
+    setShowExpressError,
+    setShowIntervalError,
+    type,
+  }: Pick<
+    CourierFormProps,
+    'setIsAvailableTimeIntervals' | 'setShowExpressError' | 'setShowIntervalError' | 'type'
+  >,
+  { getValues, setValue }: { getValues: UseFormGetValues<T>; setValue: UseFormSetValue<T> },
+  {
+    addressType,
+    slotsAddress: { addressId, floor, flat },
+    readSlotsAddress,
+    city: { isExpressUnavailableInCity, isIntervalUnavailableInCity },
+    express,
+  }: CourierFormIntervalsOptions,
+) {
   const isExpress = type === CartDeliveryType.EXPRESS;
+  const isExpressUnavailable = isExpressUnavailableInCity || !express.isAvailable;
+  const stored = useAppSelector(getDeliveryInfoSelector(type))?.formValues as
+    AddressDeliveryFormValues | undefined;
 
   useEffect(() => {
     if (isExpress && setShowExpressError) setShowExpressError(isExpressUnavailable);
