@@ -71,18 +71,25 @@ describe('a history page', () => {
 
   it.each([
     [{ orders: [] }, 0],
-    [{}, 0],
+    [{ orders: [], total: 0 }, 0],
   ])('reads %j as an empty page, still asking the check', async (answer, total) => {
     getHistory.mockResolvedValue(answer as OrderHistoryPage);
     expect(await fetchOrderHistoryPage({ page: 1, searchTerm: '' }, 1)).toEqual({ orders: [], total });
     expect(getReviewable).toHaveBeenCalledWith({ orders: [] });
   });
 
-  it('fails on a body that is no record, and on a failed history call', async () => {
-    getHistory.mockResolvedValueOnce('<html>' as unknown as OrderHistoryPage);
-    await expect(fetchOrderHistoryPage({ page: 1, searchTerm: '' }, 1)).rejects.toMatchObject({
-      status: 500,
-    });
+  it.each([['<html>'], [{}], [{ orders: null, total: 3 }], [[]]])(
+    'fails on %j, a body without its list of orders, as a server error would',
+    async (answer) => {
+      getHistory.mockResolvedValueOnce(answer as unknown as OrderHistoryPage);
+      await expect(fetchOrderHistoryPage({ page: 1, searchTerm: '' }, 1)).rejects.toMatchObject({
+        status: 500,
+      });
+      expect(getReviewable).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fails on a failed history call', async () => {
     getHistory.mockRejectedValueOnce(answerError(400, []));
     await expect(fetchOrderHistoryPage({ page: 1, searchTerm: '' }, 1)).rejects.toMatchObject({
       response: { status: 400 },
@@ -105,4 +112,12 @@ describe('one order', () => {
     getOrder.mockRejectedValue(answerError(404, 'Not Found'));
     await expect(fetchOrderInfo(75)).rejects.toMatchObject({ response: { status: 404 } });
   });
+
+  it.each([[{}], [{ id: 75, number: '' }], [null], ['<html>']])(
+    'fails on %j, an answer without the order, as a server error would',
+    async (answer) => {
+      getOrder.mockResolvedValue(answer as unknown as OrderFullInfo);
+      await expect(fetchOrderInfo(75)).rejects.toMatchObject({ status: 500 });
+    },
+  );
 });

@@ -174,10 +174,15 @@ async function getReviewableIds(ids: readonly (number | string)[]): Promise<Set<
   }
 }
 
-/** One history page: a body that is no record fails; a missing list or total reads as none. */
+/**
+ * One history page: a body without its list of orders fails (it is no empty history); a missing total
+ * reads as none.
+ */
 function readHistoryPage(answer: unknown): { orders: OrderHistoryEntry[]; total: number } {
-  if (!isRecord(answer)) throw new MalformedAnswerError('orderHistory', answer);
-  const orders = Array.isArray(answer.orders) ? answer.orders.filter(isRecord) : [];
+  if (!isRecord(answer) || !Array.isArray(answer.orders)) {
+    throw new MalformedAnswerError('orderHistory', answer);
+  }
+  const orders = answer.orders.filter(isRecord);
   const total = typeof answer.total === 'number' ? answer.total : 0;
   return { orders: orders as unknown as OrderHistoryEntry[], total };
 }
@@ -221,8 +226,10 @@ export function useOrderHistoryQuery(
 export async function fetchOrderInfo(orderId: number | string): Promise<OrderInfo> {
   const reviewable = getReviewableIds([orderId]);
   const order = await orderHistoryRepository.getOrder(orderId);
-  // An empty record is an order without rows; anything but a record is no order.
-  if (!isRecord(order)) throw new MalformedAnswerError('orderInfo', order);
+  // A record without its number (an empty body, say) is no order: shown, it would read as a free one.
+  if (!isRecord(order) || typeof order.number !== 'string' || order.number === '') {
+    throw new MalformedAnswerError('orderInfo', order);
+  }
   return { ...(order as OrderFullInfo), isReviewable: (await reviewable).has(String(orderId)) };
 }
 

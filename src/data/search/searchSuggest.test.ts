@@ -78,7 +78,9 @@ describe('transformSearchSuggest', () => {
 
 describe('answer checks', () => {
   it.each([
-    ['a record without data (an empty success)', {}, true],
+    ['a record without data (an empty success)', {}, false],
+    ['data that is null', { data: null }, false],
+    ['nothing found: the groups without rows', { data: [group('categories', [])] }, true],
     ['groups of records', { data: [group('categories', [item('a')]), { group_type: 'suggest' }] }, true],
     ['a string', 'Internal', false],
     ['null', null, false],

@@ -35,8 +35,9 @@ const SUGGEST_SECTIONS = [
 const LISTED_TYPES: readonly string[] = SUGGEST_SECTIONS.map(([type]) => type);
 
 /**
- * The suggest answer, checked: a record whose `data`, when present, is a list of groups; every listed group
- * holds a list of records. An answer without `data` is a search that found nothing. Anything else fails.
+ * The suggest answer, checked: a record whose `data` is a list of groups; every listed group holds a list
+ * of records. Nothing found is the groups without rows; an answer without its groups fails, so that it is
+ * not taken for nothing found.
  */
 export function checkSearchSuggestResponse(answer: unknown): SearchSuggestResponse {
   return requireAnswerShape<SearchSuggestResponse>('suggest', answer, isSuggestShape);
@@ -50,7 +51,7 @@ const isListedGroup = (group: unknown) =>
 const isSuggestShape = (answer: unknown) => {
   if (!isRecord(answer)) return false;
   const { data } = answer;
-  return data === undefined || data === null || (Array.isArray(data) && data.every(isListedGroup));
+  return Array.isArray(data) && data.every(isListedGroup);
 };
 
 /** A signed-in user's history as the service lists it, checked: a list of records. */

@@ -259,6 +259,7 @@ describe('SearchScreen history and failures', () => {
   it.each([
     ['a server error', failure(500), { view: true, message: false }],
     ['a malformed answer', 'malformed', { view: true, message: false }],
+    ['an empty success', 'empty', { view: true, message: false }],
     ['no connection', failure(undefined, 'ERR_NETWORK'), { view: true, message: false }],
     ['a time-out', failure(undefined, 'ECONNABORTED'), { view: true, message: true }],
     ['a bad request', failure(400), { view: true, message: true }],
@@ -266,6 +267,7 @@ describe('SearchScreen history and failures', () => {
   ])('%s', async (_name, error, expected) => {
     getSuggest.mockImplementation(async () => {
       if (error === 'malformed') return { data: 'nothing' } as never;
+      if (error === 'empty') return {} as never;
       throw error;
     });
     renderScreen();
@@ -278,8 +280,13 @@ describe('SearchScreen history and failures', () => {
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
   });
 
-  it('an empty success shows the nothing-found view', async () => {
-    getSuggest.mockResolvedValue({} as never);
+  it('groups without rows show the nothing-found view', async () => {
+    getSuggest.mockResolvedValue({
+      data: [
+        { group_type: 'categories', group_title: null, items: [] },
+        { group_type: 'products', group_title: null, items: [] },
+      ],
+    } as never);
     renderScreen();
     await eventually(() => expect(screen.getByText('Ничего не найдено')).toBeTruthy());
   });
