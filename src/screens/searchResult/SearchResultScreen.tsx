@@ -190,7 +190,9 @@ export function SearchResultScreen() {
   const isCategoriesDisabled = !categories || categories.length === 0;
   const isFilterDisabled = !filtersData || filtersData.filters.length === 0;
   const { forceShowEmptyResults } = controller;
-  const isShowProducts = !productsQuery.isError || !isProductsEmpty || forceShowEmptyResults;
+  // A 404 finds nothing: the nothing-found view, not a blank list.
+  const isProductsFailed = productsQuery.isError && getFailureStatus(productsQuery.error) !== 404;
+  const isShowProducts = !isProductsFailed || !isProductsEmpty || forceShowEmptyResults;
   const isLoading =
     !forceShowEmptyResults &&
     ((productsQuery.data === undefined && !productsQuery.isError) ||
