@@ -53,7 +53,9 @@ export function useAutoPartsVendorsQuery(options: SharedQueryOptions<CarVendorsA
     queryKey: AutoPartsQueryKeys.getVendors(),
     queryFn: async () => {
       const body = await autoPartsRepository.getVendors();
-      return { ...body, data: readAnswerList<CarVendor>('autoPartsVendors', body?.data) };
+      // Without its list the answer is no brand list: an empty one would read as a service without brands.
+      if (!Array.isArray(body?.data)) throw new MalformedAnswerError('autoPartsVendors', body);
+      return { ...body, data: body.data as CarVendor[] };
     },
   });
 }
