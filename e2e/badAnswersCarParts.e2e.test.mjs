@@ -18,11 +18,10 @@ const setRoutes = (page, routes) =>
   page.evaluate((statuses) => Object.assign(window.__tarlin.mock.routesConfigurator, statuses), routes);
 
 /** The strip with the try-again text, then gone, so that the next one is a new one. */
-async function expectTryAgain(page, variant) {
+async function expectTryAgain(page) {
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
   await press(page, 'snackbarMessage');
   await byTestId(page, 'snackbarMessage').waitFor({ state: 'detached' });
-  assert.ok(true, variant);
 }
 
 const isDisabled = (page, testId) =>
@@ -39,7 +38,7 @@ test('the brand list on 500, 404 and an empty success: the strip and no brands e
       await press(page, 'pageViewTab-carVinForm');
       await press(page, 'pageViewTab-carInfoForm');
     }
-    await expectTryAgain(page, failure);
+    await expectTryAgain(page);
     assert.equal(await isDisabled(page, 'brand'), true, `no brands after ${failure}`);
   }
   await setRoutes(page, { autoPartsVendors: status.success });
@@ -58,7 +57,7 @@ test("a brand's models on 500, 404 and an empty success: the strip, the brand li
   for (const failure of FAILURES) {
     await setRoutes(page, { autoPartsModels: failure });
     await press(page, 'carVendor-acura');
-    await expectTryAgain(page, failure);
+    await expectTryAgain(page);
     assert.equal(await byTestId(page, 'carModelsScreen').count(), 0, `no models after ${failure}`);
   }
   await setRoutes(page, { autoPartsModels: status.success });

@@ -69,8 +69,12 @@ type MutationOptions<TData, TVariables> = Omit<
 export function useGetModelsMutation(options: MutationOptions<CarModel[], { vendorId: string }> = {}) {
   return useMutation({
     ...options,
-    mutationFn: async ({ vendorId }) =>
-      readAnswerList<CarModel>('autoPartsModels', await autoPartsRepository.getModels({ vendorId })),
+    mutationFn: async ({ vendorId }) => {
+      const models: unknown = await autoPartsRepository.getModels({ vendorId });
+      // No list is no answer: an empty brand page would stand for it.
+      if (!Array.isArray(models)) throw new MalformedAnswerError('autoPartsModels', models);
+      return models as CarModel[];
+    },
   });
 }
 
