@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 
 // The scripts of the three screens of the walk, refused until the test lets each through.
@@ -12,11 +12,12 @@ const LOST = ['catalogScreens', 'productListingsScreens', 'checkoutScreens'];
 
 const ctx = setupBrowser();
 const open = ctx.open;
-ctx.open = (path, options = {}) =>
+/** `lost` names the scripts refused from the start; the three screens of the walk by default. */
+ctx.open = (path, { lost = LOST, ...options } = {}) =>
   open(path, {
     ...options,
     beforeOpen: async (page) => {
-      ctx.lost = new Set(LOST);
+      ctx.lost = new Set(lost);
       await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, (route) => {
         const name = new URL(route.request().url()).pathname.split('/').pop();
         const lost = [...ctx.lost].some((script) => name.startsWith(`${script}-`));
@@ -61,6 +62,40 @@ test('scripts lost after start: the catalogue tab, a listing row and the order b
   ctx.lost.delete('checkoutScreens');
   await press(page, 'refresh-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+
+  const unexpected = ctx.errors.filter((message) => !isLossReport(message));
+  ctx.errors.splice(0);
+  assert.deepEqual(unexpected, []);
+});
+
+// The bottom-sheet library and the gesture and animation code under it: one script of its own and a shared one.
+const SHEET_LIBRARY = ['ModalSheetLibrary', '__shared-gorhom-bottom-sheet'];
+
+test('the sheet library lost after start: the comparison table, whose removal sheet needs it, shows the face, and "Обновить" loads it', async () => {
+  const page = await ctx.open('/', { lost: SHEET_LIBRARY });
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'featureToggles/switchFeatureToggleValue',
+      payload: 'ProductsComparison',
+    }),
+  );
+  await press(page, 'tabBar-accountTab');
+  const entry = page.locator('[data-testid="Списки сравнения-menuItemLabel"]:visible');
+  await entry.scrollIntoViewIfNeeded();
+  await press(page, entry);
+  await press(
+    page,
+    page.locator('[data-testid="productComparisonListScreen"]:visible').getByText('Смартфоны'),
+  );
+  await expectFaceInPlace(page, { inTab: true });
+  assert.equal(await page.getByText('У вас пока нет товаров для сравнения.').count(), 0);
+
+  SHEET_LIBRARY.forEach((script) => ctx.lost.delete(script));
+  await press(page, 'refresh-button');
+  const table = page.locator('[data-testid="productComparisonScreen"]:visible');
+  await table.getByTestId('comparisonProduct-1').waitFor();
+  assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
 
   const unexpected = ctx.errors.filter((message) => !isLossReport(message));
   ctx.errors.splice(0);

@@ -159,6 +159,9 @@ export function Modal<T = any>({
     onDismiss?.();
   }, [onDismiss, setOpen]);
 
+  // The sheet itself is drawn by the host; a library that cannot load fails here, in the screen.
+  useSheetLibrary(isDrawn, { throwsFailure: true });
+
   const restingHeights = useMemo(
     () => snapPoints ?? (contentHeight === undefined ? undefined : [contentHeight + handleHeight]),
     [contentHeight, handleHeight, snapPoints],
