@@ -41,9 +41,7 @@ config.transformer.getTransformOptions = async () => ({
 // The web build's scripts: the entry holds what the first screen runs, each on-demand import its own scripts
 // (config/webChunks.js). A build without a gateway starts on the in-app mock backend, so its scripts are
 // preloaded: they download alongside the entry instead of after it.
-withWebChunks(config, {
-  preload: readBuildConfig().GATE_URL ? [] : ['src/mock/server.ts', 'src/mock/routesConfigurator.ts'],
-});
+withWebChunks(config, { preload: readBuildConfig().GATE_URL ? [] : ['src/mock/server.ts'] });
 // Its font faces, as WOFF2 declared in the page (config/webFonts.js).
 withWebFonts(config);
 
