@@ -1,9 +1,8 @@
 // Dates are the device's local dates: every test reads them in Minsk.
 process.env.TZ = 'Europe/Minsk';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/** What both platforms' runs share. */
+const COMMON = {
   // Resolves react-native-worklets (used by reanimated 4) to its JS implementation.
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.js'],
@@ -15,6 +14,19 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+/**
+ * The suite runs once as iOS and once as Android: each run resolves the platform's own files
+ * (`thing.android.ts`, `thing.ios.ts`) and reports its platform in `Platform.OS`. A test file named
+ * `thing.test.ios.tsx` or `thing.test.android.tsx` runs for its platform only.
+ */
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...COMMON, preset: 'jest-expo/ios' },
+    { ...COMMON, preset: 'jest-expo/android' },
+  ],
   // Half the cores: the suite leaves room for the web export and the browser runs beside it.
   maxWorkers: '50%',
 };

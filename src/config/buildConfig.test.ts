@@ -1,4 +1,6 @@
-import { isReleaseBuild, parsePressCount, platformSelect } from './buildConfig';
+import { Platform } from 'react-native';
+
+import { IS_ANDROID, IS_IOS, isReleaseBuild, parsePressCount, platformSelect } from './buildConfig';
 
 describe('build configuration', () => {
   it.each([
@@ -20,9 +22,11 @@ describe('build configuration', () => {
     expect(parsePressCount(value)).toBe(expected);
   });
 
-  it('gives the Android entry off the phone platforms and nothing for a missing entry', () => {
-    // Tests run as iOS.
-    expect(platformSelect({ android: 'a', ios: 'i' })).toBe('i');
-    expect(platformSelect({ android: 'a' })).toBeUndefined();
+  it("gives the running platform's entry and nothing for a missing one", () => {
+    const own = Platform.OS === 'ios' ? { ios: 'i' } : { android: 'a' };
+    const other = Platform.OS === 'ios' ? { android: 'a' } : { ios: 'i' };
+    expect(platformSelect({ android: 'a', ios: 'i' })).toBe(Object.values(own)[0]);
+    expect(platformSelect(other)).toBeUndefined();
+    expect([IS_IOS, IS_ANDROID]).toEqual([Platform.OS === 'ios', Platform.OS === 'android']);
   });
 });

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
@@ -12,8 +12,10 @@ import { Avatar, Icons, type IconName } from '.';
 const lightColors = lightTheme.colors;
 const NAMES = Object.keys(Icons) as IconName[];
 
+/** The host component of a drawing's root: the vector library has one of its own on Android. */
+const SVG_ROOT = Platform.OS === 'android' ? 'RNSVGSvgViewAndroid' : 'RNSVGSvgView';
 /** The drawing root of the only icon rendered. */
-const root = () => screen.UNSAFE_getByType('RNSVGSvgView' as never);
+const root = () => screen.UNSAFE_getByType(SVG_ROOT as never);
 
 /** Every drawing element (not the root) painted with this colour, as fill or stroke. */
 function painted(node: ReactTestInstance, color: string) {
@@ -23,7 +25,7 @@ function painted(node: ReactTestInstance, color: string) {
     (n: ReactTestInstance) =>
       typeof n.type === 'string' &&
       n.type.startsWith('RNSVG') &&
-      String(n.type) !== 'RNSVGSvgView' &&
+      String(n.type) !== SVG_ROOT &&
       (n.props.fill?.payload === value || n.props.stroke?.payload === value),
   );
 }
@@ -49,9 +51,8 @@ describe('Icons', () => {
     expect(props.width).toBeGreaterThan(0);
     expect(props.height).toBeGreaterThan(0);
     expect(
-      root().findAll(
-        (n: ReactTestInstance) => typeof n.type === 'string' && String(n.type) !== 'RNSVGSvgView',
-      ).length,
+      root().findAll((n: ReactTestInstance) => typeof n.type === 'string' && String(n.type) !== SVG_ROOT)
+        .length,
     ).toBeGreaterThan(0);
   });
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, Platform, ScrollView, Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
+
+import { describeOn, itOn } from '@/platform/testing/platformTests';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewHandle } from './KeyboardAwareScrollView';
 
@@ -67,8 +69,9 @@ describe('KeyboardAwareScrollView', () => {
     });
   });
 
+  // Android follows the keyboard only when asked (enabledOnAndroid); iOS always does.
   it('lifts the focused input above the keyboard with the extra height, and stays put when it hides', async () => {
-    renderView();
+    renderView({ enabledOnAndroid: true });
     // Scrolled by 40 already; the field's bottom (460 + 40) plus 100 ends 100 below the keyboard's top.
     act(() => screen.getByTestId('form').props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
     focused = measurable({ y: 460, height: 40 });
@@ -88,22 +91,22 @@ describe('KeyboardAwareScrollView', () => {
   });
 
   it('leaves a focused input that the keyboard does not reach where it is', async () => {
-    renderView();
+    renderView({ enabledOnAndroid: true });
     focused = measurable({ y: 100, height: 40 });
     showKeyboard();
     await settle();
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  describe('on Android', () => {
-    const os = Platform.OS;
-    beforeEach(() => {
-      Platform.OS = 'android';
-    });
-    afterEach(() => {
-      Platform.OS = os;
-    });
+  itOn('ios')('follows the keyboard on iOS without being asked', async () => {
+    focused = measurable({ y: 460, height: 40 });
+    renderView();
+    showKeyboard();
+    await settle();
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 100, animated: true });
+  });
 
+  describeOn('android')('on Android', () => {
     it('follows the keyboard only when enabled there, after its opening time', async () => {
       focused = measurable({ y: 460, height: 40 });
       renderView();

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { itOn } from '@/platform/testing/platformTests';
 
 import { RefreshableWrapper } from './RefreshableWrapper';
 
@@ -21,12 +22,20 @@ describe('RefreshableWrapper', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the child without a control while disabled', () => {
+  const renderDisabled = () =>
     renderWithTheme(
       <RefreshableWrapper refreshing={false} onRefresh={() => {}} enabled={false}>
         <ScrollView testID="list" />
       </RefreshableWrapper>,
     );
+
+  itOn('ios')('leaves the child without a control while disabled on iOS, whose control has no switch', () => {
+    renderDisabled();
     expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+  });
+
+  itOn('android')('keeps a switched-off control on the child while disabled on Android', () => {
+    renderDisabled();
+    expect(screen.getByTestId('list').props.refreshControl.props.enabled).toBe(false);
   });
 });

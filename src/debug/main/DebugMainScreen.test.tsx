@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
@@ -44,11 +45,13 @@ describe('DebugMainScreen', () => {
     urlsStorage.isMockEnabled = false;
     appStorage.releaseMode = null;
     const { store } = renderMainScreen([]);
+    // The platform's switch: Android's native one takes its state as `on`, iOS's as `value`.
     const switchOf = (key: string) => screen.getByTestId(`debugSwitch-${key}-switch`);
-    expect(switchOf('devMode').props.value).toBe(true);
-    expect(switchOf('releaseMode').props.value).toBe(false);
-    expect(switchOf('isMockEnabled').props.value).toBe(false);
-    expect(switchOf('isAdult').props.value).toBe(false);
+    const isOn = (key: string) => switchOf(key).props[Platform.OS === 'android' ? 'on' : 'value'];
+    expect(isOn('devMode')).toBe(true);
+    expect(isOn('releaseMode')).toBe(false);
+    expect(isOn('isMockEnabled')).toBe(false);
+    expect(isOn('isAdult')).toBe(false);
 
     fireEvent(switchOf('isMockEnabled'), 'valueChange', true);
     fireEvent(switchOf('devMode'), 'valueChange', false);
@@ -56,7 +59,7 @@ describe('DebugMainScreen', () => {
     expect(urlsStorage.isMockEnabled).toBe(true);
     expect(appStorage.devMode).toBe(false);
     expect(store.getState().profile.isAdult).toBe(true);
-    expect(switchOf('devMode').props.value).toBe(false);
+    expect(isOn('devMode')).toBe(false);
     appStorage.devMode = true;
   });
 

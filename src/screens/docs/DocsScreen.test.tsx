@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { createFakeNavigation } from '@/components/testing/fakeNavigation';
@@ -31,7 +32,8 @@ const { systemLinks } = jest.requireMock('@/platform/systemLinks/systemLinks') a
 };
 
 const DELIVERY = { title: 'Доставка', urlPath: 'services/delivery.html' };
-const DELIVERY_URL = 'https://m.tarlin.by/services/delivery.html?isMobileAppDocs=ios';
+// The content site is told the phone's platform.
+const DELIVERY_URL = `https://m.tarlin.by/services/delivery.html?isMobileAppDocs=${Platform.OS}`;
 
 function renderDocs(params: DocsScreenParams) {
   const fake = createFakeNavigation();
@@ -191,7 +193,9 @@ describe('DocsScreen', () => {
     );
     expect(fakeWebView.props?.sourceUri).toBe(DELIVERY_URL);
     rerender({ pageData: { title: 'Самовывоз', urlPath: 'self_delivery' } });
-    expect(fakeWebView.props?.sourceUri).toBe('https://m.tarlin.by/self_delivery?isMobileAppDocs=ios');
+    expect(fakeWebView.props?.sourceUri).toBe(
+      `https://m.tarlin.by/self_delivery?isMobileAppDocs=${Platform.OS}`,
+    );
     expect(pageTitles()).toEqual(['Доставка', 'Самовывоз']);
   });
 });

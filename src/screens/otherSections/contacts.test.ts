@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { snackbar } from '@/components/snackbar/snackbar';
 import { TELEGRAM_APP_LINK, TELEGRAM_WEB_LINK, VIBER_APP_URL } from '@/config/storeContacts';
 import type { createFakeMailComposer } from '@/platform/mailComposer/fakeMailComposer';
@@ -76,8 +78,8 @@ describe('contact openers', () => {
     expect(mailComposer.composed).toEqual([
       {
         recipient: COMPANY_EMAIL,
-        // The chooser's title is Android's only; the tests run as iOS.
-        chooserTitle: ' ',
+        // Android's chooser shows a title; iOS has none.
+        chooserTitle: Platform.select({ android: 'Выберите почтовый клиент', ios: ' ' }),
         prompt: 'Какое приложение вы хотели бы открыть?',
         cancelLabel: 'Отмена',
       },

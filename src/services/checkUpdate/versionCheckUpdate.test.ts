@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appStorage } from '@/data/storage/storages';
 
 import {
@@ -57,6 +59,9 @@ describe('whether an update is due', () => {
   });
 });
 
+/** The store each phone platform names to the service. */
+const STORE_NAME = Platform.select({ ios: 'apple_store', android: 'play_store' });
+
 describe('the version check', () => {
   beforeEach(() => mockGetCheckUpdate.mockClear());
 
@@ -72,7 +77,7 @@ describe('the version check', () => {
     expect(mockGetCheckUpdate).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(result.updateStatus).toBe(asks ? 'optional' : 'required');
     if (asks)
-      expect(mockGetCheckUpdate).toHaveBeenCalledWith(expect.objectContaining({ storeName: 'apple_store' }));
+      expect(mockGetCheckUpdate).toHaveBeenCalledWith(expect.objectContaining({ storeName: STORE_NAME }));
   });
 
   it('keeps its answer for the stored rate limit, else for an hour', () => {

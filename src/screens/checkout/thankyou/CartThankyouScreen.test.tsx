@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { UserAddressesKeys } from '@/data/account/userAccountQueries';
@@ -349,7 +350,8 @@ describe('CartThankyouScreen lifecycle', () => {
     expect(reviewPort.reviewRequests).toBe(before + 1);
     await waitFor(() =>
       expect(pair.mock.calls.map(([event]) => event.appmetrica.params)).toContainEqual({
-        app_user_review: 'apple_store',
+        // The review goes to the phone's own store.
+        app_user_review: Platform.select({ ios: 'apple_store', android: 'google_play' }),
       }),
     );
   });
