@@ -111,7 +111,9 @@ describe('sealed browser store without the script cipher at start', () => {
       expect(store.getString('token')).toBe('secret');
       expect(web.data.size).toBe(0);
     } finally {
+      // The getter lives on the prototype: the own property set above goes, whatever the worker runs next.
       if (subtle) Object.defineProperty(globalThis.crypto, 'subtle', subtle);
+      else delete (globalThis.crypto as { subtle?: unknown }).subtle;
       delete (globalThis as { localStorage?: unknown }).localStorage;
     }
   });

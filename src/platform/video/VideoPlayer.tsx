@@ -1,33 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { buildPlayerPage, isValidVideoId, parsePlayerMessage } from './playerPage';
+import { isPlayerRequest } from './playerRequest';
 import { usePlayerBridge } from './usePlayerBridge';
 import type { PlayerCommand, VideoPlayerProps } from './videoPlayerTypes';
 
 /** The page's own address, under which the player's script accepts it. */
 const PAGE_BASE_URL = 'https://www.youtube.com';
-const ALLOWED_HOSTS = new Set([
-  'www.youtube.com',
-  'www.youtube-nocookie.com',
-  'youtube.com',
-  'm.youtube.com',
-]);
 
 const POST = 'window.ReactNativeWebView.postMessage(JSON.stringify(message))';
-
-/** Only the player and its own pages load inside the web view. */
-function isPlayerRequest({ url }: ShouldStartLoadRequest) {
-  if (url === 'about:blank' || url.startsWith('about:srcdoc')) return true;
-  try {
-    const { protocol, hostname } = new URL(url);
-    return protocol === 'https:' && ALLOWED_HOSTS.has(hostname);
-  } catch {
-    return false;
-  }
-}
 
 /** The embedded player on phones: its page in a web view. */
 export function VideoPlayer({ ref, videoId, height, webViewStyle, ...inputs }: VideoPlayerProps) {
