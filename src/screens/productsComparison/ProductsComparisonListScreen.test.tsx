@@ -32,8 +32,9 @@ describe('ProductsComparisonListScreen', () => {
   it('lists the categories with their counts, 99+ above 99', async () => {
     renderScreen();
     await screen.findByText('Телевизоры');
-    expect(screen.getByText('99+')).toBeTruthy();
-    expect(screen.getByText('99')).toBeTruthy();
+    // The list draws its rows as it lays them out: a loaded machine may not have drawn the next one yet.
+    expect(await screen.findByText('99+')).toBeTruthy();
+    expect(await screen.findByText('99')).toBeTruthy();
   });
 
   it.each<[string, RouteStatus, 'empty' | 'error']>([
