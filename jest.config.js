@@ -25,7 +25,12 @@ const COMMON = {
 module.exports = {
   projects: [
     { ...COMMON, preset: 'jest-expo/ios' },
-    { ...COMMON, preset: 'jest-expo/android' },
+    {
+      ...COMMON,
+      preset: 'jest-expo/android',
+      // The mock backend and the build's own tooling never read the platform: one run covers them.
+      testPathIgnorePatterns: [...COMMON.testPathIgnorePatterns, '<rootDir>/src/mock/', '<rootDir>/config/'],
+    },
   ],
   // Half the cores: the suite leaves room for the web export and the browser runs beside it.
   maxWorkers: '50%',
