@@ -90,14 +90,48 @@ describe('usePersonalDataReads', () => {
       0,
     ],
     [
-      'one 404 among them: never the error face',
+      'one 404 among them with a saved address: the content',
+      {
+        user: answerError(503, []),
+        phones: answerError(404, []),
+        legal: answerError(503, []),
+        addresses: [ADDRESS],
+      },
+      false,
+      0,
+    ],
+    [
+      'one 404 among them and nothing else to show: the error face',
       { user: answerError(503, []), phones: answerError(404, []), legal: answerError(503, []) },
+      true,
+      0,
+    ],
+    [
+      'all at 404: the error face, no snackbar',
+      { user: answerError(404, []), phones: answerError(404, []), legal: answerError(404, []) },
+      true,
+      0,
+    ],
+    [
+      'the user data at 404 beside a saved address: the content',
+      { user: answerError(404, []), legal: answerError(404, []), addresses: [ADDRESS] },
       false,
       0,
     ],
     ['one without answer: the try-again snackbar', { phones: noAnswer() }, false, 1],
     ['one at 500: nothing', { legal: answerError(500, []) }, false, 0],
-    ['one at 400: the try-again snackbar', { user: answerError(400, []) }, false, 1],
+    [
+      'one at 400 beside a saved address: the try-again snackbar',
+      { user: answerError(400, []), addresses: [ADDRESS] },
+      false,
+      1,
+    ],
+    [
+      'one at 400 and nothing else to show: the error face and the snackbar',
+      { user: answerError(400, []) },
+      true,
+      1,
+    ],
   ])('%s', async (_case, failures, isErrorShown, snackbars) => {
     failWith(failures);
     const { result } = renderReads();

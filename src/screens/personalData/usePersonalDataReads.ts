@@ -50,11 +50,19 @@ export function usePersonalDataReads() {
     legalEntities.isError &&
     (addresses.isError || addressList.length === 0);
   const hasNotFound = reads.some((read) => read.isError && getFailureStatus(read.error) === 404);
-  const isErrorShown = useShowRefreshingError({ isError: isFailedTogether && !hasNotFound, isRefreshing });
-  const isLoading =
-    reads.some((read) => read.data === undefined && !read.isError) || (isRefreshing && isFailedTogether);
-
   const phoneList = phones.data ?? NO_ITEMS;
+  // A failure that leaves nothing at all to show (a 404 read as none among them) is no empty account page.
+  const isNothingShown =
+    reads.some((read) => read.isError) &&
+    !userData.data &&
+    phoneList.length === 0 &&
+    addressList.length === 0 &&
+    !legalEntities.data?.length;
+  const isFailed = (isFailedTogether && !hasNotFound) || isNothingShown;
+  const isErrorShown = useShowRefreshingError({ isError: isFailed, isRefreshing });
+  const isLoading =
+    reads.some((read) => read.data === undefined && !read.isError) || (isRefreshing && isFailed);
+
   const primaryPhone = useMemo(() => phoneList.find((phone) => phone.attributes.primary), [phoneList]);
   const refresh = useCallback(() => void handleRefreshing(), [handleRefreshing]);
 
