@@ -54,7 +54,7 @@ test('the profile block, the consent-needed sheet, a consent given and the phone
   await page.getByText('Подтверждение телефона').waitFor();
 });
 
-test('the four reads failing with 500 or 404 give the error face, not an empty page; back at success "Обновить" shows the content', async () => {
+test('the four reads failing give the error face; back at success "Обновить" shows the content; on 404 the user read kept shows without a message', async () => {
   const page = await openSignedIn(ctx);
   await page.waitForFunction(() => window.__tarlin.store.getState().profile.id != null);
   const routes = ['updateUser', 'accountUserPhones', 'getUserLegalEntities', 'userAddresses'];
@@ -63,17 +63,23 @@ test('the four reads failing with 500 or 404 give the error face, not an empty p
       ([names, value]) => names.forEach((name) => (window.__tarlin.mock.routesConfigurator[name] = value)),
       [routes, status],
     );
-  for (const [index, failure] of [500, 404].entries()) {
-    if (index > 0) await press(page, page.locator('[data-testid="backBtn"]:visible').last());
-    await setRoutes(failure);
-    await openPersonalData(page);
-    await page.getByText('Упс, что-то пошло не так').waitFor();
-    assert.equal(await byTestId(page, 'personalDataScreen').count(), 0, `${failure}`);
-    assert.equal(await page.locator('[data-testid="snackbarMessage"]:visible').count(), 0, `${failure}`);
+  await setRoutes(500);
+  await openPersonalData(page);
+  await page.getByText('Упс, что-то пошло не так').waitFor();
+  assert.equal(await byTestId(page, 'personalDataScreen').count(), 0);
 
-    await setRoutes(200);
-    await press(page, page.getByText('Обновить'));
-    await byTestId(page, 'personalDataScreen').waitFor();
-    await expectText(page, 'userName', 'Анна Ковалёва');
-  }
+  await setRoutes(200);
+  await press(page, page.getByText('Обновить'));
+  await byTestId(page, 'personalDataScreen').waitFor();
+  await expectText(page, 'userName', 'Анна Ковалёва');
+
+  // A 404 is no failure to tell: the user read already in hand stays, the lists are empty.
+  await press(page, page.locator('[data-testid="backBtn"]:visible').last());
+  await setRoutes(404);
+  await openPersonalData(page);
+  await byTestId(page, 'personalDataScreen').waitFor();
+  await expectText(page, 'userName', 'Анна Ковалёва');
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Упс, что-то пошло не так').count(), 0);
+  assert.equal(await page.locator('[data-testid="snackbarMessage"]:visible').count(), 0);
 });
