@@ -1,9 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { ru } from 'date-fns/locale/ru';
+
+import { toLocalDate } from '@/data/common/dateTexts';
 
 /** Days an order is kept at a pick-up point. */
 export const UNTIL_DAYS = Object.freeze({ BELPOST: 10, DEFAULT: 5 });
@@ -14,11 +14,8 @@ export const TOMORROW_TEXT = 'завтра';
 export type DateInput = Date | string | number | null | undefined;
 
 /** A date text without a zone ("2024-03-07T10:00:00", "2024-03-07") is read as local time. */
-function toDate(date: DateInput): Date | null {
-  if (date === null || date === undefined || date === '') return null;
-  const parsed = typeof date === 'string' ? parseISO(date) : new Date(date);
-  return isValid(parsed) ? parsed : null;
-}
+const toDate = (date: DateInput): Date | null =>
+  toLocalDate(typeof date === 'number' ? new Date(date) : date);
 
 /** "сегодня" for the device's current local day, "завтра" for the next one, nothing otherwise. */
 export function getTodayOrTomorrow(date: DateInput, now: Date = new Date()): string | undefined {
