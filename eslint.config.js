@@ -80,24 +80,87 @@ const sharedBaseBlocks = SHARED_BASE.flatMap((folder) => {
     ),
   ];
 });
-const routesDataTypesBlock = {
-  files: ['src/routes/**'],
-  ignores: TESTS,
-  rules: {
+// Server state is src/data's: outside it, code calls the domain modules' hooks and bound cache writers
+// (`src/data/<domain>/`), never the query library's hooks, the query client, the generic query and send
+// hooks, the repositories' registry or the HTTP client. Type imports stay free. The entry files hand the
+// client to the start-up; the three service queries the README names (A/B flags, remote settings, update
+// check) and the services that call a repository at start-up keep what their row below names.
+const DATA_BOUNDARY_MESSAGE =
+  'Outside src/data, read and write server state through the domain modules of src/data/<domain>/ ' +
+  '(their query and mutation hooks and bound cache writers), and classify failures with ' +
+  "'@/data/network/loadFailure'.";
+const DATA_BOUNDARY = {
+  reactQuery: {
+    name: '@tanstack/react-query',
+    allowTypeImports: true,
+    allowImportNames: ['keepPreviousData'],
+    message: DATA_BOUNDARY_MESSAGE,
+  },
+  persistClient: { name: '@tanstack/react-query-persist-client', message: DATA_BOUNDARY_MESSAGE },
+  persister: { name: '@tanstack/query-async-storage-persister', message: DATA_BOUNDARY_MESSAGE },
+  axios: { name: 'axios', message: DATA_BOUNDARY_MESSAGE },
+  queryClient: {
+    regex: '(^|/)data/query/queryClient$',
+    allowTypeImports: true,
+    message: DATA_BOUNDARY_MESSAGE,
+  },
+  queryHooks: {
+    regex: '(^|/)data/query/(useAppQuery|useSendMutation)$',
+    allowTypeImports: true,
+    message: DATA_BOUNDARY_MESSAGE,
+  },
+  registry: {
+    regex: '(^|/)data/repositories/registry$',
+    allowTypeImports: true,
+    message: DATA_BOUNDARY_MESSAGE,
+  },
+};
+const DATA_BOUNDARY_ALLOWED = [
+  [
+    ['index.ts', 'src/App.tsx'],
+    ['persistClient', 'persister', 'queryClient', 'queryHooks', 'registry'],
+  ],
+  [
+    ['src/services/abTesting/useGetABtestFlagValue.ts', 'src/services/checkUpdate/useCheckUpdate.ts'],
+    ['queryHooks'],
+  ],
+  [['src/services/settings/useSettingsQuery.ts'], ['queryHooks', 'registry']],
+  [
+    ['src/services/checkUpdate/versionCheckUpdate.ts', 'src/services/messaging/messagingService.ts'],
+    ['registry'],
+  ],
+];
+const ROUTES_DATA_TYPES = {
+  group: ['@/data', '@/data/**'],
+  allowTypeImports: true,
+  message: 'src/routes imports only types from src/data (import type).',
+};
+
+const boundaryRule = (allowed = [], extraPatterns = []) => {
+  const entries = Object.entries(DATA_BOUNDARY)
+    .filter(([key]) => !allowed.includes(key))
+    .map(([, entry]) => entry);
+  return {
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
-        patterns: [
-          {
-            group: ['@/data', '@/data/**'],
-            allowTypeImports: true,
-            message: 'src/routes imports only types from src/data (import type).',
-          },
-        ],
+        paths: entries.filter((entry) => entry.name),
+        patterns: [...entries.filter((entry) => entry.regex), ...extraPatterns],
       },
     ],
-  },
+  };
 };
+// Test kits (testing/ folders) belong to the tests and are free like them.
+const BOUNDARY_FREE = [...TESTS, 'src/data/**', '**/testing/**'];
+const dataBoundaryBlocks = [
+  { files: ['index.ts', 'src/**'], ignores: BOUNDARY_FREE, rules: boundaryRule() },
+  { files: ['src/routes/**'], ignores: TESTS, rules: boundaryRule([], [ROUTES_DATA_TYPES]) },
+  ...DATA_BOUNDARY_ALLOWED.map(([files, allowed]) => ({
+    files,
+    ignores: TESTS,
+    rules: boundaryRule(allowed),
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -105,7 +168,7 @@ module.exports = defineConfig([
   { rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE] }] } },
   ...layerBlocks,
   ...sharedBaseBlocks,
-  routesDataTypesBlock,
+  ...dataBoundaryBlocks,
   {
     // Tests load modules per case with require(), after setting up their mocks.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest/**', 'index.ts'],

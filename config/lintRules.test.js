@@ -1,0 +1,154 @@
+// The project's own lint rules on probe sources: the data boundary of eslint.config.js (run through ESLint's
+// Node API with the project config) and the import-graph check of scripts/checkImportGraph.mjs (on small
+// fixture trees). Both run in a child process, as `npm run lint` runs them.
+const { execFileSync } = require('node:child_process');
+const { mkdtempSync, mkdirSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { dirname, join } = require('node:path');
+
+const ROOT = join(__dirname, '..');
+
+/** The messages of the boundary rule for each probe, linted as if it lived at its path. */
+function boundaryMessages(probes) {
+  const script = `
+    const { ESLint } = require('eslint');
+    const probes = JSON.parse(process.argv[1]);
+    (async () => {
+      const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
+      const out = [];
+      for (const { filePath, code } of probes) {
+        const [result] = await eslint.lintText(code, { filePath });
+        out.push(
+          result.messages
+            .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+            .map((message) => message.line),
+        );
+      }
+      process.stdout.write(JSON.stringify(out));
+    })();
+  `;
+  const stdout = execFileSync(process.execPath, ['-e', script, JSON.stringify(probes)], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  return JSON.parse(stdout);
+}
+
+describe('the data boundary', () => {
+  const FORBIDDEN = [
+    "import { useQuery } from '@tanstack/react-query';",
+    "import { useMutation } from '@tanstack/react-query';",
+    "import { useInfiniteQuery } from '@tanstack/react-query';",
+    "import { useQueryClient } from '@tanstack/react-query';",
+    "import { QueryClient } from '@tanstack/react-query';",
+    "import { isAxiosError } from 'axios';",
+    "import { queryClient } from '@/data/query/queryClient';",
+    "import { useAppQuery } from '@/data/query/useAppQuery';",
+    "import { cartRepository } from '@/data/repositories/registry';",
+    "import { getRegistry } from '../data/repositories/registry';",
+  ];
+  const ALLOWED = [
+    "import type { QueryClient } from '@tanstack/react-query';",
+    "import { keepPreviousData, type DefaultError } from '@tanstack/react-query';",
+    "import type { SignInActionsDependencies } from '@/data/repositories/registry';",
+    "import { getFailureStatus } from '@/data/network/loadFailure';",
+    "import { useCartCache } from '@/data/cart/cartCache';",
+  ];
+  const probe = (filePath, lines) => ({ filePath, code: `${lines.join('\n')}\n` });
+  const flagged = (lines) => lines.map((_line, index) => index + 1);
+
+  const CASES = [
+    ['a screen', 'src/screens/cart/probe.ts', FORBIDDEN, flagged(FORBIDDEN)],
+    ['a component', 'src/components/product/probe.tsx', FORBIDDEN, flagged(FORBIDDEN)],
+    [
+      'the route table, beside its own rule',
+      'src/routes/probe.ts',
+      FORBIDDEN.slice(0, 6),
+      flagged(FORBIDDEN.slice(0, 6)),
+    ],
+    ['a service the README does not name', 'src/services/analytics/probe.ts', FORBIDDEN, flagged(FORBIDDEN)],
+    ['a screen, with type imports and the domain modules', 'src/screens/cart/probe.ts', ALLOWED, []],
+    ['the data layer', 'src/data/cart/probe.ts', FORBIDDEN, []],
+    ['a test', 'src/screens/cart/probe.test.tsx', FORBIDDEN, []],
+    ['a test kit', 'src/screens/cart/testing/probe.ts', FORBIDDEN, []],
+    [
+      'the remote settings query, with the registry and the query hook',
+      'src/services/settings/useSettingsQuery.ts',
+      [
+        "import { getRegistry } from '@/data/repositories/registry';",
+        "import { useAppQuery } from '@/data/query/useAppQuery';",
+        "import { useQueryClient } from '@tanstack/react-query';",
+      ],
+      [3],
+    ],
+    [
+      'the entry, with the query client',
+      'src/App.tsx',
+      ["import { queryClient } from '@/data/query/queryClient';", "import { isAxiosError } from 'axios';"],
+      [2],
+    ],
+  ];
+  // One ESLint run for every probe: the project config takes a few seconds to load.
+  let results;
+  beforeAll(() => {
+    results = boundaryMessages(CASES.map(([, filePath, lines]) => probe(filePath, lines)));
+  }, 60_000);
+
+  it.each(CASES.map((entry, index) => [...entry, index]))('%s', (_case, _path, _lines, expected, index) => {
+    expect(results[index]).toEqual(expected);
+  });
+});
+
+describe('the import graph', () => {
+  let dir;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'import-graph-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const tree = (files) => {
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+  };
+  const check = () =>
+    JSON.parse(
+      execFileSync(process.execPath, [join(ROOT, 'scripts/checkImportGraph.mjs'), '--json', dir], {
+        encoding: 'utf8',
+      }),
+    );
+
+  it('reports a module nothing imports, but not the roots', () => {
+    tree({
+      'index.ts': "import './src/App';\n",
+      'src/App.tsx': "import { a } from '@/feature/a';\nexport const App = a;\n",
+      'src/feature/a.ts': 'export const a = 1;\n',
+      'src/feature/lost.ts': "import { a } from './a';\nexport const lost = a;\n",
+      'src/feature/a.web.ts': 'export const a = 2;\n',
+      'src/feature/a.test.ts': "import { lost } from './lost';\n",
+      'src/feature/testing/kit.ts': 'export const kit = 1;\n',
+      'src/feature/types.typetest.ts': 'export {};\n',
+      'src/feature/lazy.ts': 'export const lazy = 1;\n',
+      'src/feature/loader.ts': "export const load = () => import('./lazy');\n",
+      'src/feature/shapes.ts': 'export type Shape = { a: number };\n',
+      'src/feature/typed.ts': "import type { Shape } from './shapes';\nexport const s: Shape = { a: 1 };\n",
+    });
+    // lost.ts is imported by a test only, which keeps it; loader.ts and typed.ts are imported by nothing.
+    expect(check()).toEqual({ orphans: ['src/feature/loader.ts', 'src/feature/typed.ts'], cycles: [] });
+  });
+
+  it('reports a circle of run-time imports, not one closed only by a type or a lazy import', () => {
+    tree({
+      'index.ts': "import './src/a';\nimport './src/typeOnly/x';\nimport './src/lazy/x';\n",
+      'src/a.ts': "import { b } from '@/b';\nexport const a = () => b;\n",
+      'src/b.ts': "import { c } from './c';\nexport const b = () => c;\n",
+      'src/c.ts': "import { a } from './a';\nexport const c = () => a;\n",
+      'src/typeOnly/x.ts': "import { y } from './y';\nexport type X = number;\nexport const x = y;\n",
+      'src/typeOnly/y.ts': "import type { X } from './x';\nexport const y: X = 1;\n",
+      'src/lazy/x.ts': "import { y } from './y';\nexport const x = y;\n",
+      'src/lazy/y.ts': "export const y = () => import('./x');\n",
+    });
+    expect(check()).toEqual({ orphans: [], cycles: [['src/a.ts', 'src/b.ts', 'src/c.ts']] });
+  });
+});
