@@ -1,7 +1,8 @@
 // Failed and malformed answers of the car-parts finder in the built app on the mock backend: the brand list
 // and the models of a brand on 500, 404 and an empty success each show the try-again strip (never a
 // silent empty list), and the finder's own ways of asking again recover once the route answers well: the
-// car tab built anew for the brands, a tap on the brand again for its models. One page per flow.
+// car tab built anew for the brands, a tap on the brand again for its models; offline a load still ends.
+// One page per flow.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -64,4 +65,14 @@ test("a brand's models on 500, 404 and an empty success: the strip, the brand li
   await press(page, 'carVendor-acura');
   await byTestId(page, 'carModelsScreen').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="carModel-"]').length === 11);
+
+  // Offline the request still goes (here to the in-app mock, which answers): no spinner held for good.
+  await press(page, page.locator('[data-testid="backBtn"]:visible').last());
+  await page.context().setOffline(true);
+  await press(page, 'carVendor-audi');
+  await page
+    .locator('[data-testid="carModelsScreen"], [data-testid="snackbarMessage"]')
+    .first()
+    .waitFor({ timeout: 6_000 });
+  await page.context().setOffline(false);
 });

@@ -65,9 +65,14 @@ type MutationOptions<TData, TVariables> = Omit<
   'mutationFn'
 >;
 
+// The finder's loads are sent offline too: held back, their full-cover spinners would stay for good, while
+// a load that fails for want of a connection shows the strip.
+const SENT_OFFLINE = { networkMode: 'always' } as const;
+
 /** The models of one brand. */
 export function useGetModelsMutation(options: MutationOptions<CarModel[], { vendorId: string }> = {}) {
   return useMutation({
+    ...SENT_OFFLINE,
     ...options,
     mutationFn: async ({ vendorId }) => {
       const models: unknown = await autoPartsRepository.getModels({ vendorId });
@@ -92,6 +97,7 @@ export function useGetCarParametersMutation(
   options: MutationOptions<CarParametersAnswer, CarParametersArgs> = {},
 ) {
   return useMutation({
+    ...SENT_OFFLINE,
     ...options,
     mutationFn: async ({ modelId, vendorId, parameters = [] }) => {
       const answer = await autoPartsRepository.getCarParameters({ modelId, vendorId, parameters });
@@ -120,6 +126,7 @@ export function useGetCarByVinMutation(
   options: MutationOptions<FoundCarByVin[], { vinNumber: string }> = {},
 ) {
   return useMutation({
+    ...SENT_OFFLINE,
     ...options,
     mutationFn: async ({ vinNumber }) =>
       readAnswerList<FoundCarByVin>(
@@ -186,6 +193,7 @@ export function useGetAutoPartsCatalogMutation(
   options: MutationOptions<AutoPartsCatalogGroup[], AutoPartsCatalogArgs> = {},
 ) {
   return useMutation({
+    ...SENT_OFFLINE,
     ...options,
     mutationFn: async ({ carId, vendorId, groupId }) => {
       const body = await autoPartsRepository.getCatalog({ carId, vendorId, groupId });

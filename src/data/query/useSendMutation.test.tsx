@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
@@ -115,6 +116,21 @@ describe('useSendMutation', () => {
       expect(onError).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('useSendMutation offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('goes out while the device seems offline, so that its failure is told instead of a send held unseen', async () => {
+    onlineManager.setOnline(false);
+    const send = jest.fn().mockRejectedValue(offline());
+    const result = renderWithData(() => useSendMutation({ mutationFn: send }));
+    act(() => result.current.mutate());
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.isPaused).toBe(false);
+    expect(noAnswerReport).toHaveBeenCalledTimes(1);
+  });
 });
 
 const ORDER = { orderId: 75, orderNumber: '1.000.075' };

@@ -20,7 +20,8 @@ export function registerSendNoAnswerReport(report: () => void): void {
  * A send the user starts (a form, a confirmation): it runs once per press sequence, so a `mutate` while one
  * runs is ignored (and a `mutateAsync` then gets the running call's promise); a failure without any answer
  * (time-out, no connection) is reported through the registered no-answer report before the caller's own
- * `onError`, since the Parts keep an answered failure below 500 silent and the text would seem sent.
+ * `onError`, since the Parts keep an answered failure below 500 silent and the text would seem sent. It
+ * goes out offline too, rather than wait unseen for the connection.
  */
 export function useSendMutation<
   TData = unknown,
@@ -32,6 +33,9 @@ export function useSendMutation<
 ): UseMutationResult<TData, TError, TVariables, TOnMutateResult> {
   const { onError } = options;
   const mutation = useMutation<TData, TError, TVariables, TOnMutateResult>({
+    // Sent even while the device seems offline: a send held back would spin with no word to the user,
+    // while one that fails for want of a connection says so.
+    networkMode: 'always',
     ...options,
     onError: (error, ...rest) => {
       if (isNoAnswerFailure(error)) noAnswerReport?.();
