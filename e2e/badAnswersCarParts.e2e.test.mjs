@@ -68,6 +68,7 @@ test("a brand's models on 500, 404 and an empty success: the strip, the brand li
 
   // Offline the request still goes (here to the in-app mock, which answers): no spinner held for good.
   await press(page, page.locator('[data-testid="backBtn"]:visible').last());
+  await byTestId(page, 'carModelsScreen').waitFor({ state: 'detached' });
   await page.context().setOffline(true);
   await press(page, 'carVendor-audi');
   await page
