@@ -20,7 +20,7 @@ export type FilterActionButtonsProps = {
   submitButtonText?: string;
 };
 
-const styleMaker = makeStyles(({ dw }) => ({
+const styleMaker = makeStyles(({ colors, dw }) => ({
   bar: {
     position: 'absolute',
     left: HORIZONTAL_PADDING,
@@ -28,6 +28,8 @@ const styleMaker = makeStyles(({ dw }) => ({
     flexDirection: 'row',
     gap: dw(7),
   },
+  // The secondary button's tint is translucent: over the list it needs a base of its own.
+  resetBase: { backgroundColor: colors.white, borderRadius: dw(4) },
 }));
 
 /**
@@ -50,7 +52,14 @@ export function FilterActionButtons({
         return false;
       }}
     >
-      <Button testID="reset" variant="secondary" color="blue" disabled={isResetDisabled} onPress={onReset}>
+      <Button
+        testID="reset"
+        variant="secondary"
+        color="blue"
+        style={styles.resetBase}
+        disabled={isResetDisabled}
+        onPress={onReset}
+      >
         {FILTER_RESET_TEXT}
       </Button>
       <Button testID="apply" color="blue" onPress={onSubmit}>
