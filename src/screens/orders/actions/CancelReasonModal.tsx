@@ -48,13 +48,21 @@ export const CANCEL_REASON_TO_ANALYTIC: Readonly<Record<OrderHistoryActionCancel
 export const cleanCancelComment = (comment: string) => removeEmojiFromString(comment).trim();
 
 const styleMaker = makeStyles(({ colors, dw: scale, fonts }) => ({
-  content: { paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: scale(16) },
+  list: { flex: 1 },
+  content: { paddingHorizontal: HORIZONTAL_PADDING },
   title: { ...fonts.size_18, textAlign: 'center', marginBottom: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14), gap: scale(12) },
   rowText: { ...fonts.size_15, flex: 1 },
   line: { height: 1, backgroundColor: colors.gray200 },
   comment: { marginTop: scale(4), marginBottom: scale(12) },
-  buttons: { flexDirection: 'row', gap: scale(8), marginTop: scale(16) },
+  // Under the list, not in it: the buttons stay in view when the reasons take more than the sheet's height.
+  buttons: {
+    flexDirection: 'row',
+    gap: scale(8),
+    paddingTop: scale(16),
+    paddingHorizontal: HORIZONTAL_PADDING,
+    paddingBottom: scale(16),
+  },
 }));
 
 export type CancelReasonProps = {
@@ -144,6 +152,7 @@ export function CancelReasonModal({ ref, onAccept, onDismiss }: CancelReasonModa
     >
       <SheetScrollView
         ref={listRef}
+        style={styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="none"
@@ -174,15 +183,15 @@ export function CancelReasonModal({ ref, onAccept, onDismiss }: CancelReasonModa
             testID="commentInput"
           />
         )}
-        <View style={styles.buttons}>
-          <Button variant="secondary" color="gray" onPress={() => sheetRef.current?.close()} testID="close">
-            Закрыть
-          </Button>
-          <Button disabled={!isAcceptable} onPress={accept} testID="accept">
-            Подтвердить
-          </Button>
-        </View>
       </SheetScrollView>
+      <View style={[styles.buttons, { marginBottom: bottom }]}>
+        <Button variant="secondary" color="gray" onPress={() => sheetRef.current?.close()} testID="close">
+          Закрыть
+        </Button>
+        <Button disabled={!isAcceptable} onPress={accept} testID="accept">
+          Подтвердить
+        </Button>
+      </View>
     </Modal>
   );
 }
