@@ -8,8 +8,8 @@ import { testProperties } from '@/theme';
 import { PickupPointTypes } from './pickupPointTypes';
 
 const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: dw(16), height: dw(16), marginRight: dw(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: dw(10) },
+  icon: { width: dw(16), height: dw(16) },
   text: { ...fonts.size_15, color: colors.black900 },
 }));
 
