@@ -20,4 +20,4 @@ const PHONE_FONTS = {
   },
 };
 
-module.exports = { PHONE_FONTS };
+module.exports = { ARIMO_BOLD, ARIMO_REGULAR, PHONE_FONTS };

@@ -3,6 +3,11 @@
 // declares them in the page's head with `font-display: swap`. A declared face is fetched only when asked
 // for: the app asks once its first screen has drawn (src/theme/appFonts.web.ts), so the faces never share
 // the line with the start-up scripts. Phones load the TrueType faces themselves (src/theme/appFonts.ts).
+//
+// Arimo, with Arial's metrics, is the fallback of the Arial families (src/theme/fontFamilies.web.ts) where
+// the system has no Arial. Text asks for it at once, so its faces are declared in a sheet that applies to
+// nothing (`media="not all"`) until the app switches it on at the same moment as it asks for the faces
+// above; a system with Arial never needs the fallback and never fetches it.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -10,13 +15,23 @@ const path = require('path');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 
+const { ARIMO_BOLD, ARIMO_REGULAR } = require('./phoneFonts');
+
 /** The faces, by the family names of `Fonts` (src/config/buildConfig.ts). */
 const WEB_FONT_FACES = [
   { family: 'Rubik', weight: 400, source: '@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf' },
   { family: 'Rubik-Bold', weight: 700, source: '@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf' },
 ];
 
+/** The fallback faces of the Arial families, by the fallback family name of src/theme/fontFamilies.web.ts. */
+const WEB_FALLBACK_FACES = [
+  { family: 'Arimo', weight: 400, source: ARIMO_REGULAR },
+  { family: 'Arimo', weight: 700, source: ARIMO_BOLD },
+];
+
 const STYLE_ID = 'web-fonts';
+/** The id of the fallback faces' sheet, which the app switches on (src/theme/appFonts.web.ts). */
+const FALLBACK_STYLE_ID = 'web-fallback-fonts';
 const ASSETS_FOLDER = 'assets/fonts';
 
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -56,24 +71,35 @@ function fontFaceRules(faces, folderUrl) {
 }
 
 /**
- * The export's additions for `faces` at `baseUrl`: the head's style sheet (an artifact that goes into the
- * page's head as it is) and the WOFF2 files as assets of the build.
+ * The export's additions for `faces` and `fallbackFaces` at `baseUrl`: the head's style sheets (an artifact
+ * that goes into the page's head as it is; the fallback faces' sheet only when there are any) and the WOFF2
+ * files as assets of the build.
  */
-async function webFontsExport({ projectRoot, baseUrl, faces = WEB_FONT_FACES, cacheDir }) {
+async function webFontsExport({
+  projectRoot,
+  baseUrl,
+  faces = WEB_FONT_FACES,
+  fallbackFaces = WEB_FALLBACK_FACES,
+  cacheDir,
+}) {
   const resolve = (request) => require.resolve(request, { paths: [projectRoot] });
   const cache = cacheDir ?? path.join(projectRoot, 'node_modules', '.cache', 'web-fonts');
-  const converted = await Promise.all(
-    faces.map(async (face) => ({ ...face, ...(await convertFace(resolve(face.source), cache)) })),
-  );
+  const convertAll = (list) =>
+    Promise.all(list.map(async (face) => ({ ...face, ...(await convertFace(resolve(face.source), cache)) })));
+  const [converted, convertedFallbacks] = await Promise.all([convertAll(faces), convertAll(fallbackFaces)]);
   const folderUrl = `${baseUrl.replace(/\/+$/, '')}/${ASSETS_FOLDER}`;
+  const fallbackSheet =
+    convertedFallbacks.length > 0
+      ? `<style id="${FALLBACK_STYLE_ID}" media="not all">${fontFaceRules(convertedFallbacks, folderUrl)}</style>`
+      : '';
   const style = {
     type: 'css-external',
     originFilename: 'config/webFonts.js',
     filename: `${folderUrl}/${STYLE_ID}.css`,
-    source: `<style id="${STYLE_ID}">${fontFaceRules(converted, folderUrl)}</style>`,
+    source: `<style id="${STYLE_ID}">${fontFaceRules(converted, folderUrl)}</style>${fallbackSheet}`,
     metadata: {},
   };
-  const assets = converted.map(({ file, name, hash }) => ({
+  const assets = [...converted, ...convertedFallbacks].map(({ file, name, hash }) => ({
     __packager_asset: true,
     httpServerLocation: folderUrl,
     scales: [1],
@@ -104,4 +130,4 @@ function withWebFonts(config) {
   return config;
 }
 
-module.exports = { WEB_FONT_FACES, webFontsExport, withWebFonts };
+module.exports = { FALLBACK_STYLE_ID, WEB_FALLBACK_FACES, WEB_FONT_FACES, webFontsExport, withWebFonts };

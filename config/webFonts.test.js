@@ -5,7 +5,7 @@ const os = require('os');
 const path = require('path');
 const { promisify } = require('util');
 
-const { WEB_FONT_FACES } = require('./webFonts');
+const { FALLBACK_STYLE_ID, WEB_FALLBACK_FACES, WEB_FONT_FACES } = require('./webFonts');
 
 const PROJECT_ROOT = path.join(__dirname, '..');
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -19,11 +19,11 @@ afterAll(() => {
  * Runs the export step in a Node process of its own (the converter is an ES module, which the test runner's
  * module system does not load) with a fresh cache.
  */
-async function exportFonts({ baseUrl, faces }) {
+async function exportFonts({ baseUrl, faces, fallbackFaces = [] }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-fonts-'));
   cacheDirs.push(cacheDir);
   const script = `require(${JSON.stringify(path.join(__dirname, 'webFonts.js'))})
-    .webFontsExport(${JSON.stringify({ projectRoot: PROJECT_ROOT, baseUrl, faces, cacheDir })})
+    .webFontsExport(${JSON.stringify({ projectRoot: PROJECT_ROOT, baseUrl, faces, fallbackFaces, cacheDir })})
     .then((result) => process.stdout.write(JSON.stringify(result)));`;
   const { stdout } = await promisify(execFile)(process.execPath, ['-e', script], { encoding: 'utf8' });
   return JSON.parse(stdout);
@@ -58,6 +58,35 @@ describe('the web export of the font faces', () => {
     expect(md5(fs.readFileSync(second.assets[0].files[0]))).toBe(md5(woff2));
     expect(second.assets[0].httpServerLocation).toBe('/shop/assets/fonts');
     expect(second.style.source).toContain(`url("/shop/assets/fonts/${asset.name}.woff2")`);
+  }, 60_000);
+
+  it('declares the fallback faces in a sheet that applies only once the app switches it on', async () => {
+    const { FALLBACK_FONTS_STYLE_ID } = require('@/theme/appFonts.web');
+    const { ARIAL_FALLBACK_FAMILY } = require('@/theme/fontFamilies.web');
+    const { PHONE_FONTS } = require('./phoneFonts');
+    expect(FALLBACK_STYLE_ID).toBe(FALLBACK_FONTS_STYLE_ID);
+    // The Arial families' fallback, in both weights, from the files that Android draws them with.
+    expect(WEB_FALLBACK_FACES.map(({ family, weight }) => [family, weight])).toEqual([
+      [ARIAL_FALLBACK_FAMILY, 400],
+      [ARIAL_FALLBACK_FAMILY, 700],
+    ]);
+    const androidFiles = PHONE_FONTS.android.fonts.flatMap((font) => font.fontDefinitions.map((d) => d.path));
+    for (const face of WEB_FALLBACK_FACES) expect(androidFiles).toContain(face.source);
+
+    const { style, assets } = await exportFonts({
+      baseUrl: '/',
+      faces: [],
+      fallbackFaces: WEB_FALLBACK_FACES.slice(1),
+    });
+    expect(assets.map((asset) => asset.name)).toEqual([
+      expect.stringMatching(/^Arimo_700Bold\.[0-9a-f]{32}$/),
+    ]);
+    expect(style.source).toBe(
+      '<style id="web-fonts"></style>' +
+        `<style id="${FALLBACK_STYLE_ID}" media="not all">@font-face{font-family:"Arimo";` +
+        `src:url("/assets/fonts/${assets[0].name}.woff2") format("woff2");` +
+        'font-weight:700;font-style:normal;font-display:swap}</style>',
+    );
   }, 60_000);
 
   it("serves the app's own faces, by the family names of the theme and from the phones' files", () => {

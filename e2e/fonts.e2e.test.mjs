@@ -1,14 +1,18 @@
 // The app's fonts in the browser: its own faces arrive as WOFF2, swapped in, and only once the start-up
-// script has run; bold text is drawn bold where no Arial is installed (as in the test browser), regular text
-// beside it stays regular.
+// script has run; where no Arial is installed (as in the test browser) text takes Arimo, Arial's metrics,
+// from the same moment on, bold text in its bold face and regular text beside it regular.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { drawnFaces } from './support/fonts.mjs';
 
 const ctx = setupBrowser();
 
 const APP_FAMILIES = ['Rubik', 'Rubik-Bold'];
+/** The Arial families' fallback, a regular and a bold face. */
+const FALLBACK_FAMILY = 'Arimo';
+const FONT_FAMILIES = [...APP_FAMILIES, FALLBACK_FAMILY];
 
 /**
  * An init script: notes the moment the app's module hands the page its development handle, that is when the
@@ -21,6 +25,7 @@ function noteWhenTheAppRuns() {
     get: () => handle,
     set(next) {
       window.__appRanAt ??= performance.now();
+      window.__facesAtStart ??= [...document.fonts].map((face) => face.family.replace(/^"(.*)"$/, '$1'));
       handle = next;
     },
   });
@@ -32,14 +37,15 @@ const appFaces = (page) =>
       [...document.fonts]
         .filter((face) => families.includes(face.family.replace(/^"(.*)"$/, '$1')))
         .map((face) => ({ family: face.family, status: face.status, display: face.display })),
-    APP_FAMILIES,
+    FONT_FAMILIES,
   );
 
-test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold text drawn bold", async () => {
+test("the app's faces and Arial's fallback: WOFF2 with swap, fetched after the start-up script; bold text drawn bold", async () => {
   const page = await ctx.open('/', { init: { script: noteWhenTheAppRuns } });
   await byTestId(page, 'tabBar').waitFor();
 
-  // Both faces are declared with swap and load once the page has loaded.
+  // The faces are declared with swap and load once the page has loaded; the fallback's declaration did not
+  // apply before, so that text could not ask for it at the first render.
   await page.waitForFunction(
     (families) =>
       families.every((family) =>
@@ -47,11 +53,21 @@ test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold 
           (face) => face.family.replace(/^"(.*)"$/, '$1') === family && face.status === 'loaded',
         ),
       ),
-    APP_FAMILIES,
+    FONT_FAMILIES,
   );
   const faces = await appFaces(page);
-  assert.equal(faces.length, APP_FAMILIES.length, JSON.stringify(faces));
+  assert.deepEqual(faces.map((face) => face.family.replace(/^"(.*)"$/, '$1')).sort(), [
+    FALLBACK_FAMILY,
+    FALLBACK_FAMILY,
+    ...APP_FAMILIES,
+  ]);
   for (const face of faces) assert.equal(face.display, 'swap', face.family);
+  const facesAtStart = await page.evaluate(() => window.__facesAtStart);
+  assert.deepEqual(
+    facesAtStart.filter((family) => family === FALLBACK_FAMILY),
+    [],
+    `declared at start: ${facesAtStart}`,
+  );
 
   const timing = await page.evaluate(() => ({
     appRanAt: window.__appRanAt,
@@ -65,7 +81,7 @@ test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold 
       .filter((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))
       .map(({ responseEnd }) => responseEnd),
   }));
-  assert.equal(timing.fonts.length, APP_FAMILIES.length, JSON.stringify(timing.fonts));
+  assert.equal(timing.fonts.length, faces.length, JSON.stringify(timing.fonts));
   assert.equal(timing.entry.length, 1);
   assert.ok(timing.appRanAt > timing.entry[0], 'the start-up script ran after it arrived');
   for (const font of timing.fonts) {
@@ -81,7 +97,10 @@ test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold 
       (await (await page.request.get(font.name)).body()).subarray(0, 4).toString(),
     ),
   );
-  assert.deepEqual(signatures, ['wOF2', 'wOF2']);
+  assert.deepEqual(
+    signatures,
+    timing.fonts.map(() => 'wOF2'),
+  );
 
   // The checkout's sign-in step: its bold title and the regular text under it.
   await press(page, 'tabBar-cartTab');
@@ -90,9 +109,13 @@ test("the app's faces: WOFF2 with swap, fetched after the start-up script; bold 
   await byTestId(page, 'cartOrderAuthScreen').waitFor();
   const weightOf = (text) =>
     page.getByText(text, { exact: true }).evaluate((element) => Number(getComputedStyle(element).fontWeight));
+  const title = page.getByText('Оформление заказа', { exact: true });
+  const text = page.getByText('Для оформления заказа войдите в ваш аккаунт или продолжите как новый клиент.');
   assert.ok((await weightOf('Оформление заказа')) >= 700, 'the title is bold');
   assert.equal(
     await weightOf('Для оформления заказа войдите в ваш аккаунт или продолжите как новый клиент.'),
     400,
   );
+  assert.deepEqual(await drawnFaces(page, title), ['Arimo-Bold']);
+  assert.deepEqual(await drawnFaces(page, text), ['Arimo-Regular']);
 });

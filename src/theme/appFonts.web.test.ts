@@ -3,7 +3,11 @@
  */
 import { createOnceSignal } from '@/services/navigation/onceSignal';
 
-import { APP_FONTS_LATEST_AFTER_LOAD_MS, loadAppFontsAfterStart } from './appFonts.web';
+import {
+  APP_FONTS_LATEST_AFTER_LOAD_MS,
+  FALLBACK_FONTS_STYLE_ID,
+  loadAppFontsAfterStart,
+} from './appFonts.web';
 
 jest.mock('./systemFontAliases', () => ({ registerSystemFontAliases: jest.fn() }));
 
@@ -18,11 +22,14 @@ const face = (family: string): Face => ({
   load: jest.fn(() => Promise.resolve()),
 });
 const requested = () => faces.filter((f) => f.load.mock.calls.length > 0).map((f) => f.family);
+/** Whether the exported page's sheet of the Arial fallback faces applies. */
+const isFallbackOn = () => document.getElementById(FALLBACK_FONTS_STYLE_ID)?.getAttribute('media') === null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   readyState = 'interactive';
   faces = [face('"Rubik"'), face('Rubik-Bold'), face('Other')];
+  document.head.innerHTML = `<style id="${FALLBACK_FONTS_STYLE_ID}" media="not all"></style>`;
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: { forEach: (visit: (f: Face) => void) => faces.forEach(visit) },
@@ -44,9 +51,11 @@ describe('loadAppFontsAfterStart', () => {
     pageLoads();
     jest.advanceTimersByTime(APP_FONTS_LATEST_AFTER_LOAD_MS - 1);
     expect(requested()).toEqual([]);
+    expect(isFallbackOn()).toBe(false);
     firstDrawn.settle();
     jest.advanceTimersByTime(0);
     expect(requested()).toEqual(['"Rubik"', 'Rubik-Bold']);
+    expect(isFallbackOn()).toBe(true);
     jest.advanceTimersByTime(APP_FONTS_LATEST_AFTER_LOAD_MS);
     expect(faces[0]?.load).toHaveBeenCalledTimes(1);
   });
@@ -62,6 +71,7 @@ describe('loadAppFontsAfterStart', () => {
     if (after > 0) expect(requested()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(requested()).toEqual(['"Rubik"', 'Rubik-Bold']);
+    expect(isFallbackOn()).toBe(true);
   });
 
   it('fetches nothing once removed', () => {
@@ -72,5 +82,6 @@ describe('loadAppFontsAfterStart', () => {
     firstDrawn.settle();
     jest.runAllTimers();
     expect(requested()).toEqual([]);
+    expect(isFallbackOn()).toBe(false);
   });
 });

@@ -7,16 +7,22 @@ import { registerSystemFontAliases } from './systemFontAliases';
 
 /** The app's own faces: the exported page declares them (WOFF2, `font-display: swap`), fetching nothing. */
 const APP_FONT_FAMILIES = new Set([Fonts.RubikRegular, Fonts.RubikBold]);
+/**
+ * The exported page's sheet of the Arial families' fallback faces (fontFamilies.web.ts), which applies to
+ * nothing until it is switched on: text asks for the fallback at once where the system has no Arial.
+ */
+export const FALLBACK_FONTS_STYLE_ID = 'web-fallback-fonts';
 /** Where no first screen tells it has drawn (a start link's page first), the faces come this long after load. */
 export const APP_FONTS_LATEST_AFTER_LOAD_MS = 3000;
 
 const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
 
 /**
- * Fetches the app's faces once the first screen has drawn its first block of data (or, at the latest, a
- * while after the page has loaded), so that they never share the line with the scripts and data that
- * screen waits for; until then, and where a face fails, text is drawn in the fallback face. Without a
- * signal they come once the page has loaded. Gives the remover of its listeners.
+ * Fetches the app's faces, and lets the Arial families fall back to theirs, once the first screen has drawn
+ * its first block of data (or, at the latest, a while after the page has loaded), so that they never share
+ * the line with the scripts and data that screen waits for; until then, and where a face fails, text is
+ * drawn in the browser's fallback face. Without a signal they come once the page has loaded. Gives the
+ * remover of its listeners.
  */
 export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,6 +34,7 @@ export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => voi
   };
   const load = () => {
     stop();
+    document.getElementById(FALLBACK_FONTS_STYLE_ID)?.removeAttribute('media');
     document.fonts.forEach((face) => {
       if (face.status === 'unloaded' && APP_FONT_FAMILIES.has(unquoted(face.family))) {
         face.load().catch(() => {});
