@@ -1,7 +1,18 @@
-import { shouldSendCrashEvent, silenceConsole } from './appModuleStartup';
+import { Platform } from 'react-native';
+
+import { messagingService } from '@/services/messaging/messagingService';
+
+import { runAppModuleStartup, shouldSendCrashEvent, silenceConsole } from './appModuleStartup';
 
 jest.mock('@/mock/startMockBackend', () => ({ startMockBackend: () => null }));
-jest.mock('@/services/messaging/messagingService', () => ({ messagingService: {} }));
+jest.mock('@/services/messaging/messagingService', () => ({
+  messagingService: { createChannels: jest.fn(() => Promise.resolve()) },
+}));
+
+it('creates the notification channels at start on Android only', () => {
+  runAppModuleStartup();
+  expect(messagingService.createChannels).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+});
 
 describe('crash-report sampling', () => {
   it.each([

@@ -14,13 +14,18 @@ jest.mock('@/platform/mapKit/ClusteredMapView', () =>
   require('@/platform/mapKit/testing/fakeClusteredMapView'),
 );
 
-let mockAndroidTaps = false;
-jest.mock('@/platform/mapKit/mapKitPlatform', () => ({
-  get REPORTS_MAP_TAP_AFTER_MARKER_TAP() {
-    return mockAndroidTaps;
-  },
-  MARKERS_DRAW_CHILD_VIEWS: false,
-}));
+// The platform's own map traits (Android's differ), unless a test sets the tap trait.
+let mockAndroidTaps: boolean | undefined;
+jest.mock('@/platform/mapKit/mapKitPlatform', () => {
+  const actual = jest.requireActual('@/platform/mapKit/mapKitPlatform');
+  // A getter of its own: an object spread would read it once.
+  return Object.defineProperty({ __esModule: true, ...actual }, 'REPORTS_MAP_TAP_AFTER_MARKER_TAP', {
+    get: () => mockAndroidTaps ?? actual.REPORTS_MAP_TAP_AFTER_MARKER_TAP,
+  });
+});
+afterEach(() => {
+  mockAndroidTaps = undefined;
+});
 
 const city = (id: number, name: string, x = '53.9', y = '27.56'): City => ({
   id,
