@@ -71,3 +71,29 @@ test('the reviews and the questions on 404: the empty list without head, and the
   assert.equal(await visible(page, 'SomethingWasWrong').count(), 0);
   assert.equal(await questions.getByTestId('productQuestionText').count(), 0);
 });
+
+test('the comparison lists on 404 and on an empty success show "У вас пока нет списков для сравнения товаров."', async () => {
+  const page = await ctx.open('/');
+  await page.waitForFunction(() => !!window.__tarlin?.store);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'featureToggles/switchFeatureToggleValue',
+      payload: 'ProductsComparison',
+    }),
+  );
+  await press(page, 'tabBar-accountTab');
+  const entry = visible(page, 'Списки сравнения-menuItemLabel');
+  await entry.waitFor();
+  await entry.scrollIntoViewIfNeeded();
+  for (const answer of [status.notFound, status.emptySuccess]) {
+    await setRoutes(page, { comparisonCategoriesList: answer });
+    await press(page, entry);
+    const lists = visible(page, 'productComparisonListScreen');
+    await expectShown(
+      page,
+      lists.getByText('У вас пока нет списков для сравнения товаров.'),
+      'comparisonListLoading',
+    );
+    await press(page, 'backBtn');
+  }
+});

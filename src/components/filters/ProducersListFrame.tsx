@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useLayout } from '@/components/hooks/useLayout';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { LoadReportingFlashList } from '@/components/list/LoadReportingFlashList';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { FILTERS_SCREEN_BUTTONS_AREA } from '@/components/utils/layout';
@@ -83,7 +84,7 @@ export function ProducersListFrame<T>({
   );
 
   const renderList = (onLoad?: () => void) => (
-    <FlashList
+    <LoadReportingFlashList
       ref={listRef}
       data={rows}
       extraData={extraData}

@@ -1,11 +1,11 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 
-import { useEmptyListLoad } from './useEmptyListLoad';
+import { LoadReportingFlashList } from './LoadReportingFlashList';
 
 /** Load the next page when the end is within this many visible lengths. */
 export const INFINITE_LIST_END_THRESHOLD = 5;
@@ -46,9 +46,8 @@ export function InfiniteFlashList<T>({
   ...props
 }: InfiniteFlashListProps<T>) {
   const styles = useMakeStyles(styleMaker);
-  useEmptyListLoad(props.data, props.onLoad);
   return (
-    <FlashList<T>
+    <LoadReportingFlashList<T>
       ref={mRef}
       {...props}
       ListFooterComponent={isMoreLoading ? MoreLoadingFooter : ListFooterComponent}

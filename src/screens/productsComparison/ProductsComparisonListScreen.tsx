@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import {
   View,
@@ -17,6 +16,7 @@ import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
+import { LoadReportingFlashList } from '@/components/list/LoadReportingFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { RefreshableWrapper } from '@/components/refreshable/RefreshableWrapper';
@@ -129,7 +129,7 @@ export function ProductsComparisonList({
     >
       {(onLoad) => (
         <RefreshableWrapper refreshing={isRefreshing} onRefresh={onRefresh} withFlashList>
-          <FlashList
+          <LoadReportingFlashList
             {...testProperties('productsComparisonList')}
             data={data}
             extraData={lastIndex}
