@@ -83,7 +83,8 @@ test('sections in order; a value list with its full list, a number range and a y
   // Another section closes this one; a number range gives its badge with the unit.
   const volume = byTestId(screen, 'Общий объём-toggleMenu');
   await scrollFilterTo(page, volume);
-  await press(page, volume);
+  // By its title: a finger at the row's centre lands on the tooltip sign beside the title.
+  await press(page, volume.getByText('Общий объём', { exact: true }));
   assert.equal(await byTestId(screen, 'value-A++').count(), 0);
   const from = byTestId(screen, 'minRangeInput');
   await scrollFilterTo(page, from);

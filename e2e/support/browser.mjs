@@ -55,7 +55,14 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown, beforeOpen } = {},
   ) => {
     // The app's dates are local ones, read as in Minsk with the Russian locale.
-    const context = await ctx.browser.newContext({ viewport, timezoneId: 'Europe/Minsk', locale: 'ru' });
+    // A phone: its screen size and a finger's touch input.
+    const context = await ctx.browser.newContext({
+      viewport,
+      hasTouch: true,
+      isMobile: true,
+      timezoneId: 'Europe/Minsk',
+      locale: 'ru',
+    });
     if (init) await context.addInitScript(init.script, init.arg);
     // After the test's own script, so that it wraps whatever that one made of the handle.
     await context.addInitScript(pinBlackFridayClockAtStart, toTime(blackFridayTime ?? OUTSIDE_BLACK_FRIDAY));
@@ -156,8 +163,8 @@ export function mockRoutesAtStart(statuses) {
  * the viewport and not covered by anything else. Nothing is scrolled into view: an element a person would
  * have to scroll to (or cannot reach at all) fails the press. Scroll first, as a person would, then press.
  * Of several matches the first visible one is pressed (screens beneath keep their own copies); the press
- * waits while the element is disabled or still moving (a sheet sliding up, a modal fading in). `hold`
- * (milliseconds) keeps the finger down that long: a long press.
+ * waits while the element is disabled or still moving (a sheet sliding up, a modal fading in). The press is
+ * a finger's tap at the centre; `hold` (milliseconds) keeps the finger down that long: a long press.
  */
 export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } = {}) {
   const { point } = await reachablePoint(page, target, timeout);
@@ -261,9 +268,24 @@ async function reachablePoint(page, target, timeout) {
   return { point, locator, name };
 }
 
-/** A tap at the point, held `hold` milliseconds. */
+const touchSessions = new WeakMap();
+
+/** A finger's tap at the point, held `hold` milliseconds. */
 async function tap(page, point, hold = 0) {
-  await page.mouse.click(point.x, point.y, { delay: hold });
+  if (!hold) {
+    await page.touchscreen.tap(point.x, point.y);
+    return;
+  }
+  if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+  const cdp = await touchSessions.get(page);
+  // Through the browser's gesture recognition: as on a phone, a long hold ends without a click, which
+  // would otherwise land on whatever the long press opened under the finger.
+  await cdp.send('Input.synthesizeTapGesture', {
+    x: point.x,
+    y: point.y,
+    duration: hold,
+    gestureSourceType: 'touch',
+  });
 }
 
 /**
