@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -22,8 +22,8 @@ async function openCard(routes) {
 }
 
 async function submitEmailLogin(page) {
-  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-  await byTestId(page, 'passwordInput').fill('secret');
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  await typeInto(page, 'passwordInput', 'secret');
   await press(page, 'loginSubmit-button');
 }
 
