@@ -10,6 +10,7 @@ import {
   mockRoutesAtStart,
   press,
   setupBrowser,
+  typeInto,
 } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 
@@ -23,8 +24,11 @@ async function expectMenu(page, titles) {
   for (const title of titles) await menuLabel(page, title).first().waitFor();
 }
 
+/** The outline style of the focused element: the browser's own focus ring draws as "auto". */
+const focusOutline = (page) => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+
 test('a guest signs in from the account tab, sees the bonus card and the full menu, and logs out', async () => {
-  const page = await ctx.open('/');
+  const page = await ctx.open('/', { viewport: { width: 360, height: 640 } });
   await byTestId(page, 'tabBar').waitFor();
   await press(page, 'tabBar-accountTab');
   await byTestId(page, 'profileGuestCard').waitFor();
@@ -41,8 +45,11 @@ test('a guest signs in from the account tab, sees the bonus card and the full me
   await expectText(page, 'accountCityName', ' г. Минск');
 
   await press(page, 'accountLogin-button');
-  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-  await byTestId(page, 'passwordInput').fill('secret');
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  // The fields draw their own focus underline: no browser ring over it.
+  assert.equal(await focusOutline(page), 'none');
+  await typeInto(page, 'passwordInput', 'secret');
+  assert.equal(await focusOutline(page), 'none');
   await press(page, 'loginSubmit-button');
   await byTestId(page, 'loginScreen').waitFor({ state: 'detached' });
 

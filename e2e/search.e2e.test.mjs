@@ -55,6 +55,13 @@ test('a guest searches from the catalogue, opens a category and finds it again a
   assert.deepEqual(await sectionTitles(page), ['Популярное']);
 
   await typeText(page, 'хол');
+  // The field shows no browser focus ring after a tap; brought back by the keyboard, it has the ring.
+  const outline = () => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+  assert.equal(await outline(), 'none');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchInput');
+  assert.equal(await outline(), 'auto');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="searchProductItem"]').length > 0);
   assert.deepEqual(await sectionTitles(page), ['Категории', 'Товары']);
   assert.equal((await rowNames(page, 'categoryItemLabel')).length, 8);

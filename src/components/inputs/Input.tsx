@@ -5,6 +5,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useTheme } from '@/theme';
 
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
+import { noFocusRing } from './noFocusRing';
 import { useInputFocus } from './useInputFocus';
 
 export type InputProps = Omit<TextInputProps, 'ref'> &
@@ -96,6 +97,8 @@ export function Input({
         accessibilityState={{ ...accessibilityState, disabled }}
         style={[
           styles.input,
+          // The frame's underline shows the focus.
+          noFocusRing,
           multiline && styles.multiline,
           (RightIcon || isLoading) && styles.withRightIcon,
           disabled && styles.disabled,

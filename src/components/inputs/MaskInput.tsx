@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 
 import { InputWrapper } from './InputWrapper';
 import type { InputMessageType } from './InputMessage';
+import { noFocusRing } from './noFocusRing';
 import { useInputFocus } from './useInputFocus';
 
 export type MaskInputProps = Omit<
@@ -128,7 +129,7 @@ export function MaskInput({
           placeholderTextColor={colors.gray600}
           {...(IS_IOS && { selectionColor: colors.black900 })}
           accessibilityLabel={label}
-          style={fieldStyle}
+          style={[fieldStyle, noFocusRing]}
           value={value}
           onChangeText={onChangeText}
           onFocus={handleFocus}

@@ -9,6 +9,8 @@ import { getHitSlop } from '@/components/utils/hitSlop';
 import { removeEmojiFromString } from '@/components/utils/emoji';
 import { testProperties, useTheme } from '@/theme';
 
+import { useKeyboardFocusRing } from './keyboardFocusRing';
+
 /** The delay of search layouts before a typed text is reported. */
 export const SEARCH_DELAY = 800;
 /** The delay of `SearchInput` when none is given. */
@@ -78,10 +80,13 @@ export function SearchInput({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SearchInputProps) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
+  const focusRing = useKeyboardFocusRing();
   const [text, setText] = useState(value ?? '');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const delayedHandler = useRef(onChangeTextWithDelay);
@@ -155,7 +160,15 @@ export function SearchInput({
         selectionColor={colors.black900}
         {...inputProps}
         value={text}
-        style={styles.input}
+        style={[styles.input, focusRing.style]}
+        onFocus={(event) => {
+          focusRing.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focusRing.onBlur();
+          onBlur?.(event);
+        }}
         onChangeText={handleChangeText}
         onSubmitEditing={search}
       />

@@ -10,6 +10,7 @@ import {
 
 import { Icons } from '@/assets/icons';
 import { InputWrapper } from '@/components/inputs/InputWrapper';
+import { noFocusRing } from '@/components/inputs/noFocusRing';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -266,7 +267,7 @@ export function PhoneInput({
             placeholderTextColor={colors.gray500}
             selectionColor={colors.black900}
             value={national}
-            style={[textStyle, styles.input]}
+            style={[textStyle, styles.input, noFocusRing]}
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
