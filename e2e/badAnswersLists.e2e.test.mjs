@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import { press, reachable, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { comparisonListsEntry } from './support/comparison.mjs';
 import { visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
@@ -74,17 +75,7 @@ test('the reviews and the questions on 404: the empty list without head, and the
 
 test('the comparison lists on 404 and on an empty success show "У вас пока нет списков для сравнения товаров."', async () => {
   const page = await ctx.open('/');
-  await page.waitForFunction(() => !!window.__tarlin?.store);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'featureToggles/switchFeatureToggleValue',
-      payload: 'ProductsComparison',
-    }),
-  );
-  await press(page, 'tabBar-accountTab');
-  const entry = visible(page, 'Списки сравнения-menuItemLabel');
-  await entry.waitFor();
-  await entry.scrollIntoViewIfNeeded();
+  const entry = await comparisonListsEntry(page);
   for (const answer of [status.notFound, status.emptySuccess]) {
     await setRoutes(page, { comparisonCategoriesList: answer });
     await press(page, entry);

@@ -30,6 +30,17 @@ const sentFeedback = (page) =>
       .map(({ requestBody }) => JSON.parse(requestBody)),
   );
 
+/** From the card's characteristics, the link to tell of an error in the description: the form it opens. */
+async function openFeedbackFromCard(page) {
+  const list = byTestId(page, 'ProductCharacteristicList');
+  await list.scrollIntoViewIfNeeded();
+  await press(page, list.getByTestId('ShowMoreButton').last());
+  const link = byTestId(page, 'informationLink');
+  await link.scrollIntoViewIfNeeded();
+  await press(page, link);
+  return visible(page, 'feedbackScreen');
+}
+
 /** The themes the open picker lists, in order. */
 async function listedThemes(page) {
   await press(page, visible(page, 'feedbackScreen').getByTestId('feedbackTheme'));
@@ -89,13 +100,7 @@ test('a guest writes from the account menu: blur and format messages, then the r
 
 test('from a product: five themes on the description error, a server failure keeps the form, the body carries the address', async () => {
   const page = await ctx.open(IN_STOCK_PATH, { init: mockRoutesAtStart({ feedback: 500 }) });
-  const list = byTestId(page, 'ProductCharacteristicList');
-  await list.scrollIntoViewIfNeeded();
-  await press(page, list.getByTestId('ShowMoreButton').last());
-  const link = byTestId(page, 'informationLink');
-  await link.scrollIntoViewIfNeeded();
-  await press(page, link);
-  const form = visible(page, 'feedbackScreen');
+  const form = await openFeedbackFromCard(page);
   await form.getByText('Обратная связь').waitFor();
   await expectText(page, 'feedbackTheme', 'Ошибка в описании товара');
   assert.deepEqual(await listedThemes(page), [...FOUR_THEMES, 'Ошибка в описании товара']);
@@ -128,13 +133,7 @@ test('from a product: five themes on the description error, a server failure kee
 
 test('a double tap on "Отправить" sends once; no answer within the deadline of the client shows the try-again snackbar and keeps the form', async () => {
   const page = await ctx.open(IN_STOCK_PATH);
-  const list = byTestId(page, 'ProductCharacteristicList');
-  await list.scrollIntoViewIfNeeded();
-  await press(page, list.getByTestId('ShowMoreButton').last());
-  const link = byTestId(page, 'informationLink');
-  await link.scrollIntoViewIfNeeded();
-  await press(page, link);
-  const form = visible(page, 'feedbackScreen');
+  const form = await openFeedbackFromCard(page);
   await typeInto(page, form.getByTestId('feedbackContactInput'), 'ivan@tarlin.by');
   await typeInto(page, form.getByTestId('feedbackMessageInput'), 'Не тот цвет');
   await press(page, form.getByTestId('feedbackAgreementCheckbox'));

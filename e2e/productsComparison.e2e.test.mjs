@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { comparisonListsEntry } from './support/comparison.mjs';
 
 const ctx = setupBrowser();
 
@@ -16,18 +17,7 @@ const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visibl
 const requests = (page) => page.evaluate(() => window.__tarlin.mock.recentRequests());
 
 async function openLists(page) {
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'featureToggles/switchFeatureToggleValue',
-      payload: 'ProductsComparison',
-    }),
-  );
-  await press(page, 'tabBar-accountTab');
-  const entry = visible(page, 'Списки сравнения-menuItemLabel');
-  await entry.waitFor();
-  await entry.scrollIntoViewIfNeeded();
-  await press(page, entry);
+  await press(page, await comparisonListsEntry(page));
   const screen = visible(page, 'productComparisonListScreen');
   await screen.getByText('Смартфоны').waitFor();
   return screen;

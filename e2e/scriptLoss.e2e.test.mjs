@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { comparisonListsEntry } from './support/comparison.mjs';
 
 // The scripts of the three screens of the walk, refused until the test lets each through.
 const LOST = ['catalogScreens', 'productListingsScreens', 'checkoutScreens'];
@@ -73,17 +74,7 @@ const SHEET_LIBRARY = ['ModalSheetLibrary', '__shared-gorhom-bottom-sheet'];
 
 test('the sheet library lost after start: the comparison table, whose removal sheet needs it, shows the face, and "Обновить" loads it', async () => {
   const page = await ctx.open('/', { lost: SHEET_LIBRARY });
-  await devHandle(page);
-  await page.evaluate(() =>
-    window.__tarlin.store.dispatch({
-      type: 'featureToggles/switchFeatureToggleValue',
-      payload: 'ProductsComparison',
-    }),
-  );
-  await press(page, 'tabBar-accountTab');
-  const entry = page.locator('[data-testid="Списки сравнения-menuItemLabel"]:visible');
-  await entry.scrollIntoViewIfNeeded();
-  await press(page, entry);
+  await press(page, await comparisonListsEntry(page));
   await press(
     page,
     page.locator('[data-testid="productComparisonListScreen"]:visible').getByText('Смартфоны'),
