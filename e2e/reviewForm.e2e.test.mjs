@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  reachable,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -39,7 +46,7 @@ async function openFormSignedIn(page) {
   return form;
 }
 
-test('four stars sent alone: the rating, the e-mail and the name reach the mock, the result closes back to the card', async () => {
+test('four stars sent alone by a double tap: one review with the rating, the e-mail and the name reaches the mock, the result closes back to the card', async () => {
   const page = await ctx.open(IN_STOCK_PATH, { init: mockRoutesAtStart({ productReviews: 201 }) });
   const form = await openFormSignedIn(page);
   const send = form.getByTestId('sendReview-button');
@@ -50,12 +57,19 @@ test('four stars sent alone: the rating, the e-mail and the name reach the mock,
   await press(page, form.getByTestId('isPersonalDataProcessingConfirmedCheckbox'));
   assert.equal(await form.getByTestId('summary-input').count(), 0);
   assert.equal(await isDisabled(send), false);
-  await press(page, send);
+  // A double tap while the answer takes a moment: one review goes.
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 400;
+  });
+  const point = await reachable(page, send);
+  await page.mouse.dblclick(point.x, point.y);
 
   const result = visible(page, 'addReviewResultScreen');
   await result.getByText('Отзыв отправлен').waitFor();
   assert.equal(await result.getByTestId('resultText').count(), 2);
-  const [body] = await sentReviews(page);
+  const reviews = await sentReviews(page);
+  assert.equal(reviews.length, 1);
+  const [body] = reviews;
   assert.deepEqual(Object.keys(body).sort(), ['rating', 'reviewerEmail', 'reviewerName']);
   assert.equal(body.rating, 4);
   await press(page, result.getByTestId('resultClose-button'));
