@@ -8,8 +8,8 @@ import { test } from 'node:test';
 
 import { launchChromium } from './support/chromium.mjs';
 
-// Metro's first web bundle of a fresh checkout (an empty transform cache) takes about a minute on a
-// loaded machine; a warm one takes seconds.
+// From the command to the home's city row: under 20 s with an empty transform cache, under 15 s with a warm
+// one, on an idle machine; the bound leaves room for a loaded one.
 const FIRST_PAGE_TIMEOUT = 240_000;
 const STOP_TIMEOUT = 10_000;
 
