@@ -75,7 +75,7 @@ test('back closes the card’s sheet, then the card, then the home’s sheet, th
   await page.waitForURL('about:blank');
 });
 
-test('a card opened as the start link, and again by a reload at its address, goes back to the home', async () => {
+test('a card opened as the start link, and again by a reload at its address, goes back to the home, which then leaves', async () => {
   const page = await ctx.open(CARD_PATH);
   await byTestId(page, 'productCardScreen').waitFor();
   assert.equal(addressOf(page), CARD_PATH);
@@ -87,4 +87,7 @@ test('a card opened as the start link, and again by a reload at its address, goe
   await expectText(page, 'deliveryLocation', 'г. Минск');
   assert.equal(addressOf(page), '/');
   assert.equal(await byTestId(page, 'productCardScreen').count(), 0);
+  // At the home one press leaves, past the entries that the page had before its reload.
+  await page.goBack();
+  await page.waitForURL('about:blank');
 });
