@@ -20,7 +20,7 @@ export function registerSendNoAnswerReport(report: () => void): void {
  * A send the user starts (a form, a confirmation): it runs once per press sequence, so a `mutate` while one
  * runs is ignored (and a `mutateAsync` then gets the running call's promise); a failure without any answer
  * (time-out, no connection) is reported through the registered no-answer report before the caller's own
- * `onError`, since the Parts keep an answered failure below 500 silent and the text would seem sent. It
+ * `onError`, since an answered failure below 500 stays silent and the text would seem sent. It
  * goes out offline too, rather than wait unseen for the connection.
  */
 export function useSendMutation<
