@@ -14,6 +14,9 @@ const COMMON = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The two platforms' runs share the machine with the phone exports: a screen test that waits on several
+  // renders may need more than Jest's default 5 s there.
+  testTimeout: 15000,
 };
 
 /**
