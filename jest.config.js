@@ -14,9 +14,6 @@ const COMMON = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // The two platforms' runs share the machine with the phone exports: a screen test that waits on several
-  // renders may need more than Jest's default 5 s there.
-  testTimeout: 15000,
 };
 
 /**
@@ -37,4 +34,7 @@ module.exports = {
   ],
   // Half the cores: the suite leaves room for the web export and the browser runs beside it.
   maxWorkers: '50%',
+  // The two platforms' runs share the machine with the phone exports: a screen test that waits on several
+  // renders may need more than Jest's default 5 s there.
+  testTimeout: 15000,
 };
