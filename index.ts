@@ -4,6 +4,7 @@ import 'expo';
 import './src/shell/installSecureRandom';
 import { AppRegistry } from 'react-native';
 
+import { releaseCacheSaves } from './src/data/query/cacheSaveHold';
 import { registerSignInActions } from './src/data/repositories/registry';
 import { loadLaterSealing, whenKeyValueStoresOpen } from './src/data/storage/openKeyValueStore';
 import { pushPort } from './src/platform/push/pushPort';
@@ -27,14 +28,15 @@ whenKeyValueStoresOpen(() => {
   registerSignInActions(createSignInActions);
   registerBackgroundMessaging(pushPort);
 
-  // What the stores need only later loads once the first screen has drawn (or a while after start, when a
-  // start link's page opens first).
+  // What the stores need only later loads, and the query cache starts being saved, once the first screen has
+  // drawn (or a while after start, when a start link's page opens first).
   const stopWaiting = firstScreenDrawn.subscribe(() => afterStart());
   const timer = setTimeout(() => afterStart(), LATER_SEALING_LATEST_MS);
   const afterStart = () => {
     stopWaiting();
     clearTimeout(timer);
     loadLaterSealing();
+    releaseCacheSaves();
   };
 
   // The App module is loaded only when the platform asks for the root component.

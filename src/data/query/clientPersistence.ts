@@ -11,6 +11,8 @@ import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
 
+import { whenCacheSaveMayRun } from './cacheSaveHold';
+
 /** The key under which the persister keeps the whole saved cache as one JSON text. */
 export const CLIENT_PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 export const CLIENT_PERSIST_THROTTLE_TIME = 1000;
@@ -77,7 +79,8 @@ export function createClientPersistOptions(
       storage,
       key: CLIENT_PERSIST_KEY,
       throttleTime: CLIENT_PERSIST_THROTTLE_TIME,
-      serialize: serializePersistedClient,
+      // The snapshot taken at the change is saved; a later change is saved by the throttle's next run.
+      serialize: (client) => whenCacheSaveMayRun().then(() => serializePersistedClient(client)),
     }),
     maxAge: CLIENT_PERSIST_MAX_AGE,
     dehydrateOptions: {
