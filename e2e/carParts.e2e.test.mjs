@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 import { openCarPartsFinder, openDeveloperMenu } from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
@@ -39,8 +46,27 @@ test('the car form: brands, search, a model, an applied value and its clear, a b
   assert.deepEqual(names.slice(0, 3), ['Acura', 'Alfa Romeo', 'Audi']);
   assert.ok(names.length < 62, `the list mounts only what it shows (${names.length} rows)`);
 
-  await byTestId(page, 'carVendorsSearch').fill('au');
+  // Scrolled down first: the list shrinks under the typed letters and scrolls back up itself, and the
+  // field keeps the focus through it.
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="carVendor-acura"]')?.checkVisibility(),
+  );
+  await page.waitForTimeout(500);
+  await typeInto(page, 'carVendorsSearch', 'au');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="carVendor-"]').length < 10);
+  await page.waitForTimeout(300);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  assert.equal(await focused(), 'carVendorsSearch');
+  // A finger's drag over the list hides the keyboard.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y: 250 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') !== 'carVendorsSearch',
+  );
   assert.deepEqual(await vendorNames(page), ['Audi', 'Renault']);
   const bold = await page
     .getByTestId('carVendor-audi')
@@ -109,11 +135,11 @@ test('the VIN tab: its messages, the empty answer, the number kept across a tab 
 
   await press(page, 'submitVin');
   await message('Введите VIN или FRAME');
-  await field.fill('ABCDEFGHJ1234');
+  await typeInto(page, field, 'ABCDEFGHJ1234');
   await message('VIN/FRAME состоит из 14-17 символов');
-  await field.fill('ABCDEFGHJ1234Ж');
+  await typeInto(page, field, 'ABCDEFGHJ1234Ж');
   await message('VIN/FRAME может содержать только цифры, латинские буквы или знак тире');
-  await field.fill('JTNBE46K173012345');
+  await typeInto(page, field, 'JTNBE46K173012345');
   await press(page, 'submitVin');
   await message(
     'Не удалось определить автомобиль. Попробуйте подобрать автозапчасть по параметрам автомобиля',

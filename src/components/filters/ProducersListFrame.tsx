@@ -6,6 +6,7 @@ import { FILTER_SELECT_TEXT, FilterActionButtons } from '@/components/filters/Fi
 import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
 import { useLayout } from '@/components/hooks/useLayout';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { LoadReportingFlashList } from '@/components/list/LoadReportingFlashList';
@@ -90,7 +91,7 @@ export function ProducersListFrame<T>({
       extraData={extraData}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       onScroll={handleShadowScroll}
       scrollEventThrottle={50}

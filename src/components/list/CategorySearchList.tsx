@@ -11,6 +11,7 @@ import {
 
 import { filterArrayByString } from '@/components/filters/filterArrayByString';
 import { useLayout } from '@/components/hooks/useLayout';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import {
   AdultConfirmationModal,
@@ -76,7 +77,7 @@ export function CategorySearchList<T extends Category>({
         data={rows}
         drawDistance={drawDistance}
         keyExtractor={keyOf}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={50}

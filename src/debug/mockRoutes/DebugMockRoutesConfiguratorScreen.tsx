@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { routesConfigurator } from '@/mock/routesConfigurator';
@@ -57,7 +58,7 @@ const RoutesList = memo(function RoutesList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
     />
   );

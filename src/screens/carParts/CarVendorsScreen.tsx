@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { HighlightText } from '@/components/html/HighlightText';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -122,7 +123,7 @@ export function CarVendorsScreen() {
           data={vendors}
           keyExtractor={(vendor) => vendor.id}
           renderItem={renderItem}
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           keyboardShouldPersistTaps="always"
           maintainVisibleContentPosition={FROM_THE_TOP}
         />

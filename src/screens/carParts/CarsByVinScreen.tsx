@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -72,7 +73,7 @@ export function CarsByVinScreen() {
           keyExtractor={(car) => car.carId}
           renderItem={renderItem}
           contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag}
           keyboardShouldPersistTaps="always"
           ListEmptyComponent={
             <ListEmptySearch

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import type { City } from '@/data/location/cities';
 import { CITY_SEARCH_MIN_LENGTH } from '@/data/location/locationQueries';
 import { testProperties } from '@/theme';
@@ -40,7 +41,7 @@ export function SearchList({ citiesArray, currentCityId, searchValue, selectCity
       data={citiesArray}
       keyExtractor={(city) => String(city.id)}
       renderItem={renderItem}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={50}
       ListEmptyComponent={<CitesListEmptySearch withTabbar={false} />}

@@ -12,6 +12,7 @@ import { useRefreshQueries } from '@/components/hooks/useRefreshQueries';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingError';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
 import {
   AdultConfirmationModal,
@@ -398,7 +399,7 @@ export function SearchScreen() {
               extraData={trimmed}
               drawDistance={firstIsProducts ? 56 * 16 : 48 * 16}
               contentContainerStyle={styles.list}
-              keyboardDismissMode="on-drag"
+              {...dismissKeyboardOnDrag}
               keyboardShouldPersistTaps="handled"
               onScroll={handleShadowScroll}
               scrollEventThrottle={32}

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { FlashListSuspense } from '@/components/list/FlashListSuspense';
 import { InfiniteFlashList } from '@/components/list/InfiniteFlashList';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
@@ -102,7 +103,7 @@ export function OrderHistoryList({
               renderItem={renderItem}
               estimatedItemSize={dw(ORDER_HISTORY_ROW_ESTIMATED_HEIGHT)}
               ListEmptyComponent={empty}
-              keyboardDismissMode="on-drag"
+              {...dismissKeyboardOnDrag}
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={Keyboard.dismiss}
               onEndReached={onEndReached}

@@ -7,6 +7,7 @@ import {
   type KeyboardAwareScrollViewHandle,
 } from '@/components/keyboard/KeyboardAwareScrollView';
 import { MultilineInput } from '@/components/inputs/MultilineInput';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -52,7 +53,7 @@ export function OrderRateForm({ orderId, questions, onScroll }: OrderRateFormPro
       extraHeight={KEYBOARD_EXTRA_HEIGHT}
       enabledOnAndroid
       keyboardOpeningTime={platformSelect({ android: 250, ios: 0 })}
-      keyboardDismissMode="on-drag"
+      {...dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       onScroll={onScroll}

@@ -9,6 +9,7 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewHandle,
 } from '@/components/keyboard/KeyboardAwareScrollView';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TooltipModalProvider } from '@/components/tooltip/TooltipModalProvider';
@@ -258,7 +259,7 @@ function ProductListingsFilterContent() {
         ref={scrollRef}
         enabledOnAndroid
         extraHeight={EXTRA_INPUT_OFFSET}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={32}
         onScroll={handleShadowScroll}

@@ -6,6 +6,7 @@ import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
 import { ScrollShadow } from '@/components/headers/ScrollShadow';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScrollView';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { EXTRA_INPUT_OFFSET } from '@/components/utils/layout';
@@ -114,7 +115,7 @@ export function ProductSelectionsFilterScreen() {
       <KeyboardAwareScrollView
         enabledOnAndroid
         extraHeight={EXTRA_INPUT_OFFSET}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={32}
         onScroll={handleShadowScroll}

@@ -8,6 +8,7 @@ import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
 import { useDeferredSearchView } from '@/components/hooks/useDeferredSearchView';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { CategorySearchList, type CategorySearchListProps } from '@/components/list/CategorySearchList';
 import {
   AdultConfirmationModal,
@@ -199,7 +200,7 @@ export function SearchResultCategoriesListView({
         data={rows}
         extraData={chosen.id}
         keyExtractor={keyOf}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         contentContainerStyle={{

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckboxMenu } from '@/components/filters/CheckboxMenu';
 import { FilterActionButtons } from '@/components/filters/FilterActionButtons';
+import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { RadioMenu } from '@/components/menu/RadioMenu';
 import {
   AdultConfirmationModal,
@@ -149,7 +150,7 @@ export function CategoriesTreeView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={FIRST_ROWS_DRAWN}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         onTouchStart={dismissKeyboard}
         onScroll={onScroll}
