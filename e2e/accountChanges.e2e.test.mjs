@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { enabled, openSignedIn } from './support/checkout.mjs';
 import { openPersonalDataWithConsent as openWithConsent, scrollAndPress } from './support/personalData.mjs';
 
@@ -19,8 +19,7 @@ test('the account is deleted with its password: the home under the notice, then 
   await page.getByText('Удаление аккаунта').waitFor();
   const submit = byTestId(page, 'deleteAccountSubmit-button');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-  await press(page, 'deleteAccountPassword');
-  await page.keyboard.type('secret1');
+  await typeInto(page, 'deleteAccountPassword', 'secret1');
   await press(page, submit);
   await page.getByText('Ваш аккаунт удален').waitFor();
   await page.getByText('Письмо с подтверждением удаления отправлено на вашу почту.').waitFor();
@@ -32,16 +31,17 @@ test('the account is deleted with its password: the home under the notice, then 
   await byTestId(page, 'profileGuestCard').waitFor();
 });
 
+const PHONE = { viewport: { width: 360, height: 640 } };
+
 test('phones: an additional one is added past a number in use; the primary one goes to its SMS code', async () => {
-  const page = await openSignedIn(ctx);
+  const page = await openSignedIn(ctx, PHONE);
   await openWithConsent(page);
   await scrollAndPress(page, byTestId(page, 'addUserPhone-button'));
   await page.getByText('Добавление телефона').waitFor();
   const submit = byTestId(page, 'personalDataPhoneSubmit-button');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-  await press(page, 'personalDataPhoneInput');
   // The mock's number in use.
-  await page.keyboard.type('291112233');
+  await typeInto(page, 'personalDataPhoneInput', '291112233', { expect: '(29) 111-22-33' });
   await enabled(page, 'personalDataPhoneSubmit-button');
   await press(page, submit);
   await page.getByText('Номер уже используется').waitFor();
@@ -51,7 +51,7 @@ test('phones: an additional one is added past a number in use; the primary one g
         .querySelector('[data-testid="personalDataPhoneSubmit-button"]')
         ?.getAttribute('aria-disabled') === 'true',
   );
-  await press(page, 'personalDataPhoneInput');
+  await typeInto(page, 'personalDataPhoneInput', '', { clear: false });
   await page.keyboard.press('Backspace');
   await page.keyboard.type('4');
   await enabled(page, 'personalDataPhoneSubmit-button');
@@ -62,14 +62,34 @@ test('phones: an additional one is added past a number in use; the primary one g
 
   await scrollAndPress(page, byTestId(page, 'editPhoneAction'));
   await page.getByText('Изменение основного телефона').waitFor();
-  await press(page, 'personalDataPhoneInput');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type('443332211');
+  await typeInto(page, 'personalDataPhoneInput', '443332211', { expect: '(44) 333-22-11' });
   await enabled(page, 'personalDataPhoneSubmit-button');
   await press(page, page.getByText('Продолжить'));
   await page.getByText('Подтверждение телефона').waitFor();
   await byTestId(page, 'personalDataPhoneEditor').waitFor({ state: 'detached' });
+
+  // The code typed from its first cell: each digit moves on to the next cell, the last one sends it.
+  await typeInto(page, 'codeInput-0', '123', { expect: '1' });
+  const cells = await page
+    .locator('[data-testid^="codeInput-"]')
+    .evaluateAll((inputs) => inputs.map((input) => input.value));
+  assert.deepEqual(cells, ['1', '2', '3', '']);
+  await page.keyboard.type('4');
+  await page.getByText('Телефон изменен').waitFor();
+  await byTestId(page, 'confirmPhoneScreen').waitFor({ state: 'detached' });
+});
+
+test('the password change: both fields typed, the change saved and the change locked', async () => {
+  const page = await openSignedIn(ctx, PHONE);
+  await openWithConsent(page);
+  await scrollAndPress(page, byTestId(page, 'changePasswordAction'));
+  await byTestId(page, 'changePasswordScreen').waitFor();
+  await typeInto(page, 'currentPasswordInput', 'secret');
+  await typeInto(page, 'newPasswordInput', 'fresh-secret');
+  await press(page, 'changePasswordSubmit-button');
+  await page.getByText('Пароль изменён').waitFor();
+  await byTestId(page, 'changePasswordScreen').waitFor({ state: 'detached' });
+  await byTestId(page, 'passwordLockNote').waitFor();
 });
 
 test('the e-mail change: a wrong password, then the notice; the personal data shows the pending change', async () => {
@@ -77,15 +97,13 @@ test('the e-mail change: a wrong password, then the notice; the personal data sh
   await openWithConsent(page);
   await scrollAndPress(page, byTestId(page, 'editEmailAction'));
   await page.getByText('Изменение почты').waitFor();
-  await press(page, 'personalDataNewEmail');
-  await page.keyboard.type('renamed@tarlin.by');
-  await press(page, 'personalDataEmailPassword');
+  await typeInto(page, 'personalDataNewEmail', 'renamed@tarlin.by');
   // The mock's wrong password.
-  await page.keyboard.type('failedLoginXy');
+  await typeInto(page, 'personalDataEmailPassword', 'failedLoginXy');
   await enabled(page, 'personalDataEmailSubmit-button');
   await press(page, 'personalDataEmailSubmit-button');
   await page.getByText('Неправильный пароль').waitFor();
-  await press(page, 'personalDataEmailPassword');
+  await typeInto(page, 'personalDataEmailPassword', '', { clear: false });
   await page.keyboard.press('Backspace');
   await enabled(page, 'personalDataEmailSubmit-button');
   await press(page, 'personalDataEmailSubmit-button');

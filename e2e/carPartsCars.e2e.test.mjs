@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openCarPartsFinder, openDeveloperMenu } from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
@@ -131,7 +131,7 @@ test('cars by VIN: the counter, a sheet of three tabs, the catalogue by the titl
   await openFinder(page);
   await devHandle(page);
   await press(page, 'pageViewTab-carVinForm');
-  await page.getByTestId('vinNumberInput').fill('JTNBE46K173012345');
+  await typeInto(page, 'vinNumberInput', 'JTNBE46K173012345');
   await press(page, 'submitVin');
   await expectText(page, 'CarsByVinListCounter', 'Найден 1 автомобиль');
   await page.getByText('Подбор по VIN', { exact: true }).filter({ visible: true }).waitFor();

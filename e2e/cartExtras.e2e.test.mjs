@@ -4,12 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
 async function applyPromocode(page, code) {
-  await byTestId(page, 'promocodeInput').fill(code);
+  // Scrolled back to the field, as a person would, after the strip further down.
+  await byTestId(page, 'promocodeInput').scrollIntoViewIfNeeded();
+  await typeInto(page, 'promocodeInput', code);
   await press(page, 'promocodeApply-button');
 }
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -112,7 +112,7 @@ test('special offers as a guest: the adult category asks first and "Нет" keep
   assert.equal(await rowSelected(adult), 'false');
   assert.equal(await rowSelected(tree.getByTestId('Все товары-categoryRow')), 'true');
 
-  await picker.locator('input').fill('3d');
+  await typeInto(page, picker.locator('input'), '3d');
   const found = picker.getByTestId('3D-принтеры и сканеры-searchCategoryRow');
   await found.waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="categoriesTree"]'));

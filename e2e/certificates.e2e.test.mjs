@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -102,18 +102,14 @@ test('gift certificates on the payment step: the masked number, applying, the ro
   await page.getByText('Оплата сертификатом').waitFor();
 
   const field = byTestId(page, 'certificateInput');
-  await field.click();
-  await page.keyboard.type('AB12cd34EF');
-  assert.equal(await field.inputValue(), 'AB12cd34EF');
+  await typeInto(page, field, 'AB12cd34EF');
   assert.equal(await isDisabled(page, 'apply-button'), true);
   await page.keyboard.type('5');
   await enabled(page, 'apply-button');
   // Past eleven characters, and letters outside the Latin alphabet, the mask takes nothing.
   await page.keyboard.type('7Ж');
   assert.equal(await field.inputValue(), 'AB12cd34EF5');
-  await field.fill('');
-  await page.keyboard.type('ЖAB12cd34EF5');
-  assert.equal(await field.inputValue(), 'AB12cd34EF5');
+  await typeInto(page, field, 'ЖAB12cd34EF5', { expect: 'AB12cd34EF5' });
 
   await press(page, 'apply-button');
   await page.getByText('Сертификат применён').waitFor();

@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
 async function openSignInStep() {
-  const page = await ctx.open('/');
+  const page = await ctx.open('/', { viewport: { width: 360, height: 640 } });
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   await press(page, 'tabBar-cartTab');
@@ -39,11 +39,10 @@ test('a new client leaves the contact data: the delivery step opens above the si
     /Начисляем бонусные баллы за покупки\./,
   );
 
-  await byTestId(page, 'pageViewTab-sign-up').click();
-  await byTestId(page, 'phoneInput_sign-up').click();
-  await byTestId(page, 'phoneInput_sign-up').pressSequentially('291234567');
-  await byTestId(page, 'emailInput_sign-up').fill('new.client@tarlin.by');
-  await byTestId(page, 'nameInput').fill('Анна');
+  await press(page, 'pageViewTab-sign-up');
+  await typeInto(page, 'phoneInput_sign-up', '291234567', { expect: '(29) 123-45-67' });
+  await typeInto(page, 'emailInput_sign-up', 'new.client@tarlin.by');
+  await typeInto(page, 'nameInput', 'Анна');
   await press(page, 'continueOrder-button');
 
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
@@ -61,8 +60,8 @@ test('a new client leaves the contact data: the delivery step opens above the si
 
 test('an e-mail sign-in replaces the sign-in step by the delivery step with the primary saved phone', async () => {
   const page = await openSignInStep();
-  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-  await byTestId(page, 'passwordInput').fill('secret');
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  await typeInto(page, 'passwordInput', 'secret');
   await press(page, 'continueOrder-button');
 
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -94,7 +94,7 @@ test('a new address typed by hand: the search lists after its delay, the add row
   await byTestId(page, 'searchAddressScreenTestId').waitFor();
 
   const typedAt = Date.now();
-  await page.getByPlaceholder('Улица, дом').fill('  Независимости 5 ');
+  await typeInto(page, page.getByPlaceholder('Улица, дом'), '  Независимости 5 ');
   await page.getByText('+ Добавить новый адрес').waitFor();
   const rows = page.locator('[data-testid$="-menuItemLabel"]', { hasText: 'пр-т Независимости' });
   await rows.nth(9).waitFor();
@@ -136,7 +136,7 @@ test('express: a saved address and a found new address both get the message, and
   await byTestId(page, 'newAddress').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
   await streetField(page).click();
-  await page.getByPlaceholder('Улица, дом').fill('Независимости');
+  await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости');
   assert.equal(await page.getByText('+ Добавить новый адрес').count(), 0);
   await page.getByText('пр-т Независимости, д. 10, корп. 1').click();
   await byTestId(page, 'courierDeliveryScreen').waitFor();

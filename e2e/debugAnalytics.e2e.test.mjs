@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import {
   menuField as field,
   openDebugScreen,
@@ -71,16 +71,16 @@ test('analytics: the firebase log newest first, its search, and an event page', 
   assert.deepEqual(times, [...times].sort().reverse(), 'newest first');
 
   const search = field(page, 'debugEventSearch');
-  await search.fill('BOTTOM');
+  await typeInto(page, search, 'BOTTOM');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="debugEventRow"]')].every((row) =>
       row.textContent.includes('bottom_navigation_bar'),
     ),
   );
   assert.equal(tabRows(await rows()).length, listed.length);
-  await search.fill('xyz');
+  await typeInto(page, search, 'xyz');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="debugEventRow"]').length === 0);
-  await search.fill('bottom');
+  await typeInto(page, search, 'bottom');
   await press(page, page.getByTestId('debugEventRow').first());
   const eventPage = byTestId(page, 'debugEventLogScreen');
   await eventPage.getByText('Параметры', { exact: true }).waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import {
   openCarPartsFinder,
   openDebugScreen,
@@ -31,7 +31,7 @@ const routeRows = (page) =>
 const goBack = (page) => press(page, page.getByTestId('backBtn').filter({ visible: true }).last());
 
 async function searchRoutes(page, text) {
-  await page.getByTestId('debugRoutesSearch').fill(text);
+  await typeInto(page, 'debugRoutesSearch', text);
 }
 
 test('the mock routes configurator, a failing route in the finder, and the request logger', async () => {
@@ -111,9 +111,9 @@ test('the network settings: the rate limit in minutes and the gateway stored tri
   await openDeveloperMenu(page);
   await openDebugScreen(page, 'debugNetwork');
   await scrollMenuTo(page, 'debugRateLimit');
-  await page.getByTestId('debugRateLimit').fill('1.5');
+  await typeInto(page, 'debugRateLimit', '1.5');
   await scrollMenuTo(page, 'debugGateUrl');
-  await page.getByTestId('debugGateUrl').fill('  HTTP://Gate.Example ');
+  await typeInto(page, 'debugGateUrl', '  HTTP://Gate.Example ');
   await page.getByText('Base url: http://gate.example', { exact: true }).waitFor();
   // The field keeps what was typed.
   assert.equal(await page.getByTestId('debugGateUrl').inputValue(), '  HTTP://Gate.Example ');
@@ -127,5 +127,5 @@ test('the network settings: the rate limit in minutes and the gateway stored tri
   await goBack(page);
   await openDebugScreen(page, 'debugNetwork');
   await scrollMenuTo(page, 'debugGateUrl');
-  await page.getByTestId('debugGateUrl').fill('');
+  await typeInto(page, 'debugGateUrl', '');
 });

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, OUTSIDE_BLACK_FRIDAY, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  OUTSIDE_BLACK_FRIDAY,
+  press,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 import {
   menuField as field,
   openDebugScreen,
@@ -13,14 +20,6 @@ import {
 } from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
-
-/** Types into a field as a person does: a press on it, its text selected and typed over. */
-async function typeInto(page, testId, text) {
-  await press(page, field(page, testId));
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 const restart = (page) => Promise.all([page.waitForEvent('load'), press(page, 'debugRestart-button')]);
 
@@ -136,9 +135,12 @@ test('Black Friday: test dates around today bring up the announcement at once, t
   await openDeveloperMenu(page);
   await openDebugScreen(page, 'debugBlackFriday');
   await press(page, 'debugBlackFridayTestMode-switch');
-  await typeInto(page, 'debugBlackFridayDate-start', day(-1));
-  await typeInto(page, 'debugBlackFridayDate-saleStart', day(5));
-  await typeInto(page, 'debugBlackFridayDate-end', day(10));
+  // The digits of each date typed; the field's mask shows them with their dots.
+  const typeDate = (testId, digits) =>
+    typeInto(page, testId, digits, { expect: digits.replace(/^(\d\d)(\d\d)/, '$1.$2.') });
+  await typeDate('debugBlackFridayDate-start', day(-1));
+  await typeDate('debugBlackFridayDate-saleStart', day(5));
+  await typeDate('debugBlackFridayDate-end', day(10));
   await scrollMenuTo(page, 'debugBlackFridaySave');
   await press(page, 'debugBlackFridaySave');
   await expectText(page, 'snackbarMessage', 'Сохранено');

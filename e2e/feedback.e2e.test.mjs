@@ -75,13 +75,13 @@ test('a guest writes from the account menu: blur and format messages, then the r
   await press(page, form.getByTestId('feedbackMessageInput'));
   await press(page, form.getByTestId('feedbackContactInput'));
   await form.getByText('Поле не может быть пустым').waitFor();
-  await form.getByTestId('feedbackContactInput').fill('ivan@');
+  await typeInto(page, form.getByTestId('feedbackContactInput'), 'ivan@');
   await press(page, form.getByTestId('feedbackNameInput'));
   await form.getByText('Неправильный формат электронной почты или номера телефона').waitFor();
 
-  await form.getByTestId('feedbackNameInput').fill('Иван');
-  await form.getByTestId('feedbackContactInput').fill('ivan@tarlin.by');
-  await form.getByTestId('feedbackMessageInput').fill('Когда привезут чайники?');
+  await typeInto(page, form.getByTestId('feedbackNameInput'), 'Иван');
+  await typeInto(page, form.getByTestId('feedbackContactInput'), 'ivan@tarlin.by');
+  await typeInto(page, form.getByTestId('feedbackMessageInput'), 'Когда привезут чайники?');
   assert.equal(await isDisabled(send), true);
   await press(page, form.getByTestId('feedbackAgreementCheckbox'));
   assert.equal(await isDisabled(send), false);
@@ -106,12 +106,12 @@ test('from a product: five themes on the description error, a server failure kee
   assert.deepEqual(await listedThemes(page), [...FOUR_THEMES, 'Ошибка в описании товара']);
   await press(page, visible(page, 'feedbackThemeSelectorItem').filter({ hasText: 'Заказать звонок' }));
   await form.getByText('Номер телефона', { exact: true }).waitFor();
-  await form.getByTestId('feedbackContactInput').fill('+375 (29) 123-45-67');
+  await typeInto(page, form.getByTestId('feedbackContactInput'), '+375 (29) 123-45-67');
   assert.deepEqual(await listedThemes(page), [...FOUR_THEMES, 'Ошибка в описании товара']);
   await press(page, visible(page, 'feedbackThemeSelectorItem').filter({ hasText: 'Ошибка в описании' }));
   await expectText(page, 'feedbackTheme', 'Ошибка в описании товара');
 
-  await form.getByTestId('feedbackMessageInput').fill('Не тот цвет');
+  await typeInto(page, form.getByTestId('feedbackMessageInput'), 'Не тот цвет');
   await press(page, form.getByTestId('feedbackAgreementCheckbox'));
   await press(page, form.getByTestId('feedbackSend-button'));
   await expectText(page, 'snackbarMessage', 'Что-то пошло не так, попробуйте ещё раз');

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -60,8 +60,8 @@ async function openLegalEntityStep(page) {
 async function retypeLast(page, testId) {
   const field = byTestId(page, STEP).getByTestId(testId);
   const value = await field.inputValue();
-  await field.click();
-  await page.keyboard.press('End');
+  // A tap that leaves the caret at the end, then the last character erased and typed again.
+  await typeInto(page, field, '', { clear: false });
   await page.keyboard.press('Backspace');
   await page.keyboard.type(value.at(-1));
   return value;
@@ -96,7 +96,7 @@ test('a cashless order: the prefilled requisites go with the checkout, and the t
   // The saved entity wants no annual contract: its box shows no tick.
   assert.equal(await byTestId(page, STEP).getByTestId('annualContractCheckbox').locator('svg').count(), 0);
 
-  await byTestId(page, STEP).getByTestId('legalNameInput').fill(`  ${SAVED.legalName}  `);
+  await typeInto(page, byTestId(page, STEP).getByTestId('legalNameInput'), `  ${SAVED.legalName}  `);
   await enabled(page, 'continueOrder-button');
   await press(page, byTestId(page, STEP).getByTestId('continueOrder-button'));
   await byTestId(page, 'cartThankYouScreen').waitFor();
@@ -119,7 +119,7 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
 
   // The name emptied, the prefilled УНП's last digit typed again: the register fills it.
   await expectValue(page, 'legalNameInput', SAVED.legalName);
-  await step.getByTestId('legalNameInput').fill('');
+  await typeInto(page, step.getByTestId('legalNameInput'), '');
   await expectValue(page, 'legalNameInput', '');
   await retypeLast(page, 'unpInput');
   await expectValue(page, 'unpInput', SAVED.unp);
@@ -138,7 +138,7 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
   );
 
   // A branch's number narrows the list to that branch; its row and "Выбрать" put it into the form.
-  await search.fill('512');
+  await typeInto(page, search, '512');
   const branch = 'ФИЛИАЛ №512 Г. ГОМЕЛЬ ОАО «ТСВ-БАНК»';
   await page.waitForFunction(
     () =>

@@ -14,6 +14,7 @@ const GATE = 'https://gate.mock.invalid';
 /** The product card of a guest, with the write-review entry of a product without reviews. */
 async function openCard(routes) {
   const page = await ctx.open(PRODUCT_PATH, {
+    viewport: { width: 360, height: 640 },
     init: mockRoutesAtStart({ productReviews: status.emptySuccess, ...routes }),
   });
   await byTestId(page, 'addReviewButton').waitFor();
@@ -38,7 +39,7 @@ const isAnonym = (page) => page.evaluate(() => window.__tarlin.store.getState().
 
 test('a guest writing a review signs in by e-mail; the login actions run and the entry then asks for no login', async () => {
   const page = await openCard();
-  await byTestId(page, 'addReviewButton').click();
+  await press(page, 'addReviewButton');
   await byTestId(page, 'loginScreen').waitFor();
   assert.equal(await page.getByText('зарегистрируйтесь', { exact: false }).count(), 0);
   assert.equal(await byTestId(page, 'personalDataAgreementModal').count(), 0);
@@ -56,7 +57,7 @@ test('a guest writing a review signs in by e-mail; the login actions run and the
   await byTestId(page, 'addReviewScreen').waitFor({ state: 'detached' });
   const checks = await requestsTo(page, 'GET', 'reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable');
 
-  await byTestId(page, 'addReviewButton').click();
+  await press(page, 'addReviewButton');
   await page.waitForFunction(
     ([url, before]) => window.__tarlin.mock.recentRequests().filter((r) => r.url === url).length > before,
     [`${GATE}/reviews/product/redmi9a2gb32gb_xiaomi_01/reviewable`, checks],
@@ -67,7 +68,7 @@ test('a guest writing a review signs in by e-mail; the login actions run and the
 
 test('a login without consent asks for it first; a refusal asks about mailings, and the answer is sent', async () => {
   const page = await openCard({ login: status.clientError });
-  await byTestId(page, 'addReviewButton').click();
+  await press(page, 'addReviewButton');
   await submitEmailLogin(page);
 
   await byTestId(page, 'personalDataAgreementModal').waitFor();

@@ -3,7 +3,14 @@
 // (A browser's e-mail field drops blanks from its value, so the blanks-only case is the form hook's test.)
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -27,11 +34,12 @@ test('"ivan@" gives its message; a valid address gives "Спасибо за по
   const page = await ctx.open('/');
   const screen = await openSubscription(page);
   const field = byTestId(screen, 'mailingEmailInput');
-  await field.fill('ivan@');
+  await typeInto(page, field, 'ivan@');
   await press(page, byTestId(screen, 'mailingSubscribe-button'));
   await screen.getByText('Неправильный формат электронной почты').waitFor();
 
-  await field.fill(' shopper@tarlin.by ');
+  // The field takes no blanks.
+  await typeInto(page, field, ' shopper@tarlin.by ', { expect: 'shopper@tarlin.by' });
   await press(page, byTestId(screen, 'mailingSubscribe-button'));
   await page.getByText('Спасибо за подписку').waitFor();
   await press(page, byTestId(page, 'mailingSubscribedClose-button'));
@@ -42,7 +50,7 @@ test('"ivan@" gives its message; a valid address gives "Спасибо за по
 test('a server error on subscribing shows the try-again snackbar and keeps the form', async () => {
   const page = await ctx.open('/', { init: mockRoutesAtStart({ subscribeMailing: 500 }) });
   const screen = await openSubscription(page);
-  await byTestId(screen, 'mailingEmailInput').fill('shopper@tarlin.by');
+  await typeInto(page, byTestId(screen, 'mailingEmailInput'), 'shopper@tarlin.by');
   await press(page, byTestId(screen, 'mailingSubscribe-button'));
   await expectText(page, 'snackbarMessage', 'Что-то пошло не так, попробуйте ещё раз');
   await screen.getByText('Полезная рассылка').waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -26,12 +26,12 @@ test('a guest asks for the arrival through the form; the form refuses bad values
   await page.getByText('Имя не указано').waitFor();
   await page.getByText('Электронная почта не указана').waitFor();
 
-  await byTestId(page, 'notifyNameInput').fill('Иван');
-  await byTestId(page, 'notifyEmailInput').fill('ivan@');
+  await typeInto(page, 'notifyNameInput', 'Иван');
+  await typeInto(page, 'notifyEmailInput', 'ivan@');
   await page.getByText('Неправильный формат электронной почты').waitFor();
   assert.equal(await page.getByText('Имя не указано').count(), 0);
 
-  await byTestId(page, 'notifyEmailInput').fill('ivan@tarlin.by');
+  await typeInto(page, 'notifyEmailInput', 'ivan@tarlin.by');
   await submit(page);
   await expectText(page, 'notifyResultTitle', 'Заявка отправлена');
   await press(page, 'notifyResultClose-button');

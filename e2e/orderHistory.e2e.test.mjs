@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { mockRoutesAtStart, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openSignedInAt, orderCard as card, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
@@ -60,8 +60,7 @@ test('the bought-orders link lists the four orders with their labels, delivery l
 test('an empty history, and its search asked with the prepared term', async () => {
   const page = await openHistory({ init: mockRoutesAtStart({ orderHistory: 201 }) });
   await page.getByText('У вас пока нет ни одного заказа.').waitFor();
-  await press(page, 'orderHistorySearch');
-  await page.keyboard.type('Ёлка ');
+  await typeInto(page, 'orderHistorySearch', 'Ёлка ');
   await visible(page, 'emptyPageText').filter({ hasText: 'Ничего не найдено' }).waitFor();
   const terms = (await historyRequests(page)).map(({ searchTerm }) => searchTerm);
   assert.deepEqual(terms, ['', 'елка']);

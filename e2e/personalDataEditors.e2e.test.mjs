@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { enabled, openSignedIn } from './support/checkout.mjs';
 import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
@@ -29,23 +29,15 @@ test('the profile editor: digits vanish from the name, a date of no day fails, a
   const birth = byTestId(page, 'profileEditorBirth');
   assert.equal(await birth.inputValue(), '01.01.1970');
 
-  await press(page, name);
-  await page.keyboard.type('12');
-  assert.equal(await name.inputValue(), 'Анна Ковалёва');
+  // Digits are no part of a name: the field takes none.
+  await typeInto(page, name, '12', { clear: false, expect: 'Анна Ковалёва' });
 
-  await press(page, birth);
-  await birth.selectText();
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type('31021990');
-  assert.equal(await birth.inputValue(), '31.02.1990');
+  await typeInto(page, birth, '31021990', { expect: '31.02.1990' });
   await press(page, page.getByText('Изменение профиля'));
   await page.getByText('Неправильный формат даты').waitFor();
   await disabled(page, 'profileEditorSave-button');
 
-  await press(page, birth);
-  await birth.selectText();
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type('28021990');
+  await typeInto(page, birth, '28021990', { expect: '28.02.1990' });
   await page.getByText('Неправильный формат даты').waitFor({ state: 'detached' });
   await enabled(page, 'profileEditorSave-button');
   await press(page, 'profileEditorSave-button');
@@ -69,7 +61,7 @@ test('the address editor: an address added with a found street; the primary one 
 
   await press(page, page.getByLabel('Улица, дом'));
   await byTestId(page, 'searchAddressScreenTestId').waitFor();
-  await page.getByPlaceholder('Улица, дом').fill('Независимости');
+  await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости');
   await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
   await byTestId(page, 'addressEditorScreen').waitFor();
   await byTestId(page, 'addressEditorStreet').getByText('пр-т Независимости, д. 10, корп. 1').waitFor();

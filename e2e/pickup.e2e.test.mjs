@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -76,12 +76,12 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
     /^Ваш заказ будет доставлен 12 марта\./,
   );
   assert.equal(await byTestId(page, 'deliveryDate').count(), 0);
-  await byTestId(page, 'lastNameInput').fill('Иванова');
-  await byTestId(page, 'firstNameInput').fill('Анна');
+  await typeInto(page, 'lastNameInput', 'Иванова');
+  await typeInto(page, 'firstNameInput', 'Анна');
   await enabled(page, 'save-button');
   await press(page, 'save-button');
   await page.getByText('Отчество не указано').waitFor();
-  await byTestId(page, 'middleNameInput').fill('Петровна');
+  await typeInto(page, 'middleNameInput', 'Петровна');
   await press(page, 'save-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await page.waitForFunction(() =>
@@ -116,13 +116,13 @@ test('the settlement search: the main list, a typed search, a settlement without
 
   assert.equal(await page.getByLabel('Поиск  населенного пункта').count(), 1);
 
-  await page.getByPlaceholder('Населенный пункт').fill('М');
+  await typeInto(page, page.getByPlaceholder('Населенный пункт'), 'М');
   assert.equal(
     (await byTestId(page, 'searchRowLabel').allInnerTexts()).length,
     15,
     'one letter keeps the main list',
   );
-  await page.getByPlaceholder('Населенный пункт').fill('Ми');
+  await typeInto(page, page.getByPlaceholder('Населенный пункт'), 'Ми');
   await page.getByText('аг. Михановичи').waitFor();
   const rows = await byTestId(page, 'searchRowTestId').allInnerTexts();
   assert.equal(rows[0], 'г. Минск');

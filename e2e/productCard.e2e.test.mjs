@@ -11,6 +11,7 @@ import {
   mockRoutesAtStart,
   press,
   setupBrowser,
+  typeInto,
 } from './support/browser.mjs';
 
 const ctx = setupBrowser();
@@ -133,8 +134,8 @@ for (const size of SIZES.slice(0, 2)) {
       init: mockRoutesAtStart({ productReviews: status.emptySuccess, productReviewable: status.serverError }),
     });
     await press(page, 'addReviewButton');
-    await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-    await byTestId(page, 'passwordInput').fill('secret');
+    await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+    await typeInto(page, 'passwordInput', 'secret');
     await press(page, 'loginSubmit-button');
 
     await expectText(page, 'snackbarMessage', TRY_AGAIN);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
 import {
   LISTING_SERVICE,
   listingRequestsTo,
@@ -88,8 +88,7 @@ test('sections in order; a value list with its full list, a number range and a y
   assert.equal(await byTestId(screen, 'value-A++').count(), 0);
   const from = byTestId(screen, 'minRangeInput');
   await scrollFilterTo(page, from);
-  await press(page, from);
-  await page.keyboard.type('10');
+  await typeInto(page, from, '10');
   await press(page, screen.getByText('Общий объём', { exact: true }));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Общий объём-counter"]')?.textContent === 'от 10 л',

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
 import {
   LISTING_SERVICE,
   listingRequestsTo,
@@ -59,8 +59,7 @@ test('"filter": price and eight producers; the minimum below the range reads the
   }
   assert.equal(await screen.getByText('Подбор по автомобилю').count(), 0);
 
-  await press(page, min);
-  await page.keyboard.type('100');
+  await typeInto(page, min, '100');
   await press(page, screen.getByText('Цена', { exact: true }));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="minPriceInput"]')?.value === '443,26',
@@ -126,7 +125,7 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
   }
   assert.equal(seen.size, 21);
 
-  await list.locator('input').fill('gl');
+  await typeInto(page, list.locator('input'), 'gl');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="productListingsProducersScreen"] [data-testid^="producer-"]')

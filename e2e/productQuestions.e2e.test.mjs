@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { press, setupBrowser } from './support/browser.mjs';
+import { press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -66,7 +66,13 @@ test('"51 вопрос " opens the questions: the ask card, ten cleaned question
   assert.equal(loaded, 60);
 
   for (let step = 0; step < 80; step += 1) await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(500);
+  // Back at the top of the list, however long the wheel's scrolling takes on a busy machine.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="productQuestionsList"]')].some((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight);
+      return !!scroller && scroller.scrollTop === 0;
+    }),
+  );
   await screen.getByTestId('askQuestion-button').waitFor();
   const top = screen.getByTestId('productQuestion').first();
   await top.getByText('Сотрудник Tarlin').waitFor();
@@ -101,10 +107,10 @@ test('a guest asks from "Задать вопрос": empty fields, the send enab
   );
   assert.equal(await isDisabled(send), true);
 
-  await form.getByTestId('name-input').fill('Ирина');
-  await form.getByTestId('phone-input').fill('+375 29 123 45 67');
-  await form.getByTestId('question-input').fill('  Есть ли чехол в комплекте?  ');
-  assert.equal(await form.getByTestId('phone-input').inputValue(), '(29) 123-45-67');
+  await typeInto(page, form.getByTestId('name-input'), 'Ирина');
+  // A number typed with its country code: the field keeps the national part in its mask.
+  await typeInto(page, form.getByTestId('phone-input'), '+375 29 123 45 67', { expect: '(29) 123-45-67' });
+  await typeInto(page, form.getByTestId('question-input'), '  Есть ли чехол в комплекте?  ');
   assert.equal(await isDisabled(send), true);
   await press(page, form.getByTestId('agreement-checkbox'));
   assert.equal(await isDisabled(send), false);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { collectTileNames, SELECTION_PATH, selectionOf } from './support/productSelections.mjs';
 
 const ctx = setupBrowser();
@@ -110,7 +110,7 @@ test('"Посмотреть все": thirty producers by id, ten at most, two le
   assert.notEqual(await eleventh.getAttribute('aria-disabled'), 'true');
   await press(page, list.getByTestId('reset-button'));
 
-  await list.locator('input').fill('do');
+  await typeInto(page, list.locator('input'), 'do');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="productSelectionsProducersScreen"] [data-testid^="producer-"]')

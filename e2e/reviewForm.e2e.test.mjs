@@ -11,6 +11,7 @@ import {
   press,
   reachable,
   setupBrowser,
+  typeInto,
 } from './support/browser.mjs';
 
 const ctx = setupBrowser();
@@ -37,8 +38,8 @@ const isDisabled = (locator) => locator.evaluate((node) => !!node.closest('[aria
 /** The guest writes a review from the card and signs in; the form takes the login's place. */
 async function openFormSignedIn(page) {
   await press(page, visible(page, 'productCardScreen').getByTestId('addReviewButton'));
-  await byTestId(page, 'emailInput_sign-in').fill('shopper@tarlin.by');
-  await byTestId(page, 'passwordInput').fill('secret');
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  await typeInto(page, 'passwordInput', 'secret');
   await press(page, 'loginSubmit-button');
   const form = visible(page, 'addReviewScreen');
   await form.getByText('Добавление отзыва').waitFor();
@@ -88,12 +89,12 @@ test('two stars show the fields with the apology and grey the rating-only box; t
   await press(page, form.getByTestId('isPersonalDataProcessingConfirmedCheckbox'));
   assert.equal(await isDisabled(send), true);
 
-  await summary.fill('   ');
+  await typeInto(page, summary, '   ');
   assert.equal(await isDisabled(send), true);
-  await summary.fill('Сломался через неделю');
-  await form.getByTestId('positives-input').fill('Цена');
+  await typeInto(page, summary, 'Сломался через неделю');
+  await typeInto(page, form.getByTestId('positives-input'), 'Цена');
   await press(page, form.getByTestId('showNegatives'));
-  await form.getByTestId('negatives-input').fill('Качество');
+  await typeInto(page, form.getByTestId('negatives-input'), 'Качество');
   assert.equal(await isDisabled(send), false);
 
   await setRoutes(page, { productAddReview: 500 });

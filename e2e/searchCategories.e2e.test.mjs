@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -45,7 +45,7 @@ test('"Категории": the current one chosen, another applied from the lis
 
   await press(page, 'Морозильники');
   await byTestId(page, 'searchCategoriesScreen').waitFor();
-  await picker.locator('input').fill('кн');
+  await typeInto(page, picker.locator('input'), 'кн');
   const found = picker.getByTestId('Детские книги-searchCategoryRow');
   await found.waitFor();
   assert.equal(await picker.getByTestId(/-searchCategoryRow$/).count(), 2);

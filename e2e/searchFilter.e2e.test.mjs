@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -120,7 +120,7 @@ test('"Посмотреть все": 15 vendors, two letters filter them, "Вы�
       document.querySelectorAll('[data-testid="searchResultVendorsScreen"] [data-testid$="-vendorRow"]')
         .length === 15,
   );
-  await vendors.locator('input').fill('l1');
+  await typeInto(page, vendors.locator('input'), 'l1');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="searchResultVendorsScreen"] [data-testid$="-vendorRow"]')

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, mockRoutesAtStart, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -40,7 +40,7 @@ async function submitSearch(page, text) {
   await byTestId(page, 'catalogList').waitFor();
   await press(page, catalogueSearchBar(page));
   await byTestId(page, 'searchScreen').waitFor();
-  await byTestId(page, 'searchInput').fill(text);
+  await typeInto(page, 'searchInput', text);
   await byTestId(page, 'searchInput').press('Enter');
   await byTestId(page, 'searchResultScreen').waitFor();
 }
@@ -110,7 +110,7 @@ test('the age gate: "adults" asks, hides pictures and falls back on "Нет"; "a
   await press(page, 'tabBar-homeTab');
   await byTestId(page, 'homeScreen').waitFor();
   await press(page, page.locator('[data-testid="homeScreen"] [data-testid="searchBar"]'));
-  await byTestId(page, 'searchInput').fill('adultsonly');
+  await typeInto(page, 'searchInput', 'adultsonly');
   await byTestId(page, 'searchInput').press('Enter');
   await byTestId(page, 'adultConfirmationModal').waitFor();
   await press(page, 'adultReject-button');

@@ -4,58 +4,60 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
+
+const PHONE = { viewport: { width: 360, height: 640 } };
 
 const MOCK_EXISTING_USER_EMAIL = 'registered@tarlin.by';
 const MOCK_NON_EXISTENT_USER_EMAIL = 'nobody@tarlin.by';
 const NEW_EMAIL = 'newcomer.shopper@tarlin.by';
 
 async function saveNewPassword(page, password = 'fresh-secret') {
-  await byTestId(page, 'newPasswordInput').fill(password);
-  await byTestId(page, 'newPasswordRepeatInput').fill(password);
+  await typeInto(page, 'newPasswordInput', password);
+  await typeInto(page, 'newPasswordRepeatInput', password);
   await press(page, 'newPasswordSubmit-button');
 }
 
 test('an outdated reset link offers a new request in place of the form', async () => {
-  const page = await ctx.open('/reset-password?token=grant_lapsed_q');
+  const page = await ctx.open('/reset-password?token=grant_lapsed_q', PHONE);
   await byTestId(page, 'newPasswordScreen').waitFor();
   await saveNewPassword(page);
   await page.getByText('Ссылка для смены пароля устарела. Запросите новую.').waitFor();
   assert.equal(await byTestId(page, 'newPasswordInput').count(), 0);
-  await byTestId(page, 'newPasswordRequestLink-button').click();
+  await press(page, 'newPasswordRequestLink-button');
   await byTestId(page, 'resetPasswordScreen').waitFor();
 });
 
 test('a reset link sets a new password and opens the login, which leads to the reset request and to the registration', async () => {
-  const page = await ctx.open('/user/reset-password?token=a1b2c3');
+  const page = await ctx.open('/user/reset-password?token=a1b2c3', PHONE);
   await byTestId(page, 'newPasswordScreen').waitFor();
   await saveNewPassword(page);
   await byTestId(page, 'loginScreen').waitFor();
   await expectText(page, 'snackbarMessage', 'Пароль изменён');
 
   // "Забыли пароль": an address without an account, then another one.
-  await byTestId(page, 'forgotPasswordLink').click();
+  await press(page, 'forgotPasswordLink');
   await byTestId(page, 'resetPasswordScreen').waitFor();
-  await byTestId(page, 'resetPasswordEmailInput').fill(MOCK_NON_EXISTENT_USER_EMAIL);
+  await typeInto(page, 'resetPasswordEmailInput', MOCK_NON_EXISTENT_USER_EMAIL);
   await press(page, 'resetPasswordSubmit-button');
   await page.getByText('Проверьте электронную почту', { exact: true }).waitFor();
-  await byTestId(page, 'resetPasswordEmailInput').fill('shopper@tarlin.by');
+  await typeInto(page, 'resetPasswordEmailInput', 'shopper@tarlin.by');
   await press(page, 'resetPasswordSubmit-button');
   await byTestId(page, 'resetPasswordSent').waitFor();
   assert.match(
     await byTestId(page, 'resetPasswordCountdown').innerText(),
     /^Отправить письмо ещё раз можно через \d+ секунд/,
   );
-  await byTestId(page, 'resetPasswordScreen').getByTestId('closeBtn').click();
+  await press(page, byTestId(page, 'resetPasswordScreen').getByTestId('closeBtn'));
   await byTestId(page, 'resetPasswordScreen').waitFor({ state: 'detached' });
   await byTestId(page, 'loginScreen').waitFor();
 
   // The registration by e-mail: the server asks for the consents; both refused, the account waits for its letter.
   await press(page, 'loginRegistration-button');
   await byTestId(page, 'registrationScreen').waitFor();
-  await byTestId(page, 'registrationEmailInput').fill(NEW_EMAIL);
+  await typeInto(page, 'registrationEmailInput', NEW_EMAIL);
   await press(page, 'registrationSubmit-button');
   await press(page, 'personalDataAgreementModalReject-button');
   await press(page, 'advertisingAgreementModalReject-button');
@@ -68,10 +70,10 @@ test('a reset link sets a new password and opens the login, which leads to the r
 
   // A registered address offers the login, which takes it.
   await press(page, 'loginRegistration-button');
-  await byTestId(page, 'registrationEmailInput').fill(MOCK_EXISTING_USER_EMAIL);
+  await typeInto(page, 'registrationEmailInput', MOCK_EXISTING_USER_EMAIL);
   await press(page, 'registrationSubmit-button');
   await page.getByText('Проверьте электронную почту или войдите.').waitFor();
-  await byTestId(page, 'registrationSignInLink').click();
+  await press(page, 'registrationSignInLink');
   await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'emailInput_sign-in').inputValue(), MOCK_EXISTING_USER_EMAIL);
 });

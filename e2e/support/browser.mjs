@@ -171,12 +171,16 @@ export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } =
   await tap(page, point, hold);
 }
 
+/** The pace of typed keys: a person's, slower than the frames, so that the app draws between two keys. */
+const KEY_INTERVAL_MS = 35;
+
 /**
  * Types as a person types into a field (a test id or a locator, as `press` takes; the field itself or an
  * element holding it): a tap at its centre, which must be reachable as for `press`; the field must take
  * the focus and keep it a moment later; with `clear` its text is selected and erased with the keyboard;
- * then the keys of `text`. The field must then show `expect`: by default the typed text, or the earlier
- * text followed by it when not clearing (masked fields pass what their mask shows).
+ * then the keys of `text`. The field that took the focus must then show `expect`: by default the typed
+ * text, or the earlier text followed by it when not clearing (masked fields pass what their mask shows, a
+ * code cell that hands the focus on its own digit).
  */
 export async function typeInto(page, target, text, { clear = true, expect, timeout = STEP_TIMEOUT } = {}) {
   const { point, locator, name } = await reachablePoint(page, target, timeout);
@@ -186,27 +190,24 @@ export async function typeInto(page, target, text, { clear = true, expect, timeo
     verdict: `could not be read (${error.message.split('\n')[0]})`,
   }));
   assert.equal(focus.verdict, '', `cannot type into ${name}: ${focus.verdict}`);
+  const input = await page.evaluateHandle(() => document.activeElement);
   if (clear) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   } else {
     await page.keyboard.press('ControlOrMeta+End');
   }
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
   const wanted = expect ?? (clear ? text : focus.value + text);
   const deadline = Date.now() + Math.min(timeout, 5000);
-  let shown = await field.evaluate(focusedValue);
+  const shownValue = () => input.evaluate((element) => (element.isConnected ? element.value : null));
+  let shown = await shownValue();
   while (shown !== wanted && Date.now() < deadline) {
     await page.waitForTimeout(50);
-    shown = await field.evaluate(focusedValue);
+    shown = await shownValue();
   }
+  await input.dispose();
   assert.equal(shown, wanted, `${name} shows what was typed`);
-}
-
-/** Runs in the page: the value of the field that has the focus within `node` (null when none has). */
-function focusedValue(node) {
-  const active = document.activeElement;
-  return active && (active === node || node.contains(active)) && 'value' in active ? active.value : null;
 }
 
 /**
