@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -73,7 +73,7 @@ test('the announcement counts down to the sale and stays away after three closes
       await relaunchAt(page, PRE_SALE);
       await announcement.waitFor();
     }
-    await announcement.getByTestId('closeBtn').click();
+    await press(page, announcement.getByTestId('closeBtn'));
     await announcement.waitFor({ state: 'detached' });
     assert.equal((await blackFridayState(page)).mainModalClosedCount, close);
   }
@@ -95,7 +95,7 @@ test('during the sale the invitation leads to its selection; a launch by a sale 
   const invitation = byTestId(page, 'blackFridayScreen');
   await invitation.waitFor();
   await expectText(page, 'blackFridayButton', 'Смотреть все предложения');
-  await byTestId(page, 'blackFridayButton').click();
+  await press(page, 'blackFridayButton');
   await invitation.waitFor({ state: 'detached' });
   await byTestId(page, 'productSelectionsScreen').first().waitFor();
   const route = await page.evaluate(() => window.__tarlin.navigationService.getCurrentRoute());

@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -55,7 +55,7 @@ test('the in-stock card shows its recommendations, other-products links and rela
 
   const firstTile = recommendations.getByTestId('productItem').first();
   await recommendations.scrollIntoViewIfNeeded();
-  await firstTile.getByText(FIRST_RECOMMENDATION.name).click();
+  await press(page, firstTile.getByText(FIRST_RECOMMENDATION.name));
   await page.waitForFunction(
     (link) => window.__tarlin.navigationService.getCurrentRoute()?.params?.productUrl === link,
     FIRST_RECOMMENDATION.link,

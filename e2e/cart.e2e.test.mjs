@@ -36,13 +36,13 @@ test('the cart tab: 12 rows and the badge, a count change, the certificate page,
   await expectText(page, 'cartRow-0-name', 'Моторное масло Ламберт Ультра 5W-40 синтетическое, 4 л');
 
   // The mock answers any count change with two units in the first row and one in the second.
-  await byTestId(page, 'cartRow-0-count-plus').click();
+  await press(page, 'cartRow-0-count-plus');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="cartRow-1-count-count"]')?.textContent === '1',
   );
   assert.deepEqual((await rowCounts(page)).slice(0, 2), [2, 1]);
 
-  await byTestId(page, 'pageViewTab-ecart').click();
+  await press(page, 'pageViewTab-ecart');
   await byTestId(page, 'eCartRow-1').waitFor();
   const certificates = await page
     .locator('[data-testid^="eCartRow-"][data-testid$="-name"]')
@@ -54,12 +54,12 @@ test('the cart tab: 12 rows and the badge, a count change, the certificate page,
 
   // Back on the goods page the list is fetched again, and fails.
   await setCartRoute(page, status.serverError);
-  await byTestId(page, 'pageViewTab-cart').click();
+  await press(page, 'pageViewTab-cart');
   await byTestId(page, 'SomethingWasWrong').waitFor();
   assert.equal(await byTestId(page, 'cartRow-0').count(), 0);
 
   await setCartRoute(page, status.success);
-  await byTestId(page, 'refresh-button').click();
+  await press(page, 'refresh-button');
   await byTestId(page, 'cartRow-11').waitFor();
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
 });

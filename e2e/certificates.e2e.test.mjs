@@ -37,7 +37,7 @@ async function openSignedInWithProfile() {
 test('the certificate cart: the data step from the order button to the placed order', async () => {
   const page = await openSignedInWithProfile();
   await press(page, 'tabBar-cartTab');
-  await byTestId(page, 'pageViewTab-ecart').click();
+  await press(page, 'pageViewTab-ecart');
   await byTestId(page, 'eCartRow-1').waitFor();
   await press(page, 'eCartOrder-button');
 
@@ -47,7 +47,7 @@ test('the certificate cart: the data step from the order button to the placed or
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   await expectText(page, 'paymentOptionsInput', 'Выбрать');
 
-  await byTestId(page, 'paymentOptionsInput').click();
+  await press(page, 'paymentOptionsInput');
   const entries = byTestId(page, 'paymentOptionsInputSelectorItem');
   await entries.first().waitFor();
   assert.deepEqual(await entries.allInnerTexts(), [
@@ -97,7 +97,7 @@ test('the certificate cart: the data step from the order button to the placed or
 test('gift certificates on the payment step: the masked number, applying, the row, removing', async () => {
   const page = await openPaymentStep(ctx);
   await enabled(page, 'certificates');
-  await byTestId(page, 'certificates').click();
+  await press(page, 'certificates');
   await byTestId(page, 'certificatePage').waitFor();
   await page.getByText('Оплата сертификатом').waitFor();
 
@@ -118,7 +118,7 @@ test('gift certificates on the payment step: the masked number, applying, the ro
   assert.equal(await textOf(chip), 'AB12cd34EF5: 50,00 р.');
   assert.equal(await field.inputValue(), '');
 
-  await byTestId(page, 'certificatePage').getByTestId('closeBtn').click();
+  await press(page, byTestId(page, 'certificatePage').getByTestId('closeBtn'));
   await byTestId(page, 'cartPaymentScreen').waitFor();
   await page.waitForFunction(() =>
     document
@@ -141,7 +141,7 @@ test('gift certificates on the payment step: the masked number, applying, the ro
   await page.evaluate(() => {
     delete window.__tarlin.mock.routesConfigurator.responses.cartCarts;
   });
-  await byTestId(page, 'certificate-AB12cd34EF5-delete').click();
+  await press(page, 'certificate-AB12cd34EF5-delete');
   await page.getByText('Сертификат удалён').waitFor();
   await byTestId(page, 'certificate-AB12cd34EF5').waitFor({ state: 'detached' });
   const deletions = await requestsTo(page, '/cart/carts/certificates/AB12cd34EF5');

@@ -12,7 +12,7 @@ const ctx = setupBrowser();
 /** The delivery step, then the courier screen of the card with this test id. */
 async function openCourierScreen(page, cardTestId) {
   await openDeliveryStep(page);
-  await byTestId(page, cardTestId).click();
+  await press(page, cardTestId);
   await byTestId(page, 'courierDeliveryScreen').waitFor();
 }
 
@@ -48,7 +48,7 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
   await expectText(page, 'myAddresses', 'Мои адреса доставки');
   await expectText(page, 'newAddress', 'Новый адрес');
 
-  await inForm(page, 'account-address', 'account-address').click();
+  await press(page, inForm(page, 'account-address', 'account-address'));
   await byTestId(page, 'account-addressSelectorItem').nth(1).waitFor();
   assert.equal(
     await byTestId(page, 'account-addressSelectorItem').count(),
@@ -61,7 +61,7 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
   assert.ok(main >= 0 && main < further, sheet);
   assert.match(sheet.slice(main, further), /г\. Гомель, ул\. Советская, д\. 12, под\. 1, эт\. 1, кв\. 1/);
   assert.match(sheet.slice(further), /г\. Минск, ул\. Мазурова, д\. 1, под\. 1, эт\. 1, кв\. 1/);
-  await page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1').click();
+  await press(page, page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1'));
 
   await page.waitForFunction(() => {
     const form = document.querySelector('[data-testid="account-address"]');
@@ -70,7 +70,7 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
       form.querySelector('[data-testid="courier-time"]')?.textContent === '10:00 - 15:00'
     );
   });
-  await inForm(page, 'account-address', 'contactless-checkbox').click();
+  await press(page, inForm(page, 'account-address', 'contactless-checkbox'));
   await waitForState(page, 'account-address', 'save-button', false);
   await press(page, inForm(page, 'account-address', 'save-button'));
 
@@ -88,9 +88,9 @@ test('a saved address: the sheet by kind, the first slot chosen, contactless, an
 test('a new address typed by hand: the search lists after its delay, the add row returns the text, no dates', async () => {
   const page = await openSignedIn(ctx);
   await openCourierScreen(page, 'courier');
-  await byTestId(page, 'newAddress').click();
+  await press(page, 'newAddress');
   assert.equal(await textIn(page, 'new-address', 'city-input'), 'г. Минск');
-  await streetField(page).click();
+  await press(page, streetField(page));
   await byTestId(page, 'searchAddressScreenTestId').waitFor();
 
   const typedAt = Date.now();
@@ -101,7 +101,7 @@ test('a new address typed by hand: the search lists after its delay, the add row
   assert.ok(Date.now() - typedAt >= 800, 'the search waits for the typing to stop');
   assert.equal(await rows.count(), 10);
 
-  await page.getByText('+ Добавить новый адрес').click();
+  await press(page, page.getByText('+ Добавить новый адрес'));
   await byTestId(page, 'courierDeliveryScreen').waitFor();
   assert.equal(await textIn(page, 'new-address', 'address-input'), 'Независимости 5');
   await expectText(
@@ -126,19 +126,19 @@ test('express: a saved address and a found new address both get the message, and
   const message =
     'Экспресс-доставка недоступна по указанному адресу. Выберите другой адрес или другой\nспособ доставки.';
 
-  await inForm(page, 'account-address', 'account-address').click();
-  await page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1').click();
+  await press(page, inForm(page, 'account-address', 'account-address'));
+  await press(page, page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1'));
   await expectText(page, 'no-pickup-points-message', message);
   await waitForState(page, 'account-address', 'save-button', true);
   assert.equal(await inForm(page, 'account-address', 'courier-date').count(), 0);
 
   // The new-address form has no address yet: no message until one is found and asked about.
-  await byTestId(page, 'newAddress').click();
+  await press(page, 'newAddress');
   await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
-  await streetField(page).click();
+  await press(page, streetField(page));
   await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости');
   assert.equal(await page.getByText('+ Добавить новый адрес').count(), 0);
-  await page.getByText('пр-т Независимости, д. 10, корп. 1').click();
+  await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
   await byTestId(page, 'courierDeliveryScreen').waitFor();
   assert.equal(await textIn(page, 'new-address', 'address-input'), 'пр-т Независимости, д. 10, корп. 1');
   await expectText(page, 'no-pickup-points-message', message);

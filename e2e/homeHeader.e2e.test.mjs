@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -34,7 +34,7 @@ const listing = (page) => page.locator('[data-testid="productListingScreen"]:vis
 
 /** Back from the shown screen to the home. */
 async function goBack(page) {
-  await page.locator('[data-testid="backBtn"]:visible').click();
+  await press(page, page.locator('[data-testid="backBtn"]:visible'));
   await carousel(page).waitFor();
   await byTestId(page, 'homeScreen').waitFor();
 }
@@ -64,17 +64,17 @@ test('a guest sees the promo row, ten banner dots and six side banners; dots mov
     ].every((image) => image.complete && image.naturalWidth > 0),
   );
 
-  await carousel(page).getByTestId('inactiveDot').nth(3).click();
+  await press(page, carousel(page).getByTestId('inactiveDot').nth(3));
   assert.equal(await litDot(page), 3);
   await page.waitForFunction(shownBannerIs, 3, { timeout: 3000 });
 
   // A promo entry opens its category's listing.
-  await row.getByText('Холодильники', { exact: true }).click();
+  await press(page, row.getByText('Холодильники', { exact: true }));
   await listing(page).waitFor();
   await goBack(page);
 
   // Two quick presses on the first banner ("Смартфоны") open its category once.
-  await carousel(page).getByTestId('inactiveDot').nth(0).click();
+  await press(page, carousel(page).getByTestId('inactiveDot').nth(0));
   await page.waitForFunction(shownBannerIs, 0, { timeout: 3000 });
   const box = await carousel(page).getByTestId('bannersMainItem').first().boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -41,7 +41,7 @@ const expectValue = (page, testId, expected) =>
 /** From the payment step, through the cashless kind's conditions, to the legal-entity step. */
 async function openLegalEntityStep(page) {
   await enabled(page, 'noCash-paymentKindCard');
-  await byTestId(page, 'noCash-paymentKindCard').click();
+  await press(page, 'noCash-paymentKindCard');
   await byTestId(page, 'conditionsChangeModal').waitFor();
   await press(page, byTestId(page, 'conditionsChangeModal').getByText('Согласен'));
   const orderButton = byTestId(page, 'cartPaymentScreen').getByTestId('continueOrder-button');
@@ -126,7 +126,7 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
   await expectValue(page, 'legalNameInput', SAVED.legalName);
 
   // The saved account's banks: the bank field opens the picker with all 31, its text in the search field.
-  await step.getByTestId('bankInput').click();
+  await press(page, step.getByTestId('bankInput'));
   const picker = byTestId(page, 'legalEntitySelectBankScreen');
   await picker.waitFor();
   const search = picker.getByPlaceholder('Банк');
@@ -145,7 +145,7 @@ test('the look-ups: the register fills the name, the picker narrows the banks, a
       document.querySelectorAll('[data-testid="legalEntitySelectBankScreen"] [data-testid$="-menuItemLabel"]')
         .length === 1,
   );
-  await picker.getByText(branch, { exact: true }).click();
+  await press(page, picker.getByText(branch, { exact: true }));
   assert.equal(await search.inputValue(), branch);
   await press(page, picker.getByTestId('selectBtn-button'));
   await picker.waitFor({ state: 'detached' });
@@ -163,11 +163,11 @@ test('the certificate cart: cashless payment leads to the requisites, and the or
   const page = await openSignedIn(ctx);
   await page.waitForFunction(() => !!window.__tarlin.store.getState().profile.email);
   await press(page, 'tabBar-cartTab');
-  await byTestId(page, 'pageViewTab-ecart').click();
+  await press(page, 'pageViewTab-ecart');
   await byTestId(page, 'eCartRow-1').waitFor();
   await press(page, 'eCartOrder-button');
 
-  await byTestId(page, 'paymentOptionsInput').click();
+  await press(page, 'paymentOptionsInput');
   await press(page, byTestId(page, 'paymentOptionsInputSelectorItem').filter({ hasText: 'юридических' }));
   await expectText(page, 'paymentOptionsInput', 'Оплата для юридических лиц');
   // The cart as the server keeps it after the data step: paid without cash.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -78,7 +78,7 @@ test('a server error (500) shows the face without a message; it stays over a fai
   await page.evaluate(() => {
     window.__tarlin.mock.server.timing = 400;
   });
-  await byTestId(page, 'refresh-button').click();
+  await press(page, 'refresh-button');
   // The face stays while the refetch runs, its button showing the spinner in place of the label.
   await expectText(page, 'refresh-button', '');
   await expectText(page, 'refresh-button', 'Обновить');
@@ -87,7 +87,7 @@ test('a server error (500) shows the face without a message; it stays over a fai
   assert.equal(await count(page, 'snackbar'), 0);
 
   await switchCatalogueRoute(page, status.success);
-  await byTestId(page, 'refresh-button').click();
+  await press(page, 'refresh-button');
   await byTestId(page, 'loadErrorProbeList').waitFor();
   const entries = await byTestId(page, 'loadErrorProbeEntry').allInnerTexts();
   assert.equal(entries.length, 13);

@@ -55,17 +55,17 @@ test('an available product offers the price-drop form and shows its specificatio
   assert.equal(await byTestId(page, 'AdditionalInfoSection').count(), 0);
   assert.equal(await list.getByTestId('productCharacteristicGroup').count(), 1);
 
-  await list.getByTestId('ShowMoreButton').last().click();
+  await press(page, list.getByTestId('ShowMoreButton').last());
   await byTestId(page, 'AdditionalInfoSection').getByText('Дополнительно').waitFor();
   assert.match(await byTestId(page, 'AdditionalInfoSection').innerText(), /Страна производства: Китай/);
   assert.equal(await list.getByTestId('productCharacteristicGroup').count(), 12);
   assert.equal(await list.getByTestId('ShowMoreButton').last().innerText(), 'Скрыть');
 
-  await byTestId(page, 'pageViewTab-description').click();
+  await press(page, 'pageViewTab-description');
   await byTestId(page, 'ProductCardDescription').getByText('Большой экран для видео и игр').waitFor();
   assert.equal(await byTestId(page, 'ProductCharacteristicList').count(), 0);
 
   await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await press(page, row);
   await expectText(page, 'notifyPersonalDataTitle', 'Узнать о снижении цены');
 });

@@ -25,7 +25,7 @@ const expectOnStep = (page, testId, expected) =>
 /** Opens a grouping kind's type selector and picks the type by its label. */
 async function chooseType(page, kind, label) {
   await enabled(page, `${kind}-paymentKindCard`);
-  await byTestId(page, `${kind}-paymentKindCard`).click();
+  await press(page, `${kind}-paymentKindCard`);
   await byTestId(page, 'paymentType').waitFor();
   await press(page, byTestId(page, 'modalItem').filter({ hasText: label }));
 }
@@ -54,7 +54,7 @@ test('the payment step: kinds, a type through its selector, the cashless conditi
   await expectOnStep(page, 'continueOrder-button', 'Подтвердить заказ');
 
   // On-line payment offers the card and ERIP; ERIP becomes the chosen type.
-  await byTestId(page, 'online-paymentKindCard').click();
+  await press(page, 'online-paymentKindCard');
   await byTestId(page, 'paymentType').waitFor();
   assert.deepEqual(await byTestId(page, 'modalItem').allInnerTexts(), ['Банковской картой', 'Через ЕРИП']);
   await press(page, byTestId(page, 'modalItem').filter({ hasText: 'Через ЕРИП' }));
@@ -63,7 +63,7 @@ test('the payment step: kinds, a type through its selector, the cashless conditi
 
   // The cashless kind asks first, then turns the button into "Продолжить".
   await enabled(page, 'noCash-paymentKindCard');
-  await byTestId(page, 'noCash-paymentKindCard').click();
+  await press(page, 'noCash-paymentKindCard');
   await byTestId(page, 'conditionsChangeModal').waitFor();
   assert.match(
     await byTestId(page, 'conditionsChangeModal').innerText(),

@@ -12,7 +12,7 @@ const ctx = setupBrowser();
 /** The step's pick-up card opens the pick-up screen: the card itself, or its "Изменить" once chosen. */
 async function openPickup(page) {
   const change = byTestId(page, 'selfDelivery-change');
-  await ((await change.count()) > 0 ? change : byTestId(page, 'selfDelivery')).click();
+  await press(page, (await change.count()) > 0 ? change : byTestId(page, 'selfDelivery'));
   await byTestId(page, 'selfDeliveryScreen').waitFor();
 }
 
@@ -41,7 +41,7 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
   await expectText(page, 'city-input', 'г. Минск');
 
   await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
+  await press(page, 'pickup-points');
   await byTestId(page, 'pickup-pointsSelectorItem').first().waitFor();
   const sections = await sheetSections(page);
   assert.deepEqual(
@@ -53,7 +53,7 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
   );
   assert.ok(sections[1].points.every((point) => point.includes('отделение почтовой связи')));
 
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await press(page, page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)'));
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
   await enabled(page, 'save-button');
   await press(page, 'save-button');
@@ -68,8 +68,8 @@ test('pick-up in Minsk from the delivery step: the allowed points by operator, a
   // Again, now a Belpost point: its dates in the block, the name form in place of the date selector.
   await openPickup(page);
   await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
-  await page.getByText('ул. Алибегова, 12 (отделение почтовой связи № 114)').click();
+  await press(page, 'pickup-points');
+  await press(page, page.getByText('ул. Алибегова, 12 (отделение почтовой связи № 114)'));
   await byTestId(page, 'belpostDeliveryDatesInfo').waitFor();
   assert.match(
     await byTestId(page, 'belpostDeliveryDatesInfo').innerText(),
@@ -102,7 +102,7 @@ test('the settlement search: the main list, a typed search, a settlement without
   await openDeliveryStep(page);
   await openPickup(page);
   await expectText(page, 'city-input', 'г. Минск');
-  await byTestId(page, 'inputWrapper').first().click();
+  await press(page, byTestId(page, 'inputWrapper').first());
   await byTestId(page, 'searchCityScreenTestId').waitFor();
 
   await byTestId(page, 'searchRowLabel').nth(14).waitFor();
@@ -129,7 +129,7 @@ test('the settlement search: the main list, a typed search, a settlement without
   assert.ok(rows.includes('аг. Михановичи\nМинский р-н, Михановичский c/c'), rows.join(' | '));
   assert.ok(rows.includes('г.п. Мир\nКореличский р-н, Мирский c/c'), rows.join(' | '));
 
-  await page.getByText('г. Миоры').click();
+  await press(page, page.getByText('г. Миоры'));
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await expectText(page, 'city-input', 'г. Миоры');
   await expectText(
@@ -137,7 +137,7 @@ test('the settlement search: the main list, a typed search, a settlement without
     'no-pickup-points-message',
     'В населенном пункте г. Миоры пока еще нет ПВЗ. Самовывоз возможен только в ближайший к вам г. Минск.',
   );
-  await page.getByText('г. Минск.', { exact: true }).click();
+  await press(page, page.getByText('г. Минск.', { exact: true }));
   await expectText(page, 'city-input', 'г. Минск');
   await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
 });
@@ -146,7 +146,7 @@ test('the step phone field opens the phone choice: the Belarusian phones as main
   const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
-  await byTestId(page, 'contactPhoneInput').click();
+  await press(page, 'contactPhoneInput');
   await byTestId(page, 'cartSelectPhoneScreen').waitFor();
   await page.getByText('+375 (29) 876-54-32').waitFor();
   // The section titles are drawn in capitals.
@@ -160,7 +160,7 @@ test('the step phone field opens the phone choice: the Belarusian phones as main
 
   // The step's number is complete: the button is enabled at once.
   await enabled(page, 'selectBtn-button');
-  await page.getByText('+375 (29) 765-43-21').click();
+  await press(page, page.getByText('+375 (29) 765-43-21'));
   await press(page, 'selectBtn-button');
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   await expectText(page, 'contactPhoneInput', '(29) 765-43-21');
@@ -171,8 +171,8 @@ test('a kept date no longer offered: the pick-up screen drops it on an empty dat
   await openDeliveryStep(page);
   await openPickup(page);
   await enabled(page, 'pickup-points');
-  await byTestId(page, 'pickup-points').click();
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await press(page, 'pickup-points');
+  await press(page, page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)'));
   await expectText(page, 'deliveryDate', 'Воскресенье, 12 марта, c 11:30');
   await enabled(page, 'save-button');
   await press(page, 'save-button');

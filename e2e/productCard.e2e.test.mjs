@@ -104,7 +104,7 @@ test('a product page opened from outside under a 4x CPU slow-down opens the card
   assert.equal(route, 'homeTab_productCard');
   // The home beneath draws its blocks only once it is in view again.
   assert.equal(await byTestId(page, 'deliveryLocationWrapper').count(), 0);
-  await page.locator('[data-testid="backBtn"]:visible').click();
+  await press(page, page.locator('[data-testid="backBtn"]:visible'));
   await byTestId(page, 'deliveryLocationWrapper').waitFor();
   await byTestId(page, 'PromoNavigation').waitFor();
 });
@@ -122,7 +122,7 @@ test('the full product at 404 shows not-found, at 500 the error face, which give
   assert.match(await byTestId(page, 'SomethingWasWrong').innerText(), /Упс, что-то пошло не так/);
 
   await setRoutes(page, { fullProductCard: status.success });
-  await byTestId(page, 'refresh-button').click();
+  await press(page, 'refresh-button');
   await expectText(page, 'productStatusText', 'Нет в наличии');
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
 });

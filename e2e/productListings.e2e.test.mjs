@@ -46,9 +46,9 @@ async function scrollUntilPages(page, pages) {
 
 async function openListingFromCatalogue(page) {
   await press(page, 'tabBar-catalogTab');
-  await byTestId(page, 'Бытовая техника-catalogItem').click();
-  await byTestId(byTestId(page, 'secondLevelCatalogScreen'), 'Крупная техника-menuItemLabel').click();
-  await byTestId(byTestId(page, 'thirdLevelCatalogScreen'), 'Холодильники-menuItemLabel').click();
+  await press(page, 'Бытовая техника-catalogItem');
+  await press(page, byTestId(byTestId(page, 'secondLevelCatalogScreen'), 'Крупная техника-menuItemLabel'));
+  await press(page, byTestId(byTestId(page, 'thirdLevelCatalogScreen'), 'Холодильники-menuItemLabel'));
   const listing = byTestId(page, 'productListingScreen');
   await byTestId(listing, 'listingsProductItem').first().waitFor();
   return listing;
@@ -63,10 +63,10 @@ test('a third-level row opens the listing, scrolling asks for page 2, the cheape
 
   await scrollUntilPages(page, 2);
 
-  await byTestId(listing, 'Сортировка').click();
+  await press(page, byTestId(listing, 'Сортировка'));
   const sorting = byTestId(page, 'sortingScreen');
   await byTestId(sorting, 'sort-option-popularity-selected').waitFor();
-  await byTestId(sorting, 'Сначала дешевые-menuItemLabel').click();
+  await press(page, byTestId(sorting, 'Сначала дешевые-menuItemLabel'));
   await byTestId(sorting, 'sort-option-priceAsc-selected').waitFor();
   await press(page, byTestId(sorting, 'apply-button'));
   await sorting.waitFor({ state: 'detached' });
@@ -115,7 +115,7 @@ test('a further page that fails shows the failure footer; once the route answers
   assert.equal(await loadedPages(page), 1);
 
   await setProductsRoute(page, status.success);
-  await reload.click();
+  await press(page, reload);
   await page.waitForFunction(() =>
     window.__tarlin.queryClient
       .getQueryCache()

@@ -24,7 +24,7 @@ test('a selection link shows its title, description and thirty promo-code tiles;
   // Every tile carries the promo-code label.
   const tiles = byTestId(selection, 'productSelectionsItem');
   assert.equal(await byTestId(selection, 'promoDiscountLabel').count(), await tiles.count());
-  await tiles.first().getByTestId('promoDiscountLabel').click();
+  await press(page, tiles.first().getByTestId('promoDiscountLabel'));
   const sheet = byTestId(page, 'promoDiscountModal');
   await sheet.waitFor();
   assert.equal(await byTestId(sheet, 'modalTitle').innerText(), 'Скидка по промокоду');
@@ -37,7 +37,7 @@ test('a selection link shows its title, description and thirty promo-code tiles;
 
   // The share sheet's stand-in in the browser: the clipboard.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await byTestId(selection, 'ShareButton').click();
+  await press(page, byTestId(selection, 'ShareButton'));
   let shared = '';
   for (let step = 0; step < 100 && shared === ''; step += 1) {
     shared = await page.evaluate(() => navigator.clipboard.readText());

@@ -64,7 +64,7 @@ test('a start link the table does not know opens the not-found screen, which lea
   const page = await ctx.open('/no/such/page?from=e2e');
   await byTestId(page, 'notFoundScreen').waitFor();
   assert.equal(await currentRoute(page), 'homeTab_notFound');
-  await byTestId(page, 'notFoundHome-button').click();
+  await press(page, 'notFoundHome-button');
   await byTestId(page, 'homeScreen').waitFor();
   assert.equal(await currentRoute(page), 'home');
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -36,7 +36,7 @@ test('an error message shows above the bottom and hides 5000 ms later', async ()
 test('a press hides the message', async () => {
   const page = await openApp();
   await show(page, 'success', { message: 'Телефон удален' });
-  await byTestId(page, 'snackbar-success').click();
+  await press(page, 'snackbar-success');
   await byTestId(page, 'snackbar').waitFor({ state: 'detached', timeout: 2000 });
 });
 

@@ -93,7 +93,7 @@ async function servePaymentService(page) {
 /** From the payment step: on-line card payment, then "Оплатить заказ" opens the payment page. */
 async function payOnline(page) {
   await enabled(page, 'online-paymentKindCard');
-  await byTestId(page, 'online-paymentKindCard').click();
+  await press(page, 'online-paymentKindCard');
   await byTestId(page, 'paymentType').waitFor();
   await press(page, byTestId(page, 'modalItem').filter({ hasText: 'Банковской картой' }));
   const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
@@ -185,10 +185,10 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   assert.deepEqual(posted[1], posted[0]);
 
   // The close leads to the failure screen again; its close asks, and "Прервать" leaves for the tabs.
-  await closeButton(page).click();
+  await press(page, closeButton(page));
   await byTestId(page, 'cartWebPayErrorPage').waitFor();
   const cartsBefore = (await requestsTo(page, '/cart/carts')).length;
-  await byTestId(page, 'cartWebPayErrorPage').locator('..').getByTestId('closeBtn').click();
+  await press(page, byTestId(page, 'cartWebPayErrorPage').locator('..').getByTestId('closeBtn'));
   const sheet = byTestId(page, 'abortPaymentModal');
   await sheet.waitFor();
   await sheet.getByText('Выход').waitFor();

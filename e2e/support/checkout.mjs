@@ -46,7 +46,7 @@ export async function pickFirstOwnPoint(page) {
   await byTestId(page, 'selfDeliveryScreen').waitFor();
   await enabled(page, 'pickup-points');
   await press(page, 'pickup-points');
-  await page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)').click();
+  await press(page, page.getByText('пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)'));
 }
 
 /** The pick-up choice saved, back on the delivery step with the user's phone, then on to payment. */
