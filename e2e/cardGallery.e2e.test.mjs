@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -71,7 +71,7 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   assert.ok(video.x < third.x, 'the video preview is the second');
 
   // The fourth preview becomes the selected one and dims.
-  await byTestId(page, 'galleryPreviewItem-3').click();
+  await press(page, 'galleryPreviewItem-3');
   await page.waitForFunction(() => {
     const node = document.querySelector('[data-testid="galleryPreviewItem-3"]');
     return node && Number(getComputedStyle(node).opacity) < 0.5;
@@ -90,7 +90,7 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
     .locator('#player')
     .waitFor({ state: 'attached' });
   // Pressing the video's preview shows it; then swiping through every entry keeps 7 drawn at most.
-  await byTestId(page, 'previewList').getByTestId('galleryPreviewVideoItem').click();
+  await press(page, byTestId(page, 'previewList').getByTestId('galleryPreviewVideoItem'));
   await page.waitForFunction(() => {
     const node = document.querySelector(
       '[data-testid="previewList"] [data-testid="galleryPreviewVideoItem"]',
@@ -127,13 +127,14 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   await waitForDimmedPreview(page, 15);
 
   // The cross goes back to the card.
-  await byTestId(page, 'imagesGalleryClose').click();
+  await press(page, 'imagesGalleryClose');
   await byTestId(page, 'imagesGalleryScreen').waitFor({ state: 'detached' });
   await byTestId(page, 'galleryCarousel').waitFor();
 
   // The discounted copy: its sheet and an addition.
   assert.equal(await textOf(byTestId(page, 'salesBlockLabel')), 'Товар с уценкой 251,10 р.');
-  await byTestId(page, 'salesBlock').click();
+  await scrollToReach(page, 'salesBlock');
+  await press(page, 'salesBlock');
   const sheet = byTestId(page, 'salesInfoModal');
   await sheet.waitFor();
   assert.match(await sheet.innerText(), /Уцененные товары/);

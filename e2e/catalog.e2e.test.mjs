@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  scrollToReach,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -41,7 +48,7 @@ test('the catalogue walks from the grid to the third level and back', async () =
   const clothes = await tileDrawing(page, 'Одежда и обувь');
   assert.deepEqual(clothes, { picture: null, icon: true });
 
-  await byTestId(page, 'Электроника-catalogItem').click();
+  await press(page, 'Электроника-catalogItem');
   const second = byTestId(page, 'secondLevelCatalogScreen');
   await second.waitFor();
   await byTestId(second, 'compilationsPanel').waitFor();
@@ -49,16 +56,16 @@ test('the catalogue walks from the grid to the third level and back', async () =
   await byTestId(second, 'compilationsScrollBar').waitFor();
   await byTestId(second, 'Акции раздела-compilation').getByTestId('compilationImage').waitFor();
 
-  await byTestId(second, 'Телевизоры и видео-menuItemLabel').click();
+  await press(page, byTestId(second, 'Телевизоры и видео-menuItemLabel'));
   const third = byTestId(page, 'thirdLevelCatalogScreen');
   await third.waitFor();
   assert.ok((await third.innerText()).includes('Телевизоры и видео'));
   assert.ok((await third.locator('[data-testid$="-menuItemLabel"]').count()) > 0);
 
-  await byTestId(third, 'backBtn').click();
+  await press(page, byTestId(third, 'backBtn'));
   await third.waitFor({ state: 'detached' });
   await second.waitFor();
-  await byTestId(second, 'backBtn').click();
+  await press(page, byTestId(second, 'backBtn'));
   await second.waitFor({ state: 'detached' });
   await byTestId(page, 'catalogList').waitFor();
 });
@@ -71,7 +78,7 @@ test('a failed first load shows the error face; a refresh brings the grid, which
   assert.equal(await byTestId(page, 'catalogList').count(), 0);
 
   await switchCatalogueRoute(page, status.success);
-  await byTestId(page, 'refresh-button').click();
+  await press(page, 'refresh-button');
   await byTestId(page, 'catalogList').waitFor();
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
 
@@ -95,7 +102,8 @@ test('a failed first load shows the error face; a refresh brings the grid, which
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
   assert.equal((await tileNames(page))[0], 'Все акции');
 
-  await byTestId(page, 'Товары для взрослых-catalogItem').click();
+  await scrollToReach(page, 'Товары для взрослых-catalogItem');
+  await press(page, 'Товары для взрослых-catalogItem');
   const sheet = byTestId(page, 'adultConfirmationModal');
   await sheet.waitFor();
   assert.ok((await sheet.innerText()).includes('Вам уже исполнилось 18 лет?'));
@@ -104,7 +112,8 @@ test('a failed first load shows the error face; a refresh brings the grid, which
   await byTestId(page, 'catalogList').waitFor();
   assert.equal(await byTestId(page, 'secondLevelCatalogScreen').count(), 0);
 
-  await byTestId(page, 'Товары для взрослых-catalogItem').click();
+  await scrollToReach(page, 'Товары для взрослых-catalogItem');
+  await press(page, 'Товары для взрослых-catalogItem');
   await sheet.waitFor();
   await press(page, 'adultApprove-button');
   const second = byTestId(page, 'secondLevelCatalogScreen');

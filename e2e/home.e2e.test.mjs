@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -63,8 +63,9 @@ test('a guest sees the city, the teaser and the chips; a scroll shows six tiles,
     () => document.querySelectorAll('[data-testid="popularProductItem"]').length === 6,
   );
 
-  for (let press = 0; press < 4; press++) {
-    await byTestId(page, 'popularShowMore-button').click();
+  for (let round = 0; round < 4; round++) {
+    await scrollToReach(page, 'popularShowMore-button');
+    await press(page, 'popularShowMore-button');
     await page.waitForTimeout(200);
   }
   await byTestId(page, 'popularShowMore-button').waitFor({ state: 'detached' });
@@ -91,16 +92,18 @@ test('a chip sends its filter with the city; a failing answer brings "Все" ba
   await byTestId(page, 'chip-price-null-selected').waitFor();
   assert.deepEqual(await popularRequests(page), [`${POPULAR_URL}?cityId=17030`]);
 
-  await page.getByText('до 100 р.', { exact: true }).click();
+  await scrollToReach(page, page.getByText('до 100 р.', { exact: true }));
+  await press(page, page.getByText('до 100 р.', { exact: true }));
   await byTestId(page, 'chip-price-100-selected').waitFor();
   assert.equal((await popularRequests(page)).at(-1), `${POPULAR_URL}?op=lt&value=100&cityId=17030`);
   await byTestId(page, 'popularShowMore-button').waitFor();
-  await byTestId(page, 'PopularProductsFiltersChips').getByText('Все', { exact: true }).click();
+  await press(page, byTestId(page, 'PopularProductsFiltersChips').getByText('Все', { exact: true }));
   await byTestId(page, 'chip-price-null-selected').waitFor();
   await byTestId(page, 'popularShowMore-button').waitFor();
 
   await switchPopularRoute(page, status.notFound);
-  await page.getByText('от 400 р.', { exact: true }).click();
+  await scrollToReach(page, page.getByText('от 400 р.', { exact: true }));
+  await press(page, page.getByText('от 400 р.', { exact: true }));
   await page.waitForFunction(
     (url) => window.__tarlin.mock.recentRequests().some((request) => request.url === url),
     `${POPULAR_URL}?op=gt&value=400&cityId=17030`,
@@ -110,7 +113,8 @@ test('a chip sends its filter with the city; a failing answer brings "Все" ba
   assert.equal(await byTestId(page, 'snackbar').count(), 0);
 
   await switchPopularRoute(page, status.serverError);
-  await page.getByText('Скидки от 10%', { exact: true }).click();
+  await scrollToReach(page, page.getByText('Скидки от 10%', { exact: true }));
+  await press(page, page.getByText('Скидки от 10%', { exact: true }));
   await byTestId(page, 'snackbar-error').waitFor();
   await expectText(page, 'snackbarMessage', TRY_AGAIN);
   await byTestId(page, 'chip-price-null-selected').waitFor();

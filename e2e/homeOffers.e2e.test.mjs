@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -50,7 +50,8 @@ test('special offers: five chips and eleven tiles; markdown tiles have no heart;
   await waitForTiles(block, 11);
   assert.deepEqual(await offersRequests(page), [`${SPECIAL_OFFERS_URL}?cityId=17030&type=all`]);
 
-  await block.getByText('Уцененные товары', { exact: true }).click();
+  await scrollToReach(page, block.getByText('Уцененные товары', { exact: true }));
+  await press(page, block.getByText('Уцененные товары', { exact: true }));
   await block.getByTestId('chip-sale-selected').waitFor();
   await waitForTiles(block, 20);
   assert.equal(await block.getByTestId('favoriteButton').count(), 0);
@@ -59,7 +60,8 @@ test('special offers: five chips and eleven tiles; markdown tiles have no heart;
     window.__tarlin.mock.routesConfigurator.indexSpecialOffers = value;
   }, EMPTY_SUCCESS);
   const before = (await offersRequests(page)).length;
-  await block.getByText('Суперцена', { exact: true }).click();
+  await scrollToReach(page, block.getByText('Суперцена', { exact: true }));
+  await press(page, block.getByText('Суперцена', { exact: true }));
   await byTestId(page, 'homeFilterWarnModal').waitFor();
   await block.getByTestId('chip-superprice-disabled').waitFor();
   await block.getByTestId('chip-sale-selected').waitFor();
@@ -95,7 +97,7 @@ test('products of the week: four cards in two rows; a favourite marked on a tile
 
   const offers = byTestId(page, 'HomeSpecialOffers');
   await offers.scrollIntoViewIfNeeded();
-  await offers.getByTestId('favoriteButton').first().click();
+  await press(page, offers.getByTestId('favoriteButton').first());
   await press(page, 'tabBar-catalogTab');
   await press(page, 'tabBar-homeTab');
   const tabs = byTestId(page, 'HomeViewedAndFavoriteProducts');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -50,7 +50,7 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
     'Преимущества | От 2,34 р./месяц | Оплата частями | От 2,80 бонусов за покупку | Получайте бонусы',
   );
 
-  await byTestId(page, 'priceInfo').click();
+  await press(page, 'priceInfo');
   await byTestId(page, 'priceDetailsModal').waitFor();
   assert.equal(await textOf(page, 'minimalOrderRow'), 'Минимальный заказ | 10 шт.');
   assert.equal(await textOf(page, 'piecePriceRow'), 'Стоимость за штуку | 279,00 р.');
@@ -67,7 +67,8 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   await setRoutes(page, { cartCartsItems: status.success });
 
   // The featured program of the mock: 20 % for 36 months.
-  await byTestId(page, 'advantage-partlyPay').click();
+  await scrollToReach(page, 'advantage-partlyPay');
+  await press(page, 'advantage-partlyPay');
   await byTestId(page, 'partlyPayScreenID').waitFor();
   assert.equal(await textOf(page, 'downPaymentValue'), '20 % | Первый взнос');
   assert.equal(await textOf(page, 'periodValue'), '36 месяцев | Период оплаты');
@@ -99,10 +100,10 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   await page.mouse.click(from.x, from.y);
   await expectText(page, 'periodValue', '36 месяцевПериод оплаты');
   assert.equal(await textOf(page, 'monthlyPayment'), '2,93 p. | Ежемесячный платеж');
-  await byTestId(page, 'installmentCardsLink').click();
+  await press(page, 'installmentCardsLink');
   await byTestId(page, 'installmentCardsScreen').waitFor();
   assert.equal(await page.locator('[data-testid="installmentCard"]').count(), 6);
-  await page.locator('[data-testid="backBtn"]:visible').click();
+  await press(page, page.locator('[data-testid="backBtn"]:visible'));
   await byTestId(page, 'installmentCardsScreen').waitFor({ state: 'detached' });
 
   await press(page, 'continueOrder-button');

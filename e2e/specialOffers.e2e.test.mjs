@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 import { serviceRequests } from './support/specialOffersFilterSteps.mjs';
 
 const ctx = setupBrowser();
@@ -37,7 +37,7 @@ const rootState = (page) => page.evaluate(() => window.__tarlin.navigationServic
 test('"Все акции" from the catalogue: 30 tiles, page 2 on a scroll, no heart on markdown tiles, the copies sheet', async () => {
   const page = await ctx.open('/');
   await press(page, 'tabBar-catalogTab');
-  await byTestId(page, 'Все акции-catalogItem').click();
+  await press(page, 'Все акции-catalogItem');
   const list = byTestId(page, 'specialOffersList');
   await list.getByTestId('productItem').first().waitFor();
   assert.deepEqual(await loadedPages(page), { count: 1, firstLength: 30 });
@@ -59,7 +59,8 @@ test('"Все акции" from the catalogue: 30 tiles, page 2 on a scroll, no h
   );
 
   // A markdown tile's copies text opens the sheet of its copies.
-  await list.getByTestId('salesInfoText').first().click();
+  await scrollToReach(page, list.getByTestId('salesInfoText').first());
+  await press(page, list.getByTestId('salesInfoText').first());
   const sheet = byTestId(page, 'salesInfoModal');
   await sheet.waitFor();
   assert.match(await sheet.innerText(), /Уцененные товары/);

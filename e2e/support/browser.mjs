@@ -171,6 +171,50 @@ export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } =
   await tap(page, point, hold);
 }
 
+/**
+ * Scrolls as a person would, with the wheel over `over` (a test id or a locator of the scrolled view; the
+ * viewport's centre by default), until the element (a test id or a locator) can be pressed: its centre
+ * inside the viewport and above (or below) whatever bar covered it. The wheel turns towards the element:
+ * sideways when its centre is beside the viewport; `step` is one turn, a third of the viewport's height by default.
+ */
+export async function scrollToReach(page, target, { over, step, timeout = STEP_TIMEOUT } = {}) {
+  const locator = (typeof target === 'string' ? page.getByTestId(target) : target).filter({ visible: true });
+  const name = typeof target === 'string' ? target : String(target);
+  const deadline = Date.now() + timeout;
+  const viewport = page.viewportSize();
+  const turn = step ?? Math.round(viewport.height / 3);
+  let at = { x: viewport.width / 2, y: viewport.height / 2 };
+  if (over) {
+    const area = (typeof over === 'string' ? page.getByTestId(over) : over).filter({ visible: true }).first();
+    const box = await area.boundingBox();
+    assert.ok(box, `cannot scroll over ${over}: it is not on screen`);
+    at = { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, viewport.height - 1) };
+  }
+  let verdict = 'is not visible';
+  for (;;) {
+    let point = null;
+    if (await locator.first().isVisible()) {
+      ({ verdict, point } = await locator
+        .first()
+        .evaluate(reachability, undefined, { timeout: 1000 })
+        .catch((error) => ({ verdict: `could not be read (${error.message.split('\n')[0]})`, point: null })));
+    }
+    if (!verdict || /disabled/.test(verdict)) return;
+    assert.ok(Date.now() < deadline, `cannot scroll ${name} into reach: ${verdict}`);
+    if (verdict.startsWith('is moving')) {
+      // Still settling from the last turn of the wheel.
+    } else if (point && (point.x < 0 || point.x >= viewport.width)) {
+      // Sideways within the element's own row.
+      await page.mouse.move(viewport.width / 2, Math.max(0, Math.min(point.y, viewport.height - 1)));
+      await page.mouse.wheel(point.x < 0 ? -turn : turn, 0);
+    } else {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, point && point.y < viewport.height / 2 ? -turn : turn);
+    }
+    await page.waitForTimeout(80);
+  }
+}
+
 /** The pace of typed keys: a person's, slower than the frames, so that the app draws between two keys. */
 const KEY_INTERVAL_MS = 35;
 

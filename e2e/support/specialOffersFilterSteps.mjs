@@ -37,7 +37,7 @@ export const spinnerGone = (page) =>
 export async function openSpecialOffersFilter(ctx) {
   const page = await ctx.open('/');
   await press(page, 'tabBar-catalogTab');
-  await byTestId(page, 'Все акции-catalogItem').click();
+  await press(page, 'Все акции-catalogItem');
   await byTestId(page, 'specialOffersList').getByTestId('productItem').first().waitFor();
   await press(page, page.getByText('Фильтр', { exact: true }));
   await byTestId(page, 'specialOffersFilterScreen').waitFor();
