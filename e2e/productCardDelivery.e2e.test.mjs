@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, mockRoutesAtStart, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  mockRoutesAtStart,
+  press,
+  scrollToReach,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -42,7 +49,8 @@ test('the delivery block names the cities; the variant chips switch the card to 
   assert.equal(await byTestId(page, 'productCardServicesAll').count(), 0);
 
   // The first chip is the out-of-stock variant: no delivery block there.
-  await page.getByText('Графитовый серый', { exact: true }).click();
+  await scrollToReach(page, page.getByText('Графитовый серый', { exact: true }));
+  await press(page, page.getByText('Графитовый серый', { exact: true }));
   await expectText(page, 'productStatusText', 'Нет в наличии');
   assert.equal(await delivery.count(), 0);
   assert.equal(await byTestId(page, 'productCardServices').count(), 1);
@@ -51,7 +59,7 @@ test('the delivery block names the cities; the variant chips switch the card to 
   const fourth = page.getByText('Полночный чёрный', { exact: true });
   await fourth.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await page.waitForFunction(`(${cardScrollTop})() > 0`);
-  await fourth.click();
+  await press(page, fourth);
   await expectText(page, 'productStatusText', 'В наличии');
   await delivery.waitFor();
   await page.waitForFunction(`(${cardScrollTop})() === 0`);
@@ -63,7 +71,8 @@ test('the delivery block names the cities; the variant chips switch the card to 
     const name = `${second.name}: ремонт и замена в любом сервисном центре страны без доплат и очередей`;
     queryClient.setQueryData(key, [first, { ...second, name }]);
   }, SERVICES_KEY);
-  await byTestId(page, 'productCardServiceMore').click();
+  await scrollToReach(page, 'productCardServiceMore');
+  await press(page, 'productCardServiceMore');
   const screen = byTestId(page, 'productServicesScreen');
   await screen.waitFor();
   assert.match(await textOf(screen), /Дополнительные услуги/);
@@ -71,11 +80,11 @@ test('the delivery block names the cities; the variant chips switch the card to 
     await textOf(byTestId(page, 'serviceListItem')),
     /^Дополнительная гарантия 1 год\ndescription2\n\*Итоговая/,
   );
-  await byTestId(page, 'pageViewTab-0').click();
+  await press(page, 'pageViewTab-0');
   await screen.getByText('Установка и подключение', { exact: true }).waitFor();
   assert.match(await textOf(byTestId(page, 'serviceList')), /Мастер установит технику/);
 
-  await screen.getByTestId('closeBtn').click();
+  await press(page, screen.getByTestId('closeBtn'));
   await screen.waitFor({ state: 'detached' });
   await delivery.waitFor();
 });
