@@ -29,7 +29,7 @@ async function openFinder(page) {
 /** Taps the backdrop above a sheet at rest, as a person would, until the sheet is gone. */
 async function closeSheet(page, testId) {
   await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
-  await page.getByLabel('Закрыть модальное окно').click({ position: { x: 20, y: 20 } });
+  await press(page, page.getByLabel('Закрыть модальное окно'), { at: { x: 20, y: 20 } });
   await page.getByTestId(testId).waitFor({ state: 'hidden' });
 }
 

@@ -78,7 +78,7 @@ test('the card gallery, the full-screen gallery with its pager and video, and a 
   });
 
   // Pressing the slide opens the full-screen gallery on entry 3.
-  await byTestId(page, 'galleryCarousel').click({ position: { x: 195, y: 150 } });
+  await press(page, 'galleryCarousel', { at: { x: 195, y: 150 } });
   await byTestId(page, 'imagesGalleryScreen').waitFor();
   await expectText(page, 'imagesGalleryTitle', PRODUCT_NAME);
   await expectText(page, 'imagesGallerySubTitle', 'код 6.088.597');

@@ -58,7 +58,7 @@ test('order 75 is cancelled by a reason; its row reads cancelled and its actions
     );
     assert.deepEqual(disabled, ['true', 'true']);
     await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
-    await page.getByLabel('Закрыть модальное окно').click({ position: { x: 20, y: 20 } });
+    await press(page, page.getByLabel('Закрыть модальное окно'), { at: { x: 20, y: 20 } });
     await visible(page, 'orderActionsModal').waitFor({ state: 'hidden' });
   }
 });

@@ -57,7 +57,7 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   // A tap on the backdrop, once the sheet has come to rest, closes it.
   await devHandle(page);
   await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
-  await page.getByLabel('Закрыть модальное окно').click({ position: { x: 20, y: 20 } });
+  await press(page, page.getByLabel('Закрыть модальное окно'), { at: { x: 20, y: 20 } });
   await byTestId(page, 'priceDetailsModal').waitFor({ state: 'hidden' });
 
   await setRoutes(page, { cartCartsItems: status.serverError });

@@ -164,10 +164,11 @@ export function mockRoutesAtStart(statuses) {
  * have to scroll to (or cannot reach at all) fails the press. Scroll first, as a person would, then press.
  * Of several matches the first visible one is pressed (screens beneath keep their own copies); the press
  * waits while the element is disabled or still moving (a sheet sliding up, a modal fading in). The press is
- * a finger's tap at the centre; `hold` (milliseconds) keeps the finger down that long: a long press.
+ * a finger's tap at the centre; `hold` (milliseconds) keeps the finger down that long: a long press. `at`
+ * ({ x, y } from the element's top left corner) taps that point of it instead: a backdrop's free corner.
  */
-export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0 } = {}) {
-  const { point } = await reachablePoint(page, target, timeout);
+export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0, at } = {}) {
+  const { point } = await reachablePoint(page, target, timeout, at);
   await tap(page, point, hold);
 }
 
@@ -292,7 +293,7 @@ export async function reachable(page, target, { timeout = STEP_TIMEOUT } = {}) {
  * Waits until a person can press the element (a test id or a locator) and returns the point to press:
  * its first visible match, visible, at rest, its centre inside the viewport and not covered.
  */
-async function reachablePoint(page, target, timeout) {
+async function reachablePoint(page, target, timeout, at) {
   const locator = (typeof target === 'string' ? page.getByTestId(target) : target).filter({ visible: true });
   const name = typeof target === 'string' ? target : String(target);
   const deadline = Date.now() + timeout;
@@ -303,7 +304,7 @@ async function reachablePoint(page, target, timeout) {
     ({ verdict, point } = (await locator.first().isVisible())
       ? await locator
           .first()
-          .evaluate(reachability, undefined, { timeout: 1000 })
+          .evaluate(reachability, at, { timeout: 1000 })
           .catch((error) => ({ verdict: `could not be read (${error.message.split('\n')[0]})`, point: null }))
       : { verdict: 'is not visible', point: null });
     if (!verdict || Date.now() > deadline) break;
@@ -337,28 +338,28 @@ async function tap(page, point, hold = 0) {
  * Runs in the page: whether a person can press the node now, and where. Its box must stay put over two
  * animation frames, so that the press lands where the check was made.
  */
-async function reachability(node) {
+async function reachability(node, at) {
   const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
   const before = node.getBoundingClientRect();
   await frame();
   await frame();
   const box = node.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const at = `centre (${Math.round(x)}, ${Math.round(y)})`;
+  const x = at ? box.left + at.x : box.left + box.width / 2;
+  const y = at ? box.top + at.y : box.top + box.height / 2;
+  const where = `${at ? 'point' : 'centre'} (${Math.round(x)}, ${Math.round(y)})`;
   const verdict = (text) => ({ verdict: text, point: { x, y } });
   if (!node.isConnected) return verdict('was removed');
   if (box.width === 0 || box.height === 0) return verdict('has no size');
   if (before.left !== box.left || before.top !== box.top || before.width !== box.width) {
-    return verdict(`is moving (${at})`);
+    return verdict(`is moving (${where})`);
   }
   if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
-    return verdict(`${at} is outside the ${window.innerWidth}×${window.innerHeight} viewport`);
+    return verdict(`${where} is outside the ${window.innerWidth}×${window.innerHeight} viewport`);
   }
   const hit = document.elementFromPoint(x, y);
   if (!hit || !(hit === node || node.contains(hit))) {
     const cover = hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing';
-    return verdict(`${at} is covered by ${cover}`);
+    return verdict(`${where} is covered by ${cover}`);
   }
   if (node.closest('[aria-disabled="true"], :disabled')) return verdict('is disabled');
   return verdict('');
