@@ -24,11 +24,25 @@ async function openPickupScreen(viewport) {
   return page;
 }
 
+/**
+ * A tap on the map where a marker or a cluster is drawn: the drawings let touches through to the map,
+ * which finds what lies under the finger.
+ */
+async function pressOnMap(page, drawing) {
+  const [box, map] = await Promise.all([
+    drawing.boundingBox(),
+    byTestId(page, 'pickupPointsMap').boundingBox(),
+  ]);
+  assert.ok(box && map, 'the drawing and the map are on screen');
+  const at = { x: box.x + box.width / 2 - map.x, y: box.y + box.height / 2 - map.y };
+  await press(page, 'pickupPointsMap', { at });
+}
+
 /** Opens the sheet of the first of the store's own points that stands alone on the map; its address. */
 async function openOwnPointSheet(page, drawn) {
   const address = drawn.markers.find((label) => !label.includes('почтовой'));
   assert.ok(address, JSON.stringify(drawn));
-  await page.getByLabel(address, { exact: true }).click({ force: true });
+  await pressOnMap(page, page.getByLabel(address, { exact: true }));
   await byTestId(page, 'pointInfoModal').waitFor();
   await expectText(page, 'pointInfoAddress', address);
   return address;
@@ -118,7 +132,7 @@ for (const size of SIZES) {
     // Clusters are pressed until one of the store's own points stands alone.
     for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
       const before = JSON.stringify(drawn);
-      await byTestId(page, 'mapCluster').first().click({ force: true });
+      await pressOnMap(page, byTestId(page, 'mapCluster').first());
       await page.waitForFunction((previous) => {
         const now = {
           markers: [...document.querySelectorAll('[data-testid^="pickupPointMarker"]')].map((marker) =>
