@@ -135,7 +135,7 @@ test('the payment page: a look-alike loads on, paying hides the close, the retur
   await closeButton(page).waitFor();
 
   // The service's own "/pay/success", the return address in its query, is no return page.
-  await frame.locator('#lookAlike').click();
+  await press(page, frame.locator('#lookAlike'));
   await frame.locator('#lookAlikePage').waitFor();
   await byTestId(page, 'cartWebPayPage').waitFor();
   assert.equal(await byTestId(page, 'cartThankYouScreen').count(), 0);
@@ -147,10 +147,10 @@ test('the payment page: a look-alike loads on, paying hides the close, the retur
 
   // The success block shown: the close goes for good.
   await closeButton(page).waitFor();
-  await frame.locator('#pay').click();
+  await press(page, frame.locator('#pay'));
   await closeButton(page).waitFor({ state: 'detached' });
 
-  await frame.locator('#return').click();
+  await press(page, frame.locator('#return'));
   await byTestId(page, 'cartThankYouScreen').waitFor();
   await page.getByText('Спасибо, заказ оформлен').waitFor();
   const completions = await requestsTo(page, '/tarlin/cart/checkout/webpay-complete/');
@@ -167,7 +167,7 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   const frame = paymentFrame(page);
   await frame.locator('#cancel').waitFor();
   assert.equal(posted.length, 1);
-  await frame.locator('#cancel').click();
+  await press(page, frame.locator('#cancel'));
   await byTestId(page, 'cartWebPayErrorPage').waitFor();
   await page.waitForFunction(
     (text) =>

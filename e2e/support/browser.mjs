@@ -307,11 +307,32 @@ async function reachablePoint(page, target, timeout, at) {
           .evaluate(reachability, at, { timeout: 1000 })
           .catch((error) => ({ verdict: `could not be read (${error.message.split('\n')[0]})`, point: null }))
       : { verdict: 'is not visible', point: null });
+    if (!verdict && point.framed) ({ verdict, point } = await framedPoint(page, locator.first(), at));
     if (!verdict || Date.now() > deadline) break;
     await page.waitForTimeout(100);
   }
   assert.equal(verdict, '', `cannot press ${name}: ${verdict}`);
   return { point, locator, name };
+}
+
+/**
+ * For an element inside a frame, reachable within it: the point on the page, which must be inside the
+ * viewport and on the frame itself, not under anything of the page's own.
+ */
+async function framedPoint(page, locator, at) {
+  const box = await locator.boundingBox();
+  if (!box) return { verdict: 'is not visible', point: null };
+  const point = { x: box.x + (at ? at.x : box.width / 2), y: box.y + (at ? at.y : box.height / 2) };
+  const verdict = await page.evaluate(({ x, y }) => {
+    const where = `point (${Math.round(x)}, ${Math.round(y)}) of the page`;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+      return `${where} is outside the ${window.innerWidth}×${window.innerHeight} viewport`;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (hit?.tagName === 'IFRAME') return '';
+    return `${where} is covered by ${hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing'}`;
+  }, point);
+  return { verdict, point };
 }
 
 const touchSessions = new WeakMap();
@@ -347,7 +368,7 @@ async function reachability(node, at) {
   const x = at ? box.left + at.x : box.left + box.width / 2;
   const y = at ? box.top + at.y : box.top + box.height / 2;
   const where = `${at ? 'point' : 'centre'} (${Math.round(x)}, ${Math.round(y)})`;
-  const verdict = (text) => ({ verdict: text, point: { x, y } });
+  const verdict = (text) => ({ verdict: text, point: { x, y, framed: window !== window.top } });
   if (!node.isConnected) return verdict('was removed');
   if (box.width === 0 || box.height === 0) return verdict('has no size');
   if (before.left !== box.left || before.top !== box.top || before.width !== box.width) {
