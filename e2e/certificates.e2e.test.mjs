@@ -133,10 +133,10 @@ test('gift certificates on the payment step: the masked number, applying, the ro
     mock.routesConfigurator.responses.cartCarts = queryClient.getQueryData(['cart', 'carts']);
   });
   // The link sits in the row that an applied certificate disables; the link itself stays live.
-  await byTestId(page, 'cartPaymentScreen')
-    .getByTestId('checkboxLabel')
-    .getByRole('link', { name: 'Изменить' })
-    .click({ force: true });
+  await press(
+    page,
+    byTestId(page, 'cartPaymentScreen').getByTestId('checkboxLabel').getByRole('link', { name: 'Изменить' }),
+  );
   await byTestId(page, 'certificate-AB12cd34EF5').waitFor();
   await page.evaluate(() => {
     delete window.__tarlin.mock.routesConfigurator.responses.cartCarts;

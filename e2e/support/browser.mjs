@@ -382,6 +382,9 @@ async function reachability(node, at) {
     const cover = hit ? hit.getAttribute('data-testid') || hit.tagName.toLowerCase() : 'nothing';
     return verdict(`${where} is covered by ${cover}`);
   }
-  if (node.closest('[aria-disabled="true"], :disabled')) return verdict('is disabled');
+  // The nearest control decides, as a touch does: a live link inside a disabled row stays live.
+  const off = node.closest('[aria-disabled="true"], :disabled');
+  const control = node.closest('[role="button"], [role="link"], a, button, input, textarea');
+  if (off && (!control || control.contains(off))) return verdict('is disabled');
   return verdict('');
 }
