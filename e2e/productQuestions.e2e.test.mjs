@@ -74,7 +74,11 @@ test('"51 вопрос " opens the questions: the ask card, ten cleaned question
     }),
   );
   await screen.getByTestId('askQuestion-button').waitFor();
-  const top = screen.getByTestId('productQuestion').first();
+  // The list reuses its rows' nodes, so the first question is found by its text, not by its place in the page.
+  const top = screen
+    .getByTestId('productQuestion')
+    .filter({ hasText: first.slice(0, 40) })
+    .first();
   await top.getByText('Сотрудник Tarlin').waitFor();
 });
 
