@@ -5,7 +5,7 @@ import type { CartItemAddVariables } from '@/data/cart/cartCache';
 import {
   useCartItemAddMutation as useCartItemAddRequest,
   type CartItemAddMutationOptions,
-} from '@/data/cart/cartQueries';
+} from '@/data/cart/cartMutations';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 

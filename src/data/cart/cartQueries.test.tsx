@@ -8,7 +8,8 @@ import { createDataWrapper, createTestStore, type TestStore } from '@/data/testi
 import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 
 import { CartQueryKeys, ECartQueryKeys, invalidateCartQueries } from './cartCache';
-import { useCartListQuery, useCloseCartMutation, useSetDeliveryDataMutation } from './cartQueries';
+import { useCartListQuery } from './cartQueries';
+import { useCloseCartMutation, useSetDeliveryDataMutation } from './cartMutations';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 

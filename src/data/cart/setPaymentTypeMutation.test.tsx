@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BonusQueryKeys } from '@/data/bonus/bonusCache';
 import { CartQueryKeys } from '@/data/cart/cartCache';
-import { useSetPaymentTypeMutation } from '@/data/cart/cartQueries';
+import { useSetPaymentTypeMutation } from '@/data/cart/cartMutations';
 import { cartRepository } from '@/data/repositories/registry';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 

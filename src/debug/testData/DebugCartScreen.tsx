@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCloseCartMutation } from '@/data/cart/cartQueries';
+import { useCloseCartMutation } from '@/data/cart/cartMutations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEnvParam } from '@/data/store/selectors/environmentSelectors';
 import { EnvParams, setEnvParam } from '@/data/store/slices/environmentSlice';

@@ -5,7 +5,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PromocodeGroupId } from '@/data/cart/approvalTypes';
 import { useCartCache } from '@/data/cart/cartCache';
-import { requireCartAnswer, sendCartPromocode } from '@/data/cart/cartQueries';
+import { requireCartAnswer, sendCartPromocode } from '@/data/cart/cartMutations';
 import { useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';

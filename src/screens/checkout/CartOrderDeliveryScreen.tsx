@@ -6,7 +6,7 @@ import { TextView } from '@/components/text/TextView';
 import { useAccountUserPhonesQuery, useUserAddressesQuery } from '@/data/account/userAccountQueries';
 import { useCartCache } from '@/data/cart/cartCache';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
-import { useCheckCartTotalMutation } from '@/data/cart/cartQueries';
+import { useCheckCartTotalMutation } from '@/data/cart/cartMutations';
 import { isSelfDeliveryFormValues } from '@/data/cart/deliveryInfo';
 import { usePickupPointsQuery } from '@/data/delivery/deliveryQueries';
 import type { CartTotalResult } from '@/data/repositories/CartRepository';

@@ -6,7 +6,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { CartItemType, CartPaymentType } from '@/data/cart/cartEnums';
-import { useSetPaymentTypeMutation } from '@/data/cart/cartQueries';
+import { useSetPaymentTypeMutation } from '@/data/cart/cartMutations';
 import { CartTabs } from '@/data/cart/cartTabs';
 import type { FullProduct } from '@/data/productCard/productTypes';
 import type { CartInfo } from '@/data/repositories/CartRepository';

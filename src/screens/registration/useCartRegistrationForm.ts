@@ -4,7 +4,7 @@ import { useForm, type Mode } from 'react-hook-form';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useCheckEmailMutation } from '@/data/account/accountMutations';
-import { useCartUserInfoAddMutation } from '@/data/cart/cartQueries';
+import { useCartUserInfoAddMutation } from '@/data/cart/cartMutations';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
 
 import { signUpResolver, type SignUpFields } from './signUpChecks';

@@ -15,7 +15,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useCartCache } from '@/data/cart/cartCache';
-import { usePromocodeDeleteMutation } from '@/data/cart/cartQueries';
+import { usePromocodeDeleteMutation } from '@/data/cart/cartMutations';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 
 import { CART_TEXTS } from '../cartTexts';

@@ -4,12 +4,12 @@ import type { ConfirmationInfoModalRef } from '@/components/modal/ConfirmationIn
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { CERTIFICATE_APPROVALS_TYPE } from '@/data/cart/approvalTypes';
+import { useCartListQuery } from '@/data/cart/cartQueries';
 import {
-  useCartListQuery,
   usePromocodeDeleteMutation,
   useCertificateAddMutation,
   useCertificateDeleteMutation,
-} from '@/data/cart/cartQueries';
+} from '@/data/cart/cartMutations';
 import { getCartApprovalParams, useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorItem } from '@/data/repositories/apiTypes';

@@ -5,11 +5,8 @@ import { Keyboard } from 'react-native';
 import { useIsFocused } from '@/components/hooks/useIsFocused';
 import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { CartDeliveryType, IntervalsType } from '@/data/cart/cartEnums';
-import {
-  useDeliveryDetailsQuery,
-  useSetDeliveryDataMutation,
-  type SetDeliveryDataInput,
-} from '@/data/cart/cartQueries';
+import { useDeliveryDetailsQuery } from '@/data/cart/cartQueries';
+import { useSetDeliveryDataMutation, type SetDeliveryDataInput } from '@/data/cart/cartMutations';
 import type {
   AddressDeliveryFormValues,
   CartDeliveryInfo,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { formatPhoneForInput, formatPhoneForSending } from '@/components/phone/phoneModel';
 import { validateEmail } from '@/data/auth/validateEmail';
-import { useSetECartDataMutation } from '@/data/cart/cartQueries';
+import { useSetECartDataMutation } from '@/data/cart/cartMutations';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 
 import { isNewContactPhone, validateContactPhone } from '../contactPhone';

@@ -8,7 +8,7 @@ import {
   useSetPaymentTypeMutation,
   type SetPaymentTypeVariables,
   usePromocodeDeleteMutation,
-} from '@/data/cart/cartQueries';
+} from '@/data/cart/cartMutations';
 import { getCartApprovalParams, useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import type { CartData, CartListResponse } from '@/data/repositories/CartRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';

@@ -4,7 +4,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { CartDeliveryType } from '@/data/cart/cartEnums';
-import { useDeliveryDetailsMutation } from '@/data/cart/cartQueries';
+import { useDeliveryDetailsMutation } from '@/data/cart/cartMutations';
 import {
   useDeliveryProductMutation,
   usePickupPointsQuery,

@@ -10,7 +10,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useCertificateDeleteMutation } from '@/data/cart/cartQueries';
+import { useCertificateDeleteMutation } from '@/data/cart/cartMutations';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { dw, testProperties } from '@/theme';
 
