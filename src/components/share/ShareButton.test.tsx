@@ -9,6 +9,7 @@ import type { ShareSheetResult } from '@/platform/share/shareSheetTypes';
 
 import { ShareButton } from './ShareButton';
 import { SNACKBAR_MESSAGE } from './useShareAction';
+import { deferred } from '@/platform/testing/deferred';
 
 let mockIsAndroid = false;
 // A getter on the module itself (an object spread would read it once, when the mock is made).
@@ -20,16 +21,6 @@ jest.mock('@/config/buildConfig', () =>
 jest.mock('@/platform/share/shareSheet', () => ({ shareSheet: { shareUrl: jest.fn() } }));
 
 const shareUrl = shareSheet.shareUrl as jest.MockedFunction<typeof shareSheet.shareUrl>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const shown = () => {
   const current = snackbar.getState().current;

@@ -34,6 +34,7 @@ import { useProductQuestionAskMutation, useProductReviewAddMutation } from '@/da
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 
 import { registerSendNoAnswerReport, useSendMutation } from './useSendMutation';
+import { deferred } from '@/platform/testing/deferred';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -43,17 +44,6 @@ beforeEach(() => noAnswerReport.mockClear());
 
 const timeout = () => new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED');
 const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
-
-/** A promise and its settling functions, so that a send stays in flight until the test ends it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderWithData<T>(hook: () => T) {
   const wrapper = createDataWrapper({ store: createTestStore(), queryClient: createTestQueryClient() });

@@ -12,6 +12,7 @@ import {
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 
 import { useUserFavoriteProductsUpdate } from './useUserFavoriteProductsUpdate';
+import { deferred } from '@/platform/testing/deferred';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -26,16 +27,6 @@ const serverFavorites: FavoriteItem[] = [
   { code: 13, timestamp: 1_700_000_003 },
   { code: 90, timestamp: 1_690_000_000 },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Options = { signedIn?: boolean; synced?: boolean; favorites?: FavoriteItem[]; skipStartup?: boolean };
 

@@ -12,6 +12,7 @@ import { trackedQueryClients } from '@/screens/cart/testing/cartTestKit';
 import { renderCheckoutScreen } from '@/screens/checkout/testing/renderCheckoutScreen';
 
 import { LegalEntityForm, type LegalEntityFormActions } from './LegalEntityForm';
+import { deferred } from '@/platform/testing/deferred';
 
 const newQueryClient = trackedQueryClients();
 jest.setTimeout(15000);
@@ -23,17 +24,6 @@ const FOUND: UnpInfo = {
   legalName: 'ООО «Найдено»',
   legalAddress: 'г. Брест, ул. Советская, 1',
 };
-
-/** A promise and the functions that settle it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderForm(initUserLegalEntity?: LegalEntity) {
   const unpInfo = jest.spyOn(legalEntityRepository, 'getUnpInfo').mockResolvedValue(FOUND);
