@@ -1,6 +1,7 @@
 // The home screen in the built app with the mock backend, as a guest: the city row, the mailing teaser, the
 // popular products revealed by a scroll and paged by "Показать ещё", the advantages at the end, and the
-// chips with the requests they send and the fall-back when the popular route fails.
+// chips with the requests they send and the fall-back when the popular route fails; every picture it draws
+// keeps its own proportions.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -37,6 +38,32 @@ const switchPopularRoute = (page, routeStatus) =>
   page.evaluate((value) => {
     window.__tarlin.mock.routesConfigurator.indexPopular = value;
   }, routeStatus);
+
+// The banners, the side banners, the products of the week and the popular tiles.
+const PICTURE_PLACES = [
+  '[data-testid="bannersMainItem"]',
+  '[data-testid="compilationImage"]',
+  '[data-testid$="_image"]',
+  '[data-testid="popularProductItem"]',
+];
+
+/**
+ * In the page: the loaded pictures whose image element stretches them out of their own proportions, with the
+ * height their drawn width asks for 2 px or more off the drawn one (a fitted picture keeps its proportions).
+ */
+const stretchedPictures = () =>
+  [...document.querySelectorAll('img')]
+    .filter(
+      (image) => image.complete && image.naturalWidth > 0 && getComputedStyle(image).objectFit === 'fill',
+    )
+    .map((image) => ({ image, box: image.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.height > 0)
+    .filter(
+      ({ image, box }) => Math.abs((box.width * image.naturalHeight) / image.naturalWidth - box.height) >= 2,
+    )
+    .map(({ image, box }) =>
+      [image.src.split('/').pop(), image.naturalWidth, image.naturalHeight, box.width, box.height].join(' '),
+    );
 
 async function openHome(viewport) {
   const page = await ctx.open('/', { viewport });
@@ -85,6 +112,30 @@ test('a guest sees the city, the teaser and the chips; a scroll shows six tiles,
   await page.getByText('Преимущества', { exact: true }).waitFor();
   assert.equal(await count(page, '[data-testid^="promotionItem-"]'), 5);
   await page.getByText('Более 100 пунктов самовывоза').waitFor();
+});
+
+test('the banners, the side banners and the tiles draw their pictures in their own proportions', async () => {
+  const page = await openHome();
+  await page.getByText('Популярные', { exact: true }).waitFor();
+  const drawn = new Set();
+  const stretched = new Set();
+  // Down the home until every kind of picture has been drawn, noting the stretched ones on the way.
+  await page.mouse.move(180, 300);
+  for (let step = 0; step < 40; step++) {
+    await page.waitForTimeout(150);
+    const places = await page.evaluate((selectors) => {
+      const loaded = [...document.querySelectorAll('img')].filter(
+        (image) => image.complete && image.naturalWidth > 0,
+      );
+      return selectors.filter((selector) => loaded.some((image) => image.closest(selector)));
+    }, PICTURE_PLACES);
+    places.forEach((place) => drawn.add(place));
+    (await page.evaluate(stretchedPictures)).forEach((picture) => stretched.add(picture));
+    if (drawn.size === PICTURE_PLACES.length) break;
+    await page.mouse.wheel(0, 150);
+  }
+  assert.deepEqual([...drawn].sort(), [...PICTURE_PLACES].sort());
+  assert.deepEqual([...stretched], []);
 });
 
 test('a chip sends its filter with the city; a failing answer brings "Все" back, with the message unless not found', async () => {

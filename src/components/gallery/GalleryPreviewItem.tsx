@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, type ImageResizeMode } from 'react-native';
+import { Animated } from 'react-native';
 
 import { ProductImage } from '@/components/product/ProductImage';
 import { useProductImageError } from '@/components/product/useProductImageError';
@@ -73,7 +73,6 @@ export const GalleryPreviewItem = memo(function GalleryPreviewItem({
   testID = 'galleryPreviewItem',
 }: GalleryPreviewItemProps) {
   const { isNoImage, onNoImageError } = useProductImageError(imageUrl);
-  const resizeMode: ImageResizeMode = reviews ? 'cover' : 'contain';
   return (
     <PreviewFrame
       isSelected={isSelected}
@@ -87,7 +86,7 @@ export const GalleryPreviewItem = memo(function GalleryPreviewItem({
         isNoImage={isNoImage}
         noImageIconType="large"
         noImageSize={IMAGE_PREVIEW_SIZE}
-        resizeMode={resizeMode}
+        resizeMode={reviews ? 'cover' : 'contain'}
         onError={onNoImageError}
       />
     </PreviewFrame>

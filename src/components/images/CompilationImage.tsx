@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { checkImagePreview } from '@/components/product/productHelpers';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { testProperties } from '@/theme';
+
+import { FittedImage } from './FittedImage';
 
 export type CompilationImageProps = {
   /** Picture address; may be empty. */
@@ -45,7 +47,7 @@ export const CompilationImage = memo(function CompilationImage({ image, style }:
   }
   return (
     <View style={[styles.box, styles.tint, style]}>
-      <Image
+      <FittedImage
         {...testProperties('compilationImage')}
         source={{ uri: image ?? '' }}
         style={styles.picture}

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { FittedImage, type FittedImageResizeMode } from '@/components/images/FittedImage';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 
 /** A failed picture is asked for again this many times, this far apart, before it counts as missing. */
@@ -37,7 +31,7 @@ export type ProductImageProps = {
   onError?: () => void;
   onLoad?: () => void;
   /** "contain" (the whole picture fitted) when absent. */
-  resizeMode?: ImageResizeMode;
+  resizeMode?: FittedImageResizeMode;
   testID?: string;
 };
 
@@ -97,7 +91,7 @@ export function ProductImage({
   };
 
   return (
-    <Image
+    <FittedImage
       // A new key mounts a new image, which asks for the picture again.
       key={`${uri}#${attempt.count}`}
       source={{ uri }}
