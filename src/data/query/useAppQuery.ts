@@ -64,10 +64,11 @@ function useQueryEventHandlers<TData, TError>(
   useEffect(() => {
     latest.current = { handlers, select: options.select };
   });
-  const queryHash = client.defaultQueryOptions(
-    options as Parameters<QueryClient['defaultQueryOptions']>[0],
-  ).queryHash;
   const hasHandlers = !!(handlers.onSuccess || handlers.onError);
+  // Hashing the key costs a render of every reader; only a reader with handlers needs it.
+  const queryHash = hasHandlers
+    ? client.defaultQueryOptions(options as Parameters<QueryClient['defaultQueryOptions']>[0]).queryHash
+    : undefined;
 
   useEffect(() => {
     if (!hasHandlers) return;
