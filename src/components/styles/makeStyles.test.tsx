@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -27,6 +27,33 @@ describe('useMakeStyles', () => {
     rerender({ wide: true });
     expect(result.current.box.width).toBeGreaterThan(first.box.width as number);
     expect(maker).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one sheet between the instances built from the same inputs, and builds anew for others', () => {
+    const maker = jest.fn(styleMaker);
+    const sheets: Record<string, ReturnType<typeof styleMaker>> = {};
+    function Probe({ name, wide }: { name: string; wide: boolean }) {
+      sheets[name] = useMakeStyles(maker, { wide });
+      return null;
+    }
+    const insets = { top: 0, right: 0, bottom: 34, left: 0 };
+    render(
+      <ThemeWrapper>
+        <Probe name="first" wide={false} />
+        <Probe name="second" wide={false} />
+        <Probe name="wide" wide />
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <Probe name="inset" wide />
+        </SafeAreaInsetsContext.Provider>
+        <Probe name="narrowAgain" wide={false} />
+      </ThemeWrapper>,
+    );
+    const { first, second, wide, inset, narrowAgain } = sheets;
+    expect(second).toBe(first);
+    expect(wide?.box.width).toBeGreaterThan(first?.box.width as number);
+    expect(inset?.box).toMatchObject({ width: wide?.box.width, paddingBottom: 34 });
+    expect(narrowAgain?.box).toEqual(first?.box);
+    expect(maker).toHaveBeenCalledTimes(4);
   });
 
   it('passes the safe-area insets of the provider', () => {

@@ -42,6 +42,45 @@ function useStableParams<P>(params: P): P {
   return params;
 }
 
+/** The last sheet a maker built, with what it was built from. */
+type BuiltSheet = {
+  theme: AppTheme;
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  params: unknown;
+  sheet: unknown;
+};
+
+// The instances of a component (every text, every tile) share the sheet their maker last built from the
+// same inputs, so that it is compiled once rather than once per instance.
+const builtSheets = new WeakMap<StyleMaker<never, never>, BuiltSheet>();
+
+function sheetOf<S extends NamedStyles<S>, P>(
+  maker: StyleMaker<S, P>,
+  theme: AppTheme,
+  { top, right, bottom, left }: EdgeInsets,
+  params: P,
+): S {
+  const key = maker as unknown as StyleMaker<never, never>;
+  const built = builtSheets.get(key);
+  if (
+    built &&
+    built.theme === theme &&
+    built.top === top &&
+    built.right === right &&
+    built.bottom === bottom &&
+    built.left === left &&
+    shallowEqual(built.params, params)
+  ) {
+    return built.sheet as S;
+  }
+  const sheet = StyleSheet.create(maker({ ...theme, insets: { top, right, bottom, left } }, params)) as S;
+  builtSheets.set(key, { theme, top, right, bottom, left, params, sheet });
+  return sheet;
+}
+
 /**
  * The style sheet a component's style maker builds from the theme, the safe-area insets and the given
  * parameters (an object or an array of inputs); made again only when one of them changes.
@@ -55,8 +94,7 @@ export function useMakeStyles<S extends NamedStyles<S>, P>(maker: StyleMaker<S, 
   const stableParams = useStableParams(params);
   const { top, right, bottom, left } = insets;
   return useMemo(
-    () =>
-      StyleSheet.create(maker({ ...theme, insets: { top, right, bottom, left } }, stableParams as P)) as S,
+    () => sheetOf(maker, theme, { top, right, bottom, left }, stableParams as P),
     [maker, theme, top, right, bottom, left, stableParams],
   );
 }
