@@ -14,17 +14,34 @@ const ONE_BUILD_PACKAGES = new Set(['immer']);
 // In the browser the navigation library's colour helper is our own, on the platform's colour parser
 // (config/webColor.js), instead of a library of every colour model in the start-up script; and axios's
 // fetch adapter, which never runs where XMLHttpRequest is, is a stand-in (config/webAxiosFetch.js).
-const WEB_COLOR = path.resolve(__dirname, 'config/webColor.js');
-const WEB_AXIOS_FETCH = path.resolve(__dirname, 'config/webAxiosFetch.js');
-const AXIOS_ADAPTERS = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+// The drawing library's web elements take from its transform module only the stringifying of a list of
+// steps (config/webSvgTransform.js), and its root's XML rendering is never used (config/webSvgXml.js); the
+// list library's root is its component alone (config/webFlashList.js).
+const standIn = (file) => ({ type: 'sourceFile', filePath: path.resolve(__dirname, file) });
+const SVG_MODULES = path.join('node_modules', 'react-native-svg', 'lib', 'module');
+// The stand-ins on the web: each by the module asked for and the module (under node_modules) asking for it.
+const WEB_STAND_INS = [
+  ['color', null, 'config/webColor.js'],
+  [
+    './fetch.js',
+    path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
+    'config/webAxiosFetch.js',
+  ],
+  [
+    '../../lib/extract/extractTransform',
+    path.join(SVG_MODULES, 'web', 'utils', 'parseTransform.js'),
+    'config/webSvgTransform.js',
+  ],
+  ['./xml', path.join(SVG_MODULES, 'ReactNativeSVG.web.js'), 'config/webSvgXml.js'],
+  ['@shopify/flash-list', null, 'config/webFlashList.js'],
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
-  if (
-    platform === 'web' &&
-    moduleName === './fetch.js' &&
-    context.originModulePath.endsWith(AXIOS_ADAPTERS)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_AXIOS_FETCH };
+  if (platform === 'web') {
+    const found = WEB_STAND_INS.find(
+      ([name, origin]) =>
+        name === moduleName && (origin === null || context.originModulePath.endsWith(origin)),
+    );
+    if (found) return standIn(found[2]);
   }
   return context.resolveRequest(
     ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,

@@ -1,0 +1,79 @@
+// The web build's stand-ins for parts of the drawing and list libraries (metro.config.js): each gives what the
+// library and the app take from the module it replaces, and the app takes nothing else from them.
+const { readdirSync, readFileSync } = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const SVG = path.join(ROOT, 'node_modules', 'react-native-svg', 'lib');
+
+/** The source files of the app (tests aside). */
+function appSources(dir = path.join(ROOT, 'src')) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The names the app imports as values (not types) from `moduleName`, `default` for a default import. */
+function valuesImportedFrom(moduleName) {
+  const names = new Set();
+  const pattern = new RegExp(`^import (?!type )([^;]*?) from '${moduleName}';`, 'gms');
+  for (const file of appSources()) {
+    for (const [, clause] of readFileSync(file, 'utf8').matchAll(pattern)) {
+      const [, defaultName, named = ''] = /^(\w+)?\s*,?\s*(?:\{([^}]*)\})?$/s.exec(clause.trim()) ?? [];
+      if (defaultName) names.add('default');
+      for (const part of named.split(',').map((text) => text.trim())) {
+        if (part && !part.startsWith('type ')) names.add(part.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  return names;
+}
+
+describe('webSvgTransform', () => {
+  const { stringifyTransformArrayProps: library } = require(
+    path.join(SVG, 'commonjs', 'lib', 'extract', 'extractTransform.js'),
+  );
+  const { stringifyTransformArrayProps: stand } = require('./webSvgTransform');
+
+  it.each([
+    [undefined],
+    [[]],
+    [[{ translateX: 4 }, { translateY: -2 }]],
+    [[{ rotate: '90deg' }, { rotate: '1.5rad' }, { rotate: '45' }]],
+    [[{ scale: 2 }, { scaleX: 0.5 }, { scaleY: 3 }]],
+    [[{ skewX: '10deg' }, { skewY: '0.2rad' }]],
+    [[{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 100 }]],
+  ])('turns %j into the string the library makes', (steps) => {
+    expect(stand(steps)).toBe(library(steps));
+  });
+});
+
+describe('webSvgXml', () => {
+  const stand = require('./webSvgXml');
+  // The names the library's root takes from its XML module, which it re-exports.
+  const rootSource = readFileSync(path.join(SVG, 'module', 'ReactNativeSVG.web.js'), 'utf8');
+  const imported = /^import \{([^}]*)\} from '\.\/xml';/m
+    .exec(rootSource)[1]
+    .split(',')
+    .map((name) => name.trim());
+
+  it("gives every name the library's root takes from it, each failing loudly", () => {
+    expect(Object.keys(stand).sort()).toEqual([...imported].sort());
+    for (const name of imported) expect(() => stand[name]()).toThrow(/not part of the web build/);
+  });
+
+  it('stands for nothing the app draws with', () => {
+    const used = [...valuesImportedFrom('react-native-svg')];
+    expect(used).toContain('Path');
+    expect(used.filter((name) => imported.includes(name))).toEqual([]);
+  });
+});
+
+describe('webFlashList', () => {
+  it("gives the package's list component, the one value the app takes from the package", () => {
+    expect(require('./webFlashList').FlashList).toBe(require('@shopify/flash-list').FlashList);
+    expect([...valuesImportedFrom('@shopify/flash-list')]).toEqual(['FlashList']);
+  });
+});
