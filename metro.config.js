@@ -16,7 +16,8 @@ const ONE_BUILD_PACKAGES = new Set(['immer']);
 // fetch adapter, which never runs where XMLHttpRequest is, is a stand-in (config/webAxiosFetch.js).
 // The drawing library's web elements take from its transform module only the stringifying of a list of
 // steps (config/webSvgTransform.js), and its root's XML rendering is never used (config/webSvgXml.js); the
-// list library's root is its component alone (config/webFlashList.js).
+// list library's root is its component alone (config/webFlashList.js). react-native-web's style validation,
+// which runs only outside production, leaves a production build (config/webStyleValidate.js).
 const standIn = (file) => ({ type: 'sourceFile', filePath: path.resolve(__dirname, file) });
 const SVG_MODULES = path.join('node_modules', 'react-native-svg', 'lib', 'module');
 // The stand-ins on the web: each by the module asked for and the module (under node_modules) asking for it.
@@ -33,6 +34,11 @@ const WEB_STAND_INS = [
     'config/webSvgTransform.js',
   ],
   ['./xml', path.join(SVG_MODULES, 'ReactNativeSVG.web.js'), 'config/webSvgXml.js'],
+  [
+    './validate',
+    path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    'config/webStyleValidate.js',
+  ],
   ['@shopify/flash-list', null, 'config/webFlashList.js'],
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -77,3 +77,11 @@ describe('webFlashList', () => {
     expect([...valuesImportedFrom('@shopify/flash-list')]).toEqual(['FlashList']);
   });
 });
+
+describe('webStyleValidate', () => {
+  it("is react-native-web's own validation outside production", () => {
+    expect(require('./webStyleValidate').validate).toBe(
+      require('react-native-web/dist/exports/StyleSheet/validate').validate,
+    );
+  });
+});
