@@ -218,6 +218,25 @@ function withEagerFactory(module) {
   return { ...module, output };
 }
 
+// V8's compile hint: every function of the script is compiled while it streams, off the page's thread,
+// rather than on the page's thread when first called. Most of what a script holds runs soon after it
+// arrives: the entry and the mock at start, a screen's scripts when it opens (or ahead of it, at idle).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Each script with the compile hint as its first line; its source map's lines move down one with it.
+ */
+function withCompileHint(assets) {
+  return assets.map((asset) => {
+    if (asset.type === 'js') return { ...asset, source: COMPILE_HINT + asset.source };
+    if (asset.type === 'map') {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
 /** A script of the plan: its on-demand imports resolve to every script they need. */
 class WebChunk extends serializeChunks.Chunk {
   plan = null;
@@ -413,18 +432,20 @@ function createWebChunkSerializer(
         plan.entryScripts.map((chunk) => scriptKeyOf(filenamesByChunk.get(chunk))),
       ),
     );
-    const jsAssets = (
-      await Promise.all(
-        [...chunks].map((chunk) =>
-          chunk.serializeToAssetsAsync(
-            config.serializer ?? {},
-            chunksByPath,
-            filenamesByChunk,
-            serializeChunkOptions,
+    const jsAssets = withCompileHint(
+      (
+        await Promise.all(
+          [...chunks].map((chunk) =>
+            chunk.serializeToAssetsAsync(
+              config.serializer ?? {},
+              chunksByPath,
+              filenamesByChunk,
+              serializeChunkOptions,
+            ),
           ),
-        ),
-      )
-    ).flat();
+        )
+      ).flat(),
+    );
 
     // The preloads' tag rides on the external style sheet links, the one kind of asset whose tag goes into
     // the page's head as it is.
@@ -498,6 +519,7 @@ module.exports = {
   preloadAfterEntryTag,
   shortScriptNames,
   keptOutOfStart,
+  withCompileHint,
   withEagerFactory,
   withWebChunks,
 };

@@ -3,6 +3,7 @@ const {
   planWebChunks,
   preloadAfterEntryTag,
   shortScriptNames,
+  withCompileHint,
   withEagerFactory,
 } = require('./webChunks');
 
@@ -242,6 +243,36 @@ describe('withEagerFactory', () => {
     const module = moduleWith('js/module', '__d(function(){});', []);
     withEagerFactory(module);
     expect(module.output[0].data.code).toBe('__d(function(){});');
+  });
+});
+
+describe('withCompileHint', () => {
+  const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+
+  it('puts the hint on the first line of each script and moves its source map down a line with it', () => {
+    const generator = new SourceMapGenerator({ file: 'index.js' });
+    generator.addMapping({
+      generated: { line: 1, column: 4 },
+      original: { line: 3, column: 2 },
+      source: 'a.ts',
+    });
+    generator.addMapping({
+      generated: { line: 2, column: 0 },
+      original: { line: 9, column: 0 },
+      source: 'b.ts',
+    });
+    const css = { type: 'css', filename: 'a.css', source: 'a{}' };
+    const [script, map, other] = withCompileHint([
+      { type: 'js', filename: 'index.js', source: 'var a;\nb();' },
+      { type: 'map', filename: 'index.js.map', source: generator.toString() },
+      css,
+    ]);
+
+    expect(script.source.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', 'var a;', 'b();']);
+    const consumer = new SourceMapConsumer(JSON.parse(map.source));
+    expect(consumer.originalPositionFor({ line: 2, column: 4 })).toMatchObject({ source: 'a.ts', line: 3 });
+    expect(consumer.originalPositionFor({ line: 3, column: 0 })).toMatchObject({ source: 'b.ts', line: 9 });
+    expect(other).toBe(css);
   });
 });
 
