@@ -5,49 +5,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { readBuildConfig } = require('./config/buildConfigKeys');
 const { withWebChunks } = require('./config/webChunks');
 const { withWebFonts } = require('./config/webFonts');
+const { webStandInFor } = require('./config/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 
 // Packages whose `import` and `require` builds differ resolve to their module build from both, so that the
 // bundle holds one copy (the state container's library reaches immer both ways).
 const ONE_BUILD_PACKAGES = new Set(['immer']);
-// In the browser the navigation library's colour helper is our own, on the platform's colour parser
-// (config/webColor.js), instead of a library of every colour model in the start-up script; and axios's
-// fetch adapter, which never runs where XMLHttpRequest is, is a stand-in (config/webAxiosFetch.js).
-// The drawing library's web elements take from its transform module only the stringifying of a list of
-// steps (config/webSvgTransform.js), and its root's XML rendering is never used (config/webSvgXml.js); the
-// list library's root is its component alone (config/webFlashList.js). react-native-web's style validation,
-// which runs only outside production, leaves a production build (config/webStyleValidate.js).
-const standIn = (file) => ({ type: 'sourceFile', filePath: path.resolve(__dirname, file) });
-const SVG_MODULES = path.join('node_modules', 'react-native-svg', 'lib', 'module');
-// The stand-ins on the web: each by the module asked for and the module (under node_modules) asking for it.
-const WEB_STAND_INS = [
-  ['color', null, 'config/webColor.js'],
-  [
-    './fetch.js',
-    path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
-    'config/webAxiosFetch.js',
-  ],
-  [
-    '../../lib/extract/extractTransform',
-    path.join(SVG_MODULES, 'web', 'utils', 'parseTransform.js'),
-    'config/webSvgTransform.js',
-  ],
-  ['./xml', path.join(SVG_MODULES, 'ReactNativeSVG.web.js'), 'config/webSvgXml.js'],
-  [
-    './validate',
-    path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
-    'config/webStyleValidate.js',
-  ],
-  ['@shopify/flash-list', null, 'config/webFlashList.js'],
-];
+// In the browser some modules of libraries are our own stand-ins, or left out (config/webStandIns.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const found = WEB_STAND_INS.find(
-      ([name, origin]) =>
-        name === moduleName && (origin === null || context.originModulePath.endsWith(origin)),
-    );
-    if (found) return standIn(found[2]);
+    const file = webStandInFor(moduleName, context.originModulePath);
+    if (file) return { type: 'sourceFile', filePath: path.resolve(__dirname, file) };
   }
   return context.resolveRequest(
     ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,

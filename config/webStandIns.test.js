@@ -1,5 +1,5 @@
-// The web build's stand-ins for parts of the drawing and list libraries (metro.config.js): each gives what the
-// library and the app take from the module it replaces, and the app takes nothing else from them.
+// The web build's stand-ins for parts of libraries (webStandIns.js): each gives what the library and the app
+// take from the module it replaces, and nothing takes a module left out.
 const { readdirSync, readFileSync } = require('fs');
 const path = require('path');
 
@@ -15,11 +15,23 @@ function appSources(dir = path.join(ROOT, 'src')) {
   });
 }
 
-/** The names the app imports as values (not types) from `moduleName`, `default` for a default import. */
-function valuesImportedFrom(moduleName) {
+/** The library modules of a package folder under node_modules. */
+function libraryModules(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return libraryModules(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+/**
+ * The names imported as values (not types) from `moduleName` (a pattern) by `files` (the app's sources by
+ * default), `default` for a default import.
+ */
+function valuesImportedFrom(moduleName, files = appSources()) {
   const names = new Set();
-  const pattern = new RegExp(`^import (?!type )([^;]*?) from '${moduleName}';`, 'gms');
-  for (const file of appSources()) {
+  const pattern = new RegExp(`^import (?!type )([^;]*?) from ['"]${moduleName}['"];`, 'gms');
+  for (const file of files) {
     for (const [, clause] of readFileSync(file, 'utf8').matchAll(pattern)) {
       const [, defaultName, named = ''] = /^(\w+)?\s*,?\s*(?:\{([^}]*)\})?$/s.exec(clause.trim()) ?? [];
       if (defaultName) names.add('default');
@@ -83,5 +95,42 @@ describe('webStyleValidate', () => {
     expect(require('./webStyleValidate').validate).toBe(
       require('react-native-web/dist/exports/StyleSheet/validate').validate,
     );
+  });
+});
+
+describe('webLeftOut', () => {
+  const { WEB_LEFT_OUT } = require('./webStandIns');
+  const NAVIGATION = path.join(ROOT, 'node_modules', '@react-navigation');
+  // The navigation packages and the app import each other's names through any of the packages' roots.
+  const importers = [
+    ...appSources(),
+    ...readdirSync(NAVIGATION).flatMap((name) =>
+      libraryModules(path.join(NAVIGATION, name, 'lib', 'module')),
+    ),
+  ];
+  const imported = valuesImportedFrom('@react-navigation/[\\w-]+', importers);
+
+  it.each(WEB_LEFT_OUT.map(([root, requests]) => [root, requests]))(
+    'nothing takes a name that %s re-exports from the modules left out',
+    (root, requests) => {
+      const source = readFileSync(path.join(ROOT, root), 'utf8');
+      const names = requests.flatMap((request) => {
+        const line = new RegExp(`^export \\{([^}]*)\\} from "${request.replace(/\./g, '\\.')}";`, 'm');
+        const match = line.exec(source);
+        expect(match).not.toBeNull();
+        return match[1].split(',').map((part) =>
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        );
+      });
+      expect(names.length).toBeGreaterThanOrEqual(requests.length);
+      expect(names.filter((name) => imported.has(name))).toEqual([]);
+    },
+  );
+
+  it('exports nothing', () => {
+    expect(Object.keys(require('./webLeftOut'))).toEqual([]);
   });
 });

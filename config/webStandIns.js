@@ -1,0 +1,72 @@
+// Modules of libraries that the browser build takes from our own stand-ins (metro.config.js resolves them
+// here on the web), each keeping out of the start-up script code that never runs in a browser:
+//   - the navigation library's colour helper, on the platform's colour parser instead of a library of every
+//     colour model (webColor.js);
+//   - axios's fetch adapter, which never runs where XMLHttpRequest is (webAxiosFetch.js);
+//   - the drawing library's transform module, of which its web elements take only the stringifying of a list
+//     of steps (webSvgTransform.js), and its XML rendering, which the app never uses (webSvgXml.js);
+//   - react-native-web's style validation, which runs only outside production (webStyleValidate.js);
+//   - the list library's root: its component alone (webFlashList.js);
+//   - modules that a package's root re-exports and nothing uses: the navigation library's static
+//     configuration, links, server container, dark theme and drawer router (webLeftOut.js, which exports
+//     nothing).
+// webStandIns.test.js checks that each stand-in gives what its users take.
+'use strict';
+
+const path = require('path');
+
+const SVG_MODULES = path.join('node_modules', 'react-native-svg', 'lib', 'module');
+const NAVIGATION = path.join('node_modules', '@react-navigation');
+
+/** Each stand-in by the request, the module asking (null: any) and the stand-in's file. */
+const WEB_STAND_INS = [
+  ['color', null, 'config/webColor.js'],
+  [
+    './fetch.js',
+    path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
+    'config/webAxiosFetch.js',
+  ],
+  [
+    '../../lib/extract/extractTransform',
+    path.join(SVG_MODULES, 'web', 'utils', 'parseTransform.js'),
+    'config/webSvgTransform.js',
+  ],
+  ['./xml', path.join(SVG_MODULES, 'ReactNativeSVG.web.js'), 'config/webSvgXml.js'],
+  [
+    './validate',
+    path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    'config/webStyleValidate.js',
+  ],
+  ['@shopify/flash-list', null, 'config/webFlashList.js'],
+];
+
+/** The modules left out, by the package root that re-exports them and their requests in it. */
+const WEB_LEFT_OUT = [
+  [
+    path.join(NAVIGATION, 'native', 'lib', 'module', 'index.js'),
+    [
+      './createStandardNavigationFactories.js',
+      './createStaticNavigation.js',
+      './Link.js',
+      './ServerContainer.js',
+      './theming/DarkTheme.js',
+      './useLinkTo.js',
+      './useRoutePath.js',
+    ],
+  ],
+  [path.join(NAVIGATION, 'routers', 'lib', 'module', 'index.js'), ['./DrawerRouter.js']],
+];
+
+/** The stand-in file (relative to the project) for `moduleName` asked by `originModulePath`, or null. */
+function webStandInFor(moduleName, originModulePath) {
+  const leftOut = WEB_LEFT_OUT.some(
+    ([root, requests]) => originModulePath.endsWith(root) && requests.includes(moduleName),
+  );
+  if (leftOut) return 'config/webLeftOut.js';
+  const found = WEB_STAND_INS.find(
+    ([name, origin]) => name === moduleName && (origin === null || originModulePath.endsWith(origin)),
+  );
+  return found ? found[2] : null;
+}
+
+module.exports = { WEB_LEFT_OUT, WEB_STAND_INS, webStandInFor };
