@@ -8,8 +8,8 @@
 //   - react-native-web's style validation, which runs only outside production (webStyleValidate.js);
 //   - the list library's root: its component alone (webFlashList.js);
 //   - modules that a package's root re-exports and nothing uses: the navigation library's static
-//     configuration, links, server container, dark theme and drawer router (webLeftOut.js, which exports
-//     nothing).
+//     configuration, links, server container, dark theme, drawer router, focus effect, container ref hook,
+//     lazy and resource-saving views and tab bar height hooks (webLeftOut.js, which exports nothing).
 // webStandIns.test.js checks that each stand-in gives what its users take.
 'use strict';
 
@@ -52,9 +52,19 @@ const WEB_LEFT_OUT = [
       './theming/DarkTheme.js',
       './useLinkTo.js',
       './useRoutePath.js',
+      './UnhandledLinkingContext.js',
     ],
   ],
+  [
+    path.join(NAVIGATION, 'core', 'lib', 'module', 'index.js'),
+    ['./getFocusedRouteNameFromRoute.js', './useFocusEffect.js', './useNavigationContainerRef.js'],
+  ],
   [path.join(NAVIGATION, 'routers', 'lib', 'module', 'index.js'), ['./DrawerRouter.js']],
+  [path.join(NAVIGATION, 'elements', 'lib', 'module', 'index.js'), ['./Lazy.js', './ResourceSavingView.js']],
+  [
+    path.join(NAVIGATION, 'bottom-tabs', 'lib', 'module', 'index.js'),
+    ['./utils/useBottomTabBarHeight.js', './utils/useTabBarHeight.js'],
+  ],
 ];
 
 /** The stand-in file (relative to the project) for `moduleName` asked by `originModulePath`, or null. */
