@@ -131,6 +131,44 @@ describe('matching', () => {
     expect((await client.get(`${GATE}/account/users/6`)).data).toBe('user');
   });
 
+  // The routes of a path's first segment are registered with the first request of that segment.
+  it.each([
+    [
+      'an escaped letter in the first segment',
+      [getRoute(null, '/cart/items', 'items')],
+      `${GATE}/%63art/items`,
+      'items',
+    ],
+    [
+      'a parameter as the first segment beside a literal one',
+      [getRoute(null, '/:service/items', 'parameter'), getRoute(null, '/cart/items', 'literal')],
+      `${GATE}/cart/items`,
+      'literal',
+    ],
+    [
+      'a parameter as the first segment alone',
+      [getRoute(null, '/cart/items', 'literal'), getRoute(null, '/:service/items', 'parameter')],
+      `${GATE}/ecart/items`,
+      'parameter',
+    ],
+    [
+      'the same path registered twice',
+      [getRoute(null, '/cart/items', 'first'), getRoute(`${GATE}/cart`, 'items', 'second')],
+      `${GATE}/cart/items`,
+      'second',
+    ],
+    [
+      'a route of another host with the same first segment',
+      [getRoute('https://other.test.invalid/cart', 'items', 'other'), getRoute(GATE, '/cart/items', 'gate')],
+      `${GATE}/cart/items`,
+      'gate',
+    ],
+  ] as const)('answers as registered: %s', async (_name, groups, url, answer) => {
+    serve(getRoute(null, '/catalog/v2/catalog'), ...groups);
+    expect((await client.get(`${GATE}/catalog/v2/catalog`)).status).toBe(200);
+    expect((await client.get(url)).data).toBe(answer);
+  });
+
   it('matches by verb', async () => {
     serve((server) => server.post('/carts/items', () => ({ added: true })));
     expect((await client.get(`${GATE}/carts/items`)).status).toBe(404);

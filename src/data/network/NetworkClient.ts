@@ -13,7 +13,7 @@ import {
 import { IS_TEST_ENV } from '@/config/buildConfig';
 import type { AuthManager } from '@/data/auth/AuthManager';
 import { urlsStorage } from '@/data/storage/storages';
-import { networkLogger, toLogBody } from '@/platform/networkLogger/networkLogger';
+import { networkLogger } from '@/platform/networkLogger/networkLogger';
 
 import { getSignInServiceBaseUrls } from './baseUrls';
 import { connectivity, type ConnectivityMonitor } from './connectivity';
@@ -208,9 +208,9 @@ export class NetworkClient {
         duration: Date.now() - startedAt,
         startedAt,
         requestHeaders: config.headers?.toJSON?.() ?? {},
-        requestBody: toLogBody(config.data),
+        requestBody: config.data,
         responseHeaders: response?.headers ?? {},
-        responseBody: toLogBody(response?.data),
+        responseBody: response?.data,
       });
     } catch {
       // The log is a developer's aid: it never breaks a request.

@@ -26,10 +26,18 @@ export type NetworkLogEntry = {
   responseBody?: string;
 };
 
-/** What the client hands over; the logger turns the headers into texts and masks the cookies. */
-export type NetworkLogRecord = Omit<NetworkLogEntry, 'id' | 'requestHeaders' | 'responseHeaders'> & {
+/**
+ * What the client hands over; the logger turns the headers into texts and masks the cookies, and turns the
+ * bodies (as sent and as parsed, see `toLogBody`) into texts when an entry's body is first read.
+ */
+export type NetworkLogRecord = Omit<
+  NetworkLogEntry,
+  'id' | 'requestHeaders' | 'responseHeaders' | 'requestBody' | 'responseBody'
+> & {
   requestHeaders: unknown;
   responseHeaders: unknown;
+  requestBody?: unknown;
+  responseBody?: unknown;
 };
 
 /** The newest entries kept; older ones are dropped. */
@@ -82,6 +90,15 @@ export function toLogBody(body: unknown): string | undefined {
   }
 }
 
+/** Gives `entry` the text of `body` under `key`, made when it is first read. */
+function defineBodyText(entry: NetworkLogEntry, key: 'requestBody' | 'responseBody', body: unknown): void {
+  let text: { value: string | undefined } | undefined;
+  Object.defineProperty(entry, key, {
+    enumerable: true,
+    get: () => (text ??= { value: toLogBody(body) }).value,
+  });
+}
+
 const hostOf = (url: string) => {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
   return match ? match[1]!.toLowerCase() : '';
@@ -106,12 +123,16 @@ export const networkLogger = {
     if (!options) return;
     const host = hostOf(record.url);
     if (options.ignoredHosts.some((ignored) => ignored.toLowerCase() === host)) return;
+    const { requestBody, responseBody, ...rest } = record;
     const entry: NetworkLogEntry = {
-      ...record,
+      ...rest,
       requestHeaders: toLogHeaders(record.requestHeaders),
       responseHeaders: toLogHeaders(record.responseHeaders),
       id: nextId++,
     };
+    // An answer's body (the catalogue's is over 100 KB) is made a text only when the log shows it.
+    defineBodyText(entry, 'requestBody', requestBody);
+    defineBodyText(entry, 'responseBody', responseBody);
     entries = [...entries, entry].slice(-NETWORK_LOG_LIMIT);
     listeners.notify();
   },
