@@ -35,3 +35,17 @@ export type MockServer = {
 
 /** A group of the routes of one service: sets the prefix to its service's base, then registers its routes. */
 export type RouteGroup = (server: MockServer) => void;
+
+/**
+ * A group in a script of its own (the browser's groups of later screens), loaded with the first request
+ * that may meet its routes: those whose path starts as one of `prefixes` does. Every route's URL is one of
+ * the prefixes or continues one after a slash, each prefix naming at least its path's first segment.
+ */
+export type LaterRouteGroup = {
+  name: string;
+  prefixes: () => readonly string[];
+  load: () => Promise<RouteGroup>;
+};
+
+/** A group of the server's list: at hand, or in a script of its own. */
+export type RouteGroupEntry = RouteGroup | LaterRouteGroup;

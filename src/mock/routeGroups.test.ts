@@ -8,7 +8,11 @@ import {
 
 import type { MockServer, RouteRegistration } from './mockServerTypes';
 import { joinMockUrl, MOCK_ROUTE_TABLE } from './mockRouteTable';
+// The linter resolves './routeGroups' as the browser does; the tests run the phones' list beside it.
+// eslint-disable-next-line import/no-duplicates
 import { routeGroups } from './routeGroups';
+// eslint-disable-next-line import/no-duplicates
+import { routeGroups as webRouteGroups } from './routeGroups.web';
 
 type Registration = { group: string; method: string; prefix: string; path: string };
 
@@ -160,5 +164,39 @@ describe('route groups', () => {
       ]),
       'Home offers and footer: GET mobile.json',
     ]);
+  });
+});
+
+// Their own scripts' groups load through `import()`, which the test runner does not take: they are read by
+// name against the route table.
+describe('the browser’s route groups', () => {
+  it('are the same groups in the same order', () => {
+    expect(webRouteGroups.map(({ name }) => name)).toEqual(routeGroups.map(({ name }) => name));
+    const atStart = webRouteGroups.filter((entry) => typeof entry === 'function');
+    expect(atStart.every((group) => routeGroups.includes(group))).toBe(true);
+  });
+
+  it('keep at start only the groups of the home’s first requests', () => {
+    expect(webRouteGroups.filter((entry) => typeof entry === 'function').map(({ name }) => name)).toEqual([
+      'catalogHandlers',
+      'deliveryComposerHandlers',
+      'promoNavigationHandlers',
+      'cartHandlers',
+      'indexHandlers',
+      'remoteSettingsHandlers',
+    ]);
+  });
+
+  it('declare for each group of its own script prefixes that name a first path segment and hold its routes', () => {
+    const misplaced = webRouteGroups.flatMap((entry) => {
+      if (typeof entry === 'function') return [];
+      const prefixes = entry.prefixes().map(withoutSlashAtEnd);
+      const bare = prefixes.filter((prefix) => !/^https?:\/\/[^/]+\/[^/]+/.test(prefix));
+      const outside = MOCK_ROUTE_TABLE.filter(({ group }) => group === entry.name)
+        .map(({ url }) => url)
+        .filter((url) => !prefixes.some((prefix) => url === prefix || url.startsWith(`${prefix}/`)));
+      return [...bare, ...outside].map((url) => `${entry.name}: ${url}`);
+    });
+    expect(misplaced).toEqual([]);
   });
 });

@@ -43,7 +43,8 @@ import type { RouteGroup } from './mockServerTypes';
 
 /**
  * The route groups in registration order. `catalogHandlers` must stay first: it alone keeps the initial
- * prefix (the gateway root), while every later group sets its own prefix before registering.
+ * prefix (the gateway root), while every later group sets its own prefix before registering. The browser's
+ * list (routeGroups.web.ts) holds the same groups in the same order.
  */
 export const routeGroups: readonly RouteGroup[] = [
   catalogHandlers,

@@ -2,7 +2,7 @@ import { create, type AxiosResponse } from 'axios';
 import type { Server } from 'miragejs';
 
 import { lazyFixtures } from './lazyFixtures';
-import type { MockServer, RouteGroup } from './mockServerTypes';
+import type { LaterRouteGroup, MockServer, RouteGroup, RouteGroupEntry } from './mockServerTypes';
 import { routeGroups } from './routeGroups';
 import { MockResponse } from './routesConfigurator';
 import {
@@ -24,7 +24,7 @@ afterEach(() => {
   running = [];
 });
 
-function serve(...groups: RouteGroup[]): Server {
+function serve(...groups: RouteGroupEntry[]): Server {
   const server = createMockServer({ environment: 'test', urlPrefix: GATE, groups });
   running.push(server);
   return server;
@@ -308,6 +308,82 @@ describe('answers', () => {
     await client.post(`${GATE}/known`, { deliveryType: 'self' });
     const [sent] = getRecentMockRequests().slice(-1);
     expect(JSON.parse(sent?.requestBody ?? '')).toEqual({ deliveryType: 'self' });
+  });
+});
+
+describe('groups of their own scripts', () => {
+  /** A group loaded on demand under `prefixes`, counting its loads; `failures` loads fail first. */
+  const later = (prefixes: readonly string[], group: RouteGroup, failures = 0) => {
+    const entry: LaterRouteGroup & { loads: number } = {
+      name: 'later',
+      loads: 0,
+      prefixes: () => prefixes,
+      load: () => {
+        entry.loads += 1;
+        return entry.loads <= failures ? Promise.reject(new Error('no script')) : Promise.resolve(group);
+      },
+    };
+    return entry;
+  };
+  const answer = async (url: string) => {
+    const { status, data } = await client.get(url);
+    return [status, data];
+  };
+
+  it('loads a group with the first request that may meet its routes, then answers it', async () => {
+    const cart = later([`${GATE}/cart`], getRoute(`${GATE}/cart`, 'items'));
+    serve(getRoute(null, '/catalog/v2/catalog', 'catalog'), cart);
+    expect(await answer(`${GATE}/catalog/v2/catalog`)).toEqual([200, 'catalog']);
+    expect(cart.loads).toBe(0);
+    expect(await Promise.all([answer(`${GATE}/cart/items`), answer(`${GATE}/cart/items`)])).toEqual([
+      [200, 'items'],
+      [200, 'items'],
+    ]);
+    expect(await answer(`${GATE}/cart/other`)).toEqual([404, 'Not Found']);
+    expect(cart.loads).toBe(1);
+  });
+
+  it.each([
+    [
+      'a literal segment over a parameter of a group at hand',
+      [
+        getRoute(`${GATE}/cart`, ':id', 'parameter'),
+        later([`${GATE}/cart`], getRoute(`${GATE}/cart`, 'items')),
+      ],
+      'items',
+    ],
+    [
+      'the later of two registrations of a path, the loaded one first',
+      [
+        later([`${GATE}/cart`], getRoute(`${GATE}/cart`, 'items', 'first')),
+        getRoute(`${GATE}/cart`, 'items', 'second'),
+      ],
+      'second',
+    ],
+    [
+      'the later of two registrations of a path, the loaded one last',
+      [
+        getRoute(`${GATE}/cart`, 'items', 'first'),
+        later([`${GATE}/cart`], getRoute(`${GATE}/cart`, 'items', 'second')),
+      ],
+      'second',
+    ],
+    [
+      'a route of a group whose prefix names no segment',
+      [getRoute(`${GATE}/cart`, ':id', 'parameter'), later([GATE], getRoute(`${GATE}/cart`, 'items'))],
+      'items',
+    ],
+  ] as const)('answers as if all were registered at the start: %s', async (_name, groups, expected) => {
+    serve(...groups);
+    expect(await answer(`${GATE}/cart/items`)).toEqual([200, expected]);
+  });
+
+  it('answers "Not Found" while a group cannot be loaded, and loads it with a later request', async () => {
+    const cart = later([`${GATE}/cart`], getRoute(`${GATE}/cart`, 'items'), 1);
+    serve(cart);
+    expect(await answer(`${GATE}/cart/items`)).toEqual([404, 'Not Found']);
+    expect(await answer(`${GATE}/cart/items`)).toEqual([200, 'items']);
+    expect(cart.loads).toBe(2);
   });
 });
 

@@ -1,8 +1,14 @@
 import { createServer, Response, type Server } from 'miragejs';
 
-import { getGateUrl } from '@/data/network/baseUrls';
+import { getGateUrl, readServiceBases, withServiceBases } from '@/data/network/baseUrls';
 
-import type { MockRequest, MockServer, RouteGroup, RouteHandler } from './mockServerTypes';
+import type {
+  LaterRouteGroup,
+  MockRequest,
+  MockServer,
+  RouteGroupEntry,
+  RouteHandler,
+} from './mockServerTypes';
 import { routeGroups } from './routeGroups';
 import { type MockAnswer, MockResponse } from './routesConfigurator';
 
@@ -60,8 +66,18 @@ function toMirageResponse(verb: Verb, answer: MockAnswer): Response {
 
 type MirageHandler = (schema: unknown, request: MockRequest) => Response | Promise<Response>;
 
-/** A route as its group registered it: the prefix then in force, its path, and what answers it. */
-type RecordedRoute = { verb: Verb; prefix: string; path: string; handler: MirageHandler };
+/**
+ * A route as its group registered it: the prefix then in force, its path, and what answers it; `group` and
+ * `place` (the group's place in the list, the route's in its group) give the order of registration.
+ */
+type RecordedRoute = {
+  verb: Verb;
+  prefix: string;
+  path: string;
+  handler: MirageHandler;
+  group: number;
+  place: number;
+};
 
 /** The server as the route groups see it: a writable prefix and one registration per verb, noted in `routes`. */
 function routeRecorder(initialPrefix: string, routes: RecordedRoute[]): MockServer {
@@ -75,6 +91,8 @@ function routeRecorder(initialPrefix: string, routes: RecordedRoute[]): MockServ
         verb,
         prefix: urlPrefix,
         path,
+        group: 0,
+        place: routes.length,
         handler: (schema, request) => {
           record(verb.toUpperCase(), request);
           // The interceptor hands the body to the request in pieces of `chunkSize` characters, each with a
@@ -123,42 +141,140 @@ function firstPathSegment(url: string): string | null {
   return path.split('/', 2)[1] ?? '';
 }
 
+/** Where a route is kept until registered: its path's first segment, or null for a route any URL may meet. */
+type Bucket = string | null;
+
+function bucketOf(url: string): Bucket {
+  const segment = firstPathSegment(url);
+  return segment === null || /^[:*]/.test(segment) ? null : segment;
+}
+
+const byRegistration = (a: RecordedRoute, b: RecordedRoute) => a.group - b.group || a.place - b.place;
+
+/** A group of its own script, with the buckets its declared prefixes put its routes in. */
+type LaterGroupState = { index: number; group: LaterRouteGroup; buckets: Bucket[]; loaded: boolean };
+
 /**
- * Hands the routes to the library as requests need them, so that a server's creation does not parse and
- * index every route's URL. A route whose path starts with a literal segment answers only requests whose
- * path starts with that segment: the routes of a segment are registered, in their groups' order, when the
- * interceptor first looks up a URL of that segment (a request, or its pass-through check), and a URL whose
- * first segment cannot be told registers every route left. Every request thus meets the routes that could
- * answer it in their order of registration, as if all had been registered at the start; where a route
- * starts with a parameter (which may answer any segment), all are registered at once.
+ * Hands the routes to the library as requests need them, so that a server's creation neither parses and
+ * indexes every route's URL nor loads the groups of their own scripts. A route whose path starts with a
+ * literal segment answers only requests whose path starts with that segment: the routes of a segment are
+ * registered, in the groups' order, when the interceptor first looks up a URL of that segment (a request,
+ * or its pass-through check), once every group that may have routes there is at hand. A request that finds
+ * its segment's groups still loading is answered once they are there. A URL whose first segment cannot be
+ * told, or any URL where a route starts with a parameter, waits for all and registers every route left.
+ * Every request thus meets the routes that could answer it in their order of registration, as if all had
+ * been registered at the start.
  */
-function registerOnDemand(mirage: Server, routes: readonly RecordedRoute[]): void {
+function serveOnDemand(
+  mirage: Server,
+  urlPrefix: string,
+  entries: readonly RouteGroupEntry[],
+): { answerWhenLoaded: (url: string, answer: () => void, fail: () => void) => boolean } {
+  // The later groups run under the service bases of the server's creation, as the others did.
+  const bases = readServiceBases();
+  const pending = new Map<Bucket, RecordedRoute[]>();
+  const registered = new Set<Bucket>();
+  // Set while a route is handed over (its registration looks its own URL up).
+  let registering = false;
   const register = (route: RecordedRoute) => {
     const prefix = mirage.urlPrefix;
     mirage.urlPrefix = route.prefix;
-    mirage[route.verb](route.path, route.handler);
-    mirage.urlPrefix = prefix;
+    registering = true;
+    try {
+      mirage[route.verb](route.path, route.handler);
+    } finally {
+      registering = false;
+      mirage.urlPrefix = prefix;
+    }
   };
-  const pending = new Map<string, RecordedRoute[]>();
-  for (const route of routes) {
-    const segment = firstPathSegment(routeUrl(route));
-    if (segment === null || /^[:*]/.test(segment)) {
-      routes.forEach(register);
+  const keep = (routes: readonly RecordedRoute[]) => {
+    for (const route of routes) {
+      const bucket = bucketOf(routeUrl(route));
+      // A route outside its group's declared prefixes, whose segment is served already, is served at once.
+      if (registered.has(null) || registered.has(bucket)) register(route);
+      else pending.set(bucket, [...(pending.get(bucket) ?? []), route].sort(byRegistration));
+    }
+  };
+  const registerBucket = (bucket: Bucket) => {
+    const due = bucket === null ? [...pending.values()].flat().sort(byRegistration) : pending.get(bucket);
+    if (bucket === null) pending.clear();
+    else pending.delete(bucket);
+    registered.add(bucket);
+    due?.forEach(register);
+  };
+
+  const later: LaterGroupState[] = [];
+  const loads = new Map<LaterGroupState, Promise<void>>();
+  const recorded: RecordedRoute[] = [];
+  const recorder = routeRecorder(urlPrefix, recorded);
+  entries.forEach((entry, index) => {
+    if (typeof entry !== 'function') {
+      // A prefix without a first segment of its path tells nothing of where its routes are.
+      const buckets = withServiceBases(bases, entry.prefixes).map((prefix) => bucketOf(prefix) || null);
+      later.push({ index, group: entry, buckets, loaded: false });
       return;
     }
-    pending.set(segment, [...(pending.get(segment) ?? []), route]);
+    const first = recorded.length;
+    entry(recorder);
+    for (const route of recorded.slice(first)) route.group = index;
+  });
+  keep(recorded);
+  mirage.urlPrefix = recorder.urlPrefix;
+
+  const bucketOfLookup = (url: string): Bucket => (pending.has(null) ? null : bucketOf(url));
+  const laterByBucket = new Map<Bucket, LaterGroupState[]>();
+  for (const state of later) {
+    for (const bucket of new Set(state.buckets)) {
+      laterByBucket.set(bucket, [...(laterByBucket.get(bucket) ?? []), state]);
+    }
   }
+  const unloadedFor = (bucket: Bucket) =>
+    (bucket === null
+      ? later
+      : [...(laterByBucket.get(bucket) ?? []), ...(laterByBucket.get(null) ?? [])]
+    ).filter((state) => !state.loaded);
+  const load = (state: LaterGroupState): Promise<void> => {
+    let loading = loads.get(state);
+    if (!loading) {
+      loading = state.group.load().then(
+        (group) => {
+          state.loaded = true;
+          const routes: RecordedRoute[] = [];
+          withServiceBases(bases, () => group(routeRecorder(urlPrefix, routes)));
+          for (const route of routes) route.group = state.index;
+          keep(routes);
+        },
+        (error: unknown) => {
+          // A script that did not arrive is asked for again by the next request that needs it.
+          loads.delete(state);
+          throw error;
+        },
+      );
+      loads.set(state, loading);
+    }
+    return loading;
+  };
+
   const { hosts } = mirage.pretender as unknown as { hosts: { forURL: (url: string) => unknown } };
   const forURL = hosts.forURL.bind(hosts);
   hosts.forURL = (url) => {
-    if (pending.size > 0) {
-      const segment = firstPathSegment(url);
-      const due = segment === null ? [...pending.values()].flat() : (pending.get(segment) ?? []);
-      if (segment === null) pending.clear();
-      else pending.delete(segment);
-      due.forEach(register);
+    if (!registering && !registered.has(null)) {
+      const bucket = bucketOfLookup(url);
+      const unloaded = unloadedFor(bucket);
+      if (unloaded.length > 0) unloaded.forEach((state) => void load(state).catch(() => {}));
+      else if (!registered.has(bucket)) registerBucket(bucket);
     }
     return forURL(url);
+  };
+  return {
+    /** Where the groups that may answer `url` are still loading: `answer` once they are there (else `fail`). */
+    answerWhenLoaded(url, answer, fail) {
+      if (registered.has(null)) return false;
+      const unloaded = unloadedFor(bucketOfLookup(url));
+      if (unloaded.length === 0) return false;
+      Promise.all(unloaded.map(load)).then(answer, fail);
+      return true;
+    },
   };
 }
 
@@ -200,31 +316,43 @@ export type MockServerOptions = {
   environment: MockEnvironment;
   /** The prefix the first group registers under. */
   urlPrefix: string;
-  /** Called once each, in order, with the server under construction. */
-  groups: readonly RouteGroup[];
+  /**
+   * Called once each, in order, with the server under construction; a group of its own script is loaded
+   * and called when a request first needs its routes.
+   */
+  groups: readonly RouteGroupEntry[];
 };
 
 /** An in-process server that answers the app's HTTP client from the given route groups. */
 export function createMockServer({ environment, urlPrefix, groups }: MockServerOptions): Server {
-  const routes: RecordedRoute[] = [];
   const mirage = createServer({
     environment,
     urlPrefix,
     timing: DEVELOPMENT_ANSWER_DELAY_MS,
     routes() {
-      const recorder = routeRecorder(urlPrefix, routes);
-      for (const group of groups) group(recorder);
-      this.urlPrefix = recorder.urlPrefix;
       this.passthrough((request) => isOwnBundleRequest(request) || isPaymentFormPost(request));
     },
   });
-  registerOnDemand(mirage, routes);
+  const routes = serveOnDemand(mirage, urlPrefix, groups);
   // The traffic is the network-request logger's to show (the library ignores a `logging` option).
   mirage.logging = false;
   // Nothing else is passed on to the network: a request that no route matches is answered "Not Found".
-  mirage.pretender.unhandledRequest = (verb, path, request) => {
+  const notFound = (verb: string, path: string, request: UnmatchedRequest) => {
     record(verb.toUpperCase(), { url: path, requestHeaders: request.requestHeaders });
     setTimeout(() => request.respond(404, { 'Content-Type': 'text/plain' }, 'Not Found'), mirage.timing);
+  };
+  // The interceptor's own entry for a request, taken again once the request's routes are there.
+  const { pretender } = mirage as unknown as {
+    pretender: { handleRequest: (request: UnmatchedRequest) => void };
+  };
+  mirage.pretender.unhandledRequest = (verb, path, request) => {
+    const handled = routes.answerWhenLoaded(
+      path,
+      () => pretender.handleRequest(request),
+      // The request's routes could not be loaded: it is answered as one that no route matches.
+      () => notFound(verb, path, request),
+    );
+    if (!handled) notFound(verb, path, request);
   };
   // The library's pass-through forwards no "loadend", on which the HTTP client settles: forward it.
   mirage.pretender.passthroughRequest = (_verb, _path, fake) => {
@@ -241,6 +369,8 @@ export function createMockServer({ environment, urlPrefix, groups }: MockServerO
   };
   return mirage;
 }
+
+type UnmatchedRequest = Parameters<Server['pretender']['unhandledRequest']>[2];
 
 type PassedRequest = {
   passthrough: () => XMLHttpRequest;
