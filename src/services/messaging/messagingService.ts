@@ -1,5 +1,4 @@
 import type { Action } from '@reduxjs/toolkit';
-import { getLocales } from 'expo-localization';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { PushRepository, PushUserData } from '@/data/repositories/PushRepository';
@@ -21,6 +20,7 @@ import {
 } from '@/services/analytics/pushNotificationEvents';
 
 import type { ClickedNotification } from '@/data/push/ClickedNotification';
+import { deviceLocales } from './deviceLocales';
 import { DEFAULT_PUSH_TYPE, MESSAGING_BACKGROUND_EVENT } from './messagingConstants';
 
 export { DEFAULT_PUSH_TYPE, MESSAGING_BACKGROUND_EVENT };
@@ -76,9 +76,9 @@ export function isBlackFridayLink(link: string | undefined): boolean {
 }
 
 /** The registration record of a push token: the device's language tag and its UTC offset in hours. */
-const pushUserData = (token: string): PushUserData => ({
+const pushUserData = async (token: string): Promise<PushUserData> => ({
   token,
-  locale: getLocales()[0]?.languageTag ?? 'ru-BY',
+  locale: (await deviceLocales())[0]?.languageTag ?? 'ru-BY',
   tzOffset: -new Date().getTimezoneOffset() / 60,
 });
 
@@ -113,7 +113,7 @@ export class MessagingService {
     const store = this.deps.store();
     if (store.getState().authorization.isAnonym) return;
     try {
-      const body = pushUserData(await this.getToken());
+      const body = await pushUserData(await this.getToken());
       const repository = this.deps.pushRepository();
       const tokenHash = store.getState().environment.params.tokenHash;
       let registration: { tokenHash: string } | undefined;
@@ -146,7 +146,7 @@ export class MessagingService {
       return;
     }
     try {
-      const registration = await this.deps.pushRepository().createUserData(pushUserData(token));
+      const registration = await this.deps.pushRepository().createUserData(await pushUserData(token));
       if (registration?.tokenHash) {
         this.deps
           .store()
