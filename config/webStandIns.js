@@ -6,7 +6,9 @@
 //   - the drawing library's transform module, of which its web elements take only the stringifying of a list
 //     of steps (webSvgTransform.js), and its XML rendering, which the app never uses (webSvgXml.js);
 //   - react-native-web's style validation, which runs only outside production (webStyleValidate.js);
-//   - the list library's root: its component alone (webFlashList.js);
+//   - the list library's root: its component alone (webFlashList.js); and its modules' imports of the
+//     platform, which as CommonJS would take the web renderer's whole index and run its every component
+//     and API module at a list's first drawing: each name from its one module (webFlashListReactNative.js);
 //   - modules that a package's root re-exports and nothing uses: the navigation library's static
 //     configuration, links, server container, dark theme, drawer router, focus effect, container ref hook,
 //     lazy and resource-saving views and tab bar height hooks (webLeftOut.js, which exports nothing).
@@ -17,6 +19,9 @@ const path = require('path');
 
 const SVG_MODULES = path.join('node_modules', 'react-native-svg', 'lib', 'module');
 const NAVIGATION = path.join('node_modules', '@react-navigation');
+const FLASH_LIST = path.join('node_modules', '@shopify', 'flash-list', path.sep);
+/** The requests by which a module reaches the platform's whole index on the web. */
+const PLATFORM_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 
 /** Each stand-in by the request, the module asking (null: any) and the stand-in's file. */
 const WEB_STAND_INS = [
@@ -73,6 +78,9 @@ function webStandInFor(moduleName, originModulePath) {
     ([root, requests]) => originModulePath.endsWith(root) && requests.includes(moduleName),
   );
   if (leftOut) return 'config/webLeftOut.js';
+  if (PLATFORM_INDEX.includes(moduleName) && originModulePath.includes(FLASH_LIST)) {
+    return 'config/webFlashListReactNative.js';
+  }
   const found = WEB_STAND_INS.find(
     ([name, origin]) => name === moduleName && (origin === null || originModulePath.endsWith(origin)),
   );
