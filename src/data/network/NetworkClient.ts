@@ -17,8 +17,9 @@ import { networkLogger } from '@/platform/networkLogger/networkLogger';
 
 import { getSignInServiceBaseUrls } from './baseUrls';
 import { connectivity, type ConnectivityMonitor } from './connectivity';
-import { buildCookieHeader, getTokensFromCookie, isUrlUnderBase } from './cookies';
+import { buildCookieHeader, isUrlUnderBase } from './cookies';
 import { pendingRequestHold } from './requestHold';
+import { tokensOfSetCookie } from './tokensOfSetCookie';
 import { serializeParams } from './urlEncoding';
 
 export const CANCEL_REQUEST_TIME = 5000;
@@ -121,7 +122,7 @@ export class NetworkClient {
   handleHeaders = async (headers: AnswerHeaders): Promise<void> => {
     const setCookie = readHeader(headers, 'set-cookie');
     if (setCookie == null) return;
-    const { accessToken, refreshToken } = getTokensFromCookie(
+    const { accessToken, refreshToken } = await tokensOfSetCookie(
       Array.isArray(setCookie) ? setCookie : [setCookie],
     );
     if (accessToken === null || refreshToken === null) return;
@@ -135,8 +136,6 @@ export class NetworkClient {
       userData: null,
     });
   };
-
-  getTokensFromCookie = getTokensFromCookie;
 
   /** A signal that aborts after `time` ms; the timer runs on even when the request has long completed. */
   createAbortSignal = (time = 0): AbortSignal => this.armAbort(time).signal;

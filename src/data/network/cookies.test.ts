@@ -1,4 +1,5 @@
-import { buildCookieHeader, getTokensFromCookie, isUrlUnderBase } from './cookies';
+import { buildCookieHeader, isUrlUnderBase } from './cookies';
+import { getTokensFromCookie } from './setCookie';
 
 describe('buildCookieHeader', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { parseSetCookie } from 'set-cookie-parser';
-
 import type { AuthTokens } from '@/data/auth/authTypes';
 
-const ACCESS_TOKEN = 'accessToken';
-const REFRESH_TOKEN = 'refreshToken';
+/** The names of the sign-in cookies. */
+export const ACCESS_TOKEN = 'accessToken';
+export const REFRESH_TOKEN = 'refreshToken';
 
 /** The Cookie header of a request: "accessToken=A; refreshToken=R; ", each part only when its token is stored. */
 export function buildCookieHeader({ accessToken, refreshToken }: AuthTokens): string | null {
@@ -11,26 +10,6 @@ export function buildCookieHeader({ accessToken, refreshToken }: AuthTokens): st
   if (accessToken) header += `${ACCESS_TOKEN}=${accessToken}; `;
   if (refreshToken) header += `${REFRESH_TOKEN}=${refreshToken}; `;
   return header === '' ? null : header;
-}
-
-/**
- * The token pair of the last set-cookie text that holds both tokens with non-empty values; a text that holds
- * only one of them changes nothing.
- */
-export function getTokensFromCookie(setCookie: readonly unknown[]): AuthTokens {
-  let result: AuthTokens = { accessToken: null, refreshToken: null };
-  for (const text of setCookie) {
-    if (typeof text !== 'string') continue;
-    let accessToken: string | null = null;
-    let refreshToken: string | null = null;
-    // Values are kept as sent: they go back to the server byte for byte.
-    for (const cookie of parseSetCookie(text, { split: true, decodeValues: false, silent: true })) {
-      if (cookie.name === ACCESS_TOKEN) accessToken = cookie.value;
-      else if (cookie.name === REFRESH_TOKEN) refreshToken = cookie.value;
-    }
-    if (accessToken && refreshToken) result = { accessToken, refreshToken };
-  }
-  return result;
 }
 
 const URL_PARTS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)/i;
