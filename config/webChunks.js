@@ -7,7 +7,8 @@
 //   - one script per set of on-demand imports that reach it: an import's own modules, and the modules it
 //     shares with other imports, each group in a script of its own that loads with the first import needing it;
 //     a shared group under SHARED_SCRIPT_MIN_BYTES is copied into the own script of each of its imports
-//     instead, since over a phone's network a request costs more than those bytes.
+//     instead, since over a phone's network a request costs more than those bytes. An import that only other
+//     on-demand imports' modules make leaves out the modules that each of those has loaded before it.
 // An import names the scripts it needs in the bundle's path table, each by its file name without the folder
 // and the extension (the content hash in it shortened), or in the entry script by its place in the list of
 // names that the entry carries once; config/importWithScripts.js fetches them in parallel before the module
@@ -96,6 +97,36 @@ function copySmallGroups(groups, dependencies, copyBelow) {
 }
 
 /**
+ * An import that only other imports' modules make (not the entry's) runs once one of those imports has
+ * loaded: the modules that every one of them needs are there by then, and are taken out of its closure
+ * (`closures`: each import's modules beyond the entry; `fromEntry`: the imports the entry's modules make).
+ */
+function dropModulesLoadedBefore(closures, fromEntry, dependencies) {
+  const importersOf = new Map();
+  for (const [root, closure] of closures) {
+    for (const modulePath of closure) {
+      for (const dependency of dependencies.get(modulePath)?.dependencies.values() ?? []) {
+        const imported = dependency.absolutePath;
+        if (!isResolved(dependency) || !asyncTypeOf(dependency) || imported === root) continue;
+        if (!importersOf.has(imported)) importersOf.set(imported, []);
+        importersOf.get(imported).push(root);
+      }
+    }
+  }
+  const loadedBefore = new Map();
+  for (const [root, importers] of importersOf) {
+    if (fromEntry.has(root) || !closures.has(root)) continue;
+    const [first, ...others] = importers.map((importer) => closures.get(importer));
+    loadedBefore.set(
+      root,
+      [...first].filter((modulePath) => others.every((closure) => closure.has(modulePath))),
+    );
+  }
+  for (const [root, loaded] of loadedBefore)
+    for (const modulePath of loaded) closures.get(root).delete(modulePath);
+}
+
+/**
  * Plans the scripts of a module graph (`dependencies`: module path → module with its `dependencies`).
  * Gives the entry's modules, the on-demand groups (each with the imports that reach it and its modules),
  * the groups each on-demand import needs, and for each entry module the module that imports it (to name an
@@ -144,6 +175,7 @@ function planWebChunks(entryPath, dependencies, { copyBelow = 0 } = {}) {
     }
     closures.set(root, closure);
   }
+  dropModulesLoadedBefore(closures, roots, dependencies);
 
   // A module goes to the group of exactly the imports that need it.
   const needs = new Map();

@@ -46,10 +46,17 @@ function closure(dependencies, root, entry) {
 }
 
 // The entry draws home; the catalogue and the card load on demand, both with the list and the animation
-// runtime; the card opens a sheet chunk of its own; the mock loads on demand and shares its routes table.
+// runtime; the card opens a sheet chunk of its own, which the shell opens too; the mock loads on demand and
+// shares its routes table.
 const APP = {
   'index.ts': ['App.tsx'],
-  'App.tsx': ['home.tsx', 'import:mock/server.ts', 'import:mock/routes.ts', 'import:catalog.tsx'],
+  'App.tsx': [
+    'home.tsx',
+    'import:mock/server.ts',
+    'import:mock/routes.ts',
+    'import:catalog.tsx',
+    'import:sheet.tsx',
+  ],
   'home.tsx': ['theme.ts', 'import:card.tsx'],
   'theme.ts': [],
   'catalog.tsx': ['list.ts', 'node_modules/react-native-reanimated/index.js', 'theme.ts'],
@@ -82,6 +89,21 @@ describe('planWebChunks', () => {
       const loaded = new Set(groups.flatMap((group) => [...group.modules]));
       expect(names(loaded)).toEqual(names(closure(dependencies, root, plan.entry)));
     }
+  });
+
+  it('leaves out of an import that only other imports make what every one of them has loaded', () => {
+    const nested = graph({
+      'index.ts': ['import:a.ts', 'import:b.ts'],
+      'a.ts': ['shared.ts', 'onlyA.ts', 'import:c.ts'],
+      'b.ts': ['shared.ts', 'import:c.ts'],
+      'c.ts': ['shared.ts', 'onlyA.ts', 'own.ts'],
+      'shared.ts': [],
+      'onlyA.ts': [],
+      'own.ts': [],
+    });
+    const nestedPlan = planWebChunks(`${ROOT}/index.ts`, nested);
+    const loaded = nestedPlan.groupsOfImport.get(`${ROOT}/c.ts`).flatMap((group) => [...group.modules]);
+    expect(names(loaded)).toEqual(['c.ts', 'onlyA.ts', 'own.ts']);
   });
 
   it('puts each module in one script, shared ones in a script of the imports that share them', () => {
