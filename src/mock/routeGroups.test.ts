@@ -176,9 +176,8 @@ describe('the browser’s route groups', () => {
     expect(atStart.every((group) => routeGroups.includes(group))).toBe(true);
   });
 
-  it('keep at start only the groups of the home’s first requests', () => {
+  it('keep at start only the groups of the answers the home draws first', () => {
     expect(webRouteGroups.filter((entry) => typeof entry === 'function').map(({ name }) => name)).toEqual([
-      'catalogHandlers',
       'deliveryComposerHandlers',
       'promoNavigationHandlers',
       'cartHandlers',

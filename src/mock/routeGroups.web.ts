@@ -5,7 +5,6 @@
 import { getApiUrl, getCourierApiUrl, getGateUrl, getSearchApiBaseUrl } from '@/data/network/baseUrls';
 
 import { cartHandlers } from './handlers/cartHandlers';
-import { catalogHandlers } from './handlers/catalogHandlers';
 import { deliveryComposerHandlers } from './handlers/deliveryComposerHandlers';
 import { indexHandlers } from './handlers/indexHandlers';
 import { promoNavigationHandlers } from './handlers/promoNavigationHandlers';
@@ -47,7 +46,13 @@ function later(
 }
 
 export const routeGroups: readonly RouteGroupEntry[] = [
-  catalogHandlers,
+  // The catalogue tree (the mock's largest fixture) is not drawn by the home: its answer may come after the
+  // city row's, so it stays out of the start-up script.
+  later(
+    'catalogHandlers',
+    () => [`${gate()}/catalog`],
+    () => import('./handlers/catalogHandlers').then((module) => module.catalogHandlers),
+  ),
   later(
     'ecartHandlers',
     () => [`${gate()}/ecart`, `${gate()}/tarlin`],
