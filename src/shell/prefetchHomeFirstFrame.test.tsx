@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/components/product/testing/productTestKit';
 import { useCartInfoQuery } from '@/data/cart/cartQueries';
+import { useCatalogQuery } from '@/data/catalog/catalogQuery';
 import { useIndexBannersQuery } from '@/data/home/homeQueries';
 import { usePromoNavigationQuery } from '@/data/promoNavigation/promoNavigationQueries';
+import { PREFETCH_FRESHNESS_MS } from '@/data/query/prefetchFreshness';
 import { loadRemoteSettings } from '@/data/remoteSettings/loadRemoteSettings';
 import {
   cartRepository,
@@ -28,6 +30,8 @@ jest.mock('@/data/repositories/registry', () => ({
 }));
 jest.mock('@/data/remoteSettings/loadRemoteSettings', () => ({ loadRemoteSettings: jest.fn() }));
 jest.mock('@/platform/imagePreload/preloadImage', () => ({ preloadImage: jest.fn() }));
+// The catalogue's reader also refetches on a return to its screen, which these readers have none of.
+jest.mock('@/data/hooks/useRefreshOnScreenFocus', () => ({ useRefreshOnScreenFocus: () => {} }));
 
 const SETTINGS = { products_of_the_week: [] };
 const mainBanner = (id: number, mobileImage: string) => ({
@@ -65,33 +69,53 @@ function wrapperOf(queryClient: ReturnType<typeof createTestQueryClient>) {
 }
 
 describe('prefetchHomeFirstFrame', () => {
-  it("asks the first frame's entries before any reader, and the home's readers find their answers there", async () => {
+  const useFirstFrameAnswers = () => ({
+    settings: useSettingsQuery().data,
+    banners: useIndexBannersQuery().data,
+    promo: usePromoNavigationQuery().data,
+    cartInfo: useCartInfoQuery().data,
+    catalog: useCatalogQuery().data,
+  });
+
+  it("asks the first frame's entries before any reader, and the home's readers take their answers without asking again", async () => {
     const queryClient = createTestQueryClient();
     prefetchHomeFirstFrame(queryClient, true);
     for (const [fetch] of fetches) expect(fetch).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
-    const { result } = renderHook(
-      () => ({
-        settings: useSettingsQuery().data,
-        banners: useIndexBannersQuery().data,
-        promo: usePromoNavigationQuery().data,
-        cartInfo: useCartInfoQuery().data,
-      }),
-      { wrapper: wrapperOf(queryClient) },
-    );
+    const { result } = renderHook(useFirstFrameAnswers, { wrapper: wrapperOf(queryClient) });
     // Drawn from the first render on, without waiting for a request of their own.
     expect(result.current).toEqual({
       settings: SETTINGS,
       banners: BANNERS,
       promo: PROMO,
       cartInfo: CART_INFO,
+      catalog: CATALOG,
     });
-    // Entries still fresh are not asked again (the banners are stale at once: their reader asks anew).
+    // Not even the entries that are stale at once (the banners, the catalogue) are asked again.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    for (const [fetch] of fetches) expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the readers to ask again what failed, and what they mount on only after a while', async () => {
+    (indexRepository.banners as jest.Mock).mockRejectedValueOnce(new Error('down'));
+    const queryClient = createTestQueryClient();
+    prefetchHomeFirstFrame(queryClient, true);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PREFETCH_FRESHNESS_MS);
+    try {
+      const { result } = renderHook(useFirstFrameAnswers, { wrapper: wrapperOf(queryClient) });
+      await waitFor(() => expect(result.current.banners).toEqual(BANNERS));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    } finally {
+      clock.mockRestore();
+    }
+    expect(indexRepository.banners).toHaveBeenCalledTimes(2);
+    expect(catalogRepository.getCatalog).toHaveBeenCalledTimes(2);
+    // Those with a lifetime of their own are still fresh.
     expect(loadRemoteSettings).toHaveBeenCalledTimes(1);
     expect(promoNavigationRepository.getPromoNavigation).toHaveBeenCalledTimes(1);
-    expect(cartRepository.info).toHaveBeenCalledTimes(1);
   });
 
   it.each([

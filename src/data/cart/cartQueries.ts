@@ -6,6 +6,7 @@ import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
 import type { SharedQueryOptions } from '@/data/hooks/sharedQueryOptions';
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { CartDeliveryDetails, CartInfo, CartListResponse } from '@/data/repositories/CartRepository';
 import type { ECartListResponse } from '@/data/repositories/ECartRepository';
@@ -29,7 +30,8 @@ export function useCartInfoQuery(options: SharedQueryOptions<CartInfo> = {}) {
 }
 
 /** The cart summary is fetched into the cache ahead of its readers. */
-export const prefetchCartInfo = (queryClient: QueryClient) => queryClient.prefetchQuery(cartInfoQueryOptions);
+export const prefetchCartInfo = (queryClient: QueryClient) =>
+  prefetchForReaders(queryClient, cartInfoQueryOptions);
 
 export type InCartInfo = { count: number; type: CartItemType };
 

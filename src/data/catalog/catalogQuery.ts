@@ -2,6 +2,7 @@ import type { DefaultError, QueryClient, UseQueryResult } from '@tanstack/react-
 
 import { useRefreshOnScreenFocus } from '@/data/hooks/useRefreshOnScreenFocus';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { queryClient as appQueryClient } from '@/data/query/queryClient';
 import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
 import type { CatalogRepository, CatalogTree } from '@/data/repositories/CatalogRepository';
@@ -70,7 +71,7 @@ export const fetchCatalog = (queryClient: QueryClient = appQueryClient) =>
 
 /** The catalogue tree is fetched into the cache ahead of its readers. */
 export const prefetchCatalog = (queryClient: QueryClient = appQueryClient) =>
-  queryClient.prefetchQuery(catalogQueryOptions);
+  prefetchForReaders(queryClient, catalogQueryOptions);
 
 export type CatalogQueryOptions = Partial<AppQueryOptions<CatalogTree, DefaultError, CatalogTree>>;
 

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { addDeliveryDaysToProducts, type DeliveryFacts } from '@/data/delivery/deliveryDays';
 import type { SharedQueryOptions } from '@/data/hooks';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type {
   PopularProduct,
@@ -99,6 +100,4 @@ export function useIndexBannersQuery(options: SharedQueryOptions<unknown> = {}) 
 
 /** The home banners are fetched into the cache ahead of their blocks; gives the answer (none on a failure). */
 export const prefetchIndexBanners = (queryClient: QueryClient): Promise<unknown> =>
-  queryClient
-    .prefetchQuery(indexBannersQueryOptions)
-    .then(() => queryClient.getQueryData(indexBannersQueryOptions.queryKey));
+  prefetchForReaders(queryClient, indexBannersQueryOptions);

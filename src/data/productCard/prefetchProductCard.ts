@@ -1,6 +1,7 @@
 import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 
 import { getCachedCatalog, prefetchCatalog } from '@/data/catalog/catalogQuery';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { queryClient as appQueryClient } from '@/data/query/queryClient';
 import { selectCityId } from '@/data/store/selectors/profileSelectors';
 import { store as appStore } from '@/data/store/store';
@@ -11,7 +12,6 @@ import {
   deliveryDetailsQueryOptions,
   fullProductQueryOptions,
   getIsProductAvailable,
-  markPrefetched,
   partlyPayBody,
   partlyPayFinanceQueryOptions,
   productQuestionsQueryOptions,
@@ -31,17 +31,8 @@ export async function prefetchProductCard(
   alias: string,
   { queryClient = appQueryClient, cityId = selectCityId(appStore.getState()) } = {},
 ): Promise<void> {
-  const prefetch = async <T>(options: Options<T>): Promise<T | undefined> => {
-    const query = queryClient.getQueryCache().build(queryClient, options);
-    try {
-      const data = await queryClient.fetchQuery(options);
-      markPrefetched(query.queryHash);
-      return data;
-    } catch {
-      // The card asks again when it opens, and shows what that gives.
-      return undefined;
-    }
-  };
+  // A failed request the card asks again when it opens, and shows what that gives.
+  const prefetch = <T>(options: Options<T>) => prefetchForReaders(queryClient, options);
   const pageParams = cardPageParams(alias);
   const asked: Promise<unknown>[] = [
     prefetch(productReviewsQueryOptions(pageParams)),

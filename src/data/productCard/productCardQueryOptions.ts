@@ -1,5 +1,3 @@
-import type { Query } from '@tanstack/react-query';
-
 import { DeliveryComposerQueryKeys } from '@/data/delivery/deliveryComposerQueries';
 import { addDeliveryDaysToProducts } from '@/data/delivery/deliveryDays';
 import { PartlyPayQueryKeys } from '@/data/partlyPay/partlyPayQueries';
@@ -45,30 +43,9 @@ export function getIsProductAvailable(product: Pick<FullProduct, 'status'> | nul
   return product?.status === 'in' || product?.status === 'request';
 }
 
-// Entries that a link's prefetch has just filled: the card opening on them does not ask again at once.
-const PREFETCH_FRESHNESS_MS = 5000;
-const prefetched = new Map<string, number>();
-
-/** The card's refetch on mount: not while the entry holds what the link's prefetch got moments ago. */
-export function refetchOnMountUnlessPrefetched(
-  query: Pick<Query, 'queryHash'> & { state: { dataUpdatedAt: number } },
-): boolean {
-  const at = prefetched.get(query.queryHash);
-  if (at === undefined) return true;
-  if (Date.now() - at < PREFETCH_FRESHNESS_MS && query.state.dataUpdatedAt <= at) return false;
-  prefetched.delete(query.queryHash);
-  return true;
-}
-
-/** Marks the entry as filled by the link's prefetch. */
-export function markPrefetched(queryHash: string): void {
-  prefetched.set(queryHash, Date.now());
-}
-
 const cardQuery = {
   gcTime: CACHE_TIMES.PRODUCT_CARD_GC,
   staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
-  refetchOnMount: refetchOnMountUnlessPrefetched,
 };
 
 export function fullProductQueryOptions(alias: string) {
@@ -217,7 +194,6 @@ export type RecommendationsParams = { cityId: number; productCode: string };
 export function recommendationsQueryOptions(params: RecommendationsParams) {
   return {
     staleTime: CACHE_TIMES.PRODUCT_CARD_STALE,
-    refetchOnMount: refetchOnMountUnlessPrefetched,
     queryKey: RecommendationsComposerQueryKeys.getProductRecommendations(params),
     queryFn: async (): Promise<ProductRecommendations> => {
       const answer = await recommendationsComposerRepository.getProductRecommendations({

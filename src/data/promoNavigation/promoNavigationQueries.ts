@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { SharedQueryOptions } from '@/data/hooks';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import type { PromoNavigationData } from '@/data/repositories/PromoNavigationRepository';
 import { promoNavigationRepository } from '@/data/repositories/registry';
@@ -25,4 +26,4 @@ export function usePromoNavigationQuery(options: SharedQueryOptions<PromoNavigat
 
 /** The promo navigation is fetched into the cache ahead of its block. */
 export const prefetchPromoNavigation = (queryClient: QueryClient) =>
-  queryClient.prefetchQuery(promoNavigationQueryOptions);
+  prefetchForReaders(queryClient, promoNavigationQueryOptions);

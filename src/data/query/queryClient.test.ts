@@ -9,6 +9,7 @@ import {
   createClientPersistOptions,
   createClientPersistStorage,
 } from './clientPersistence';
+import { refetchOnMountUnlessPrefetched } from './prefetchFreshness';
 import { createQueryClient, queryClient } from './queryClient';
 
 const tree = [{ id: 1, name: 'Техника' }];
@@ -30,7 +31,7 @@ describe('queryClient', () => {
       queries: {
         gcTime: 300000,
         staleTime: 0,
-        refetchOnMount: true,
+        refetchOnMount: refetchOnMountUnlessPrefetched,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         refetchInterval: false,

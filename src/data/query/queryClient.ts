@@ -3,11 +3,12 @@ import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { CatalogQueryKeys } from '@/data/catalog/catalogQueryKeys';
 
 import { CACHE_TIMES } from './cacheTimes';
+import { refetchOnMountUnlessPrefetched } from './prefetchFreshness';
 
 export const DEFAULT_QUERY_OPTIONS = {
   gcTime: CACHE_TIMES.DEFAULT_GC,
   staleTime: CACHE_TIMES.DEFAULT_STALE,
-  refetchOnMount: true,
+  refetchOnMount: refetchOnMountUnlessPrefetched,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
   refetchInterval: false,

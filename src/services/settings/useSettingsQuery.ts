@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
+import { prefetchForReaders } from '@/data/query/prefetchFreshness';
 import { loadRemoteSettings } from '@/data/remoteSettings/loadRemoteSettings';
 import { useAppQuery } from '@/data/query/useAppQuery';
 import { getRegistry } from '@/data/repositories/registry';
@@ -26,4 +27,5 @@ export function useSettingsQuery() {
 }
 
 /** The remote settings are fetched into the cache ahead of their reader. */
-export const prefetchSettings = (queryClient: QueryClient) => queryClient.prefetchQuery(settingsQueryOptions);
+export const prefetchSettings = (queryClient: QueryClient) =>
+  prefetchForReaders(queryClient, settingsQueryOptions);
