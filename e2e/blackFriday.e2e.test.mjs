@@ -5,8 +5,11 @@ import { byTestId, devHandle, expectText, press, setupBrowser } from './support/
 
 const ctx = setupBrowser();
 
-// The app falls back to the campaign dates of the current year; the page reads times as in Minsk.
-const YEAR = new Date().getFullYear();
+// The app falls back to the campaign dates of the year it starts in; the page reads times as in Minsk, so
+// the year is Minsk's (in the last hours of December by the test's own clock it may be the next one).
+const YEAR = Number(
+  new Intl.DateTimeFormat('en', { timeZone: 'Europe/Minsk', year: 'numeric' }).format(new Date()),
+);
 const minsk = (monthDay, time) => `${YEAR}-${monthDay}T${time}+03:00`;
 const PRE_SALE = minsk('11-20', '07:53:00'); // 3 days and 7 minutes before the sale
 const AFTER_PERIOD = minsk('12-10', '12:00:00');
