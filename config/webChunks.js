@@ -269,6 +269,122 @@ function withCompileHint(assets) {
   });
 }
 
+/**
+ * Scripts the entry is cut into. The page fetches them side by side (one download over a phone's line either
+ * way) and the engine compiles each on a thread of its own while it streams, so the entry's compile ends
+ * sooner after its last byte, and each part's finishing on the page's thread is a task of its own.
+ */
+const ENTRY_SCRIPT_PARTS = 3;
+
+const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings as absolute values: per generated line, its segments of 1, 4 or 5 numbers. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = VLQ_DIGITS.indexOf(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        return values.map((delta, field) => (state[field] += delta));
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let text = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      text += VLQ_DIGITS[value ? digit | 32 : digit];
+    } while (value);
+    return text;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((values) =>
+          values
+            .map((value, field) => {
+              const delta = value - state[field];
+              state[field] = value;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Cuts the entry script (and its source map, where there is one) into `parts` scripts of about equal size at
+ * module definitions, in order: the first keeps the runtime and the preludes, the last the statements that
+ * start the app. Each part requires the one before it, so the page lists them in order; deferred scripts run
+ * in the order listed, and the app starts only after the last.
+ */
+function splitEntryScript(assets, entryFilename, parts = ENTRY_SCRIPT_PARTS) {
+  const script = assets.find((asset) => asset.type === 'js' && asset.filename === entryFilename);
+  if (!script || parts < 2) return assets;
+  const mapAsset = assets.find((asset) => asset.type === 'map' && asset.filename === `${entryFilename}.map`);
+  const lines = script.source.split('\n');
+  const isComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
+  const total = lines.reduce((sum, line) => sum + (isComment(line) ? 0 : line.length + 1), 0);
+  const cuts = [];
+  let bytes = 0;
+  lines.forEach((line, index) => {
+    if (cuts.length < parts - 1 && bytes >= (total * (cuts.length + 1)) / parts && line.startsWith('__d(')) {
+      cuts.push(index);
+    }
+    bytes += line.length + 1;
+  });
+  const ranges = [0, ...cuts].map((start, part) => [start, cuts[part] ?? lines.length]);
+  const map = mapAsset && JSON.parse(mapAsset.source);
+  const mapLines = map && decodeMappings(map.mappings);
+  const filenames = ranges.map((_, part) =>
+    part === 0 ? entryFilename : entryFilename.replace(/\.js$/, `-${part + 1}.js`),
+  );
+  const made = ranges.flatMap(([start, end], part) => {
+    const filename = filenames[part];
+    const code = lines.slice(start, end).filter((line) => !isComment(line));
+    const requires = part === 0 ? script.metadata.requires : [filenames[part - 1]];
+    const js = {
+      ...script,
+      filename,
+      source: [...code, ...(map ? [`//# sourceMappingURL=${path.posix.basename(filename)}.map`] : [])].join(
+        '\n',
+      ),
+      metadata: { ...script.metadata, requires },
+    };
+    if (!map) return [js];
+    const own = {
+      ...map,
+      file: path.posix.basename(filename),
+      mappings: encodeMappings(mapLines.slice(start, end)),
+    };
+    return [js, { ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(own) }];
+  });
+  return assets.flatMap((asset) => (asset === script ? made : asset === mapAsset ? [] : [asset]));
+}
+
 /** A script of the plan: its on-demand imports resolve to every script they need. */
 class WebChunk extends serializeChunks.Chunk {
   plan = null;
@@ -464,20 +580,27 @@ function createWebChunkSerializer(
         plan.entryScripts.map((chunk) => scriptKeyOf(filenamesByChunk.get(chunk))),
       ),
     );
+    const entryFilename = filenamesByChunk.get(entryChunk);
     const jsAssets = withCompileHint(
-      (
-        await Promise.all(
-          [...chunks].map((chunk) =>
-            chunk.serializeToAssetsAsync(
-              config.serializer ?? {},
-              chunksByPath,
-              filenamesByChunk,
-              serializeChunkOptions,
+      splitEntryScript(
+        (
+          await Promise.all(
+            [...chunks].map((chunk) =>
+              chunk.serializeToAssetsAsync(
+                config.serializer ?? {},
+                chunksByPath,
+                filenamesByChunk,
+                serializeChunkOptions,
+              ),
             ),
-          ),
-        )
-      ).flat(),
+          )
+        ).flat(),
+        entryFilename,
+      ),
     );
+    const entryParts = jsAssets
+      .filter((asset) => asset.type === 'js' && !asset.metadata?.isAsync)
+      .map((asset) => asset.filename);
 
     // The preloads' tag rides on the external style sheet links, the one kind of asset whose tag goes into
     // the page's head as it is.
@@ -487,7 +610,10 @@ function createWebChunkSerializer(
         return (plan.groupsOfImport.get(modulePath) ?? []).map((group) => plan.chunkOfGroup.get(group));
       }),
     );
-    const startUpFiles = new Set([entryChunk, ...preloaded].map((chunk) => filenamesByChunk.get(chunk)));
+    const startUpFiles = new Set([
+      ...entryParts,
+      ...[...preloaded].map((chunk) => filenamesByChunk.get(chunk)),
+    ]);
     const startUpBytes = jsAssets
       .filter((asset) => startUpFiles.has(asset.filename))
       .reduce((sum, asset) => sum + gzipSync(asset.source, { level: 9 }).length, 0);
@@ -551,6 +677,7 @@ module.exports = {
   preloadAfterEntryTag,
   shortScriptNames,
   keptOutOfStart,
+  splitEntryScript,
   withCompileHint,
   withEagerFactory,
   withWebChunks,

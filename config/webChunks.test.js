@@ -3,6 +3,7 @@ const {
   planWebChunks,
   preloadAfterEntryTag,
   shortScriptNames,
+  splitEntryScript,
   withCompileHint,
   withEagerFactory,
 } = require('./webChunks');
@@ -295,6 +296,85 @@ describe('withCompileHint', () => {
     expect(consumer.originalPositionFor({ line: 2, column: 4 })).toMatchObject({ source: 'a.ts', line: 3 });
     expect(consumer.originalPositionFor({ line: 3, column: 0 })).toMatchObject({ source: 'b.ts', line: 9 });
     expect(other).toBe(css);
+  });
+});
+
+describe('splitEntryScript', () => {
+  const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+  const ENTRY = '_expo/static/js/web/index-abc.js';
+  // The runtime, four module definitions of about equal size, then the statements that start the app.
+  const definition = (id) => `__d(function(){return ${JSON.stringify('m'.repeat(40 + id))}},${id},[]);`;
+  const lines = ['var __DEV__=false;', ...[1, 2, 3, 4].map(definition), '__r(4);'];
+  const entry = {
+    type: 'js',
+    filename: ENTRY,
+    source: [...lines, '//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map'].join('\n'),
+    metadata: { isAsync: false, requires: [] },
+  };
+  function mapOf() {
+    const generator = new SourceMapGenerator({ file: 'index-abc.js' });
+    lines.forEach((_, index) =>
+      generator.addMapping({
+        generated: { line: index + 1, column: 5 },
+        original: { line: 10 * (index + 1), column: index },
+        source: `m${index}.ts`,
+        name: `n${index}`,
+      }),
+    );
+    return { type: 'map', filename: `${ENTRY}.map`, source: generator.toString() };
+  }
+  const lazy = {
+    type: 'js',
+    filename: '_expo/static/js/web/Lazy-1.js',
+    source: 'x',
+    metadata: { isAsync: true },
+  };
+
+  it('cuts the entry at module definitions into scripts run in order, the runtime first, the start last', () => {
+    const out = splitEntryScript([entry, lazy], ENTRY, 2);
+    expect(out.map((asset) => asset.filename)).toEqual([
+      ENTRY,
+      '_expo/static/js/web/index-abc-2.js',
+      lazy.filename,
+    ]);
+    const [first, second] = out;
+    expect(first.source.split('\n')).toEqual(lines.slice(0, 3));
+    expect(second.source.split('\n')).toEqual(lines.slice(3));
+    expect([first.metadata, second.metadata]).toEqual([
+      { isAsync: false, requires: [] },
+      { isAsync: false, requires: [ENTRY] },
+    ]);
+    expect(out[2]).toBe(lazy);
+    // Three parts of four definitions: every definition is in exactly one, in order.
+    const three = splitEntryScript([entry], ENTRY, 3)
+      .map((asset) => asset.source)
+      .join('\n');
+    expect(three.split('\n')).toEqual(lines);
+  });
+
+  it('gives each part its own source map, pointing where the whole one pointed', () => {
+    const out = splitEntryScript([entry, mapOf()], ENTRY, 2);
+    expect(out.map((asset) => asset.filename)).toEqual([
+      ENTRY,
+      `${ENTRY}.map`,
+      '_expo/static/js/web/index-abc-2.js',
+      '_expo/static/js/web/index-abc-2.js.map',
+    ]);
+    const [first, firstMap, second, secondMap] = out;
+    expect(first.source.split('\n').at(-1)).toBe('//# sourceMappingURL=index-abc.js.map');
+    expect(second.source.split('\n').at(-1)).toBe('//# sourceMappingURL=index-abc-2.js.map');
+    const at = (map, line) =>
+      new SourceMapConsumer(JSON.parse(map.source)).originalPositionFor({ line, column: 5 });
+    expect(at(firstMap, 3)).toMatchObject({ source: 'm2.ts', line: 30, column: 2, name: 'n2' });
+    // The second part's first line is the whole script's fourth.
+    expect(at(secondMap, 1)).toMatchObject({ source: 'm3.ts', line: 40, column: 3, name: 'n3' });
+    expect(at(secondMap, 3)).toMatchObject({ source: 'm5.ts', line: 60, column: 5, name: 'n5' });
+  });
+
+  it('leaves the scripts as they are without the entry, or with one part', () => {
+    const assets = [entry, lazy];
+    expect(splitEntryScript(assets, 'elsewhere.js', 3)).toBe(assets);
+    expect(splitEntryScript(assets, ENTRY, 1)).toBe(assets);
   });
 });
 

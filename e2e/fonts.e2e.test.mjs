@@ -78,12 +78,13 @@ test("the app's faces and Arial's fallback: WOFF2 with swap, fetched after the s
       .map(({ name, startTime }) => ({ name, startTime })),
     entry: performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))
+      // The entry's parts: index-<hash>.js, then index-<hash>-2.js and on.
+      .filter((entry) => /\/index-[0-9a-f]+(-\d+)?\.js$/.test(entry.name))
       .map(({ responseEnd }) => responseEnd),
   }));
   assert.equal(timing.fonts.length, faces.length, JSON.stringify(timing.fonts));
-  assert.equal(timing.entry.length, 1);
-  assert.ok(timing.appRanAt > timing.entry[0], 'the start-up script ran after it arrived');
+  assert.ok(timing.entry.length > 0);
+  assert.ok(timing.appRanAt > Math.max(...timing.entry), 'the start-up scripts ran after they arrived');
   for (const font of timing.fonts) {
     assert.match(new URL(font.name).pathname, /\.woff2$/);
     assert.ok(
