@@ -274,7 +274,7 @@ function withCompileHint(assets) {
  * way) and the engine compiles each on a thread of its own while it streams, so the entry's compile ends
  * sooner after its last byte, and each part's finishing on the page's thread is a task of its own.
  */
-const ENTRY_SCRIPT_PARTS = 3;
+const ENTRY_SCRIPT_PARTS = 6;
 
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
