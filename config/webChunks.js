@@ -272,9 +272,10 @@ function withCompileHint(assets) {
 /**
  * Scripts the entry is cut into. The page fetches them side by side (one download over a phone's line either
  * way) and the engine compiles each on a thread of its own while it streams, so the entry's compile ends
- * sooner after its last byte, and each part's finishing on the page's thread is a task of its own.
+ * sooner after its last byte, and each part's finishing on the page's thread is a task of its own. Six parts
+ * started sooner still on loopback, but the lab's simulated phone network then drew the largest paint later.
  */
-const ENTRY_SCRIPT_PARTS = 6;
+const ENTRY_SCRIPT_PARTS = 3;
 
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
