@@ -16,6 +16,7 @@
 // in `preload` (the in-app mock backend of a build without a gateway) as soon as the entry has arrived, so
 // they download while the app starts, not beside the entry.
 // Phones are untouched: this applies only to the static web export.
+const { createHash } = require('crypto');
 const path = require('path');
 const { gzipSync } = require('zlib');
 
@@ -360,12 +361,18 @@ function splitEntryScript(assets, entryFilename, parts = ENTRY_SCRIPT_PARTS) {
   const ranges = [0, ...cuts].map((start, part) => [start, cuts[part] ?? lines.length]);
   const map = mapAsset && JSON.parse(mapAsset.source);
   const mapLines = map && decodeMappings(map.mappings);
-  const filenames = ranges.map((_, part) =>
-    part === 0 ? entryFilename : entryFilename.replace(/\.js$/, `-${part + 1}.js`),
+  const codes = ranges.map(([start, end]) => lines.slice(start, end).filter((line) => !isComment(line)));
+  // Each part is named by its own content, as every other script is: a browser that keeps a script under its
+  // name never takes a part cut elsewhere for it.
+  const filenames = codes.map((code) =>
+    entryFilename.replace(
+      /-[0-9a-f]+\.js$/,
+      `-${createHash('md5').update(code.join('\n')).digest('hex')}.js`,
+    ),
   );
   const made = ranges.flatMap(([start, end], part) => {
     const filename = filenames[part];
-    const code = lines.slice(start, end).filter((line) => !isComment(line));
+    const code = codes[part];
     const requires = part === 0 ? script.metadata.requires : [filenames[part - 1]];
     const js = {
       ...script,

@@ -332,17 +332,19 @@ describe('splitEntryScript', () => {
 
   it('cuts the entry at module definitions into scripts run in order, the runtime first, the start last', () => {
     const out = splitEntryScript([entry, lazy], ENTRY, 2);
+    const [first, second] = out;
+    // Each part is named by its own content.
+    const md5 = (text) => require('crypto').createHash('md5').update(text).digest('hex');
     expect(out.map((asset) => asset.filename)).toEqual([
-      ENTRY,
-      '_expo/static/js/web/index-abc-2.js',
+      `_expo/static/js/web/index-${md5(first.source)}.js`,
+      `_expo/static/js/web/index-${md5(second.source)}.js`,
       lazy.filename,
     ]);
-    const [first, second] = out;
     expect(first.source.split('\n')).toEqual(lines.slice(0, 3));
     expect(second.source.split('\n')).toEqual(lines.slice(3));
     expect([first.metadata, second.metadata]).toEqual([
       { isAsync: false, requires: [] },
-      { isAsync: false, requires: [ENTRY] },
+      { isAsync: false, requires: [first.filename] },
     ]);
     expect(out[2]).toBe(lazy);
     // Three parts of four definitions: every definition is in exactly one, in order.
@@ -354,15 +356,16 @@ describe('splitEntryScript', () => {
 
   it('gives each part its own source map, pointing where the whole one pointed', () => {
     const out = splitEntryScript([entry, mapOf()], ENTRY, 2);
-    expect(out.map((asset) => asset.filename)).toEqual([
-      ENTRY,
-      `${ENTRY}.map`,
-      '_expo/static/js/web/index-abc-2.js',
-      '_expo/static/js/web/index-abc-2.js.map',
-    ]);
     const [first, firstMap, second, secondMap] = out;
-    expect(first.source.split('\n').at(-1)).toBe('//# sourceMappingURL=index-abc.js.map');
-    expect(second.source.split('\n').at(-1)).toBe('//# sourceMappingURL=index-abc-2.js.map');
+    expect(out.map((asset) => asset.filename)).toEqual([
+      first.filename,
+      `${first.filename}.map`,
+      second.filename,
+      `${second.filename}.map`,
+    ]);
+    const base = (asset) => asset.filename.split('/').at(-1);
+    expect(first.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=${base(first)}.map`);
+    expect(second.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=${base(second)}.map`);
     const at = (map, line) =>
       new SourceMapConsumer(JSON.parse(map.source)).originalPositionFor({ line, column: 5 });
     expect(at(firstMap, 3)).toMatchObject({ source: 'm2.ts', line: 30, column: 2, name: 'n2' });
