@@ -38,9 +38,9 @@ const KEPT_OUT_OF_START = [
 
 /**
  * What the page's start-up scripts (the entry and its preloads) may weigh together, gzipped at level 9: their
- * weight when it was last lowered (541.7 KB) plus 10 KB, so that it does not grow back.
+ * weight when it was last lowered (525.1 KB) plus 10 KB, so that it does not grow back.
  */
-const START_UP_BUDGET_GZIP_BYTES = Math.round(551.7 * 1024);
+const START_UP_BUDGET_GZIP_BYTES = Math.round(535.1 * 1024);
 
 /** Code bytes under which a script shared by several imports is copied into each of them instead. */
 const SHARED_SCRIPT_MIN_BYTES = 16384;
