@@ -1,26 +1,22 @@
-import type { FetchQueryOptions, Query, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 
-// Entries that a prefetch has just filled: the reader that mounts on them does not ask again at once.
+// Entries that a prefetch has just filled: the reader that mounts on them does not ask again at once. Kept by
+// the entry itself, so that one client's marks never reach another's entry of the same key.
 export const PREFETCH_FRESHNESS_MS = 5000;
-const prefetched = new Map<string, number>();
+const prefetched = new WeakMap<object, number>();
+
+type CacheEntry = { state: { dataUpdatedAt: number } };
 
 /**
  * Every query's refetch on mount: as the cache's defaults have it, except while the entry holds what a
  * prefetch got moments ago (and nothing newer came since).
  */
-export function refetchOnMountUnlessPrefetched(
-  query: Pick<Query, 'queryHash'> & { state: { dataUpdatedAt: number } },
-): boolean {
-  const at = prefetched.get(query.queryHash);
+export function refetchOnMountUnlessPrefetched(query: CacheEntry): boolean {
+  const at = prefetched.get(query);
   if (at === undefined) return true;
   if (Date.now() - at < PREFETCH_FRESHNESS_MS && query.state.dataUpdatedAt <= at) return false;
-  prefetched.delete(query.queryHash);
+  prefetched.delete(query);
   return true;
-}
-
-/** Marks the entry as filled by a prefetch. */
-export function markPrefetched(queryHash: string): void {
-  prefetched.set(queryHash, Date.now());
 }
 
 /**
@@ -34,7 +30,7 @@ export async function prefetchForReaders<T>(
   const query = queryClient.getQueryCache().build(queryClient, options);
   try {
     const data = await queryClient.fetchQuery(options);
-    markPrefetched(query.queryHash);
+    prefetched.set(query, Date.now());
     return data;
   } catch {
     return undefined;
