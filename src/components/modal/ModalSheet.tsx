@@ -5,10 +5,19 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { createListenerSet } from '@/platform/listeners/listenerSet';
 
 import { MODAL_HANDLER_HEIGHT } from './modalConstants';
 
@@ -16,6 +25,8 @@ import { MODAL_HANDLER_HEIGHT } from './modalConstants';
 export type ModalRef<T = any> = BottomSheetModal<T>;
 
 export type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
+
+type SheetContent<T> = ReactNode | ((props: { data?: T }) => ReactNode);
 
 export type ModalSheetProps<T> = Omit<
   BottomSheetModalProps<T>,
@@ -32,7 +43,7 @@ export type ModalSheetProps<T> = Omit<
   /** The first index at which the backdrop shows and takes touches. */
   backdropAppearsOnIndex: number;
   onBackdropPress?: () => void;
-  children: ReactNode | ((props: { data?: T }) => ReactNode);
+  children: SheetContent<T>;
 };
 
 const BACKDROP_LABEL = 'Закрыть модальное окно';
@@ -62,6 +73,14 @@ export function ModalSheet<T>({
   const styles = useMakeStyles(styleMaker);
 
   useEffect(onDrawn, [onDrawn]);
+
+  // The library's modal gets this one content for good; what it shows comes through the cell (see there).
+  const [content] = useState(() => createContentCell(children));
+  useLayoutEffect(() => content.set(children));
+  const renderContent = useCallback(
+    ({ data }: { data?: T }) => <SheetContentOutlet content={content} data={data} />,
+    [content],
+  );
 
   const renderBackdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) => (
@@ -97,7 +116,39 @@ export function ModalSheet<T>({
       backgroundStyle={[styles.background, backgroundStyle]}
       {...props}
     >
-      {children}
+      {renderContent}
     </BottomSheetModal>
   );
+}
+
+type ContentCell<T> = {
+  get(): SheetContent<T>;
+  set(next: SheetContent<T>): void;
+  subscribe(listener: () => void): () => void;
+};
+
+/**
+ * The sheet's content, kept outside the library's modal. The modal draws its children through a portal
+ * that takes new ones only in a passive effect, a moment after the screen's own render; a text field
+ * inside would meanwhile be set back to its older value by the browser's controlled input, and a key
+ * typed in that moment (on a slow phone, the next one) would be typed into the older text and lost. Set
+ * in a layout effect and read by the outlet in the portal, the content renders in the screen's own pass.
+ */
+function createContentCell<T>(initial: SheetContent<T>): ContentCell<T> {
+  let current = initial;
+  const listeners = createListenerSet();
+  return {
+    get: () => current,
+    set(next) {
+      if (next === current) return;
+      current = next;
+      listeners.notify();
+    },
+    subscribe: listeners.subscribe,
+  };
+}
+
+function SheetContentOutlet<T>({ content, data }: { content: ContentCell<T>; data?: T }) {
+  const shown = useSyncExternalStore(content.subscribe, content.get);
+  return typeof shown === 'function' ? shown({ data }) : shown;
 }
