@@ -1,0 +1,191 @@
+// What a person types on a phone whose processor is four times slower than this machine's: every key
+// stays in each free-text field, and the request carries the text. Each flow types its table of fields
+// (the field, its text, what it shows, where the request carries it) and sends the form.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  mockRoutesAtStart,
+  press,
+  scrollToReach,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
+import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { openSignedInAt, orderCard } from './support/orders.mjs';
+
+const ctx = setupBrowser();
+
+const SLOW_PHONE = { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 };
+const PRODUCT_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The JSON bodies of the recorded requests of `method` whose path matches `path`, oldest first. */
+const sentBodies = (page, method, path) =>
+  page.evaluate(
+    ([verb, source]) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter(({ method: m, url }) => m === verb && new RegExp(source).test(new URL(url).pathname))
+        .map(({ requestBody }) => JSON.parse(requestBody ?? 'null')),
+    [method, path.source],
+  );
+
+/**
+ * Types each row's text into its field (a test id within `scope`), which must show it (or the row's
+ * `shows`); a row with `reach` is scrolled to first, over that view.
+ */
+async function typeRows(page, scope, rows) {
+  for (const { field, text, shows, reach } of rows) {
+    const target = scope.getByTestId(field);
+    if (reach) await scrollToReach(page, target, { over: reach });
+    await typeInto(page, target, text, { expect: shows });
+  }
+}
+
+/** Each row's field with what the body carries at its `sent` key, and with what it should carry. */
+function carried(body, rows) {
+  const read = (path) => path.split('.').reduce((value, key) => value?.[key], body);
+  return {
+    actual: Object.fromEntries(rows.map(({ field, sent }) => [field, read(sent)])),
+    expected: Object.fromEntries(rows.map(({ field, text, carries }) => [field, carries ?? text])),
+  };
+}
+
+function assertCarried(body, rows) {
+  const { actual, expected } = carried(body, rows);
+  assert.deepEqual(actual, expected);
+}
+
+const QUESTION_FIELDS = [
+  { field: 'name-input', text: 'Ирина Михайловна', sent: 'reviewerName' },
+  { field: 'question-input', text: 'Есть ли чехол, зарядка и пленка в комплекте?', sent: 'summary' },
+];
+const SIGN_IN_FIELDS = [
+  { field: 'emailInput_sign-in', text: 'shopper@tarlin.by', sent: 'email' },
+  { field: 'passwordInput', text: 'secret', sent: 'password' },
+];
+const REVIEW_FIELDS = [
+  { field: 'summary-input', text: 'Сломался через неделю, экран погас', sent: 'summary' },
+  { field: 'positives-input', text: 'Цена, доставка', sent: 'positives', reach: 'addReviewScreen' },
+  { field: 'negatives-input', text: 'Качество, батарея', sent: 'negatives', reach: 'addReviewScreen' },
+];
+
+test('on the product card: a question of a guest, the sign-in and a review', async () => {
+  const page = await ctx.open(PRODUCT_PATH, {
+    ...SLOW_PHONE,
+    init: mockRoutesAtStart({ productReviews: 201 }),
+  });
+  const card = visible(page, 'productCardScreen');
+  await card.getByTestId('questionsCount').waitFor();
+  await scrollToReach(page, card.getByTestId('questionsBlock'));
+  await press(page, card.getByTestId('questionsBlock'));
+  await press(page, visible(page, 'productQuestionsScreen').getByTestId('askQuestion-button'));
+  const question = visible(page, 'askQuestionScreen');
+  await question.getByText('Задать вопрос').waitFor();
+  await typeRows(page, question, QUESTION_FIELDS);
+  await typeInto(page, question.getByTestId('phone-input'), '291234567', { expect: '(29) 123-45-67' });
+  await press(page, question.getByTestId('agreement-checkbox'));
+  await press(page, question.getByTestId('submit-button'));
+  await visible(page, 'askQuestionResultScreen').getByText('Вопрос отправлен').waitFor();
+  const questions = await sentBodies(page, 'POST', /\/reviews\/product\/[^/]+\/discussion$/);
+  assertCarried(questions.at(-1), QUESTION_FIELDS);
+
+  await press(page, visible(page, 'askQuestionResultScreen').getByTestId('resultClose-button'));
+  await press(page, visible(page, 'productQuestionsScreen').getByTestId('backBtn'));
+  await press(page, card.getByTestId('addReviewButton'));
+  await typeRows(page, byTestId(page, 'loginScreen'), SIGN_IN_FIELDS);
+  await press(page, 'loginSubmit-button');
+  const review = visible(page, 'addReviewScreen');
+  await review.getByText('Добавление отзыва').waitFor();
+  const [signIn] = await sentBodies(page, 'POST', /login/);
+  assertCarried(signIn, SIGN_IN_FIELDS);
+
+  await press(page, review.getByTestId('StarIcon-2'));
+  await typeRows(page, review, REVIEW_FIELDS.slice(0, 2));
+  await press(page, review.getByTestId('showNegatives'));
+  await typeRows(page, review, REVIEW_FIELDS.slice(2));
+  for (const control of ['isPersonalDataProcessingConfirmedCheckbox', 'sendReview-button']) {
+    await scrollToReach(page, review.getByTestId(control), { over: review });
+    await press(page, review.getByTestId(control));
+  }
+  await visible(page, 'addReviewResultScreen').getByText('Отзыв отправлен').waitFor();
+  const reviews = await sentBodies(page, 'POST', /\/reviews\/product\/[^/]+\/review$/);
+  assertCarried(reviews.at(-1), REVIEW_FIELDS);
+});
+
+const RATING_FIELDS = [
+  {
+    field: 'MultilineInput',
+    text: 'Курьер приехал раньше, спасибо',
+    sent: 'comment',
+    reach: 'orderRateForm',
+  },
+];
+const CANCEL_FIELDS = [{ field: 'commentInput', text: 'Передумал, куплю позже', sent: 'data.comment' }];
+
+test('in the order history: the comment of a rating and of a cancellation', async () => {
+  const page = await openSignedInAt(ctx, '/profile/bought', SLOW_PHONE);
+  await press(page, orderCard(page, 75).getByText('Оценить заказ'));
+  const rating = visible(page, 'orderRateForm');
+  for (const score of ['score-1-5', 'score-2-5', 'score-3-10']) {
+    await scrollToReach(page, rating.getByTestId(score), { over: rating });
+    await press(page, rating.getByTestId(score));
+  }
+  await typeRows(page, rating, RATING_FIELDS);
+  await scrollToReach(page, rating.getByTestId('orderRateSubmit-button'), { over: rating });
+  await press(page, rating.getByTestId('orderRateSubmit-button'));
+  await visible(page, 'successOrderRateScreen').getByText('Оценка отправлена').waitFor();
+  const [feedback] = await sentBodies(page, 'POST', /\/order\/75\/feedback$/);
+  assertCarried(feedback, RATING_FIELDS);
+  await press(page, 'login-button');
+
+  await press(page, orderCard(page, 75).getByTestId('75-orderMore'));
+  await press(page, visible(page, 'orderActionsModal').getByText('Отменить заказ'));
+  const sheet = visible(page, 'cancelReasonModal');
+  await sheet.getByText('Причина отмены').waitFor();
+  await press(page, sheet.getByTestId('cancelReason-other'));
+  await typeRows(page, sheet, CANCEL_FIELDS);
+  await press(page, visible(page, 'accept-button'));
+  await visible(page, 'snackbarMessage').getByText('Заказ отменен').waitFor();
+  const [cancel] = await sentBodies(page, 'POST', /\/75\/cancel$/);
+  assertCarried(cancel, CANCEL_FIELDS);
+});
+
+const RECIPIENT_FIELDS = [
+  { field: 'lastNameInput', text: 'Иванова-Петрова', sent: 'lastName' },
+  { field: 'firstNameInput', text: 'Анна Мария', sent: 'firstName' },
+  { field: 'middleNameInput', text: 'Петровна', sent: 'middleName' },
+];
+const CHECKOUT_FIELDS = [
+  {
+    field: 'commentInput',
+    text: 'Позвоните, пожалуйста, за час',
+    sent: 'comment',
+    reach: 'cartOrderDeliveryScreen',
+  },
+];
+
+test('at checkout: the pick-up recipient and the comment of the delivery step', async () => {
+  const page = await openSignedIn(ctx, SLOW_PHONE);
+  await openDeliveryStep(page);
+  await press(page, 'selfDelivery');
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await enabled(page, 'pickup-points');
+  await press(page, 'pickup-points');
+  await press(page, page.getByText('ул. Алибегова, 12 (отделение почтовой связи № 114)'));
+  await typeRows(page, byTestId(page, 'selfDeliveryScreen'), RECIPIENT_FIELDS);
+  await enabled(page, 'save-button');
+  await scrollToReach(page, 'save-button', { over: 'selfDeliveryScreen' });
+  await press(page, 'save-button');
+  const step = byTestId(page, 'cartOrderDeliveryScreen');
+  await step.getByTestId('selfDelivery-description').waitFor();
+  await typeRows(page, step, CHECKOUT_FIELDS);
+  await scrollToReach(page, 'continueOrder-button', { over: step });
+  await press(page, 'continueOrder-button');
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  const [delivery] = await sentBodies(page, 'POST', /\/cart\/carts\/delivery$/);
+  assertCarried(delivery, [...RECIPIENT_FIELDS, ...CHECKOUT_FIELDS]);
+});
