@@ -14,6 +14,7 @@ import {
 } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 import { openSignedInAt, orderCard } from './support/orders.mjs';
+import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
 const ctx = setupBrowser();
 
@@ -33,13 +34,25 @@ const sentBodies = (page, method, path) =>
     [method, path.source],
   );
 
+/** The query parameters of the recorded GET requests whose path matches `path`, oldest first. */
+const sentQueries = (page, path) =>
+  page.evaluate(
+    (source) =>
+      window.__tarlin.mock
+        .recentRequests()
+        .map(({ method, url }) => method === 'GET' && new URL(url))
+        .filter((url) => url && new RegExp(source).test(url.pathname))
+        .map((url) => Object.fromEntries(url.searchParams)),
+    path.source,
+  );
+
 /**
- * Types each row's text into its field (a test id within `scope`), which must show it (or the row's
- * `shows`); a row with `reach` is scrolled to first, over that view.
+ * Types each row's text into its field (a test id within `scope`, or a placeholder with `byPlaceholder`),
+ * which must show it (or the row's `shows`); a row with `reach` is scrolled to first, over that view.
  */
 async function typeRows(page, scope, rows) {
-  for (const { field, text, shows, reach } of rows) {
-    const target = scope.getByTestId(field);
+  for (const { field, byPlaceholder, text, shows, reach } of rows) {
+    const target = byPlaceholder ? scope.getByPlaceholder(field) : scope.getByTestId(field);
     if (reach) await scrollToReach(page, target, { over: reach });
     await typeInto(page, target, text, { expect: shows });
   }
@@ -188,4 +201,65 @@ test('at checkout: the pick-up recipient and the comment of the delivery step', 
   await byTestId(page, 'cartPaymentScreen').waitFor();
   const [delivery] = await sentBodies(page, 'POST', /\/cart\/carts\/delivery$/);
   assertCarried(delivery, [...RECIPIENT_FIELDS, ...CHECKOUT_FIELDS]);
+});
+
+const PROFILE_FIELDS = [{ field: 'profileEditorName', text: 'Анна Мария Ковалёва', sent: 'name' }];
+const PASSWORD_FIELDS = [
+  { field: 'currentPasswordInput', text: 'secret', sent: 'password' },
+  { field: 'newPasswordInput', text: 'fresh, secret', sent: 'new_password' },
+];
+const EMAIL_FIELDS = [
+  { field: 'personalDataNewEmail', text: 'renamed@tarlin.by', sent: 'new_email' },
+  { field: 'personalDataEmailPassword', text: 'secret', sent: 'password' },
+];
+const STREET_FIELDS = [
+  { field: 'Улица, дом', byPlaceholder: true, text: 'Независимости, 10', sent: 'filter[address]' },
+];
+const ADDRESS_FIELDS = [
+  { field: 'addressEditor-entrance', text: '2, со двора', sent: 'data.attributes.entrance' },
+  { field: 'addressEditor-floor', text: '5', sent: 'data.attributes.floor' },
+  { field: 'addressEditor-flat', text: '17 офис', sent: 'data.attributes.flat' },
+];
+
+test('in the personal data: the profile, the password, the e-mail and an address', async () => {
+  const page = await openSignedIn(ctx, SLOW_PHONE);
+  await openPersonalDataWithConsent(page);
+  await scrollAndPress(page, byTestId(page, 'editEmailAction'));
+  await page.getByText('Изменение почты').waitFor();
+  await typeRows(page, page, EMAIL_FIELDS);
+  await enabled(page, 'personalDataEmailSubmit-button');
+  await press(page, 'personalDataEmailSubmit-button');
+  await page.getByText('Подтверждение отправлено').waitFor();
+  await press(page, 'userEmailChangedClose-button');
+  assertCarried((await sentBodies(page, 'POST', /\/account\/users\/change-email$/)).at(-1), EMAIL_FIELDS);
+
+  await scrollAndPress(page, byTestId(page, 'changePasswordAction'));
+  await typeRows(page, byTestId(page, 'changePasswordScreen'), PASSWORD_FIELDS);
+  await press(page, 'changePasswordSubmit-button');
+  await page.getByText('Пароль изменён').waitFor();
+  const [password] = await sentBodies(page, 'POST', /\/account\/users\/\d+\/change-password$/);
+  assertCarried(password, PASSWORD_FIELDS);
+
+  const add = byTestId(page, 'addUserAddress-button');
+  await enabled(page, 'addUserAddress-button');
+  await scrollAndPress(page, add);
+  await press(page, page.getByLabel('Улица, дом'));
+  await typeRows(page, page, STREET_FIELDS);
+  await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
+  assertCarried((await sentQueries(page, /\/locations\/addresses\/search$/)).at(-1), STREET_FIELDS);
+  const address = byTestId(page, 'addressEditorScreen');
+  await typeRows(page, address, ADDRESS_FIELDS);
+  await press(page, 'addressEditorSave-button');
+  await page.getByText('Адрес добавлен').waitFor();
+  const [added] = await sentBodies(page, 'POST', /\/user-addresses\/user\/addresses$/);
+  assertCarried(added, ADDRESS_FIELDS);
+
+  await enabled(page, 'editProfileAction');
+  await scrollAndPress(page, byTestId(page, 'editProfileAction'));
+  const profile = byTestId(page, 'profileEditorScreen');
+  await typeRows(page, profile, PROFILE_FIELDS);
+  await press(page, 'profileEditorSave-button');
+  await page.getByText('Данные сохранены').waitFor();
+  const [saved] = await sentBodies(page, 'PATCH', /\/account\/users\/me$/);
+  assertCarried(saved, PROFILE_FIELDS);
 });
