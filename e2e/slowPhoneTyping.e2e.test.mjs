@@ -47,6 +47,21 @@ const sentQueries = (page, path) =>
   );
 
 /**
+ * The query parameters of the last GET request to `path` once it carries the rows' texts (a search
+ * sends a moment after the last key), or after five seconds whatever it carries.
+ */
+async function lastQuery(page, path, rows) {
+  const carriesRows = (query) => rows.every(({ text, sent }) => query?.[sent] === text);
+  const deadline = Date.now() + 5000;
+  let query = (await sentQueries(page, path)).at(-1);
+  while (!carriesRows(query) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    query = (await sentQueries(page, path)).at(-1);
+  }
+  return query;
+}
+
+/**
  * Types each row's text into its field (a test id within `scope`, or a placeholder with `byPlaceholder`),
  * which must show it (or the row's `shows`); a row with `reach` is scrolled to first, over that view.
  */
@@ -58,18 +73,17 @@ async function typeRows(page, scope, rows) {
   }
 }
 
-/** Each row's field with what the body carries at its `sent` key, and with what it should carry. */
-function carried(body, rows) {
-  const read = (path) => path.split('.').reduce((value, key) => value?.[key], body);
-  return {
-    actual: Object.fromEntries(rows.map(({ field, sent }) => [field, read(sent)])),
-    expected: Object.fromEntries(rows.map(({ field, text, carries }) => [field, carries ?? text])),
-  };
-}
-
+/**
+ * The body carries each row's text (or its `carries`) at the row's `sent` key path; rows without one are
+ * not sent.
+ */
 function assertCarried(body, rows) {
-  const { actual, expected } = carried(body, rows);
-  assert.deepEqual(actual, expected);
+  const sent = rows.filter((row) => row.sent);
+  const read = (path) => path.split('.').reduce((value, key) => value?.[key], body);
+  assert.deepEqual(
+    Object.fromEntries(sent.map(({ field, sent: path }) => [field, read(path)])),
+    Object.fromEntries(sent.map(({ field, text, carries }) => [field, carries ?? text])),
+  );
 }
 
 const QUESTION_FIELDS = [
@@ -245,8 +259,8 @@ test('in the personal data: the profile, the password, the e-mail and an address
   await scrollAndPress(page, add);
   await press(page, page.getByLabel('Улица, дом'));
   await typeRows(page, page, STREET_FIELDS);
+  assertCarried(await lastQuery(page, /\/locations\/addresses\/search$/, STREET_FIELDS), STREET_FIELDS);
   await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
-  assertCarried((await sentQueries(page, /\/locations\/addresses\/search$/)).at(-1), STREET_FIELDS);
   const address = byTestId(page, 'addressEditorScreen');
   await typeRows(page, address, ADDRESS_FIELDS);
   await press(page, 'addressEditorSave-button');
@@ -262,4 +276,93 @@ test('in the personal data: the profile, the password, the e-mail and an address
   await page.getByText('Данные сохранены').waitFor();
   const [saved] = await sentBodies(page, 'PATCH', /\/account\/users\/me$/);
   assertCarried(saved, PROFILE_FIELDS);
+});
+
+const NEW_PASSWORD_FIELDS = [
+  { field: 'newPasswordInput', text: 'fresh, secret', sent: 'password' },
+  // Only checked against the first: the send goes through when both match.
+  { field: 'newPasswordRepeatInput', text: 'fresh, secret' },
+];
+const RESET_FIELDS = [{ field: 'resetPasswordEmailInput', text: 'shopper@tarlin.by', sent: 'email' }];
+const REGISTRATION_FIELDS = [
+  { field: 'registrationEmailInput', text: 'newcomer.shopper@tarlin.by', sent: 'email' },
+];
+
+test('from a reset link: the new password, the reset request and the registration', async () => {
+  const page = await ctx.open('/user/reset-password?token=a1b2c3', SLOW_PHONE);
+  await typeRows(page, byTestId(page, 'newPasswordScreen'), NEW_PASSWORD_FIELDS);
+  await press(page, 'newPasswordSubmit-button');
+  await byTestId(page, 'loginScreen').waitFor();
+  const [password] = await sentBodies(page, 'POST', /\/account\/users\/reset-password-confirm$/);
+  assertCarried(password, NEW_PASSWORD_FIELDS);
+
+  await press(page, 'forgotPasswordLink');
+  const reset = byTestId(page, 'resetPasswordScreen');
+  await typeRows(page, reset, RESET_FIELDS);
+  await press(page, 'resetPasswordSubmit-button');
+  await byTestId(page, 'resetPasswordSent').waitFor();
+  const [request] = await sentBodies(page, 'POST', /\/account\/users\/reset-password$/);
+  assertCarried(request, RESET_FIELDS);
+  await press(page, reset.getByTestId('closeBtn'));
+
+  await press(page, 'loginRegistration-button');
+  await typeRows(page, byTestId(page, 'registrationScreen'), REGISTRATION_FIELDS);
+  await press(page, 'registrationSubmit-button');
+  await press(page, 'personalDataAgreementModalReject-button');
+  await press(page, 'advertisingAgreementModalReject-button');
+  await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
+  const registrations = await sentBodies(page, 'POST', /\/account\/users\/register$/);
+  assert.equal(registrations.length, 2);
+  for (const body of registrations) assertCarried(body, REGISTRATION_FIELDS);
+});
+
+const SEARCH_FIELDS = [{ field: 'searchInput', text: 'чайник электрический, белый', sent: 'q' }];
+
+test('the search query', async () => {
+  const page = await ctx.open('/', SLOW_PHONE);
+  await press(page, 'tabBar-catalogTab');
+  await byTestId(page, 'catalogList').waitFor();
+  await press(page, page.locator('[data-testid="searchBar"]:not([data-testid="homeScreen"] *)'));
+  await typeRows(page, byTestId(page, 'searchScreen'), SEARCH_FIELDS);
+  assertCarried(await lastQuery(page, /\/search\/suggest$/, SEARCH_FIELDS), SEARCH_FIELDS);
+});
+
+const FEEDBACK_FIELDS = [
+  { field: 'feedbackNameInput', text: 'Иван Петрович', sent: 'name' },
+  { field: 'feedbackContactInput', text: 'ivan@tarlin.by', sent: 'contact' },
+  { field: 'feedbackMessageInput', text: 'Когда привезут чайники, и какие?', sent: 'comment' },
+];
+const CONTACT_FIELDS = [
+  { field: 'emailInput_sign-up', text: 'new.client@tarlin.by', sent: 'email' },
+  { field: 'nameInput', text: 'Анна Мария', sent: 'name' },
+];
+
+test('a guest: the feedback from the account menu and the contact data at checkout', async () => {
+  const page = await ctx.open('/', SLOW_PHONE);
+  await press(page, 'tabBar-accountTab');
+  const item = page.getByTestId('Написать нам-menuItemLabel').filter({ visible: true }).first();
+  await scrollToReach(page, item);
+  await press(page, item);
+  const form = visible(page, 'feedbackScreen');
+  await typeRows(page, form, FEEDBACK_FIELDS);
+  await scrollToReach(page, form.getByTestId('feedbackAgreementCheckbox'), { over: form });
+  await press(page, form.getByTestId('feedbackAgreementCheckbox'));
+  await scrollToReach(page, form.getByTestId('feedbackSend-button'), { over: form });
+  await press(page, form.getByTestId('feedbackSend-button'));
+  const result = visible(page, 'feedbackResultScreen');
+  await result.getByText('Сообщение получено').waitFor();
+  const [feedback] = await sentBodies(page, 'POST', /\/feedback\/$/);
+  assertCarried(feedback, FEEDBACK_FIELDS);
+  await press(page, result.getByTestId('feedbackResultClose-button'));
+
+  await press(page, 'tabBar-cartTab');
+  await byTestId(page, 'cartRow-11').waitFor();
+  await press(page, 'cartOrder-button');
+  await press(page, 'pageViewTab-sign-up');
+  await typeInto(page, 'phoneInput_sign-up', '291234567', { expect: '(29) 123-45-67' });
+  await typeRows(page, byTestId(page, 'cartOrderAuthScreen'), CONTACT_FIELDS);
+  await press(page, 'continueOrder-button');
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  const [contact] = await sentBodies(page, 'POST', /\/cart\/carts\/user$/);
+  assertCarried(contact, CONTACT_FIELDS);
 });
