@@ -13,6 +13,7 @@ import {
   typeInto,
 } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { openCarPartsFinder, openDeveloperMenu } from './support/debugMenu.mjs';
 import { openSignedInAt, orderCard } from './support/orders.mjs';
 import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
@@ -365,4 +366,29 @@ test('a guest: the feedback from the account menu and the contact data at checko
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
   const [contact] = await sentBodies(page, 'POST', /\/cart\/carts\/user$/);
   assertCarried(contact, CONTACT_FIELDS);
+});
+
+// The brands are filtered in the app: the search shows its one match.
+const BRAND_FIELDS = [{ field: 'carVendorsSearch', text: 'Alfa R' }];
+const VIN_FIELDS = [{ field: 'vinNumberInput', text: 'JTNBE46K173012345', sent: 'vin' }];
+
+test('in the car-parts finder: the brand search and the VIN', async () => {
+  const page = await ctx.open('/', SLOW_PHONE);
+  await byTestId(page, 'homeScreen').waitFor();
+  await openDeveloperMenu(page);
+  await openCarPartsFinder(page);
+  await press(page, 'brand');
+  await page.getByTestId('carVendor-acura').waitFor();
+  await typeRows(page, page, BRAND_FIELDS);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="carVendor-"]').length === 1);
+  await press(page, 'carVendor-alfa-romeo');
+  await press(page, page.getByText('147', { exact: true }));
+  await byTestId(page, 'carInfoFormButton').waitFor();
+
+  await press(page, 'pageViewTab-carVinForm');
+  await typeRows(page, page, VIN_FIELDS);
+  await press(page, 'submitVin');
+  await byTestId(page, 'CarsByVinListCounter').waitFor();
+  const [vin] = await sentQueries(page, /\/auto-parts\/v1\/cars\/search\/$/);
+  assertCarried(vin, VIN_FIELDS);
 });
