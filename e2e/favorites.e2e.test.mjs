@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  devHandle,
+  mockRoutesAtStart,
+  press,
+  reachable,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -100,4 +107,56 @@ test('the mini cards at a server error show the error face; back on success "ÐžÐ
   await press(page, 'refresh-button');
   await tile(page, 0).waitFor();
   assert.equal(await byTestId(page, 'SomethingWasWrong').count(), 0);
+});
+
+test("signed in, ten quick taps on the card's heart send one change at a time and end with the state the heart shows", async () => {
+  const page = await ctx.open(IN_STOCK_PATH, { viewport: { width: 360, height: 640 } });
+  await byTestId(page, 'productCardFavoriteButton').waitFor();
+  await devHandle(page);
+  await page.evaluate(() =>
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    }),
+  );
+  // The sign-in's own exchange of the lists is over before the taps.
+  await page.waitForFunction(() => window.__tarlin.store.getState().favorites.areFavoritesSynced);
+  await page.waitForTimeout(500);
+  // The favourite changes the page sends, and how many of them are on their way at once at most.
+  await page.evaluate(() => {
+    const changes = (window.__favoriteChanges = { sent: [], inFlight: 0, mostInFlight: 0 });
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.favoriteChange = /\/favorite-products(\/|$)/.test(String(url)) && method !== 'GET' ? method : null;
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      if (this.favoriteChange) {
+        changes.sent.push(this.favoriteChange);
+        changes.inFlight += 1;
+        changes.mostInFlight = Math.max(changes.mostInFlight, changes.inFlight);
+        this.addEventListener('loadend', () => (changes.inFlight -= 1));
+      }
+      return send.apply(this, args);
+    };
+    window.__tarlin.mock.server.timing = 400;
+  });
+  const heart = byTestId(page, 'productCardFavoriteButton');
+  const shown = () => heart.getAttribute('aria-pressed');
+  const before = await shown();
+  const point = await reachable(page, heart);
+  for (let tap = 0; tap < 10; tap += 1) {
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(20);
+  }
+  assert.equal(await shown(), before);
+  await page.waitForFunction(
+    () => window.__favoriteChanges.inFlight === 0 && window.__favoriteChanges.sent.length > 0,
+  );
+  await page.waitForTimeout(1000);
+  const { sent, mostInFlight } = await page.evaluate(() => window.__favoriteChanges);
+  assert.equal(mostInFlight, 1);
+  // The first tap's change, then the one back to the state the heart shows.
+  assert.deepEqual(sent, before === 'true' ? ['DELETE', 'POST'] : ['POST', 'DELETE']);
+  assert.equal(await shown(), before);
 });

@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  devHandle,
+  expectText,
+  press,
+  reachable,
+  scrollToReach,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -116,4 +124,24 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
     ),
     ['tabNavigator'],
   );
+});
+
+test('at 360×640 on a slow phone ten quick taps on "В корзину" while the answer takes 400 ms send one addition', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+  await expectText(page, '6088597_toBasketBtn-button', 'В корзину 10 шт.', 15_000);
+  await devHandle(page);
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 400;
+  });
+  // The first tap finds the button ready; a finger does not wait for the spinner before the next ones.
+  const point = await reachable(page, '6088597_toBasketBtn-button');
+  for (let tap = 0; tap < 10; tap += 1) await page.touchscreen.tap(point.x, point.y);
+  await page.waitForTimeout(1500);
+  const adds = await page.evaluate(
+    () =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter(({ method, url }) => method === 'POST' && url.endsWith('/carts/items')).length,
+  );
+  assert.equal(adds, 1);
 });

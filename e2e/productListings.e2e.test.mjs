@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, press, scrollToReach, setupBrowser } from './support/browser.mjs';
+import { tapBusy } from './support/busyTap.mjs';
 
 const ctx = setupBrowser();
 
@@ -123,4 +124,44 @@ test('a further page that fails shows the failure footer; once the route answers
       .some((entry) => entry.state.data?.pages.length === 2),
   );
   await reload.waitFor({ state: 'detached' });
+});
+
+const cartAdds = (page) =>
+  page.evaluate(
+    () =>
+      window.__tarlin.mock
+        .recentRequests()
+        .filter(({ method, url }) => method === 'POST' && url.endsWith('/carts/items')).length,
+  );
+
+test("at 360×640 taps on a tile's cart button while its addition runs do nothing; the tile opens from the tile", async () => {
+  const page = await ctx.open('/kholodilniki/', { viewport: { width: 360, height: 640 } });
+  await devHandle(page);
+  const listing = byTestId(page, 'productListingScreen');
+  const tile = byTestId(listing, 'listingsProductItem').first();
+  await tile.waitFor();
+  const button = tile.getByTestId('addToCart-button');
+  await scrollToReach(page, button, { over: 'productListingList' });
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 1500;
+  });
+  await press(page, button);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="addToCart-button"][aria-busy="true"]') !== null,
+  );
+  for (let tap = 0; tap < 2; tap += 1) {
+    await tapBusy(page, button);
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'productCardScreen').count(), 0, 'the busy button opened the card');
+  }
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="addToCart-button"][aria-busy="true"]'),
+  );
+  assert.equal(await cartAdds(page), 1);
+
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 0;
+  });
+  await press(page, tile.getByTestId('productName'));
+  await byTestId(page, 'productCardScreen').waitFor();
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { tapBusy } from './support/busyTap.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 import { comparisonListsEntry } from './support/comparison.mjs';
 
@@ -66,13 +67,24 @@ test('a guest: ten lists, the first table with its previews and rows, only the d
   // The static mock's cart summary does not hold the product: its refetch after the addition fails, so the
   // summary keeps the row the addition wrote (an answer without it would take the mark back at once).
   await page.evaluate(() => Object.assign(window.__tarlin.mock.routesConfigurator, { cartCartsInfo: 500 }));
-  await press(page, preview(1).getByTestId('comparisonCart-button'));
+  // A tap on the button while its addition runs does nothing: the preview's card stays closed.
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 1500;
+  });
+  const cartButton = preview(1).getByTestId('comparisonCart-button');
+  await press(page, cartButton);
   await page.waitForFunction(() =>
     window.__tarlin.mock
       .recentRequests()
       .some(({ method, url }) => method === 'POST' && url.includes('/carts/items')),
   );
+  await tapBusy(page, cartButton);
+  await page.waitForTimeout(300);
+  assert.equal(await visible(page, 'productCardScreen').count(), 0, 'the busy button opened the card');
   await preview(1).getByText('В корзине').waitFor();
+  await page.evaluate(() => {
+    window.__tarlin.mock.server.timing = 0;
+  });
 
   await press(page, preview(1).getByTestId('comparisonProductReviews'));
   await visible(page, 'reviewsScreen').getByText('Отзывы').first().waitFor();

@@ -149,3 +149,56 @@ test('the suggest failures: the error view, a not-found answer showing nothing, 
     () => document.querySelectorAll('[data-testid="categoryItemLabel"]').length === 8,
   );
 });
+
+/** The box of the first drawn element with this test id, and of the field around the search input. */
+const boxes = (page) =>
+  page.evaluate(() => {
+    const drawn = (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length);
+    const box = (node) => {
+      if (!node) return null;
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    return {
+      field: box(drawn('searchInput')?.parentElement),
+      close: box(drawn('searchClose')),
+      spinner: box(drawn('searchInputSpinner')),
+      clear: box(drawn('searchInputClear')),
+    };
+  });
+
+const within = (inner, outer) =>
+  inner.left >= outer.left &&
+  inner.right <= outer.right &&
+  inner.top >= outer.top &&
+  inner.bottom <= outer.bottom;
+const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+
+for (const width of [360, 412]) {
+  test(`at ${width}×640 the ring and the cross sit inside the field, clear of "Закрыть"; a tap on the cross clears the text`, async () => {
+    const page = await ctx.open('/', { viewport: { width, height: 640 } });
+    await devHandle(page);
+    await openSearchFromCatalogue(page);
+    await page.evaluate(() => {
+      window.__tarlin.mock.server.timing = 1500;
+    });
+    await typeText(page, 'холодильник');
+    await byTestId(page, 'searchInputSpinner').waitFor();
+    const loading = await boxes(page);
+    assert.ok(within(loading.spinner, loading.field), JSON.stringify(loading));
+    assert.ok(apart(loading.spinner, loading.close), JSON.stringify(loading));
+
+    await byTestId(page, 'searchInputClear').waitFor();
+    const typed = await boxes(page);
+    assert.ok(within(typed.clear, typed.field), JSON.stringify(typed));
+    assert.ok(apart(typed.clear, typed.close), JSON.stringify(typed));
+    await page.evaluate(() => {
+      window.__tarlin.mock.server.timing = 0;
+    });
+    await press(page, 'searchInputClear');
+    await page.waitForFunction(() => document.querySelector('[data-testid="searchInput"]')?.value === '');
+    await byTestId(page, 'searchScreen').waitFor();
+    assert.equal(await byTestId(page, 'searchInputClear').count(), 0);
+  });
+}

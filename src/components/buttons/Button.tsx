@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { IconComponent } from '@/assets/icons/types';
+import { KEPT_TOUCH_PROPS } from '@/components/pressable/keptTouch';
 import { PressableView } from '@/components/pressable/PressableView';
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -142,6 +143,9 @@ export function Button({
             {Icon && <Icon {...iconProps} />}
           </>
         )}
+        {/* A blocked button keeps its touches, doing nothing with them: let through, they would press
+            a pressable holding the button (a product tile) instead. */}
+        {blocked && <View style={StyleSheet.absoluteFill} {...KEPT_TOUCH_PROPS} />}
       </PressableView>
     </View>
   );

@@ -56,6 +56,9 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
     ...fonts.fontFamilyRegular,
     lineHeight: undefined,
     flex: 1,
+    // A field's own width would not give way to the clear button and spinner beside it (a browser's
+    // input is as wide as its default size): they would be drawn past the field's end.
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     paddingHorizontal: dw(4),
@@ -174,7 +177,7 @@ export function SearchInput({
       />
       {isLoading ? (
         <View style={styles.right}>
-          <Spinner color={colors.blue500} />
+          <Spinner color={colors.blue500} testID="searchInputSpinner" />
         </View>
       ) : (
         !!text && (

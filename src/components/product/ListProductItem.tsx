@@ -22,6 +22,7 @@ import { useNotifyProductAvailabilityMutation } from '@/data/productNotices/prod
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectUserEmail, selectUserName } from '@/data/store/selectors/profileSelectors';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { RootRoutes } from '@/routes/routes';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { createFullCategory } from '@/services/segment/segmentFormatters';
@@ -216,12 +217,14 @@ const TileContent = memo(function TileContent({
     onRemoved: () => reportFavoriteOnce('removed', () => latest.current.onSuccessRemoveFromFavorites?.()),
   });
 
-  const { mutate: addToCart, isPending: isAdding } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddMutation({
     onSuccess: (_data, { id }) => {
       dispatch(addLocalCartItems({ [id]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
       latest.current.onSuccessAddToCard?.();
     },
   });
+  // One burst of taps sends one addition: the taps before the spinner is drawn are dropped too.
+  const { start: addToCart, isRunning: isAdding } = useOneAtATime(requestAdd);
 
   const notifyPayload = useRef<NotifyAnalyticsPayload | undefined>(undefined);
   const { mutate: notifyAvailability, isPending: isNotifying } = useNotifyProductAvailabilityMutation({

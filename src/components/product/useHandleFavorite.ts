@@ -4,7 +4,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import { getFormattedCode } from '@/data/delivery/deliveryDays';
-import { useDeleteUserFavoriteProductMutation } from '@/data/favorites/favoritesQueries';
+import { useFavoriteProductChange } from '@/data/favorites/favoritesQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
@@ -17,7 +17,6 @@ import {
   deleteFavoriteItemWithCode,
   type FavoriteItem,
 } from '@/data/store/slices/favoritesSlice';
-import { useAddUserFavoriteProductsMutation } from '@/data/sync';
 
 export type HandleFavoriteCallbacks = {
   /** After an addition has succeeded: at once for a guest, after the server's answer when signed in. */
@@ -48,35 +47,47 @@ export function useHandleFavorite(code: number | string, callbacks: HandleFavori
   const showTryAgain = () =>
     snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: latest.current.snackbarOffset });
 
-  // The answers are handled by the mutations themselves, so they still apply when the tile has gone.
-  const { mutate: addOnServer } = useAddUserFavoriteProductsMutation({
-    onSuccess: () => latest.current.callbacks.onAdded?.(),
-    onError: (error, items) => {
-      if (getFailureStatus(error) !== 404) showTryAgain();
-      for (const item of items) dispatch(deleteFavoriteItemWithCode(item.code));
-    },
-  });
-  const { mutate: deleteOnServer } = useDeleteUserFavoriteProductMutation({
-    onSuccess: () => latest.current.callbacks.onRemoved?.(),
-    onError: (_error, item) => {
-      showTryAgain();
-      dispatch(addFavoriteItem(item));
-    },
-  });
+  // The answers are handled by the changes themselves, so they still apply when the tile has gone. A
+  // change is undone only when it failed and no newer tap waits to be sent.
+  const changeOnServer = useFavoriteProductChange();
 
   const handleFavoritePress = useCallback(() => {
     if (isFavorite) {
       const removed = favoriteItem ?? { code: numericCode, timestamp: nowInSeconds() };
       dispatch(deleteFavoriteItemWithCode(numericCode));
-      if (isLoggedIn) deleteOnServer(removed);
-      else latest.current.callbacks.onRemoved?.();
+      if (!isLoggedIn) {
+        latest.current.callbacks.onRemoved?.();
+        return;
+      }
+      changeOnServer(
+        { item: removed, favorite: false },
+        {
+          onSuccess: () => latest.current.callbacks.onRemoved?.(),
+          onError: () => {
+            showTryAgain();
+            dispatch(addFavoriteItem(removed));
+          },
+        },
+      );
       return;
     }
     const added: FavoriteItem = { code: numericCode, timestamp: nowInSeconds() };
     dispatch(addFavoriteItem(added));
-    if (isLoggedIn) addOnServer([added]);
-    else latest.current.callbacks.onAdded?.();
-  }, [isFavorite, favoriteItem, numericCode, isLoggedIn, dispatch, addOnServer, deleteOnServer]);
+    if (!isLoggedIn) {
+      latest.current.callbacks.onAdded?.();
+      return;
+    }
+    changeOnServer(
+      { item: added, favorite: true },
+      {
+        onSuccess: () => latest.current.callbacks.onAdded?.(),
+        onError: (error) => {
+          if (getFailureStatus(error) !== 404) showTryAgain();
+          dispatch(deleteFavoriteItemWithCode(added.code));
+        },
+      },
+    );
+  }, [isFavorite, favoriteItem, numericCode, isLoggedIn, dispatch, changeOnServer]);
 
   return { isFavorite, handleFavoritePress };
 }

@@ -1,16 +1,26 @@
 import {
   useMutation,
+  useQueryClient,
   type DefaultError,
   type QueryClient,
   type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { useCallback } from 'react';
+
 import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import { CACHE_TIMES } from '@/data/query/cacheTimes';
 import { useAppQuery, type AppQueryOptions } from '@/data/query/useAppQuery';
 import { userProductsFavoritesRepository } from '@/data/repositories/registry';
 import type { FavoriteItem } from '@/data/store/slices/favoritesSlice';
+
+import {
+  createFavoriteChanges,
+  type FavoriteChange,
+  type FavoriteChangeHandlers,
+  type FavoriteChanges,
+} from './favoriteChanges';
 
 export const FavoritesQueryKeys = Object.freeze({
   // No query or mutation is registered under these two; only `getFavoriteProducts` addresses an entry.
@@ -76,6 +86,38 @@ export function useDeleteUserFavoriteProductMutation(
     ...options,
     mutationFn: (item: FavoriteItem) => userProductsFavoritesRepository.deleteFavoriteProduct(item.code),
   });
+}
+
+// One queue of changes for each app's cache, so that every heart of a product goes through the same one.
+const changesByClient = new WeakMap<QueryClient, FavoriteChanges>();
+
+function favoriteChangesOf(queryClient: QueryClient): FavoriteChanges {
+  let changes = changesByClient.get(queryClient);
+  if (!changes) {
+    changes = createFavoriteChanges();
+    changesByClient.set(queryClient, changes);
+  }
+  return changes;
+}
+
+/**
+ * Sends a signed-in user's change of a product's favourite state: an addition through
+ * `useAddUserFavoriteProductsMutation`, a removal through `useDeleteUserFavoriteProductMutation`, one
+ * change of a product at a time, ending with the last one asked (`createFavoriteChanges`).
+ */
+export function useFavoriteProductChange() {
+  const queryClient = useQueryClient();
+  const { mutateAsync: add } = useAddUserFavoriteProductsMutation();
+  const { mutateAsync: remove } = useDeleteUserFavoriteProductMutation();
+  return useCallback(
+    (change: FavoriteChange, handlers?: FavoriteChangeHandlers) =>
+      favoriteChangesOf(queryClient).request(
+        change,
+        ({ item, favorite }) => (favorite ? add([item]) : remove(item)),
+        handlers,
+      ),
+    [queryClient, add, remove],
+  );
 }
 
 /** The favourites' cache writers, bound to the caller's cache. */

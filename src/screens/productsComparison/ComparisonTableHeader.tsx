@@ -26,6 +26,7 @@ import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import type { ComparedProduct } from '@/data/productsComparison/productsComparisonTable';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addLocalCartItems } from '@/data/store/slices/cartSlice';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { RootRoutes } from '@/routes/routes';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 import { dw, testProperties } from '@/theme';
@@ -126,11 +127,13 @@ function usePreview({ product, inCartInfo }: PreviewProps, opensCartOnAnyEntry: 
   const navigation = useProductNavigation();
   const imageUrl = product.gallery?.imageUrl ?? '';
   const { isNoImage, onNoImageError } = useProductImageError(imageUrl);
-  const { mutate: addToCart, isPending: isAdding } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddMutation({
     onSuccess: (_data, { id }) => {
       dispatch(addLocalCartItems({ [id]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
     },
   });
+  // One burst of taps sends one addition: the taps before the spinner is drawn are dropped too.
+  const { start: addToCart, isRunning: isAdding } = useOneAtATime(requestAdd);
   const inCartCount = inCartInfo?.count ?? 0;
   const isAvailable = product.status !== 'out';
   const shownPrice = product.salePrice ? product.salePrice : product.price;

@@ -19,6 +19,7 @@ import type { FullProduct } from '@/data/productCard/productTypes';
 import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
 import { useAppDispatch } from '@/data/store/hooks';
 import { useMutableValue } from '@/hooks/useMutableValue';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { dw, testProperties } from '@/theme';
 
@@ -99,7 +100,7 @@ export const PriceBlock = memo(function PriceBlock({
 
   // The success handler reports what was added under the inputs of the moment of success.
   const latest = useMutableValue({ fullProduct, listName, listIndex, abTestPayload, multiple });
-  const { mutate: addToCart, isPending: isAdding } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddMutation({
     onSuccess: () => {
       const current = latest.current;
       reportFullProductAdded({
@@ -112,6 +113,9 @@ export const PriceBlock = memo(function PriceBlock({
       });
     },
   });
+
+  // One burst of taps sends one addition: the taps before the spinner is drawn are dropped too.
+  const { start: addToCart, isRunning: isAdding } = useOneAtATime(requestAdd);
 
   const handlePress = useCallback(() => {
     if (inCartCount) openCart(getCartTabForItemType(inCartInfo?.type));

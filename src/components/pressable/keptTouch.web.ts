@@ -1,0 +1,11 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * The props of a view that keeps the touches reaching it and does nothing with them, so that no pressable
+ * around it takes them instead (a blocked button inside a product tile). In the browser a press is the
+ * click, which bubbles up to every pressable around: it ends here too.
+ */
+export const KEPT_TOUCH_PROPS: ViewProps = Object.freeze({
+  onStartShouldSetResponder: () => true,
+  onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
+} as ViewProps);
