@@ -1,5 +1,7 @@
 // The account tab on the mock backend: a guest's menu and sign-in, the signed-in bonus card and menu, the
-// logout back to the home; a failed bonus read shows the name card, and the hidden area opens the app info.
+// logout back to the home; a failed bonus read shows the name card, and the hidden area opens the app info;
+// a sign-in the server ends closes the screens of the user's own data, which a guest's link then asks to
+// sign in for.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -13,6 +15,7 @@ import {
   typeInto,
 } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { orderCard, visible } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
@@ -88,4 +91,88 @@ test('a failed bonus read shows the name card; ten presses on the hidden area op
   assert.match(await byTestId(page, 'appInfoRow-FCM токен').innerText(), /FCM токен:\s*NO DATA/);
   await press(page, 'appInfoCopy-UserID');
   await page.getByText('UserID скопирован').waitFor();
+});
+
+/**
+ * The next answer of the mock backend is the gateway's to a sign-in it has ended: status 401 with a guest's
+ * sign-in cookies. A page never reads an answer's cookies, so the set-cookie line is handed to the app's
+ * HTTP client as the phones' transport would hand it. Resolves to the address of that request once asked.
+ */
+async function endSignInAtNextAnswer(page) {
+  await page.evaluate(() => {
+    const transport = window.XMLHttpRequest.prototype;
+    const { respond, getAllResponseHeaders } = transport;
+    transport.respond = function (_status, _headers, _body) {
+      transport.respond = respond;
+      window.__endedSignInAt = this.url;
+      this.guestCookies = 'accessToken=guest-a; Path=/; HttpOnly, refreshToken=guest-r; Path=/; HttpOnly';
+      const body = JSON.stringify({ errors: [{ code: '401', title: 'Unauthorized' }] });
+      return respond.call(this, 401, { 'Content-Type': 'application/json' }, body);
+    };
+    transport.getAllResponseHeaders = function () {
+      const headers = getAllResponseHeaders.call(this);
+      return this.guestCookies ? `${headers}set-cookie: ${this.guestCookies}\r\n` : headers;
+    };
+  });
+}
+
+/** What the user's own services were asked after the request whose answer ended the sign-in. */
+const privateRequestsAfterEnd = (page) =>
+  page.evaluate(() => {
+    const requests = window.__tarlin.mock.recentRequests().map(({ method, url }) => `${method} ${url}`);
+    const end = requests.findLastIndex((entry) => entry.endsWith(window.__endedSignInAt));
+    const own =
+      /\/(orders-history|user-orders-nps|notification-center|bonus\/account|user-addresses|legal-entity)\/|\/users\/me|GET .*\/favorite-products/;
+    return requests.slice(end + 1).filter((entry) => own.test(entry));
+  });
+
+const PRIVATE_TEXTS = ['Заказ 75', '654-32-10', 'Машерова, 17', 'Цена снижена', 'Товар снова в наличии'];
+
+test("a sign-in the server ends leaves none of the user's data on any screen; a guest's link asks to sign in", async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 } });
+  await press(page, 'tabBar-accountTab');
+  await press(page, menuLabel(page, 'Мои заказы').first());
+  await press(page, orderCard(page, 75).getByText('100,00\u00a0р., 1 шт.'));
+  const order = visible(page, 'orderInfoScreen');
+  await order.getByText('+375 (29) 654-32-10').waitFor();
+  await order.getByText(/Машерова, 17/).waitFor();
+  await press(page, 'tabBar-homeTab');
+  await press(page, 'unreadNotificationsIndicator');
+  await visible(page, 'notificationCenterScreen').getByText('Цена снижена').first().waitFor();
+
+  await endSignInAtNextAnswer(page);
+  await press(page, 'tabBar-cartTab');
+  await page.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === true);
+  await byTestId(page, 'cartRow-11').filter({ visible: true }).waitFor();
+  await press(page, 'tabBar-homeTab');
+  await byTestId(page, 'homeScreen').filter({ visible: true }).first().waitFor();
+  await press(page, 'tabBar-accountTab');
+  await byTestId(page, 'profileGuestCard').waitFor();
+  await visible(page, 'accountLogin-button').getByText('Войти').waitFor();
+  assert.equal(await menuLabel(page, 'Мои заказы').count(), 0);
+  // Every tab's screens, shown or not.
+  const left = await page.evaluate((texts) => {
+    const shown = document.body.textContent;
+    return texts.filter((text) => shown.includes(text));
+  }, PRIVATE_TEXTS);
+  assert.deepEqual(left, []);
+  assert.deepEqual(await privateRequestsAfterEnd(page), []);
+
+  // A guest's notification link asks to sign in before anything of the notification is asked.
+  await page.goto(`${ctx.url}/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100`);
+  const request = visible(page, 'signInRequest');
+  await request.waitFor();
+  const asked = () =>
+    page.evaluate(() =>
+      window.__tarlin.mock.recentRequests().filter(({ url }) => url.includes('/notification-center/')),
+    );
+  assert.deepEqual(await asked(), []);
+  await press(page, request.getByTestId('signInRequestLogin-button'));
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  await typeInto(page, 'passwordInput', 'secret');
+  await press(page, 'loginSubmit-button');
+  await visible(page, 'NotificationScreen')
+    .getByTestId('notificationContent')
+    .getByText('599,00\u00a0р.')
+    .waitFor();
 });

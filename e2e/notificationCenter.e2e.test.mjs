@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import { byTestId, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
+import { openSignedInAt } from './support/orders.mjs';
 
 const ctx = setupBrowser();
 
@@ -78,7 +79,7 @@ test('the bell opens the list, scrolling loads four pages, a row opens its notif
 });
 
 test('a notifications link opens its notification; a failed load shows the face until a refresh', async () => {
-  const page = await ctx.open('/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100', {
+  const page = await openSignedInAt(ctx, '/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100', {
     init: mockRoutesAtStart({ notificationInfo: 500 }),
   });
   const notification = visible(page, 'NotificationScreen');

@@ -129,7 +129,9 @@ test('reviews and questions: whole texts after a modal over them; the headers in
 });
 
 test('the notification\'s cart button reads "В корзину" whole', async () => {
-  const page = await ctx.open('/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100', { viewport: SMALL });
+  const page = await openSignedInAt(ctx, '/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100', {
+    viewport: SMALL,
+  });
   const button = visible(page, 'NotificationScreen').getByTestId('4512-toBasketBtn-button');
   const label = button.getByText('В корзину', { exact: true });
   await label.waitFor();

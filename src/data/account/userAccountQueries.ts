@@ -28,14 +28,12 @@ export const UserAddressesKeys = Object.freeze({
   getUserAddresses: () => ['userAddresses', 'getUserAddresses'] as const,
 });
 
-/** Reset at sign-out: the user's phones and addresses. */
-export const ACCOUNT_SIGN_OUT_RESET_QUERY_KEYS: readonly QueryKey[] = [
+/** Dropped at sign-out: the previous user's data, phones and addresses. */
+export const ACCOUNT_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [
+  AccountQueryKeys.userData(),
   AccountQueryKeys.userPhones(),
   UserAddressesKeys.getUserAddresses(),
 ];
-
-/** Dropped at sign-out: the previous user's data. */
-export const ACCOUNT_SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [AccountQueryKeys.userData()];
 
 /** The signed-in user's data, from the cache while it is fresh, else asked with `getUserData`. */
 export const fetchUserData = (queryClient: QueryClient, getUserData: () => Promise<UserData>) =>

@@ -14,6 +14,12 @@ export const BONUS_USER_QUERY_KEYS: readonly QueryKey[] = [
   BonusQueryKeys.calcReceivedBonuses(),
 ];
 
+/** Dropped at sign-out: the account's bonuses, which a guest has none of. */
+export const BONUS_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [BonusQueryKeys.accountBonuses()];
+
+/** Reset at sign-out: the cart's bonuses, which the guest's cart has as well. */
+export const BONUS_SIGN_OUT_RESET_QUERY_KEYS: readonly QueryKey[] = [BonusQueryKeys.calcReceivedBonuses()];
+
 /** The cart's bonus calculation is worked out again, unless it is being fetched at the moment. */
 export function invalidateCartBonuses(queryClient: QueryClient) {
   return invalidateIdleQueries(queryClient, BonusQueryKeys.calcReceivedBonuses());

@@ -30,7 +30,7 @@ export const FavoritesQueryKeys = Object.freeze({
 });
 
 /** Dropped at sign-out: the previous user's favourites. */
-export const FAVORITES_SIGN_OUT_REMOVED_QUERY_KEYS: readonly QueryKey[] = [
+export const FAVORITES_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [
   FavoritesQueryKeys.getFavoriteProducts(),
 ];
 

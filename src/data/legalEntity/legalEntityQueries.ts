@@ -2,6 +2,7 @@ import {
   useMutation,
   useQueryClient,
   type DefaultError,
+  type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
@@ -16,6 +17,9 @@ import { selectUserId } from '@/data/store/selectors/profileSelectors';
 export const LegalEntityQueryKeys = Object.freeze({
   getUserLegalEntity: (userId: string | number | null) => ['legalEntity', 'userLegalEntity', userId] as const,
 });
+
+/** Dropped at sign-out: the legal entities of every user that signed in. */
+export const LEGAL_ENTITY_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [['legalEntity']];
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
 

@@ -14,6 +14,9 @@ export const NotificationCenterQueryKeys = Object.freeze({
   notificationsUnreadCount: () => ['notificationCenter', 'notifications/unread-count'] as const,
 });
 
+/** Dropped at sign-out: the previous user's notifications, each notification and the unread count. */
+export const NOTIFICATIONS_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [['notificationCenter']];
+
 export type UnreadNotificationsCount = { count: number };
 
 /** The number of unread notifications; dropped as soon as no screen shows it. */

@@ -1,4 +1,4 @@
-import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import type {
@@ -22,6 +22,9 @@ export const userOrdersNpsQueryKeys = Object.freeze({
   orderQuestionsList: (params: { orderId: number | string }) =>
     ['userOrdersNps', 'orderQuestionsList', params] as const,
 });
+
+/** Dropped at sign-out: the previous user's history searches, orders and their rating questions. */
+export const ORDERS_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [['orderHistory'], ['userOrdersNps']];
 
 /** A history row: the order with whether it can be rated now. */
 export type OrderHistoryItemData = OrderHistoryEntry & { isReviewable: boolean };

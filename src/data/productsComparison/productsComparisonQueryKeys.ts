@@ -15,3 +15,16 @@ export const ProductComparisonQueryKeys = Object.freeze({
 
 /** The entries that belong to the signed-in user (or the guest). */
 export const COMPARISON_USER_QUERY_KEYS: readonly QueryKey[] = [ProductComparisonQueryKeys.categoriesList()];
+
+/**
+ * Dropped at sign-out: the lists, whose user key asks the user's service; the guest's key, drawn anew,
+ * asks the guest's.
+ */
+export const COMPARISON_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [
+  ProductComparisonQueryKeys.categoriesList(),
+];
+
+/** Reset at sign-out: the tables, which a guest asks under the same keys. */
+export const COMPARISON_SIGN_OUT_RESET_QUERY_KEYS: readonly QueryKey[] = [
+  ['productsComparison', 'productsComparison'],
+];

@@ -163,6 +163,16 @@ describe('useUserFavoriteProductsUpdate', () => {
     expect(deepLinked.map()).toEqual(guestFavorites);
   });
 
+  it("does not ask a guest's sign-in for the server list that the sign-out dropped", async () => {
+    const { store, queryClient, fetchList } = setup({ signedIn: true, synced: true });
+    await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      store.dispatch(authData({ accessToken: 'g', refreshToken: 'h', isAnonym: true }));
+      queryClient.removeQueries({ queryKey: FavoritesQueryKeys.getFavoriteProducts() });
+    });
+    expect(fetchList).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['synced favourites are emptied at sign-out', true, []],
     ['favourites whose upload failed stay at sign-out', false, guestFavorites],

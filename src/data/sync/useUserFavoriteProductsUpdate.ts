@@ -40,7 +40,8 @@ export function useUserFavoriteProductsUpdate(): void {
   }, []);
 
   useUserFavoriteProducts({
-    enabled: isServerListOn && !isNeedSkipStartupRequests,
+    // The sign-in read as well: the switch follows a sign-out one drawing later, and a guest has no list.
+    enabled: isLoggedIn && isServerListOn && !isNeedSkipStartupRequests,
     // Runs for a fetch by any reader of the key. While the device's favourites are not handed over yet (the
     // upload runs or has failed), the server's list would erase them: it is taken only once they are.
     onSuccess: (list) => {

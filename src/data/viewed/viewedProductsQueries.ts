@@ -1,4 +1,4 @@
-import type { RefetchOptions } from '@tanstack/react-query';
+import type { QueryKey, RefetchOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { addDeliveryDaysToProducts, type DeliveryFacts } from '@/data/delivery/deliveryDays';
@@ -21,6 +21,11 @@ export const UserProductsComposerKeys = Object.freeze({
   getViewedProducts: (userId: number | string | null | undefined, cityId: number | null | undefined) =>
     ['productComposer', 'getViewedProducts', userId, cityId] as const,
 });
+
+/** Dropped at sign-out: the server's viewed products of every user that signed in. */
+export const VIEWED_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [
+  ['productComposer', 'getViewedProducts'],
+];
 
 export type ViewedProductCardWithDelivery = ViewedProductCard & DeliveryFacts;
 

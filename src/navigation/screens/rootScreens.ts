@@ -168,10 +168,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.PERSONAL_DATA_LEGAL_ENTITY_EDITOR,
-        component: lazyScreen(() =>
-          import('@/screens/personalData/legalEntity/PersonalDataLegalEntityEditorScreen').then(
-            (m) => m.PersonalDataLegalEntityEditorScreen,
-          ),
+        component: lazyScreen(
+          () =>
+            import('@/screens/personalData/legalEntity/PersonalDataLegalEntityEditorScreen').then(
+              (m) => m.PersonalDataLegalEntityEditorScreen,
+            ),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {
@@ -188,34 +190,42 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.PERSONAL_DATA_PROFIlE_EDITOR,
-        component: lazyScreen(() =>
-          import('@/screens/personalData/profileEditor/PersonalDataProfileEditorScreen').then(
-            (m) => m.PersonalDataProfileEditorScreen,
-          ),
+        component: lazyScreen(
+          () =>
+            import('@/screens/personalData/profileEditor/PersonalDataProfileEditorScreen').then(
+              (m) => m.PersonalDataProfileEditorScreen,
+            ),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {
         name: RootRoutes.PERSONAL_DATA_PHONE_EDITOR,
-        component: lazyScreen(() =>
-          import('@/screens/personalData/phoneEditor/PersonalDataPhoneEditorScreen').then(
-            (m) => m.PersonalDataPhoneEditorScreen,
-          ),
+        component: lazyScreen(
+          () =>
+            import('@/screens/personalData/phoneEditor/PersonalDataPhoneEditorScreen').then(
+              (m) => m.PersonalDataPhoneEditorScreen,
+            ),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {
         name: RootRoutes.PERSONAL_DATA_ADDRESS_EDITOR,
-        component: lazyScreen(() =>
-          import('@/screens/personalData/addressEditor/PersonalDataAddressEditorScreen').then(
-            (m) => m.PersonalDataAddressEditorScreen,
-          ),
+        component: lazyScreen(
+          () =>
+            import('@/screens/personalData/addressEditor/PersonalDataAddressEditorScreen').then(
+              (m) => m.PersonalDataAddressEditorScreen,
+            ),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {
         name: RootRoutes.PERSONAL_DATA_EMAIL_EDITOR,
-        component: lazyScreen(() =>
-          import('@/screens/personalData/emailEditor/PersonalDataEmailEditorScreen').then(
-            (m) => m.PersonalDataEmailEditorScreen,
-          ),
+        component: lazyScreen(
+          () =>
+            import('@/screens/personalData/emailEditor/PersonalDataEmailEditorScreen').then(
+              (m) => m.PersonalDataEmailEditorScreen,
+            ),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {
@@ -418,8 +428,9 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.ORDER_RATE,
-        component: lazyScreen(() =>
-          import('@/screens/orders/rate/OrderRateScreen').then((m) => m.OrderRateScreen),
+        component: lazyScreen(
+          () => import('@/screens/orders/rate/OrderRateScreen').then((m) => m.OrderRateScreen),
+          { signedInOnly: 'ownHeader' },
         ),
       },
       {

@@ -7,6 +7,8 @@ import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import type { RouteParams } from '@/routes/params';
 import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
 
+import { SignedInOnly } from './SignedInOnly';
+
 export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: {
@@ -64,6 +66,18 @@ export type LazyScreenOptions = {
   fallback?: ScreenComponent | null;
   /** On the main road: in the browser its code is fetched ahead, once the first screen has drawn. */
   mainRoad?: boolean;
+  /**
+   * The signed-in user's own data: the screen is drawn only while a user is signed in, leaves at a
+   * sign-out, and asks a guest to sign in (`SignedInOnly`). Its value tells who draws the header: the screen
+   * itself ('ownHeader'), or the navigator ('navigatorHeader').
+   */
+  signedInOnly?: 'ownHeader' | 'navigatorHeader';
+};
+
+/** What a navigator hands each screen. */
+type ScreenProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 };
 
 const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
@@ -81,7 +95,7 @@ const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" 
  */
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
-  { fallback = null, mainRoad = false }: LazyScreenOptions = {},
+  { fallback = null, mainRoad = false, signedInOnly }: LazyScreenOptions = {},
 ) {
   let loaded: ScreenComponent | null = null;
   let loading: Promise<ScreenComponent> | null = null;
@@ -123,10 +137,17 @@ export function lazyScreen(
     // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
     // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
     const [Loaded] = useState(() => loaded);
-    return (
+    const screen = (
       <ErrorBoundary fallback={renderLoadError}>
         {Loaded ? <Loaded {...props} /> : <LoadingScreen {...props} />}
       </ErrorBoundary>
+    );
+    if (!signedInOnly) return screen;
+    const { navigation, route } = props as ScreenProps;
+    return (
+      <SignedInOnly navigation={navigation} route={route} withHeader={signedInOnly === 'ownHeader'}>
+        {screen}
+      </SignedInOnly>
     );
   }
   const screen = Object.assign(LazyScreen, {

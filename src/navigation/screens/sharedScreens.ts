@@ -78,14 +78,19 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   },
   {
     name: SharedRoutes.NOTIFICATION_CENTER,
-    component: lazyScreen(() =>
-      import('@/screens/notificationCenter/NotificationCenterScreen').then((m) => m.NotificationCenterScreen),
+    component: lazyScreen(
+      () =>
+        import('@/screens/notificationCenter/NotificationCenterScreen').then(
+          (m) => m.NotificationCenterScreen,
+        ),
+      { signedInOnly: 'ownHeader' },
     ),
   },
   {
     name: SharedRoutes.NOTIFICATION,
-    component: lazyScreen(() =>
-      import('@/screens/notificationCenter/NotificationScreen').then((m) => m.NotificationScreen),
+    component: lazyScreen(
+      () => import('@/screens/notificationCenter/NotificationScreen').then((m) => m.NotificationScreen),
+      { signedInOnly: 'ownHeader' },
     ),
   },
   {
@@ -115,15 +120,17 @@ export const SHARED_SCREENS: readonly SharedScreenEntry[] = [
   },
   {
     name: SharedRoutes.ORDER_HISTORY,
-    component: lazyScreen(() =>
-      import('@/screens/orders/history/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+    component: lazyScreen(
+      () => import('@/screens/orders/history/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+      { signedInOnly: 'navigatorHeader' },
     ),
     options: orderHistoryOptions,
   },
   {
     name: SharedRoutes.ORDER_INFO,
-    component: lazyScreen(() =>
-      import('@/screens/orders/info/OrderInfoScreen').then((m) => m.OrderInfoScreen),
+    component: lazyScreen(
+      () => import('@/screens/orders/info/OrderInfoScreen').then((m) => m.OrderInfoScreen),
+      { signedInOnly: 'ownHeader' },
     ),
   },
   {

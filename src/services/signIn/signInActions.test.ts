@@ -1,11 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { QueryKey } from '@tanstack/react-query';
+import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 
 import { AccountQueryKeys, UserAddressesKeys } from '@/data/account/userAccountQueries';
 import { AuthManager } from '@/data/auth/AuthManager';
 import { BonusQueryKeys } from '@/data/bonus/bonusCache';
 import { CartQueryKeys, ECartQueryKeys } from '@/data/cart/cartCache';
 import { FavoritesQueryKeys } from '@/data/favorites/favoritesQueries';
+import { LegalEntityQueryKeys } from '@/data/legalEntity/legalEntityQueries';
+import { NotificationCenterQueryKeys } from '@/data/notificationCenter/notificationCenterQueries';
+import { OrderHistoryQueryKeys, userOrdersNpsQueryKeys } from '@/data/orders/ordersCache';
 import { ProductComparisonQueryKeys } from '@/data/productsComparison/productsComparisonQueryKeys';
 import { createQueryClient } from '@/data/query/queryClient';
 import type { UserData } from '@/data/repositories/accountTypes';
@@ -13,6 +16,7 @@ import { addProductToCompare } from '@/data/store/slices/productsComparisonSlice
 import { setUserData } from '@/data/store/slices/profileSlice';
 import { addViewedItem } from '@/data/store/slices/viewedSlice';
 import { rootReducer } from '@/data/store/rootReducer';
+import { UserProductsComposerKeys } from '@/data/viewed/viewedProductsQueries';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
 
@@ -24,8 +28,8 @@ const guestTokens = { accessToken: 'a', refreshToken: 'r', isAnonym: true };
 
 const productBonusKey = BonusQueryKeys.calcReceivedBonuses({ products: [{ code: 1001 }] });
 
-/** Every entry a signed-in user leaves in the cache, as the screens would have made them. */
-const USER_ENTRIES: QueryKey[] = [
+/** The user's own entries, which no guest has, as the screens would have made them. */
+const PRIVATE_ENTRIES: QueryKey[] = [
   AccountQueryKeys.userData(),
   AccountQueryKeys.userPhones(),
   UserAddressesKeys.getUserAddresses(),
@@ -33,11 +37,28 @@ const USER_ENTRIES: QueryKey[] = [
   ProductComparisonQueryKeys.categoriesList(),
   ProductComparisonQueryKeys.categoriesList({ products: [5] }),
   BonusQueryKeys.accountBonuses(),
+  OrderHistoryQueryKeys.history({ page: 1, searchTerm: '' }),
+  OrderHistoryQueryKeys.history({ page: 1, searchTerm: 'телевизор' }),
+  OrderHistoryQueryKeys.order(75),
+  userOrdersNpsQueryKeys.orderQuestionsList({ orderId: 75 }),
+  NotificationCenterQueryKeys.notifications(),
+  NotificationCenterQueryKeys.notificationInfo({ notificationId: 'n-1' }),
+  NotificationCenterQueryKeys.notificationsUnreadCount(),
+  LegalEntityQueryKeys.getUserLegalEntity(42),
+  UserProductsComposerKeys.getViewedProducts(42, 17030),
+];
+
+/** Entries a guest has as well. */
+const SHARED_ENTRIES: QueryKey[] = [
   BonusQueryKeys.calcReceivedBonuses(),
   CartQueryKeys.cartList(),
   CartQueryKeys.cartInfo(),
   ECartQueryKeys.ecartList(),
+  ProductComparisonQueryKeys.productsComparison({ categoryAlias: 'televizory' }),
 ];
+
+/** Every entry a signed-in user leaves in the cache. */
+const USER_ENTRIES: QueryKey[] = [...PRIVATE_ENTRIES, ...SHARED_ENTRIES];
 
 function setup({ signedIn = false }: { signedIn?: boolean } = {}) {
   // Not the app's store module: loading it would start restoring the app's own store.
@@ -178,6 +199,44 @@ describe('logout action', () => {
     );
     expect(remaining).toEqual([]);
     expect(queryClient.getQueryData(productBonusKey)).toEqual({ of: 'product card' });
+  });
+
+  it("asks nothing of the user's own again, but what a guest has too, where screens still show them", async () => {
+    const { queryClient, authManager } = setup({ signedIn: true });
+    const asked: string[] = [];
+    const observers = USER_ENTRIES.map((queryKey) => {
+      const observer = new QueryObserver(queryClient, {
+        queryKey,
+        staleTime: Infinity,
+        queryFn: async () => {
+          asked.push(JSON.stringify(queryKey));
+          return { of: 'guest' };
+        },
+      });
+      const unsubscribe = observer.subscribe(() => {});
+      return { queryKey, observer, unsubscribe };
+    });
+    // An order asked just before the sign-in ends, answered after it.
+    let answerOrder!: (order: object) => void;
+    const lateOrder = queryClient
+      .fetchQuery({
+        queryKey: OrderHistoryQueryKeys.order(76),
+        queryFn: () => new Promise<object>((resolve) => (answerOrder = resolve)),
+      })
+      .catch(() => undefined);
+
+    await authManager.setTokens({ ...guestTokens, isUserInitiated: false, userData: null });
+    answerOrder({ of: 'previous user' });
+    await lateOrder;
+
+    expect(asked.sort()).toEqual(SHARED_ENTRIES.map((key) => JSON.stringify(key)).sort());
+    // A screen still reading a dropped entry has none of it left.
+    const shownPrivate = observers
+      .filter(({ queryKey }) => PRIVATE_ENTRIES.includes(queryKey))
+      .filter(({ observer }) => observer.getCurrentResult().data !== undefined);
+    expect(shownPrivate).toEqual([]);
+    expect(queryClient.getQueryData(OrderHistoryQueryKeys.order(76))).toBeUndefined();
+    observers.forEach(({ unsubscribe }) => unsubscribe());
   });
 
   it.each([
