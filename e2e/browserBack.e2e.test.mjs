@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, devHandle, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openSignedInAt, orderCard } from './support/orders.mjs';
 
 const ctx = setupBrowser();
@@ -188,4 +188,28 @@ test('whatever address the page is opened at, it shows a screen', async () => {
     await page.reload();
     await shown(page, screen).waitFor();
   }
+});
+
+test('back over the registration’s consent sheet closes the sheet and keeps what was typed', async () => {
+  const page = await ctx.open('/', PHONE);
+  await press(page, 'tabBar-accountTab');
+  await press(page, 'accountLogin-button');
+  await byTestId(page, 'loginScreen').waitFor();
+  await press(page, 'loginRegistration-button');
+  await byTestId(page, 'registrationScreen').waitFor();
+  const email = 'newcomer.shopper@tarlin.by';
+  await typeInto(page, 'registrationEmailInput', email);
+  await press(page, 'registrationSubmit-button');
+  await byTestId(page, 'personalDataAgreementModal').waitFor();
+  await page.waitForFunction(() => window.__tarlin.store.getState().app.isAnyModalPresent);
+
+  await back(page);
+  await byTestId(page, 'personalDataAgreementModal').waitFor({ state: 'hidden' });
+  assert.equal(await sheetOpen(page), false);
+  assert.equal(await byTestId(page, 'registrationScreen').isVisible(), true);
+  assert.equal(await byTestId(page, 'registrationEmailInput').inputValue(), email);
+
+  // With the sheet closed, back leaves the form.
+  await back(page);
+  await byTestId(page, 'registrationScreen').waitFor({ state: 'detached' });
 });
