@@ -23,7 +23,7 @@ import { catalogProbe } from '@/debug/catalogProbe';
 import { exposeDevHandle } from '@/debug/devHandle';
 import { useDevPage } from '@/debug/useDevPage';
 import { WorkshopWrapper } from '@/debug/workshop/WorkshopWrapper';
-import { startBrowserHistory } from '@/navigation/linking/browserHistory';
+import { getRestoredNavigationState, startBrowserHistory } from '@/navigation/linking/browserHistory';
 import { scheduleMainRoadPreload } from '@/navigation/screens/mainRoadPreload';
 import { pushPort } from '@/platform/push/pushPort';
 import { firstScreenDrawn } from '@/services/navigation/firstScreenDrawn';
@@ -69,6 +69,8 @@ scheduleMainRoadPreload();
 
 // The container the navigation service drives.
 const navigationContainer = navigationService.navigationRef;
+// A reload in the browser opens the screens that were shown.
+const restoredNavigationState = getRestoredNavigationState();
 
 function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useInitTheme();
@@ -101,6 +103,7 @@ export default function App() {
                           <StatusBar style="dark" />
                           <NavigationContainer
                             ref={navigationContainer}
+                            initialState={restoredNavigationState}
                             theme={lightNavTheme}
                             documentTitle={{ enabled: false }}
                             onReady={navigationService.handleStateChange}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Modal, type ModalRef } from '@/components/modal/Modal';
+import { useModalPosition } from '@/components/modal/useModalPosition';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -48,6 +49,8 @@ export function AgreementModal({
   const styles = useMakeStyles(styleMaker);
   const sheetRef = useRef<ModalRef>(null);
   const answerRef = useRef<Answer | null>(null);
+  // A back press while the sheet is shown closes the sheet alone: the form beneath keeps what was typed.
+  const { handleChangePosition, isVisibleModal } = useModalPosition();
 
   useImperativeHandle(ref, () => ({
     present: () => {
@@ -70,7 +73,12 @@ export function AgreementModal({
   }, [onApprove, onReject]);
 
   return (
-    <Modal ref={sheetRef} onDismiss={handleDismiss}>
+    <Modal
+      ref={sheetRef}
+      onDismiss={handleDismiss}
+      onChange={handleChangePosition}
+      isEnableBackHandler={isVisibleModal}
+    >
       <BottomSheetView style={styles.content} {...testProperties(testID)}>
         <TextView bold style={styles.title}>
           {title}

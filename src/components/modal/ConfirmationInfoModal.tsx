@@ -8,6 +8,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 
 import { Modal, type ModalRef } from './Modal';
+import { useModalPosition } from './useModalPosition';
 
 export type ConfirmationInfoModalRef = { present(): void; close(): void };
 
@@ -40,6 +41,8 @@ const styleMaker = makeStyles(({ dw, fonts, insets }) => ({
 export function ConfirmationInfoModal({ ref, messages, onAgree, onCancel }: ConfirmationInfoModalProps) {
   const styles = useMakeStyles(styleMaker);
   const sheetRef = useRef<ModalRef>(null);
+  // A back press while the sheet is shown closes the sheet alone, not the form beneath.
+  const { handleChangePosition, isVisibleModal } = useModalPosition();
   useImperativeHandle(ref, () => ({
     present: () => sheetRef.current?.present(),
     close: () => sheetRef.current?.close(),
@@ -52,7 +55,7 @@ export function ConfirmationInfoModal({ ref, messages, onAgree, onCancel }: Conf
   };
 
   return (
-    <Modal ref={sheetRef}>
+    <Modal ref={sheetRef} onChange={handleChangePosition} isEnableBackHandler={isVisibleModal}>
       <BottomSheetView style={styles.content} testID="conditionsChangeModal">
         <TextView bold style={styles.title}>
           {CONFIRMATION_MODAL_TITLE}

@@ -54,6 +54,10 @@ describe('catalogue links', () => {
     expect(findCatalogNode(TREE, 'adult/toys/x')).toMatchObject({ node: { id: 911 }, depth: 3 });
     expect(findCatalogNode(TREE, '')).toBeNull();
     expect(findCatalogNode(TREE, 'nothing/')).toBeNull();
+    // A listing's page part is no category of its own, and only a page number makes one.
+    expect(findCatalogNode(TREE, 'kholodilniki/page:2/')).toMatchObject({ node: { id: 111 }, depth: 3 });
+    expect(findCatalogNode(TREE, 'page:1/')).toBeNull();
+    expect(findCatalogNode(TREE, 'kholodilniki/page:two/')).toBeNull();
   });
 
   it.each([
@@ -74,6 +78,18 @@ describe('catalogue links', () => {
       'https://tarlin.by/kholodilniki/?sort=price',
       SharedRoutes.PRODUCT_LISTINGS,
       { url: 'https://tarlin.by/kholodilniki/?sort=price', categoryId: 111, isAdult: false },
+    ],
+    [
+      'a listing’s own address (its first page, order and filters): that listing',
+      '/kholodilniki/page:1/?order%5Bpopularity%5D=desc&sa=',
+      SharedRoutes.PRODUCT_LISTINGS,
+      { url: '/kholodilniki/page:1/?order%5Bpopularity%5D=desc&sa=', categoryId: 111 },
+    ],
+    [
+      'a shared listing link of a later page: that listing',
+      'https://tarlin.by/kholodilniki/page:4/?filter%5Bvendor%5D%5B%5D=atlant&order%5Bprice%5D=asc&sa=',
+      SharedRoutes.PRODUCT_LISTINGS,
+      { categoryId: 111, isAdult: false },
     ],
     [
       'a leaf of the adult section: an adult listing',

@@ -10,17 +10,26 @@ import { parseLink, type ParsedLink } from './parseLink';
 /** A path without its closing slashes, for comparing a link with a category's URL. */
 const bare = (path: string) => path.replace(/\/+$/, '');
 
+/**
+ * The category path of a listing's address: a listing's own address (its result's storefront URL) names
+ * its page after the category's path ("kholodilniki/page:2/").
+ */
+const categoryPathOf = (path: string) => bare(path).replace(/(^|\/)page:\d+$/, '');
+
 const cachedTree = () => {
   const tree = getCachedCatalog();
   return Array.isArray(tree) && tree.length > 0 ? tree : undefined;
 };
 
-/** The first category of the tree, top-down and in order, whose storefront path is the link's; with its depth. */
+/**
+ * The first category of the tree, top-down and in order, whose storefront path is the link's (a listing's
+ * page part aside); with its depth.
+ */
 export function findCatalogNode(
   tree: readonly CatalogNode[],
   path: string,
 ): { node: CatalogNode; depth: number } | null {
-  const wanted = bare(path);
+  const wanted = bare(categoryPathOf(path));
   if (wanted === '') return null;
   const visit = (
     nodes: readonly CatalogNode[],

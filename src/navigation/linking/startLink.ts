@@ -39,6 +39,11 @@ export async function getSupportedStartLink(): Promise<string | null> {
   return isSupportedDeepLink(url) ? url : null;
 }
 
+/** The app takes up the screens it showed before a reload instead of following the start link. */
+export function skipStartLinkFollow(): void {
+  startLinkFollowed = true;
+}
+
 /** The start link, the first time it is asked for once the app shows its screens; null afterwards. */
 export async function takeStartLinkToFollow(): Promise<string | null> {
   const url = await getStartLink();

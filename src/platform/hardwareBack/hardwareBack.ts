@@ -13,4 +13,8 @@ export const addHardwareBackListener: AddHardwareBackListener = (handler) => {
 // no address to show.
 export function startBrowserBack(_fallback: HardwareBackHandler): void {}
 
-export function showBrowserAddress(_address: string): void {}
+export function showBrowserAddress(_address: string, _keep?: unknown): void {}
+
+export function keptAtPageLoad(): unknown {
+  return undefined;
+}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Modal, useForwardedModalRef, type ModalRef } from '@/components/modal/Modal';
+import { useModalPosition } from '@/components/modal/useModalPosition';
 import { MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
 import { SheetContentView } from '@/components/modal/SheetContentView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -51,6 +52,8 @@ export function PrepaymentModal({ ref, prepaymentPrice }: PrepaymentModalProps) 
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
   const sheetRef = useForwardedModalRef<PrepaymentModalData>(ref);
+  // A back press while the sheet is shown closes the sheet alone, not the form beneath.
+  const { handleChangePosition, isVisibleModal } = useModalPosition();
 
   const openRules = useCallback(
     () => navigation.navigate(RootRoutes.DOCS, { pageData: DOCS_MAP.publicOffer }),
@@ -64,6 +67,8 @@ export function PrepaymentModal({ ref, prepaymentPrice }: PrepaymentModalProps) 
       hideIndicator
       backdropPressBehavior="none"
       enablePanDownToClose={false}
+      onChange={handleChangePosition}
+      isEnableBackHandler={isVisibleModal}
     >
       {({ data }) => {
         const onOk = () => (data?.onClose ? data.onClose() : sheetRef.current?.close());

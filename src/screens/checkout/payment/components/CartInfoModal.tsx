@@ -2,6 +2,7 @@ import { useCallback, type Ref } from 'react';
 
 import { Button } from '@/components/buttons/Button';
 import { Modal, useForwardedModalRef, type ModalRef } from '@/components/modal/Modal';
+import { useModalPosition } from '@/components/modal/useModalPosition';
 import { SheetContentView } from '@/components/modal/SheetContentView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -33,8 +34,15 @@ export function CartInfoModal({ ref, title, message, onAgree }: CartInfoModalPro
   const sheetRef = useForwardedModalRef(ref);
   const agree = useMutableValue(onAgree);
   const handleDismiss = useCallback(() => agree.current?.(), [agree]);
+  // A back press while the sheet is shown closes the sheet alone, not the form beneath.
+  const { handleChangePosition, isVisibleModal } = useModalPosition();
   return (
-    <Modal ref={sheetRef} onDismiss={handleDismiss}>
+    <Modal
+      ref={sheetRef}
+      onDismiss={handleDismiss}
+      onChange={handleChangePosition}
+      isEnableBackHandler={isVisibleModal}
+    >
       <SheetContentView style={styles.content} {...testProperties('cartInfoModal')}>
         <TextView bold style={styles.title}>
           {title}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Modal, useForwardedModalRef, type ModalRef } from '@/components/modal/Modal';
+import { useModalPosition } from '@/components/modal/useModalPosition';
 import { INVISIBLE_POSITION, MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
 import { SheetContentView } from '@/components/modal/SheetContentView';
 import { snackbar } from '@/components/snackbar/snackbar';
@@ -61,11 +62,14 @@ export function DeleteAllCertificatesModal({
     },
   });
 
+  // A back press while the sheet is shown closes the sheet alone, not the form beneath.
+  const { handleChangePosition, isVisibleModal } = useModalPosition();
   const handleChange = useCallback(
     (index: number) => {
+      handleChangePosition(index);
       if (index === INVISIBLE_POSITION) onClose();
     },
-    [onClose],
+    [handleChangePosition, onClose],
   );
 
   return (
@@ -74,6 +78,7 @@ export function DeleteAllCertificatesModal({
       snapPoints={[styles.snap.height]}
       backdropPressBehavior={isPending ? 'none' : 'close'}
       onChange={handleChange}
+      isEnableBackHandler={isVisibleModal}
       onDismiss={onClose}
     >
       <SheetContentView style={styles.content} {...testProperties('deleteAllCertificatesModal')}>
