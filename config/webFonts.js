@@ -9,8 +9,8 @@
 // nothing (`media="not all"`) until the app switches it on at the same moment as it asks for the faces
 // above; a system with Arial never needs the fallback and never fetches it.
 //
-// The development server's page is the bare template: it serves the same sheets (DEV_SERVER_SHEETS_PATH)
-// and faces, which the development build adds to the page's head itself (src/theme/devServerFontSheets.ts).
+// The development server's page is the bare template: the server serves the same sheets and faces, and the
+// development build adds the sheets to the page's head itself.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -36,7 +36,10 @@ const STYLE_ID = 'web-fonts';
 /** The id of the fallback faces' sheet, which the app switches on (src/theme/appFonts.web.ts). */
 const FALLBACK_STYLE_ID = 'web-fallback-fonts';
 const ASSETS_FOLDER = 'assets/fonts';
-/** Where the development server serves the head's sheets, as the export writes them into the page. */
+/**
+ * Where the development server serves the head's sheets, as the export writes them into the page (the
+ * development build asks for them here: src/theme/devServerFontSheets.ts).
+ */
 const DEV_SERVER_SHEETS_PATH = `/${ASSETS_FOLDER}/${STYLE_ID}.html`;
 
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
@@ -177,12 +180,4 @@ function withWebFonts(config) {
   return config;
 }
 
-module.exports = {
-  DEV_SERVER_SHEETS_PATH,
-  FALLBACK_STYLE_ID,
-  WEB_FALLBACK_FACES,
-  WEB_FONT_FACES,
-  devServerFonts,
-  webFontsExport,
-  withWebFonts,
-};
+module.exports = { FALLBACK_STYLE_ID, WEB_FALLBACK_FACES, WEB_FONT_FACES, webFontsExport, withWebFonts };
