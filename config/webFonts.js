@@ -8,6 +8,9 @@
 // the system has no Arial. Text asks for it at once, so its faces are declared in a sheet that applies to
 // nothing (`media="not all"`) until the app switches it on at the same moment as it asks for the faces
 // above; a system with Arial never needs the fallback and never fetches it.
+//
+// The development server's page is the bare template: the server serves the same sheets and faces, and the
+// development build adds the sheets to the page's head itself.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -33,6 +36,11 @@ const STYLE_ID = 'web-fonts';
 /** The id of the fallback faces' sheet, which the app switches on (src/theme/appFonts.web.ts). */
 const FALLBACK_STYLE_ID = 'web-fallback-fonts';
 const ASSETS_FOLDER = 'assets/fonts';
+/**
+ * Where the development server serves the head's sheets, as the export writes them into the page (the
+ * development build asks for them here: src/theme/devServerFontSheets.ts).
+ */
+const DEV_SERVER_SHEETS_PATH = `/${ASSETS_FOLDER}/${STYLE_ID}.html`;
 
 const md5 = (data) => crypto.createHash('md5').update(data).digest('hex');
 
@@ -112,8 +120,50 @@ async function webFontsExport({
   return { style, assets };
 }
 
-/** Makes the static web export serve the faces (Expo's serializer calls the module's export). */
+/**
+ * The development server's handler of the faces: the head's sheets at DEV_SERVER_SHEETS_PATH and the WOFF2
+ * files they name, converted on the first request; anything else goes on to `next`.
+ */
+function devServerFonts(projectRoot) {
+  let exported;
+  return async function serveFonts(req, res, next) {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method !== 'GET' || !pathname.startsWith(`/${ASSETS_FOLDER}/`)) return next();
+    let fonts;
+    try {
+      exported ??= webFontsExport({ projectRoot, baseUrl: '/' });
+      fonts = await exported;
+    } catch (error) {
+      // A failed conversion is tried again with the next request.
+      exported = undefined;
+      return next(error);
+    }
+    if (pathname === DEV_SERVER_SHEETS_PATH) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      return res.end(fonts.style.source);
+    }
+    const asset = fonts.assets.find(
+      ({ httpServerLocation, name }) => pathname === `${httpServerLocation}/${name}.woff2`,
+    );
+    if (!asset) return next();
+    res.setHeader('Content-Type', 'font/woff2');
+    // The name carries the content's hash.
+    res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    return res.end(fs.readFileSync(asset.files[0]));
+  };
+}
+
+/**
+ * Makes the static web export carry the faces (Expo's serializer calls the module's export), and the
+ * development server serve them.
+ */
 function withWebFonts(config) {
+  const enhance = config.server.enhanceMiddleware;
+  const serveFonts = devServerFonts(config.projectRoot);
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const inner = enhance ? enhance(middleware, server) : middleware;
+    return (req, res, next) => serveFonts(req, res, () => inner(req, res, next));
+  };
   const serialize = serializeChunks.graphToSerialAssetsAsync;
   serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(...args) {
     const result = await serialize(...args);

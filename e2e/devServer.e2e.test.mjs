@@ -1,5 +1,7 @@
 // The README's first command as a newcomer runs it: `npm start` (the development server, offline), then the
-// home in a browser. Unlike the other browser tests this one needs no export: it bundles through Metro.
+// home in a browser. Unlike the other browser tests this one needs no export: it bundles through Metro. The
+// server's page draws the export's faces: the app's own, and Arimo for the Arial families where the system
+// has no Arial (as here), so that text is measured as in the export.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -7,11 +9,14 @@ import { createServer } from 'node:net';
 import { test } from 'node:test';
 
 import { launchChromium } from './support/chromium.mjs';
+import { ARIAL_METRICS_FACE, drawnWithArialMetrics } from './support/fonts.mjs';
 
 // From the command to the home's city row: under 20 s with an empty transform cache, under 15 s with a warm
 // one, on an idle machine; the bound leaves room for a loaded one.
 const FIRST_PAGE_TIMEOUT = 240_000;
 const STOP_TIMEOUT = 10_000;
+/** The faces the export declares (config/webFonts.js), by family and weight. */
+const EXPORTED_FACES = ['Arimo 400', 'Arimo 700', 'Rubik 400', 'Rubik-Bold 700'];
 
 async function freePort() {
   const server = createServer().listen(0, '127.0.0.1');
@@ -109,6 +114,23 @@ test(
           undefined,
           { timeout: 60_000 },
         ),
+      );
+      const city = page.getByTestId('deliveryLocation').getByText('г. Минск', { exact: true });
+      const cityFaces = await whileRunning(drawnWithArialMetrics(page, city, 15_000));
+      assert.ok(
+        cityFaces.every((face) => ARIAL_METRICS_FACE.test(face)),
+        `the city row is drawn in ${cityFaces}`,
+      );
+      const loadedFaces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family.replace(/^"(.*)"$/, '$1')} ${face.weight}`)
+          .sort(),
+      );
+      assert.deepEqual(
+        loadedFaces.filter((face) => EXPORTED_FACES.includes(face)),
+        EXPORTED_FACES,
+        `faces loaded: ${loadedFaces}`,
       );
       await whileRunning(page.waitForTimeout(2000));
       assert.deepEqual(errors, [], 'page errors under the development server');

@@ -1,5 +1,6 @@
 // The home's offer blocks in the built app with the mock backend, as a guest: the special offers with their
-// five chips, the markdown chip without favourite buttons, and an empty chip's fall-back to the tiles shown.
+// five chips, the markdown chip without favourite buttons, and an empty chip's fall-back to the tiles shown;
+// the products of the week, whose small cards keep the price and the cart button apart on a small phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -20,8 +21,8 @@ const offersRequests = (page) =>
     SPECIAL_OFFERS_URL,
   );
 
-async function openHome() {
-  const page = await ctx.open('/');
+async function openHome(options) {
+  const page = await ctx.open('/', options);
   await devHandle(page);
   await expectText(page, 'deliveryLocation', 'г. Минск');
   return page;
@@ -82,8 +83,27 @@ async function scrollHomeTo(page, locator) {
   await locator.first().scrollIntoViewIfNeeded();
 }
 
-test('products of the week: four cards in two rows; a favourite marked on a tile brings the favourites tab back home', async () => {
-  const page = await openHome();
+/**
+ * Runs in the page: where a small card's price and cart button lie against the card's content box (the card
+ * without its padding), in pixels.
+ */
+function priceAndButton(card) {
+  const style = getComputedStyle(card);
+  const box = card.getBoundingClientRect();
+  const contentRight = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+  const button = card.querySelector('[data-testid$="-toBasketBtn-button"]').getBoundingClientRect();
+  const price = [...card.querySelectorAll('*')]
+    .filter((node) => node.children.length === 0 && /р\.$/.test(node.textContent))
+    .map((node) => node.getBoundingClientRect().right);
+  return {
+    buttonToEdge: Math.round(contentRight - button.right),
+    priceToButton: Math.round(button.left - Math.max(...price)),
+    priceLines: price.length,
+  };
+}
+
+test("products of the week: four cards in two rows, each button at its card's right edge clear of the price; a favourite marked on a tile brings the favourites tab back home", async () => {
+  const page = await openHome({ viewport: { width: 360, height: 640 } });
   const week = byTestId(page, 'ProductsOfTheWeek');
   await scrollHomeTo(page, week);
   await week.getByText('Товары недели', { exact: true }).waitFor();
@@ -93,6 +113,12 @@ test('products of the week: four cards in two rows; a favourite marked on a tile
     await cards.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top))),
   );
   assert.equal(rows.size, 2);
+  for (let index = 0; index < 4; index++) {
+    const place = await cards.nth(index).evaluate(priceAndButton);
+    assert.ok(place.priceLines > 0, 'a price is drawn');
+    assert.equal(place.buttonToEdge, 0, `the button sits ${place.buttonToEdge} px left of the card's edge`);
+    assert.ok(place.priceToButton > 0, `the price runs ${-place.priceToButton} px into the button`);
+  }
   assert.equal(await byTestId(page, 'HomeViewedAndFavoriteProducts').count(), 0);
 
   const offers = byTestId(page, 'HomeSpecialOffers');

@@ -32,8 +32,10 @@ import { startUp } from './bench/startUp.mjs';
 import { kb } from './bench/support.mjs';
 
 // A scenario: { name, loads, run(browser, url), once?(browser, url), runFloor?(browser, floorUrl),
-// report(runs, once, floorRuns), optional? }. Its runs take turns between the builds (and the floor, for a
-// scenario that measures it); an optional one is skipped for a build that lacks its page.
+// report(runs, once, floorRuns), optional? }, where `url` is the build's root, ending in "/" (a page's path
+// joins it without a leading "/"). Its runs take turns between the builds (and the floor, for a
+// scenario that measures it); an optional one is skipped for a build that lacks its page, as long as another
+// build of the run has it. A scenario that measures nothing on any build fails the bench.
 const SCENARIOS = [
   startUp,
   mockScripts,
@@ -161,13 +163,26 @@ if (floorSize) {
   console.log(`  JavaScript: ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzip`);
 }
 
+// A scenario skipped on every build measured nothing: its page is missing or broken in all of them.
+const unmeasured = scenarios.filter((scenario) => builds.every((b) => b.missing.has(scenario.name)));
+
 for (const b of builds) {
   console.log(`\n${b.dir}`);
   console.log(`  initial JavaScript: ${kb(b.initial.raw)} raw, ${kb(b.initial.gzip)} gzip`);
   console.log(`  all JavaScript:     ${kb(b.total.raw)} raw, ${kb(b.total.gzip)} gzip`);
   for (const scenario of scenarios) {
     const missing = b.missing.get(scenario.name);
+    if (unmeasured.includes(scenario)) continue;
     if (missing) console.log(`  ${scenario.name}: not measured (${missing})`);
     else scenario.report(b.runs.get(scenario.name), b.once.get(scenario.name), floorRuns.get(scenario.name));
   }
+}
+
+if (unmeasured.length > 0) {
+  console.error('');
+  for (const scenario of unmeasured) {
+    const reasons = [...new Set(builds.map((b) => b.missing.get(scenario.name)))];
+    console.error(`${scenario.name} measured nothing: ${reasons.join('; ')}`);
+  }
+  process.exitCode = 1;
 }

@@ -49,7 +49,7 @@ async function cartRecommendations(browser, url) {
   // A build without the strip (one compared with this one) has nothing to count.
   if (!shown) {
     await context.close();
-    return null;
+    throw new Error('no recommendation strip in the cart');
   }
   await waitIdle(page);
   await page.waitForTimeout(500);
@@ -96,13 +96,9 @@ export const cartRenders = {
 export const cartRecommendationRenders = {
   name: 'cartRecommendations',
   loads: 1,
+  optional: true,
   run: cartRecommendations,
-  report([recommendations]) {
-    if (!recommendations) {
-      console.log('  cart recommendations: no strip');
-      return;
-    }
-    const { first, change } = recommendations;
+  report([{ first, change }]) {
     console.log(
       `  cart recommendations (30 products): first drawn ${tiles(first).length} tiles ` +
         `(${commits(first)} renders); one in-cart change redrew ${tiles(change).length} ` +

@@ -3,7 +3,7 @@
 // questions' texts were measured against the questions loaded.
 import { openPage, scrollLine, scrollPages, slowDownCpu, waitIdle } from './support.mjs';
 
-const PRODUCT_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const PRODUCT_PATH = 'catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
 // The first page, then five more.
 const PAGES_SCROLLED = 5;
 const ROWS_BUDGET = 20;

@@ -13,7 +13,7 @@ import {
   waitIdle,
 } from './support.mjs';
 
-const PRODUCT_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+const PRODUCT_PATH = 'catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
 const ROW = 'ProductReviewItem';
 const PAGES_SCROLLED = 1;
 

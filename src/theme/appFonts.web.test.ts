@@ -8,6 +8,7 @@ import {
   FALLBACK_FONTS_STYLE_ID,
   loadAppFontsAfterStart,
 } from './appFonts.web';
+import { DEV_SERVER_FONT_SHEETS_PATH } from './devServerFontSheets';
 
 jest.mock('./systemFontAliases', () => ({ registerSystemFontAliases: jest.fn() }));
 
@@ -24,12 +25,17 @@ const face = (family: string): Face => ({
 const requested = () => faces.filter((f) => f.load.mock.calls.length > 0).map((f) => f.family);
 /** Whether the exported page's sheet of the Arial fallback faces applies. */
 const isFallbackOn = () => document.getElementById(FALLBACK_FONTS_STYLE_ID)?.getAttribute('media') === null;
+/** The exported page's head: the sheet of the app's faces and the fallback's, which applies to nothing. */
+const EXPORTED_SHEETS = `<style id="web-fonts"></style><style id="${FALLBACK_FONTS_STYLE_ID}" media="not all"></style>`;
+const fetchMock = jest.fn<Promise<Pick<Response, 'ok' | 'text'>>, [string]>();
 
 beforeEach(() => {
   jest.useFakeTimers();
   readyState = 'interactive';
   faces = [face('"Rubik"'), face('Rubik-Bold'), face('Other')];
-  document.head.innerHTML = `<style id="${FALLBACK_FONTS_STYLE_ID}" media="not all"></style>`;
+  document.head.innerHTML = EXPORTED_SHEETS;
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: { forEach: (visit: (f: Face) => void) => faces.forEach(visit) },
@@ -83,5 +89,23 @@ describe('loadAppFontsAfterStart', () => {
     jest.runAllTimers();
     expect(requested()).toEqual([]);
     expect(isFallbackOn()).toBe(false);
+  });
+
+  it("under the development server, whose page has no font sheets, adds the server's to the head before fetching the faces", async () => {
+    document.head.innerHTML = '';
+    // The faces exist once their sheet is in the page.
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        forEach: (visit: (f: Face) => void) => document.getElementById('web-fonts') && faces.forEach(visit),
+      },
+    });
+    fetchMock.mockResolvedValue({ ok: true, text: () => Promise.resolve(EXPORTED_SHEETS) });
+    loadAppFontsAfterStart();
+    pageLoads();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchMock.mock.calls).toEqual([[DEV_SERVER_FONT_SHEETS_PATH]]);
+    expect(requested()).toEqual(['"Rubik"', 'Rubik-Bold']);
+    expect(isFallbackOn()).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Fonts } from '@/config/buildConfig';
 
 import type { FirstDrawnSignal } from './appFonts';
+import { declareDevServerFontSheets } from './devServerFontSheets';
 import { registerSystemFontAliases } from './systemFontAliases';
 
 /** The app's own faces: the exported page declares them (WOFF2, `font-display: swap`), fetching nothing. */
@@ -26,14 +27,14 @@ const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
  */
 export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let removed = false;
   let stopListening = () => {};
   const stop = () => {
     stopListening();
     clearTimeout(timer);
     window.removeEventListener('load', onPageLoaded);
   };
-  const load = () => {
-    stop();
+  const switchOn = () => {
     document.getElementById(FALLBACK_FONTS_STYLE_ID)?.removeAttribute('media');
     document.fonts.forEach((face) => {
       if (face.status === 'unloaded' && APP_FONT_FAMILIES.has(unquoted(face.family))) {
@@ -41,22 +42,34 @@ export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => voi
       }
     });
   };
+  const load = () => {
+    stop();
+    const sheets = declareDevServerFontSheets();
+    if (sheets) void sheets.then(() => removed || switchOn());
+    else switchOn();
+  };
   function onPageLoaded() {
     timer = setTimeout(load, firstDrawn ? APP_FONTS_LATEST_AFTER_LOAD_MS : 0);
   }
+  const remove = () => {
+    removed = true;
+    stop();
+  };
   if (firstDrawn?.isSettled()) {
     timer = setTimeout(load, 0);
-    return stop;
+    return remove;
   }
   if (firstDrawn) stopListening = firstDrawn.subscribe(() => setTimeout(load, 0));
   if (document.readyState === 'complete') onPageLoaded();
   else window.addEventListener('load', onPageLoaded, { once: true });
-  return stop;
+  return remove;
 }
 
 /** Text never waits for the faces in the browser: it is drawn at once and takes them when they arrive. */
 export function useAppFonts(firstDrawn?: FirstDrawnSignal): boolean {
   registerSystemFontAliases();
+  // Under the development server the sheets are asked for at once, so that they are there when needed.
+  void declareDevServerFontSheets();
   useEffect(() => loadAppFontsAfterStart(firstDrawn), [firstDrawn]);
   return true;
 }

@@ -83,8 +83,18 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   discount: { position: 'absolute', left: 0, bottom: 0 },
   name: { ...fonts.size_13, marginTop: dw(4) },
   delivery: { marginTop: dw(8) },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: dw(4) },
-  iconButton: { width: dw(40), height: dw(40), paddingHorizontal: 0 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: dw(4),
+    marginTop: dw(4),
+  },
+  // A long price gives way rather than pushing the button off the card.
+  price: { flexShrink: 1 },
+  // Its own size keeps the button from sharing the row with the price (a button grows by default).
+  iconButtonBox: { width: dw(40), height: dw(40) },
+  iconButton: { paddingHorizontal: 0 },
   wideButton: { marginTop: 'auto' },
 }));
 
@@ -227,13 +237,16 @@ export const ProductMiniCard = memo(function ProductMiniCard({
         <>
           <ProductName code={numericCode} name={name} lines={2} />
           <View style={styles.bottom}>
-            <PriceBlock packSize={packSize} price={price} salePrice={salePrice} />
+            <View style={styles.price}>
+              <PriceBlock packSize={packSize} price={price} salePrice={salePrice} />
+            </View>
             <Button
               size="small"
               color="pink"
               variant={buttonVariant}
               loading={isAdding}
               onPress={handleCartPress}
+              style={styles.iconButtonBox}
               pressStyle={styles.iconButton}
               content={<Icon width={20} height={20} />}
               accessibilityLabel="В корзину"
