@@ -81,10 +81,12 @@ const sharedBaseBlocks = SHARED_BASE.flatMap((folder) => {
   ];
 });
 // Server state is src/data's: outside it, code calls the domain modules' hooks and bound cache writers
-// (`src/data/<domain>/`), never the query library's hooks, the query client, the generic query and send
-// hooks, the repositories' registry or the HTTP client. Type imports stay free. The entry files hand the
-// client to the start-up; the three service queries the README names (A/B flags, remote settings, update
-// check) and the services that call a repository at start-up keep what their row below names.
+// (`src/data/<domain>/`), never the query library's hooks (nor its core's), the query client, the generic
+// query and send hooks, the repositories' registry or the HTTP client, whether imported at the top or on
+// demand (`import()`), and never makes an HTTP client or a repository of its own. Type imports stay free.
+// The entry files hand the client to the start-up; the three service queries the README names (A/B flags,
+// remote settings, update check) and the services that call a repository at start-up keep what their row
+// below names.
 const DATA_BOUNDARY_MESSAGE =
   'Outside src/data, read and write server state through the domain modules of src/data/<domain>/ ' +
   '(their query and mutation hooks and bound cache writers), and classify failures with ' +
@@ -96,6 +98,7 @@ const DATA_BOUNDARY = {
     allowImportNames: ['keepPreviousData'],
     message: DATA_BOUNDARY_MESSAGE,
   },
+  queryCore: { name: '@tanstack/query-core', allowTypeImports: true, message: DATA_BOUNDARY_MESSAGE },
   persistClient: { name: '@tanstack/react-query-persist-client', message: DATA_BOUNDARY_MESSAGE },
   persister: { name: '@tanstack/query-async-storage-persister', message: DATA_BOUNDARY_MESSAGE },
   axios: { name: 'axios', message: DATA_BOUNDARY_MESSAGE },
@@ -136,6 +139,18 @@ const ROUTES_DATA_TYPES = {
   message: 'src/routes imports only types from src/data (import type).',
 };
 
+// The import rule sees only import and export statements: an on-demand import of the same modules is an
+// `import()` expression, held by a syntax rule. Selector regexes end at a '/', so a slash is written \x2F.
+const dynamicImportSelector = (entry) =>
+  entry.name
+    ? `ImportExpression[source.value='${entry.name}']`
+    : `ImportExpression[source.value=/${entry.regex.replaceAll('/', '\\x2F')}/]`;
+// Clients and repositories are made once, by src/data (the registry and its own factories).
+const CONSTRUCTIONS = [
+  { selector: "NewExpression[callee.name='NetworkClient']", message: DATA_BOUNDARY_MESSAGE },
+  { selector: 'NewExpression[callee.name=/Repository$/]', message: DATA_BOUNDARY_MESSAGE },
+];
+
 const boundaryRule = (allowed = [], extraPatterns = []) => {
   const entries = Object.entries(DATA_BOUNDARY)
     .filter(([key]) => !allowed.includes(key))
@@ -147,6 +162,11 @@ const boundaryRule = (allowed = [], extraPatterns = []) => {
         paths: entries.filter((entry) => entry.name),
         patterns: [...entries.filter((entry) => entry.regex), ...extraPatterns],
       },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...entries.map((entry) => ({ selector: dynamicImportSelector(entry), message: entry.message })),
+      ...CONSTRUCTIONS,
     ],
   };
 };

@@ -8,11 +8,12 @@ const { dirname, join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
 
-/** The messages of the boundary rule for each probe, linted as if it lived at its path. */
+/** The lines the boundary rules flag in each probe, linted as if it lived at its path. */
 function boundaryMessages(probes) {
   const script = `
     const { ESLint } = require('eslint');
     const probes = JSON.parse(process.argv[1]);
+    const RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
     (async () => {
       const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
       const out = [];
@@ -20,7 +21,7 @@ function boundaryMessages(probes) {
         const [result] = await eslint.lintText(code, { filePath });
         out.push(
           result.messages
-            .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+            .filter((message) => RULES.includes(message.ruleId))
             .map((message) => message.line),
         );
       }
@@ -47,30 +48,51 @@ describe('the data boundary', () => {
     "import { cartRepository } from '@/data/repositories/registry';",
     "import { getRegistry } from '../data/repositories/registry';",
   ];
+  // What the import statements' rule cannot see: on-demand imports, the query library's core, clients and
+  // repositories made in place.
+  const BEYOND_IMPORTS = [
+    "const loadAxios = () => import('axios');",
+    "const loadQueries = () => import('@tanstack/react-query');",
+    "const loadClient = () => import('@/data/query/queryClient');",
+    "const loadRegistry = () => import('../data/repositories/registry');",
+    "import { QueryObserver } from '@tanstack/query-core';",
+    "const client = new NetworkClient({ baseURL: 'https://gate.invalid/' }, authManager);",
+    'const repository = new CartRepository(authManager);',
+  ];
   const ALLOWED = [
     "import type { QueryClient } from '@tanstack/react-query';",
     "import { keepPreviousData, type DefaultError } from '@tanstack/react-query';",
     "import type { SignInActionsDependencies } from '@/data/repositories/registry';",
     "import { getFailureStatus } from '@/data/network/loadFailure';",
     "import { useCartCache } from '@/data/cart/cartCache';",
+    "import type { QueryObserverResult } from '@tanstack/query-core';",
+    "const loadCart = () => import('@/data/cart/cartCache');",
+    'const manager = new AuthManager(store);',
   ];
+  const EVERY_HOLE = [...FORBIDDEN, ...BEYOND_IMPORTS];
   const probe = (filePath, lines) => ({ filePath, code: `${lines.join('\n')}\n` });
   const flagged = (lines) => lines.map((_line, index) => index + 1);
 
   const CASES = [
-    ['a screen', 'src/screens/cart/probe.ts', FORBIDDEN, flagged(FORBIDDEN)],
-    ['a component', 'src/components/product/probe.tsx', FORBIDDEN, flagged(FORBIDDEN)],
+    ['a screen', 'src/screens/cart/probe.ts', EVERY_HOLE, flagged(EVERY_HOLE)],
+    ['a component', 'src/components/product/probe.tsx', EVERY_HOLE, flagged(EVERY_HOLE)],
+    ['the mock backend', 'src/mock/handlers/probe.ts', BEYOND_IMPORTS, flagged(BEYOND_IMPORTS)],
     [
       'the route table, beside its own rule',
       'src/routes/probe.ts',
-      FORBIDDEN.slice(0, 6),
-      flagged(FORBIDDEN.slice(0, 6)),
+      [...FORBIDDEN.slice(0, 6), ...BEYOND_IMPORTS],
+      flagged([...FORBIDDEN.slice(0, 6), ...BEYOND_IMPORTS]),
     ],
-    ['a service the README does not name', 'src/services/analytics/probe.ts', FORBIDDEN, flagged(FORBIDDEN)],
+    [
+      'a service the README does not name',
+      'src/services/analytics/probe.ts',
+      EVERY_HOLE,
+      flagged(EVERY_HOLE),
+    ],
     ['a screen, with type imports and the domain modules', 'src/screens/cart/probe.ts', ALLOWED, []],
-    ['the data layer', 'src/data/cart/probe.ts', FORBIDDEN, []],
-    ['a test', 'src/screens/cart/probe.test.tsx', FORBIDDEN, []],
-    ['a test kit', 'src/screens/cart/testing/probe.ts', FORBIDDEN, []],
+    ['the data layer', 'src/data/cart/probe.ts', EVERY_HOLE, []],
+    ['a test', 'src/screens/cart/probe.test.tsx', EVERY_HOLE, []],
+    ['a test kit', 'src/screens/cart/testing/probe.ts', EVERY_HOLE, []],
     [
       'the remote settings query, with the registry and the query hook',
       'src/services/settings/useSettingsQuery.ts',
@@ -84,8 +106,13 @@ describe('the data boundary', () => {
     [
       'the entry, with the query client',
       'src/App.tsx',
-      ["import { queryClient } from '@/data/query/queryClient';", "import { isAxiosError } from 'axios';"],
-      [2],
+      [
+        "import { queryClient } from '@/data/query/queryClient';",
+        "import { isAxiosError } from 'axios';",
+        "const loadClient = () => import('@/data/query/queryClient');",
+        "const loadAxios = () => import('axios');",
+      ],
+      [2, 4],
     ],
   ];
   // One ESLint run for every probe: the project config takes a few seconds to load.
@@ -131,11 +158,19 @@ describe('the import graph', () => {
       'src/feature/types.typetest.ts': 'export {};\n',
       'src/feature/lazy.ts': 'export const lazy = 1;\n',
       'src/feature/loader.ts': "export const load = () => import('./lazy');\n",
+      'src/feature/alone.ts': 'export const alone = 1;\n',
+      'src/feature/alone.test.ts': "import { alone } from './alone';\n",
+      'src/feature/alone.performance.test.tsx': "import { alone } from './alone';\n",
+      'src/feature/lost.test.ts': "import { lost } from './lost';\n",
       'src/feature/shapes.ts': 'export type Shape = { a: number };\n',
       'src/feature/typed.ts': "import type { Shape } from './shapes';\nexport const s: Shape = { a: 1 };\n",
     });
-    // lost.ts is imported by a test only, which keeps it; loader.ts and typed.ts are imported by nothing.
-    expect(check()).toEqual({ orphans: ['src/feature/loader.ts', 'src/feature/typed.ts'], cycles: [] });
+    // lost.ts is imported by another module's test, which keeps it; alone.ts only by its own tests, which
+    // do not; loader.ts and typed.ts are imported by nothing.
+    expect(check()).toEqual({
+      orphans: ['src/feature/alone.ts', 'src/feature/loader.ts', 'src/feature/typed.ts'],
+      cycles: [],
+    });
   });
 
   it('reports a circle of run-time imports, not one closed only by a type or a lazy import', () => {

@@ -1,5 +1,5 @@
 // Modules of libraries that the browser build takes from our own stand-ins (metro.config.js resolves them
-// here on the web), each keeping out of the start-up script code that never runs in a browser:
+// here on the web), each but the last keeping out of the start-up script code that never runs in a browser:
 //   - the navigation library's colour helper, on the platform's colour parser instead of a library of every
 //     colour model (webColor.js);
 //   - axios's fetch adapter, which never runs where XMLHttpRequest is (webAxiosFetch.js);
@@ -11,7 +11,10 @@
 //     and API module at a list's first drawing: each name from its one module (webFlashListReactNative.js);
 //   - modules that a package's root re-exports and nothing uses: the navigation library's static
 //     configuration, links, server container, dark theme, drawer router, focus effect, container ref hook,
-//     lazy and resource-saving views and tab bar height hooks (webLeftOut.js, which exports nothing).
+//     lazy and resource-saving views and tab bar height hooks (webLeftOut.js, which exports nothing);
+//   - react-native-web's layout reports of views, text and text fields, which hand each measured size to the
+//     handler the view holds when the measurement arrives, so that a list whose rows changed meanwhile never
+//     hears of a row it no longer has (webElementLayout.js).
 // webStandIns.test.js checks that each stand-in gives what its users take.
 'use strict';
 
@@ -22,6 +25,11 @@ const NAVIGATION = path.join('node_modules', '@react-navigation');
 const FLASH_LIST = path.join('node_modules', '@shopify', 'flash-list', path.sep);
 /** The requests by which a module reaches the platform's whole index on the web. */
 const PLATFORM_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+
+/** The platform's modules that report their views' layouts. */
+const WEB_LAYOUT_USERS = ['View', 'Text', 'TextInput'].map((name) =>
+  path.join('node_modules', 'react-native-web', 'dist', 'exports', name, 'index.js'),
+);
 
 /** Each stand-in by the request, the module asking (null: any) and the stand-in's file. */
 const WEB_STAND_INS = [
@@ -43,6 +51,7 @@ const WEB_STAND_INS = [
     'config/webStyleValidate.js',
   ],
   ['@shopify/flash-list', null, 'config/webFlashList.js'],
+  ...WEB_LAYOUT_USERS.map((user) => ['../../modules/useElementLayout', user, 'config/webElementLayout.js']),
 ];
 
 /** The modules left out, by the package root that re-exports them and their requests in it. */
@@ -87,4 +96,4 @@ function webStandInFor(moduleName, originModulePath) {
   return found ? found[2] : null;
 }
 
-module.exports = { WEB_LEFT_OUT, WEB_STAND_INS, webStandInFor };
+module.exports = { WEB_LAYOUT_USERS, WEB_LEFT_OUT, WEB_STAND_INS, webStandInFor };

@@ -90,6 +90,63 @@ describe('webFlashList', () => {
   });
 });
 
+describe('webElementLayout', () => {
+  const { WEB_LAYOUT_USERS } = require('./webStandIns');
+  const WEB = path.join(ROOT, 'node_modules', 'react-native-web', 'dist');
+
+  it('stands in for the layout module of every platform module that takes it', () => {
+    const users = libraryModules(WEB)
+      .filter((file) => !file.includes(`${path.sep}cjs${path.sep}`))
+      .filter((file) => /from '(\.\.\/)+modules\/useElementLayout'/.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(ROOT, file))
+      .sort();
+    expect(users).toEqual([...WEB_LAYOUT_USERS].sort());
+    for (const user of users) {
+      expect(readFileSync(path.join(ROOT, user), 'utf8')).toContain(
+        "import useElementLayout from '../../modules/useElementLayout';",
+      );
+    }
+  });
+
+  it('hands the measured size to the handler the view holds when the measurement arrives', () => {
+    jest.useFakeTimers();
+    try {
+      const { reportLayout } = require('./webElementLayout');
+      const earlier = jest.fn();
+      const current = jest.fn();
+      const parent = { isConnected: true, offsetHeight: 640, offsetWidth: 360, offsetLeft: 0, offsetTop: 0 };
+      const node = {
+        isConnected: true,
+        parentNode: parent,
+        offsetHeight: 48,
+        offsetWidth: 328,
+        offsetLeft: 16,
+        offsetTop: 96,
+        __reactLayoutHandler: earlier,
+      };
+      reportLayout(node);
+      // The row was replaced before the measurement ran: the view now reports for another row.
+      node.__reactLayoutHandler = current;
+      jest.runAllTimers();
+      expect(earlier).not.toHaveBeenCalled();
+      expect(current).toHaveBeenCalledTimes(1);
+      expect(current.mock.calls[0][0].nativeEvent.layout).toMatchObject({ width: 328, height: 48 });
+
+      // A view that lost its handler, or left the page, hears nothing.
+      delete node.__reactLayoutHandler;
+      reportLayout(node);
+      jest.runAllTimers();
+      node.__reactLayoutHandler = current;
+      node.isConnected = false;
+      reportLayout(node);
+      jest.runAllTimers();
+      expect(current).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('webStyleValidate', () => {
   it("is react-native-web's own validation outside production", () => {
     expect(require('./webStyleValidate').validate).toBe(

@@ -30,8 +30,9 @@ const routeRows = (page) =>
 
 const goBack = (page) => press(page, page.getByTestId('backBtn').filter({ visible: true }).last());
 
+// No pause between keys: the list takes its rows changing as fast as they come.
 async function searchRoutes(page, text) {
-  await typeInto(page, 'debugRoutesSearch', text);
+  await typeInto(page, 'debugRoutesSearch', text, { delay: 0 });
 }
 
 test('the mock routes configurator, a failing route in the finder, and the request logger', async () => {

@@ -4,13 +4,15 @@
 // entry (index.ts, App.tsx), the tests and their kits (*.test.ts[x], *.typetest.ts, testing/ folders,
 // jest/), and the platform variants (*.web.ts, *.android.ts, *.ios.ts, *.native.ts and their .tsx forms),
 // which the bundler picks in place of the plain module.
-// Type-only imports and exports count for orphans but not for circles (they leave no run-time edge), and so
-// do dynamic imports (a lazily loaded screen loads after its importer has run).
+// A module's own tests (thing.test.ts, thing.performance.test.tsx, … beside thing.ts) do not keep it: a
+// module that only they import is an orphan too. Type-only imports and exports count for orphans but not
+// for circles (they leave no run-time edge), and so do dynamic imports (a lazily loaded screen loads after
+// its importer has run).
 //
 //   node scripts/checkImportGraph.mjs          checks the work tree
 //   node scripts/checkImportGraph.mjs --json   prints { orphans, cycles } instead (for the rule's test)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
@@ -120,10 +122,20 @@ const toPosix = (root, file) => relative(root, file).split(sep).join('/');
 
 const isRoot = (path) => PLATFORM_VARIANT.test(path) || ROOT_FILES.some((pattern) => pattern.test(path));
 
-/** The files nothing imports, roots aside. */
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether `test` is one of `module`'s own tests: beside it and named after it (`thing.web.test.ts`). */
+function isOwnTest(test, module) {
+  if (dirname(test) !== dirname(module)) return false;
+  const stem = escapeRegex(basename(module).replace(SOURCE, ''));
+  return new RegExp(`^${stem}\\.([^.]+\\.)?test(\\.(ios|android))?\\.tsx?$`).test(basename(test));
+}
+
+/** The files nothing imports but their own tests, roots aside. */
 export function findOrphans(graph, root = ROOT) {
   const imported = new Set();
-  for (const [from, edges] of graph) for (const { to } of edges) if (to !== from) imported.add(to);
+  for (const [from, edges] of graph)
+    for (const { to } of edges) if (to !== from && !isOwnTest(from, to)) imported.add(to);
   return [...graph.keys()]
     .filter((file) => !imported.has(file))
     .map((file) => toPosix(root, file))

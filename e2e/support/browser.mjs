@@ -225,9 +225,15 @@ const KEY_INTERVAL_MS = 35;
  * the focus and keep it a moment later; with `clear` its text is selected and erased with the keyboard;
  * then the keys of `text`. The field that took the focus must then show `expect`: by default the typed
  * text, or the earlier text followed by it when not clearing (masked fields pass what their mask shows, a
- * code cell that hands the focus on its own digit).
+ * code cell that hands the focus on its own digit). `delay` sets the pause between two keys in milliseconds
+ * (a person's pace by default; 0 sends them as fast as a paste).
  */
-export async function typeInto(page, target, text, { clear = true, expect, timeout = STEP_TIMEOUT } = {}) {
+export async function typeInto(
+  page,
+  target,
+  text,
+  { clear = true, expect, timeout = STEP_TIMEOUT, delay = KEY_INTERVAL_MS } = {},
+) {
   const { point, locator, name } = await reachablePoint(page, target, timeout);
   await tap(page, point);
   const field = locator.first();
@@ -242,7 +248,7 @@ export async function typeInto(page, target, text, { clear = true, expect, timeo
   } else {
     await page.keyboard.press('ControlOrMeta+End');
   }
-  await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
+  await page.keyboard.type(text, { delay });
   const wanted = expect ?? (clear ? text : focus.value + text);
   const deadline = Date.now() + Math.min(timeout, 5000);
   const shownValue = () => input.evaluate((element) => (element.isConnected ? element.value : null));

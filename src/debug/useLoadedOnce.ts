@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useMount } from '@/hooks/useMount';
 
 /**
  * What `load` resolves to, asked once when the screen is first shown; `initial` until it arrives, and for
@@ -6,7 +8,8 @@ import { useEffect, useState } from 'react';
  */
 export function useLoadedOnce<T>(load: () => Promise<T>, initial: T): T {
   const [value, setValue] = useState(initial);
-  useEffect(() => {
+  // Asked once, whatever the caller passes later.
+  useMount(() => {
     let shown = true;
     load().then(
       (loaded) => shown && setValue(loaded),
@@ -15,8 +18,6 @@ export function useLoadedOnce<T>(load: () => Promise<T>, initial: T): T {
     return () => {
       shown = false;
     };
-    // Asked once, whatever the caller passes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return value;
 }

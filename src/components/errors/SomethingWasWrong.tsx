@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -7,6 +7,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMount } from '@/hooks/useMount';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
@@ -44,12 +45,11 @@ export function SomethingWasWrong({
   const styles = useMakeStyles(styleMaker);
 
   // Sent once, when the error first shows.
-  useEffect(() => {
+  useMount(() => {
     analyticsService.logAppmetricaAndFirebaseEvent(
       AppmetricaAndFirebaseAnalyticsEvents.errorScreens({ service, type: 'Service Unavailable' }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useScreenFocusEffect(
     useCallback(() => {

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
+import { useMount } from '@/hooks/useMount';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AppmetricaAndFirebaseAnalyticsEvents } from '@/services/analytics/events/AppmetricaAndFirebaseAnalyticsEvents';
 import { testProperties } from '@/theme';
@@ -23,11 +23,11 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
 export function ListProductLoadError({ onReloadPress, style }: ListProductLoadErrorProps) {
   const styles = useMakeStyles(styleMaker);
   // Sent once, when the notice first shows.
-  useEffect(() => {
+  useMount(() => {
     analyticsService.logAppmetricaAndFirebaseEvent(
       AppmetricaAndFirebaseAnalyticsEvents.errorScreens({ type: 'Goods Not Loading' }),
     );
-  }, []);
+  });
   return (
     <View style={[styles.container, style]} {...testProperties('listProductLoadError')}>
       <TextView style={styles.text}>

@@ -10,6 +10,7 @@ import {
 } from '@/data/store/slices/abTestsSlice';
 import { setBlackFridayDate } from '@/data/store/slices/blackFridaySlice';
 import { resetReviewBonuses, setReviewBonuses, type ReviewBonuses } from '@/data/store/slices/bonusesSlice';
+import { selectRemoteConfigUrl } from '@/data/store/selectors/debugConfigSelectors';
 import { resetProductsOfTheWeek, setProductsOfTheWeek } from '@/data/store/slices/productsOfTheWeekSlice';
 import { whenStoreRestored } from '@/data/store/whenStoreRestored';
 
@@ -89,8 +90,8 @@ export function applyRemoteSettings(settings: MobileSettings, target: SettingsTa
   target.dispatch(links ? setVideoReviewLinksData(links) : resetVideoReviewLinksData());
 
   // Dates typed in the developer menu stay in force unless the developer also reads a settings file of their own.
-  const { blackFriday, debugConfig } = target.getState();
-  if (!blackFriday.debugDatesEnabled || isFilledText(debugConfig.remoteConfigURL))
+  const state = target.getState();
+  if (!state.blackFriday.debugDatesEnabled || isFilledText(selectRemoteConfigUrl(state)))
     target.dispatch(setBlackFridayDate(readBlackFridayDates(settings) ?? BLACK_FRIDAY_DEFAULT_DATES));
 }
 

@@ -1,6 +1,7 @@
 import type { AuthManager } from '@/data/auth/AuthManager';
 import { getRemoteSettingsUrl } from '@/data/network/baseUrls';
 import type { NetworkClient } from '@/data/network/NetworkClient';
+import { selectRemoteConfigUrl } from '@/data/store/selectors/debugConfigSelectors';
 import { store } from '@/data/store/store';
 import { isStoreRestored, whenStoreRestored } from '@/data/store/whenStoreRestored';
 
@@ -30,7 +31,7 @@ export interface SettingsSource {
 }
 
 export const appSettingsSource: SettingsSource = {
-  remoteConfigUrl: () => store.getState().debugConfig.remoteConfigURL,
+  remoteConfigUrl: () => selectRemoteConfigUrl(store.getState()),
   isRestored: () => isStoreRestored(),
   whenRestored: () => whenStoreRestored(),
 };

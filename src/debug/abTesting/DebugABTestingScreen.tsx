@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { ABTestingStorage } from '@/data/storage/storages';
+import { useMount } from '@/hooks/useMount';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { AB_TESTING_FLAGS } from '@/services/abTesting/abTestingFlags';
 import { ABTestingService } from '@/services/abTesting/ABTestingService';
@@ -61,7 +62,7 @@ export function DebugABTestingScreen() {
   };
   const readOnOpening = useRef(readFlagValue);
 
-  useEffect(() => {
+  useMount(() => {
     isMounted.current = true;
     ABTestingService.getDeviceId().then(
       (id) => {
@@ -73,7 +74,7 @@ export function DebugABTestingScreen() {
     return () => {
       isMounted.current = false;
     };
-  }, [currentFlagName]);
+  });
 
   const refresh = async () => {
     setIsLoading(true);

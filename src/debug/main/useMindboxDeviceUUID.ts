@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useMount } from '@/hooks/useMount';
 import { MindboxAnalyticsClient } from '@/services/analytics/clients/MindboxAnalyticsClient';
 
 /** The device's Mindbox UUID: '' until the SDK answers, asked once when the screen is first shown. */
 export function useMindboxDeviceUUID(): string {
   const [uuid, setUuid] = useState('');
-  useEffect(() => {
+  useMount(() => {
     let shown = true;
     MindboxAnalyticsClient.getDeviceURL((deviceUUID) => {
       if (shown) setUuid(deviceUUID);
@@ -13,6 +14,6 @@ export function useMindboxDeviceUUID(): string {
     return () => {
       shown = false;
     };
-  }, []);
+  });
   return uuid;
 }

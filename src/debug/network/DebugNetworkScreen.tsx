@@ -7,6 +7,7 @@ import { DOCS_HOST_BASE } from '@/config/docsConstants';
 import { getGateUrl } from '@/data/network/baseUrls';
 import { clientCacheStorage } from '@/data/query/clientPersistence';
 import { appStorage, urlsStorage } from '@/data/storage/storages';
+import { selectRemoteConfigUrl } from '@/data/store/selectors/debugConfigSelectors';
 import { setRemoteConfigURL } from '@/data/store/slices/debugConfigSlice';
 import type { RootState } from '@/data/store/store';
 import { useAppNavigation } from '@/routes/hooks';
@@ -41,7 +42,7 @@ export function DebugNetworkScreen() {
   // Every field starts from its store at the first showing, then keeps its own text.
   const [gateUrl, setGateUrl] = useState(() => urlsStorage.gateUrl ?? '');
   const [gateValue, setGateValue] = useState(() => urlsStorage.gateValue ?? '');
-  const [remoteConfigUrl, setRemoteConfigUrl] = useState(() => store.getState().debugConfig.remoteConfigURL);
+  const [remoteConfigUrl, setRemoteConfigUrl] = useState(() => selectRemoteConfigUrl(store.getState()));
   const [allowCheckUpdate, setAllowCheckUpdate] = useState(
     () => appStorage.allowCheckUpdateRequests === true,
   );

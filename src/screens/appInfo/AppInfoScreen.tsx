@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ModalHeader } from '@/components/headers/ModalHeader';
@@ -7,6 +7,7 @@ import { DEVICE_BUILD_NUMBER } from '@/config/buildConfig';
 import { analyticStorage } from '@/data/storage/storages';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
+import { useMount } from '@/hooks/useMount';
 import { FirebaseAnalyticsClient } from '@/services/analytics/clients/FirebaseAnalyticsClient';
 import { messagingService } from '@/services/messaging/messagingService';
 import { segmentAnalyticsService } from '@/services/segment/segmentAnalyticsService';
@@ -25,7 +26,7 @@ export function AppInfoScreen() {
   const [pushToken, setPushToken] = useState('');
   const [appInstanceId, setAppInstanceId] = useState<string | null>(null);
 
-  useEffect(() => {
+  useMount(() => {
     let mounted = true;
     // A device without push messaging or analytics keeps "NO DATA" in that row.
     messagingService
@@ -38,7 +39,7 @@ export function AppInfoScreen() {
     return () => {
       mounted = false;
     };
-  }, []);
+  });
 
   return (
     <View style={styles.screen} {...testProperties('appInfoScreen')}>

@@ -7,6 +7,7 @@ import { ModalHeader } from '@/components/headers/ModalHeader';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { WebViewLoader } from '@/components/webview/WebViewLoader';
 import { useGetWebPayFormMutation, useWebPayComplete } from '@/data/webPay/webPayMutations';
+import { useMount } from '@/hooks/useMount';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview/PlatformWebView';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -51,11 +52,8 @@ export function CartWebPayScreen() {
   const { mutate: postForm, reset: dropForm } = form;
   const redirectUrl = form.data?.redirectUrl || null;
 
-  useEffect(() => {
-    postForm(params.webPayData);
-    // The form goes out once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The form goes out once per visit.
+  useMount(() => postForm(params.webPayData));
 
   const close = useCallback(() => {
     dropForm();

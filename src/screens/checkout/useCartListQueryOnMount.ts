@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useCartListQuery } from '@/data/cart/cartQueries';
 import type { CartTotalResult, CartTotals } from '@/data/repositories/CartRepository';
+import { useMount } from '@/hooks/useMount';
 
 import { useCartTotalPrice } from './useCartTotalPrice';
 
@@ -12,9 +13,9 @@ import { useCartTotalPrice } from './useCartTotalPrice';
 export function useCartListQueryOnMount(totalsAnswer: Partial<CartTotalResult> | null = null) {
   const query = useCartListQuery({ enabled: false });
   const { refetch } = query;
-  useEffect(() => {
+  useMount(() => {
     void refetch();
-  }, [refetch]);
+  });
 
   const cartTotals = query.data?.data?.totals;
   const answerTotal = totalsAnswer?.total;

@@ -9,6 +9,7 @@ import { useShowRefreshingError } from '@/components/hooks/useShowRefreshingErro
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useNotificationsInfiniteQuery } from '@/data/notificationCenter/notificationCenterQueries';
 import type { NotificationsPage } from '@/data/repositories/NotificationCenterRepository';
+import { useMount } from '@/hooks/useMount';
 import { testProperties } from '@/theme';
 
 import { sendNotificationCenterEvent } from './notificationCenterHelpers';
@@ -40,7 +41,7 @@ export function NotificationCenterScreen() {
     hasPagesRef.current = hasPages;
   }, [hasPages]);
 
-  useEffect(() => sendNotificationCenterEvent('view_listing'), []);
+  useMount(() => sendNotificationCenterEvent('view_listing'));
 
   const { notifications, types } = useMemo(
     () => ({

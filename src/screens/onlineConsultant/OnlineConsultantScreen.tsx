@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAd
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
+import { useMount } from '@/hooks/useMount';
 import { systemLinks } from '@/platform/systemLinks/systemLinks';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import { useLinkingNavigate } from '@/routes/links';
@@ -36,9 +37,7 @@ export function OnlineConsultantScreen() {
   const linkingNavigate = useLinkingNavigate();
   useKeyboardAdjustOnScreenFocus({ focusAdjust: 'setAdjustResize' });
 
-  useEffect(() => {
-    sendScreenEvent('chat');
-  }, []);
+  useMount(() => sendScreenEvent('chat'));
 
   // The user's script runs before each page's content, the new user's from the next load on.
   const userScript = useMemo(() => prepareInjectedJS(updateHistoryInjectedJS(userId)), [userId]);

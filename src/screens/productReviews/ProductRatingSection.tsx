@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -10,6 +10,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductGalleryItem } from '@/data/productCard/productTypes';
 import type { ProductRatingQuantity } from '@/data/productCard/productCardQueryOptions';
+import { useMount } from '@/hooks/useMount';
 import { dw, testProperties } from '@/theme';
 
 import { sendGalleryReviewsView } from './reviewsEvents';
@@ -92,7 +93,7 @@ export function ReviewsGallery({
   testID = 'reviewsGallery',
 }: ReviewsGalleryProps) {
   const styles = useMakeStyles(galleryStyleMaker);
-  useEffect(() => sendGalleryReviewsView(), []);
+  useMount(() => sendGalleryReviewsView());
   return (
     <View style={styles.container} {...testProperties(testID)}>
       <View style={styles.divider} />

@@ -14,6 +14,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING, PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { isTryAgainFailure, getFailureStatus } from '@/data/network/loadFailure';
 import { prepareSearchValue, useOrderHistoryQuery } from '@/data/orders/ordersQueries';
+import { useMount } from '@/hooks/useMount';
 import { sendOrderHistoryEvent } from '@/services/analytics/orderHistoryEvents';
 import { testProperties } from '@/theme';
 
@@ -81,7 +82,7 @@ export function OrderHistoryScreen() {
   const { data, error, isError, isLoading, isFetching, isFetched, isFetchingNextPage, hasNextPage } = query;
   const isPreviousData = query.isPlaceholderData;
 
-  useEffect(() => sendOrderHistoryEvent('screen'), []);
+  useMount(() => sendOrderHistoryEvent('screen'));
   useSearchEvent(searchText, isFetched && !isPreviousData);
 
   const { refetch, fetchNextPage } = query;

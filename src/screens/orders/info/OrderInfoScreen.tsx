@@ -20,6 +20,7 @@ import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure'
 import type { OrderActionsData, OrderInfo as OrderInfoData } from '@/data/orders/ordersCache';
 import { useOrderInfoQuery } from '@/data/orders/ordersQueries';
 import type { OrderInfoItem } from '@/data/repositories/OrderHistoryRepository';
+import { useMount } from '@/hooks/useMount';
 import { useAppRoute } from '@/routes/hooks';
 import { getRouteNameForTab, RootRoutes, SharedRoutes } from '@/routes/routes';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
@@ -99,7 +100,7 @@ export function OrderInfoScreen() {
     hasOrder.current = !!data;
   }, [data]);
 
-  useEffect(() => sendOrderHistoryEvent('order'), []);
+  useMount(() => sendOrderHistoryEvent('order'));
 
   const refetchOrder = useCallback(() => refetch(), [refetch]);
   const { handleRefreshing, isRefreshing } = useRefreshQueries(useMemo(() => [refetchOrder], [refetchOrder]));

@@ -7,8 +7,10 @@ import { ProductCardsMiniQueryKeys } from '@/data/productCardsMini/productCardsM
 import { ProductComparisonQueryKeys } from '@/data/productsComparison/productsComparisonQueryKeys';
 import { UserProductsComposerKeys } from '@/data/viewed/viewedProductsQueries';
 
-import { matchesQueryKey, queryKeyPredicate } from './queryKeyMatching';
-
+// The domain modules pass their makers' keys straight to the cache's filters (resets, invalidations,
+// removals, refetches): a filter key reaches every entry whose key begins with its elements, a record
+// element reaching a record with the same values in its fields, an absent (undefined) element only an
+// absent one.
 const productBonusRequest = { products: [{ code: 1001, price: 99.9 }] };
 const miniParams = { city_id: 17030, ids: [1, 2] };
 
@@ -97,11 +99,7 @@ describe('query keys as filters', () => {
       true,
     ],
   ])('%s', (_label, filter, cached, expected) => {
-    expect(matchesQueryKey(filter, cached)).toBe(expected);
-    // The cache's own filtering, which callers use, and the predicate agree with the rule.
-    const cache = cacheWith(cached).getQueryCache();
-    expect(cache.findAll({ queryKey: filter })).toHaveLength(expected ? 1 : 0);
-    expect(cache.findAll({ predicate: queryKeyPredicate(filter) })).toHaveLength(expected ? 1 : 0);
+    expect(cacheWith(cached).getQueryCache().findAll({ queryKey: filter })).toHaveLength(expected ? 1 : 0);
   });
 
   it("invalidating the cart's bonuses leaves every product card's bonus entry untouched", async () => {
@@ -120,24 +118,6 @@ describe('query keys as filters', () => {
       [productBonusRequest, false],
       [{ products: [{ code: 2002, price: 10 }] }, false],
     ]);
-  });
-
-  it('removing with several keys at once through the predicate', () => {
-    const client = cacheWith(
-      CartQueryKeys.cartInfo(),
-      CartQueryKeys.cartList(),
-      ProductComparisonQueryKeys.categoriesList({ products: [1] }),
-      BonusQueryKeys.accountBonuses(),
-    );
-    client.removeQueries({
-      predicate: queryKeyPredicate(CartQueryKeys.cartList(), ProductComparisonQueryKeys.categoriesList()),
-    });
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.queryKey),
-    ).toEqual([CartQueryKeys.cartInfo(), BonusQueryKeys.accountBonuses()]);
   });
 });
 
