@@ -50,7 +50,7 @@ import {
 } from './productLabels';
 import { useProductNavigation } from './productNavigation';
 import { ProductRating } from './ProductRating';
-import { useCartItemAddMutation } from './useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from './useCartItemAddWithSnackbar';
 import { useHandleFavorite } from './useHandleFavorite';
 import { useProductImageError } from './useProductImageError';
 
@@ -216,7 +216,7 @@ const TileContent = memo(function TileContent({
     onRemoved: () => reportFavoriteOnce('removed', () => latest.current.onSuccessRemoveFromFavorites?.()),
   });
 
-  const { mutate: addToCart, isPending: isAdding } = useCartItemAddMutation({
+  const { mutate: addToCart, isPending: isAdding } = useCartItemAddWithSnackbar({
     onSuccess: (_data, { id }) => {
       dispatch(addLocalCartItems({ [id]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
       latest.current.onSuccessAddToCard?.();
