@@ -45,6 +45,7 @@ import {
   userAddressesRepository,
   userOrdersNpsRepository,
 } from '@/data/repositories/registry';
+import { answerError } from '@/data/network/testing/answerError';
 import { createDataWrapper, createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
@@ -441,4 +442,19 @@ describe('a send that changes a list brings the list up to date before its calle
       expect(seen).toEqual(expected);
     },
   );
+});
+
+it('a failed promo-code deletion reloads the cart, which may have lost the code all the same', async () => {
+  jest.spyOn(cartRepository, 'promocodeDelete').mockRejectedValue(answerError(500, []));
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(cartList, CACHED);
+  let seen: Outcome | undefined;
+  const wrapper = createDataWrapper({ store: createTestStore(), queryClient });
+  const { result, unmount } = renderHook(
+    () => usePromocodeDeleteMutation({ onError: () => (seen = entryOutcome(queryClient, cartList, CACHED)) }),
+    { wrapper },
+  );
+  await act(() => result.current.mutateAsync({ promocode: 'SALE' }).catch(() => undefined));
+  unmount();
+  expect(seen).toBe('refetched');
 });

@@ -33,6 +33,7 @@ import {
   cancelCartFetch,
   type CartItemAddVariables,
   invalidateCartDependents,
+  refetchCart,
   replaceCart,
   writeCart,
 } from './cartCache';
@@ -183,7 +184,10 @@ export function useCartPromocodeSend() {
   );
 }
 
-/** Removes an applied promo code; the cart it answers replaces the cached one. */
+/**
+ * Removes an applied promo code; the cart it answers replaces the cached one. After a failure the cart is
+ * fetched again, since the code may be gone all the same (the caller's error handler runs after that starts).
+ */
 export function usePromocodeDeleteMutation(
   options: MutationOptions<CartListResponse, { promocode: string }> = {},
 ) {
@@ -195,6 +199,10 @@ export function usePromocodeDeleteMutation(
       writeCart(queryClient, answer);
       invalidateCartDependents(queryClient);
       return options.onSuccess?.(answer, variables, context, mutation);
+    },
+    onError: (error, variables, context, mutation) => {
+      void refetchCart(queryClient);
+      return options.onError?.(error, variables, context, mutation);
     },
   });
 }
