@@ -12,7 +12,22 @@ const ctx = setupBrowser();
 const rows = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}-"]:not([data-testid$="-edit"]):not([data-testid$="-delete"])`);
 
-test('the phones, addresses and requisites are listed; a phone and an address are deleted', async () => {
+/** Waits until the list under `path` has been read again after the last delete of one of its entries. */
+const listReadAfterDelete = (page, path) =>
+  page.waitForFunction((list) => {
+    const requests = window.__tarlin.mock.recentRequests();
+    const deleted = requests.findLastIndex(
+      (request) => request.method === 'DELETE' && request.url.includes(`${list}/`),
+    );
+    return (
+      deleted >= 0 &&
+      requests
+        .slice(deleted + 1)
+        .some((request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(list))
+    );
+  }, path);
+
+test('the phones, addresses and requisites are listed; a deleted phone or address reloads its list', async () => {
   const page = await openSignedIn(ctx);
   await openPersonalDataWithConsent(page);
   await rows(page, 'userPhone').nth(2).waitFor();
@@ -36,11 +51,13 @@ test('the phones, addresses and requisites are listed; a phone and an address ar
   await page.getByText('Удалить телефон').waitFor();
   await press(page, 'userPhoneDeleteConfirm-button');
   await page.getByText('Телефон удален').waitFor();
+  await listReadAfterDelete(page, 'user/phones');
 
   await scrollAndPress(page, page.locator('[data-testid^="userAddress-"][data-testid$="-delete"]').first());
   await page.getByText('Удалить адрес').waitFor();
   await press(page, 'addressDeleteConfirm-button');
   await page.getByText('Адрес удален').waitFor();
+  await listReadAfterDelete(page, 'user/addresses');
 });
 
 test('the requisites editor saves a change and the success shows over the personal data', async () => {

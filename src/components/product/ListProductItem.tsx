@@ -51,7 +51,7 @@ import {
 } from './productLabels';
 import { useProductNavigation } from './productNavigation';
 import { ProductRating } from './ProductRating';
-import { useCartItemAddMutation } from './useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from './useCartItemAddWithSnackbar';
 import { useHandleFavorite } from './useHandleFavorite';
 import { useProductImageError } from './useProductImageError';
 
@@ -217,7 +217,7 @@ const TileContent = memo(function TileContent({
     onRemoved: () => reportFavoriteOnce('removed', () => latest.current.onSuccessRemoveFromFavorites?.()),
   });
 
-  const { mutateAsync: requestAdd } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddWithSnackbar({
     onSuccess: (_data, { id }) => {
       dispatch(addLocalCartItems({ [id]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
       latest.current.onSuccessAddToCard?.();

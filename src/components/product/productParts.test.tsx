@@ -21,7 +21,7 @@ import {
   createTileTestStore,
   startCartMockServer,
 } from './testing/productTestKit';
-import { useCartItemAddMutation } from './useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from './useCartItemAddWithSnackbar';
 import { useHandleFavorite } from './useHandleFavorite';
 
 describe('ProductImage', () => {
@@ -80,14 +80,14 @@ function hookWrapper(store = createTileTestStore(), queryClient = createTestQuer
   };
 }
 
-describe('useCartItemAddMutation', () => {
+describe('useCartItemAddWithSnackbar', () => {
   beforeEach(() => snackbar.reset());
 
   it('takes a bare success handler and leaves an absent summary alone', async () => {
     const { server, requests } = startCartMockServer();
     const onSuccess = jest.fn();
     const { queryClient, wrapper } = hookWrapper();
-    const { result } = renderHook(() => useCartItemAddMutation(onSuccess), { wrapper });
+    const { result } = renderHook(() => useCartItemAddWithSnackbar(onSuccess), { wrapper });
     act(() => result.current.mutate({ id: '42', multiple: 1, type: 'product' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(requests[0]?.body).toEqual({ id: '42', type: 'product' });
@@ -102,7 +102,7 @@ describe('useCartItemAddMutation', () => {
     const onSuccess = jest.fn();
     const { queryClient, wrapper } = hookWrapper();
     queryClient.setQueryData(CartQueryKeys.cartInfo(), CART_INFO);
-    const { result } = renderHook(() => useCartItemAddMutation({ onSuccess }), { wrapper });
+    const { result } = renderHook(() => useCartItemAddWithSnackbar({ onSuccess }), { wrapper });
     act(() => result.current.mutate({ id: '42', multiple: 2, type: 'markdown' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(queryClient.getQueryData<CartInfo>(CartQueryKeys.cartInfo())?.items.at(-1)).toEqual({
@@ -118,7 +118,7 @@ describe('useCartItemAddMutation', () => {
     const onError = jest.fn();
     const { queryClient, wrapper } = hookWrapper();
     queryClient.setQueryData(CartQueryKeys.cartInfo(), CART_INFO);
-    const { result } = renderHook(() => useCartItemAddMutation({ onError }), { wrapper });
+    const { result } = renderHook(() => useCartItemAddWithSnackbar({ onError }), { wrapper });
     act(() => result.current.mutate({ id: '42', multiple: 1, type: 'product' }));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(snackbar.getState().current?.message).toBe('Что-то пошло не так, попробуйте ещё раз');

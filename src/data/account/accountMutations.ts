@@ -29,9 +29,34 @@ import type {
 
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
 
-import { applyAgreementsChanged, refetchUserPhones } from './userAccountQueries';
+import {
+  applyAgreementsChanged,
+  refetchUserAddresses,
+  refetchUserData,
+  refetchUserPhones,
+  useShouldInvalidateUserData,
+} from './userAccountQueries';
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
+
+/**
+ * The options with `cacheStep` run on success before the caller's own handler, so that a send brings the
+ * readers of what it changed up to date and the caller adds only its reactions. The refetches it starts
+ * are not awaited: the send counts as done when the server has answered.
+ */
+function withCacheStep<TData, TVariables>(
+  options: Options<TData, TVariables>,
+  cacheStep: (variables: TVariables) => void,
+): Options<TData, TVariables> {
+  const { onSuccess } = options;
+  return {
+    ...options,
+    onSuccess: (answer, variables, onMutateResult, context) => {
+      cacheStep(variables);
+      return onSuccess?.(answer, variables, onMutateResult, context);
+    },
+  };
+}
 
 type LogoutAnswer = Awaited<ReturnType<(typeof accountRepository)['logout']>>;
 
@@ -45,33 +70,39 @@ export const useLogoutMutation = (options: Options<LogoutAnswer, null> = {}) =>
 /** The three consents, each "agree", "disagree" or "partially_agree" (or empty in the user data). */
 export type UserAgreements = { agreement: string; advertising: string; adgame: string };
 
-/** Sends the consents whole; on success the cached user data takes them before the caller's handler. */
+/**
+ * Sends the consents whole. On success the cached user data takes them and the phones and addresses are
+ * fetched again (a withdrawn storage consent deletes the stored personal data), before the caller's handler.
+ */
 export function useChangeAgreementsMutation(options: Options<FullAnswer, UserAgreements> = {}) {
   const queryClient = useQueryClient();
-  const { onSuccess } = options;
   return useMutation<FullAnswer, DefaultError, UserAgreements>({
-    ...options,
-    mutationFn: (agreements) => accountRepository.changeAgreements(agreements),
-    onSuccess: (answer, agreements, onMutateResult, context) => {
+    ...withCacheStep(options, (agreements) => {
       applyAgreementsChanged(queryClient, agreements);
-      return onSuccess?.(answer, agreements, onMutateResult, context);
-    },
+      void refetchUserAddresses(queryClient);
+      void refetchUserPhones(queryClient);
+    }),
+    mutationFn: (agreements) => accountRepository.changeAgreements(agreements),
   });
 }
 
-/** Deletes one of the user's phones by its id; the callers reload the list. */
-export const useDeleteUserPhoneMutation = (options: Options<unknown, number | string> = {}) =>
-  useMutation<unknown, DefaultError, number | string>({
-    ...options,
+/** Deletes one of the user's phones by its id; the phones are then fetched again. */
+export function useDeleteUserPhoneMutation(options: Options<unknown, number | string> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, DefaultError, number | string>({
+    ...withCacheStep(options, () => void refetchUserPhones(queryClient)),
     mutationFn: (id) => accountRepository.deleteUserPhoneV2(id),
   });
+}
 
-/** Deletes one saved address by its id; the callers reload the list. */
-export const useDeleteUserAddress = (options: Options<unknown, string> = {}) =>
-  useMutation<unknown, DefaultError, string>({
-    ...options,
+/** Deletes one saved address by its id; the addresses are then fetched again. */
+export function useDeleteUserAddress(options: Options<unknown, string> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, DefaultError, string>({
+    ...withCacheStep(options, () => void refetchUserAddresses(queryClient)),
     mutationFn: (id) => userAddressesRepository.deleteAddress(id),
   });
+}
 
 export type AddUserAddressParams = AddUserAddressData;
 export type EditUserAddressParams = EditUserAddressRequest;
@@ -79,44 +110,75 @@ export type EditUserAddressParams = EditUserAddressRequest;
 /** The profile's save body: the consent, the birth date ("yyyy-MM-dd" or ""), the gender and the name. */
 export type UpdateUserParams = { agreement: string; birth: string; gender: string; name: string };
 
-/** Saves the profile (PATCH "users/me"); the caller marks the user data stale. */
-export const useUpdateUserMutation = (options: Options<unknown, UpdateUserParams> = {}) =>
-  useSendMutation<unknown, DefaultError, UpdateUserParams>({
-    ...options,
+/** Saves the profile (PATCH "users/me"); the user data is then fetched again. */
+export function useUpdateUserMutation(options: Options<unknown, UpdateUserParams> = {}) {
+  const queryClient = useQueryClient();
+  return useSendMutation<unknown, DefaultError, UpdateUserParams>({
+    ...withCacheStep(options, () => void refetchUserData(queryClient)),
     mutationFn: (params) => accountRepository.updateUser(params),
   });
+}
 
-/** Adds a saved address; the body's `data` is the argument. */
-export const useAddUserAddress = (options: Options<UserAddress, AddUserAddressParams> = {}) =>
-  useSendMutation<UserAddress, DefaultError, AddUserAddressParams>({
-    ...options,
+/**
+ * Adds a saved address; the body's `data` is the argument. The addresses are then fetched again, and so is
+ * the user data unless it holds the storage consent already (the addition sends it).
+ */
+export function useAddUserAddress(options: Options<UserAddress, AddUserAddressParams> = {}) {
+  const queryClient = useQueryClient();
+  const invalidateUserData = useShouldInvalidateUserData();
+  return useSendMutation<UserAddress, DefaultError, AddUserAddressParams>({
+    ...withCacheStep(options, () => {
+      invalidateUserData();
+      void refetchUserAddresses(queryClient);
+    }),
     mutationFn: (params) => userAddressesRepository.addUserAddress(params),
   });
+}
 
-/** Changes a saved address: its id goes into the path, the rest into `data.attributes`. */
-export const useEditUserAddress = (options: Options<UserAddress, EditUserAddressParams> = {}) =>
-  useSendMutation<UserAddress, DefaultError, EditUserAddressParams>({
-    ...options,
+/**
+ * Changes a saved address: its id goes into the path, the rest into `data.attributes`; the addresses are
+ * then fetched again.
+ */
+export function useEditUserAddress(options: Options<UserAddress, EditUserAddressParams> = {}) {
+  const queryClient = useQueryClient();
+  return useSendMutation<UserAddress, DefaultError, EditUserAddressParams>({
+    ...withCacheStep(options, () => void refetchUserAddresses(queryClient)),
     mutationFn: (params) => userAddressesRepository.editAddress(params),
   });
+}
+
+/** What follows a phone saved at once: the user data unless its consent is there, and the phones. */
+function usePhoneSavedCacheStep() {
+  const queryClient = useQueryClient();
+  const invalidateUserData = useShouldInvalidateUserData();
+  return () => {
+    invalidateUserData();
+    void refetchUserPhones(queryClient);
+  };
+}
 
 export type UpdateUserPhoneVariables = { id: number | string; phone: string; primary: boolean };
 
-/** Changes one of the user's phones to the given number (server form); `primary` is not sent. */
-export const useUpdateUserPhoneMutation = (options: Options<UserPhone, UpdateUserPhoneVariables> = {}) =>
-  useSendMutation<UserPhone, DefaultError, UpdateUserPhoneVariables>({
-    ...options,
+/**
+ * Changes one of the user's phones to the given number (server form); `primary` is not sent. The phones
+ * are then fetched again, and so is the user data unless it holds the storage consent already.
+ */
+export function useUpdateUserPhoneMutation(options: Options<UserPhone, UpdateUserPhoneVariables> = {}) {
+  return useSendMutation<UserPhone, DefaultError, UpdateUserPhoneVariables>({
+    ...withCacheStep(options, usePhoneSavedCacheStep()),
     mutationFn: ({ id, phone }) => accountRepository.updateUserPhoneV2({ id, phone }),
   });
+}
 
 export type AddUserPhoneVariables = { agreement: string; phone: string; primary: boolean };
 
-/** Adds a phone to the account (server form); `primary` is not sent. */
-export const useAddUserPhoneMutation = (options: Options<UserPhone, AddUserPhoneVariables> = {}) =>
-  useSendMutation<UserPhone, DefaultError, AddUserPhoneVariables>({
-    ...options,
+/** Adds a phone to the account (server form); `primary` is not sent. The cache follows as after a change. */
+export function useAddUserPhoneMutation(options: Options<UserPhone, AddUserPhoneVariables> = {}) {
+  return useSendMutation<UserPhone, DefaultError, AddUserPhoneVariables>({
+    ...withCacheStep(options, usePhoneSavedCacheStep()),
     mutationFn: ({ agreement, phone }) => accountRepository.addUserPhoneV2({ agreement, phone }),
   });
+}
 
 /** The change-email answer: when the next change may be asked for. */
 export type ChangeUserEmailAnswer = { data?: { next_change_email_allowed_at?: unknown } } | null | undefined;

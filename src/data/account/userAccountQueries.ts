@@ -84,8 +84,11 @@ export const refetchUserPhones = (queryClient: QueryClient) =>
 export const refetchUserAddresses = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: UserAddressesKeys.getUserAddresses() });
 
-/** The account's cache writers, bound to the caller's cache. */
-export const useAccountCache = bindCacheWriters({ refetchUserData, refetchUserPhones, refetchUserAddresses });
+/**
+ * The account's writer for the checkout's end, which may have saved a new address; bound to the caller's
+ * cache. The account's own sends bring their lists up to date themselves.
+ */
+export const useAccountCache = bindCacheWriters({ refetchUserAddresses });
 
 /** The signed-in user's data; the profile follows every fetch. */
 export function useUserDataQuery(options: SharedQueryOptions<UserData> = {}) {

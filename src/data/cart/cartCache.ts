@@ -242,11 +242,8 @@ export const restoreECart = (
   snapshot: CartSnapshot<ECartListResponse> | undefined,
 ) => restore(queryClient, ECartQueryKeys.ecartList(), snapshot);
 
-/** The carts' cache writers for code above the data layer, bound to the caller's cache. */
-export const useCartCache = bindCacheWriters({
-  invalidateCartQueries,
-  invalidateCartDependents,
-  refetchCart,
-  refetchECart,
-  replaceCart,
-});
+/**
+ * The carts' writer for the checkout, whose steps change the carts beside other domains; bound to the
+ * caller's cache. The carts' own sends bring the cache up to date themselves.
+ */
+export const useCartCache = bindCacheWriters({ invalidateCartQueries });

@@ -4,20 +4,22 @@ import {
   type DefaultError,
   type UseMutationOptions,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { invalidateCartBonuses, refetchCartBonuses } from '@/data/bonus/bonusCache';
 import { CartDeliveryType, type CartPaymentType } from '@/data/cart/cartEnums';
 import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
 import { isRecord, requireAnswerShape } from '@/data/network/malformedAnswer';
-import type {
-  CartData,
-  CartDeliveryDetails,
-  CartDeliveryRequest,
-  CartListResponse,
-  CartTotalRequest,
-  CartTotalResult,
-  CartUser,
-  OperationResponse,
+import {
+  isOperationResponse,
+  type CartData,
+  type CartDeliveryDetails,
+  type CartDeliveryRequest,
+  type CartListResponse,
+  type CartTotalRequest,
+  type CartTotalResult,
+  type CartUser,
+  type OperationResponse,
 } from '@/data/repositories/CartRepository';
 import type { ECartData, ECartDataRequest } from '@/data/repositories/ECartRepository';
 import { cartRepository, eCartRepository } from '@/data/repositories/registry';
@@ -31,6 +33,8 @@ import {
   cancelCartFetch,
   type CartItemAddVariables,
   invalidateCartDependents,
+  refetchCart,
+  replaceCart,
   writeCart,
 } from './cartCache';
 import {
@@ -160,10 +164,30 @@ export async function requireCartAnswer(answer: Promise<CartListResponse>): Prom
   return cart;
 }
 
-/** Removes an applied promo code; the cart it answers replaces the cached one. */
-/** Sends a promo code of the goods cart: the answer is the cart, or an operation for the buyer to approve. */
-export const sendCartPromocode = (body: { promocode: string }) => cartRepository.promocodeAdd(body);
+/**
+ * The send of a promo code of the goods cart, for the approval logic's request. A cart answer replaces the
+ * cached cart (after any running fetch of it is dropped) and the summary and the bonus calculation follow;
+ * an operation for the buyer to approve leaves the cache alone; an answer that is neither fails.
+ */
+export function useCartPromocodeSend() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (body: { promocode: string }): Promise<CartListResponse | OperationResponse> => {
+      const answer = await cartRepository.promocodeAdd(body);
+      if (isOperationResponse(answer)) return answer;
+      const cart = await requireCartAnswer(Promise.resolve(answer));
+      await replaceCart(queryClient, cart);
+      invalidateCartDependents(queryClient);
+      return cart;
+    },
+    [queryClient],
+  );
+}
 
+/**
+ * Removes an applied promo code; the cart it answers replaces the cached one. After a failure the cart is
+ * fetched again, since the code may be gone all the same (the caller's error handler runs after that starts).
+ */
 export function usePromocodeDeleteMutation(
   options: MutationOptions<CartListResponse, { promocode: string }> = {},
 ) {
@@ -175,6 +199,10 @@ export function usePromocodeDeleteMutation(
       writeCart(queryClient, answer);
       invalidateCartDependents(queryClient);
       return options.onSuccess?.(answer, variables, context, mutation);
+    },
+    onError: (error, variables, context, mutation) => {
+      void refetchCart(queryClient);
+      return options.onError?.(error, variables, context, mutation);
     },
   });
 }

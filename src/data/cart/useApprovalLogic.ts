@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { invalidateCartBonuses } from '@/data/bonus/bonusCache';
-import { cancelCartFetch, writeCart } from '@/data/cart/cartCache';
+import { cancelCartFetch, invalidateCartDependents, writeCart } from '@/data/cart/cartCache';
 import { CartDeliveryType, type CartPaymentType } from '@/data/cart/cartEnums';
 import { getCartRows } from '@/data/cart/cartQueries';
 import { EXPRESS_DELIVERY_AREA } from '@/data/cart/expressDeliveryArea';
@@ -112,7 +111,8 @@ export function useApprovalLogic<TParams>({
       const answer = await cartRepository.operationApprove(operationId);
       if (!getCartRows(answer)) throw new MalformedApprovalAnswer('the approval answered no cart');
       writeCart(queryClient, answer);
-      void invalidateCartBonuses(queryClient);
+      // A new state of the goods cart: the summary and the bonus calculation follow it.
+      invalidateCartDependents(queryClient);
     },
     [queryClient],
   );
@@ -140,7 +140,7 @@ export function useApprovalLogic<TParams>({
           } else if (getCartRows(repeated)) {
             // Taken at once this time: nothing is left to approve.
             writeCart(queryClient, repeated);
-            void invalidateCartBonuses(queryClient);
+            invalidateCartDependents(queryClient);
           } else {
             throw new MalformedApprovalAnswer('the repeated change answered no cart');
           }

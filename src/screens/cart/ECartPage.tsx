@@ -20,7 +20,10 @@ import { CartEmpty } from './components/CartEmpty';
 import { CartOrderBar } from './components/CartOrderBar';
 import { CartSummary } from './components/CartSummary';
 import { ECartRow } from './components/ECartRow';
-import { useECartItemCountMutation, useECartItemDeleteMutation } from './queries/cartRowMutations';
+import {
+  useECartItemCountWithSnackbar,
+  useECartItemDeleteWithSnackbar,
+} from './queries/cartChangesWithSnackbar';
 import { useCartCheckout } from './useCartCheckout';
 import { sendCartRemoveEvents, useCartViewEvents } from './useCartViewEvents';
 
@@ -47,8 +50,8 @@ export function ECartPage() {
   const allRows = Array.isArray(cart?.items) ? cart.items : NO_ROWS;
   const rows = useMemo(() => allRows.filter((row) => row.display === 1), [allRows]);
 
-  const { mutate: changeCount } = useECartItemCountMutation();
-  const { mutate: deleteRow } = useECartItemDeleteMutation({
+  const { mutate: changeCount } = useECartItemCountWithSnackbar();
+  const { mutate: deleteRow } = useECartItemDeleteWithSnackbar({
     onSuccess: (removed) => sendCartRemoveEvents({ kind: 'ecart', rows: removed }, localCartItems),
   });
   const onCount = useCallback(

@@ -39,12 +39,12 @@ import { CartRow } from './components/CartRow';
 import { CartSelectionBar } from './components/CartSelectionBar';
 import { CartSummary } from './components/CartSummary';
 import {
-  useAdgameToggleMutation,
-  useCartServiceToggleMutation,
-  useCartItemCountMutation,
-  useCartItemDeleteMutation,
-  useCartItemsCheckMutation,
-} from './queries/cartRowMutations';
+  useAdgameToggleWithSnackbar,
+  useCartServiceToggleWithSnackbar,
+  useCartItemCountWithSnackbar,
+  useCartItemDeleteWithSnackbar,
+  useCartItemsCheckWithSnackbar,
+} from './queries/cartChangesWithSnackbar';
 import { getOrderRows, useCartCheckout } from './useCartCheckout';
 import { sendCartRemoveEvents, useCartViewEvents } from './useCartViewEvents';
 
@@ -94,9 +94,9 @@ export function GoodsCartPage() {
   const codes = useMemo(() => rows.map((row) => row.code), [rows]);
   const { data: stock } = useCheckQuantityQuery(codes);
 
-  const { mutate: check } = useCartItemsCheckMutation();
-  const { mutate: changeCount } = useCartItemCountMutation();
-  const { mutate: deleteRows } = useCartItemDeleteMutation({
+  const { mutate: check } = useCartItemsCheckWithSnackbar();
+  const { mutate: changeCount } = useCartItemCountWithSnackbar();
+  const { mutate: deleteRows } = useCartItemDeleteWithSnackbar({
     onSuccess: (removed) => sendCartRemoveEvents({ kind: 'cart', rows: removed }, localCartItems),
   });
 
@@ -133,14 +133,14 @@ export function GoodsCartPage() {
   const checkedRows = useMemo(() => rows.filter((row) => row.checked), [rows]);
 
   const { data: servicesByRow } = useCartProductsServicesQuery(rows);
-  const { mutate: toggleService } = useCartServiceToggleMutation();
+  const { mutate: toggleService } = useCartServiceToggleWithSnackbar();
   const onToggleService = useCallback(
     (row: CartListItem, service: ProductService, chosen: boolean) =>
       toggleService({ itemId: row.id, code: service.code, chosen }),
     [toggleService],
   );
   const { data: adgame } = useCheckAdgamesQuery(checkedRows, rows.length > 0);
-  const { mutate: toggleAdgame } = useAdgameToggleMutation();
+  const { mutate: toggleAdgame } = useAdgameToggleWithSnackbar();
   const onToggleAdgame = useCallback(
     (game: AdgameInfo, active: boolean) => toggleAdgame({ code: game.code, active }),
     [toggleAdgame],

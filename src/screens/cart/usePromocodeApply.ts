@@ -4,8 +4,7 @@ import { PAYMENT_APPROVAL_TEXTS } from '@/components/modal/confirmationTexts';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PromocodeGroupId } from '@/data/cart/approvalTypes';
-import { useCartCache } from '@/data/cart/cartCache';
-import { requireCartAnswer, sendCartPromocode } from '@/data/cart/cartMutations';
+import { useCartPromocodeSend } from '@/data/cart/cartMutations';
 import { useApprovalLogic } from '@/data/cart/useApprovalLogic';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
@@ -82,7 +81,7 @@ const isApprovalLogicEnabled = (answer: CartListResponse | undefined) => {
  * consent first (`consentTexts` while the sheet should show).
  */
 export function usePromocodeApply(answer: CartListResponse | undefined, onApplied: () => void) {
-  const cartCache = useCartCache();
+  const sendCartPromocode = useCartPromocodeSend();
   const cart: CartData | undefined = answer?.data;
   const enableApprovalLogic = useMutableValue(isApprovalLogicEnabled(answer));
   const [message, setMessage] = useState<PromocodeMessage | null>(null);
@@ -92,10 +91,11 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
   const request = useCallback(
     async (params: { promocode: string }): Promise<CartListResponse | OperationResponse> => {
       const response = await sendCartPromocode(params);
-      if (isOperationResponse(response)) return withPromocodeApprovals(response, enableApprovalLogic.current);
-      return requireCartAnswer(Promise.resolve(response));
+      return isOperationResponse(response)
+        ? withPromocodeApprovals(response, enableApprovalLogic.current)
+        : response;
     },
-    [enableApprovalLogic],
+    [enableApprovalLogic, sendCartPromocode],
   );
   const approval = useApprovalLogic({
     promocodes: cart?.promocodes,
@@ -117,7 +117,7 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
     setMessage(null);
     setIsApplying(true);
     try {
-      const { operation, response } = await makeRequest({ promocode });
+      const { operation } = await makeRequest({ promocode });
       if (operation) {
         const texts = getConsentTexts(operation);
         if (texts.length === 0) {
@@ -128,8 +128,6 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
         setConsentTexts(texts);
         return 'consent';
       }
-      await cartCache.replaceCart(response as CartListResponse);
-      cartCache.invalidateCartDependents();
       showApplied();
       return 'applied';
     } catch (error) {
@@ -144,13 +142,10 @@ export function usePromocodeApply(answer: CartListResponse | undefined, onApplie
 
   const onAgree = useCallback(() => {
     void handleOperationApprove({
-      onSuccess: () => {
-        cartCache.invalidateCartDependents();
-        showApplied();
-      },
+      onSuccess: showApplied,
       onError: () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN }),
     });
-  }, [cartCache, handleOperationApprove, showApplied]);
+  }, [handleOperationApprove, showApplied]);
 
   const onCancel = handleOperationReject;
 

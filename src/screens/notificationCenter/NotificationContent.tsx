@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons/Button';
 import { PressableView } from '@/components/pressable/PressableView';
 import { ProductImage } from '@/components/product/ProductImage';
 import { formatProductCode, getMultipleBtnBasketText } from '@/components/product/productHelpers';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { formatPrice } from '@/components/utils/formatPrice';
@@ -108,7 +108,7 @@ export function AddToCartButton({
   const dispatch = useAppDispatch();
   const inCart = useMapProductsIdsToInCartInfo().get(Number(productCode));
   const count = inCart?.count ?? 0;
-  const { mutate, isLoading } = useCartItemAddMutation(() => {
+  const { mutate, isLoading } = useCartItemAddWithSnackbar(() => {
     dispatch(addLocalCartItems({ [productCode]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
   });
   const onPress = () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useProductNavigation } from '@/components/product/productNavigation';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
@@ -41,7 +41,7 @@ export function usePayPartlyOrder({
   const snackbarOffset = useGetSnackbarOffset();
   const latest = useMutableValue({ fullProduct, cartInfo, fromListName, listIndex, snackbarOffset });
 
-  const { mutateAsync: addToCart } = useCartItemAddMutation({
+  const { mutateAsync: addToCart } = useCartItemAddWithSnackbar({
     onSuccess: () => {
       const current = latest.current;
       if (!current.fullProduct) return;

@@ -12,7 +12,6 @@ import { AbsoluteSpinnerView } from '@/components/spinner/AbsoluteSpinnerView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useChangeAgreementsMutation, type UserAgreements } from '@/data/account/accountMutations';
-import { useAccountCache } from '@/data/account/userAccountQueries';
 import { getFailureStatus } from '@/data/network/loadFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
@@ -41,7 +40,6 @@ const styleMaker = makeStyles(({ dw, colors }) => ({
 /** Everything the account holds of the signed-in user, with the way to each editor. */
 export function PersonalDataScreen() {
   const styles = useMakeStyles(styleMaker);
-  const accountCache = useAccountCache();
   const isAnyModalPresent = useAppSelector(selectIsAnyModalPresent);
   const consentNeededSheet = useRef<FunctionalityNotAvailableModalRef>(null);
   const { handleShadowScroll, shadowAnimStyle } = useScrollShadow();
@@ -60,11 +58,7 @@ export function PersonalDataScreen() {
   useIsInternetConnectionError(refresh);
 
   const { mutate: changeAgreements, isPending: isChangingAgreements } = useChangeAgreementsMutation({
-    onSuccess: () => {
-      void accountCache.refetchUserAddresses();
-      void accountCache.refetchUserPhones();
-      snackbar.success({ message: 'Личные данные изменены', offset: PURE_TAB_HEIGHT });
-    },
+    onSuccess: () => snackbar.success({ message: 'Личные данные изменены', offset: PURE_TAB_HEIGHT }),
     onError: (error) => {
       if (getFailureStatus(error) === 404) return;
       snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });

@@ -14,7 +14,7 @@ import {
 import { ProductImage } from '@/components/product/ProductImage';
 import { ProductRating } from '@/components/product/ProductRating';
 import { useProductNavigation } from '@/components/product/productNavigation';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { useProductImageError } from '@/components/product/useProductImageError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -127,7 +127,7 @@ function usePreview({ product, inCartInfo }: PreviewProps, opensCartOnAnyEntry: 
   const navigation = useProductNavigation();
   const imageUrl = product.gallery?.imageUrl ?? '';
   const { isNoImage, onNoImageError } = useProductImageError(imageUrl);
-  const { mutateAsync: requestAdd } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddWithSnackbar({
     onSuccess: (_data, { id }) => {
       dispatch(addLocalCartItems({ [id]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
     },

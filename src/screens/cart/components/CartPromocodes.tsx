@@ -14,7 +14,6 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { useCartCache } from '@/data/cart/cartCache';
 import { usePromocodeDeleteMutation } from '@/data/cart/cartMutations';
 import type { CartListResponse } from '@/data/repositories/CartRepository';
 
@@ -35,7 +34,6 @@ const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
 /** The promo-code field of the goods cart with the applied codes, and the consent sheet of a brand code. */
 export function CartPromocodes({ answer }: { answer: CartListResponse }) {
   const styles = useMakeStyles(styleMaker);
-  const cartCache = useCartCache();
   const [text, setText] = useState('');
   const sheetRef = useRef<ConfirmationInfoModalRef>(null);
   // Each operation to agree to presents the sheet once it is drawn.
@@ -47,10 +45,7 @@ export function CartPromocodes({ answer }: { answer: CartListResponse }) {
     setText(''),
   );
   const { mutate: deletePromocode } = usePromocodeDeleteMutation({
-    onError: () => {
-      snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
-      void cartCache.refetchCart();
-    },
+    onError: () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN }),
   });
 
   const onApply = async () => {

@@ -10,7 +10,7 @@ import { ABTestingService } from '@/services/abTesting/ABTestingService';
 import { answeredFailure, trackedQueryClients } from '../testing/cartTestKit';
 import { useIsEnabledECart } from '../useIsEnabledECart';
 
-import { useCartItemsCheckMutation } from './cartRowMutations';
+import { useCartItemsCheckWithSnackbar } from './cartChangesWithSnackbar';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -39,14 +39,14 @@ describe('useIsEnabledECart', () => {
   });
 });
 
-describe('useCartItemsCheckMutation', () => {
+describe('useCartItemsCheckWithSnackbar', () => {
   it('unticks at once and puts the tick back, with the try-again message, when the change fails', async () => {
     const showError = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
     let reject: (error: unknown) => void = () => {};
     jest
       .spyOn(cartRepository, 'itemsCheck')
       .mockImplementation(() => new Promise((_ok, no) => (reject = no)));
-    const { result, queryClient } = render(() => useCartItemsCheckMutation());
+    const { result, queryClient } = render(() => useCartItemsCheckWithSnackbar());
     const before = cart([row('a', 1), row('b', 2)]);
     queryClient.setQueryData(CartQueryKeys.cartList(), before);
 
@@ -69,7 +69,7 @@ describe('useCartItemsCheckMutation', () => {
   it('says nothing when the row has gone (404), and writes the answer on success', async () => {
     const showError = jest.spyOn(snackbar, 'error').mockImplementation(() => {});
     const spy = jest.spyOn(cartRepository, 'itemsCheck').mockRejectedValueOnce(answeredFailure(404));
-    const { result, queryClient } = render(() => useCartItemsCheckMutation());
+    const { result, queryClient } = render(() => useCartItemsCheckWithSnackbar());
     queryClient.setQueryData(CartQueryKeys.cartList(), cart([row('a', 1)]));
     await act(() => result.current.mutateAsync({ items: [{ id: 'a', checked: false }] }).catch(() => {}));
     expect(showError).not.toHaveBeenCalled();

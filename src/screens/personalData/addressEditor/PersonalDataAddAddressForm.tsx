@@ -6,7 +6,6 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useAddUserAddress } from '@/data/account/accountMutations';
-import { useAccountCache, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectLocation } from '@/data/store/selectors/profileSelectors';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
@@ -20,12 +19,10 @@ const styleMaker = makeStyles(({ dw }) => ({ submit: { minWidth: dw(116) } }));
 export function PersonalDataAddAddressForm() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataAddressEditorModal'>();
   const city = useAppSelector(selectLocation);
   const isPrimary = params?.isPrimary;
   const defaultValues = useMemo(() => getAddAddressDefaultValues(city, isPrimary), [city, isPrimary]);
-  const shouldInvalidateUserData = useShouldInvalidateUserData();
   const saved = useRef(false);
   useUnmount(() => {
     if (saved.current)
@@ -34,8 +31,6 @@ export function PersonalDataAddAddressForm() {
   const { mutate, isPending } = useAddUserAddress({
     onSuccess: () => {
       saved.current = true;
-      shouldInvalidateUserData();
-      void accountCache.refetchUserAddresses();
       navigation.goBack();
     },
     onError: (error) => {

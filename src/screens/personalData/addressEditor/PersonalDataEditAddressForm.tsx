@@ -6,7 +6,6 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useEditUserAddress } from '@/data/account/accountMutations';
-import { useAccountCache } from '@/data/account/userAccountQueries';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import {
@@ -25,7 +24,6 @@ const styleMaker = makeStyles(({ dw }) => ({ submit: { minWidth: dw(126) } }));
 export function PersonalDataEditAddressForm() {
   const styles = useMakeStyles(styleMaker);
   const navigation = useAppNavigation();
-  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataAddressEditorModal'>();
   const defaultAddress = params?.defaultAddress;
   const isPrimary = params?.isPrimary;
@@ -44,7 +42,6 @@ export function PersonalDataEditAddressForm() {
     onSuccess: () => {
       saved.current = true;
       setErrorField(undefined);
-      void accountCache.refetchUserAddresses();
       navigation.goBack();
     },
     onError: (error) => {

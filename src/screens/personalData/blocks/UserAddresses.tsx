@@ -1,21 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 
 import { Icons } from '@/assets/icons';
-import { Modal, type ModalRef } from '@/components/modal/Modal';
-import { useModalPosition } from '@/components/modal/useModalPosition';
-import { snackbar } from '@/components/snackbar/snackbar';
-import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserAddress } from '@/data/account/accountMutations';
-import { type PreparedAddress, useAccountCache } from '@/data/account/userAccountQueries';
-import { getFailureStatus } from '@/data/network/loadFailure';
+import type { PreparedAddress } from '@/data/account/userAccountQueries';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { dw } from '@/theme';
 
-import { DeleteSheetContent } from './DeleteSheetContent';
+import { EntryDeleteModal, type EntryDeleteModalRef } from './EntryDeleteModal';
 import { InfoBlock } from './InfoBlock';
 import { InfoBlockAdditionalItem, InfoBlockPrimaryItem } from './InfoBlockItems';
 
@@ -29,63 +21,27 @@ const SHEET_LINE_HEIGHT = dw(22);
 export const getAddressDeleteSheetHeight = (lines: number) =>
   DELETE_SHEET_BASE_HEIGHT + (lines - 2) * SHEET_LINE_HEIGHT;
 
-export type AddressDeleteModalRef = { present(): void; close(): void };
-
 /** The confirmation of an address's deletion; it stays up until the request has ended. */
 export function AddressDeleteModal({
   ref,
   address,
 }: {
-  ref?: Ref<AddressDeleteModalRef>;
+  ref?: Ref<EntryDeleteModalRef>;
   address?: PreparedAddress;
 }) {
-  const accountCache = useAccountCache();
-  const { bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<ModalRef>(null);
-  const [lines, setLines] = useState(2);
-  const { handleChangePosition, isVisibleModal } = useModalPosition();
-  useImperativeHandle(ref, () => ({
-    present: () => sheetRef.current?.present(),
-    close: () => sheetRef.current?.close(),
-  }));
-
-  const { mutate: deleteAddress } = useDeleteUserAddress({
-    onSuccess: () => {
-      void accountCache.refetchUserAddresses();
-      snackbar.success({ message: 'Адрес удален', offset: PURE_TAB_HEIGHT });
-    },
-    onError: (error) => {
-      if (getFailureStatus(error) === 404) return;
-      snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
-    },
-    onSettled: () => sheetRef.current?.close(),
-  });
-  const cancel = useCallback(() => sheetRef.current?.close(), []);
-  const confirm = useCallback(() => {
-    if (address?.id) deleteAddress(address.id);
-  }, [address, deleteAddress]);
-  const onTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => setLines(event.nativeEvent.lines.length || 2),
-    [],
-  );
-
+  const { mutateAsync: deleteAddress } = useDeleteUserAddress();
+  const id = address?.id;
+  const send = useCallback(() => (id ? deleteAddress(id) : undefined), [deleteAddress, id]);
   return (
-    <Modal
-      ref={sheetRef}
-      drawnOnFirstPresent
-      contentHeight={getAddressDeleteSheetHeight(lines) + bottom}
-      isEnableBackHandler={isVisibleModal}
-      onChange={handleChangePosition}
-    >
-      <DeleteSheetContent
-        title="Удалить адрес"
-        text={address?.address}
-        onTextLayout={onTextLayout}
-        onCancel={cancel}
-        onConfirm={confirm}
-        testID="addressDelete"
-      />
-    </Modal>
+    <EntryDeleteModal
+      ref={ref}
+      title="Удалить адрес"
+      text={address?.address}
+      getHeight={getAddressDeleteSheetHeight}
+      send={send}
+      deletedText="Адрес удален"
+      testID="addressDelete"
+    />
   );
 }
 
@@ -102,7 +58,7 @@ export function UserAddresses({
   onDisabledAddPress,
 }: UserAddressesProps) {
   const navigation = useAppNavigation();
-  const sheetRef = useRef<AddressDeleteModalRef>(null);
+  const sheetRef = useRef<EntryDeleteModalRef>(null);
   const [addressToDelete, setAddressToDelete] = useState<PreparedAddress>();
   const primary = useMemo(() => userAddresses.find((address) => address.primary), [userAddresses]);
   const additional = useMemo(() => userAddresses.filter((address) => !address.primary), [userAddresses]);

@@ -1,21 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal, type ModalRef } from '@/components/modal/Modal';
-import { useModalPosition } from '@/components/modal/useModalPosition';
 import { formatPhoneForInput } from '@/components/phone/phoneModel';
-import { snackbar } from '@/components/snackbar/snackbar';
-import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
-import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useDeleteUserPhoneMutation } from '@/data/account/accountMutations';
-import { useAccountCache } from '@/data/account/userAccountQueries';
-import { getFailureStatus } from '@/data/network/loadFailure';
 import type { UserPhone } from '@/data/repositories/accountTypes';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 
-import { DeleteSheetContent } from './DeleteSheetContent';
+import { EntryDeleteModal, type EntryDeleteModalRef } from './EntryDeleteModal';
 import { InfoBlock } from './InfoBlock';
 import { InfoBlockAdditionalItem } from './InfoBlockItems';
 
@@ -30,7 +22,7 @@ export function isPhoneAddDisabled(phones: readonly UserPhone[], isEditEnabled: 
   return !isEditEnabled || phones.length >= MAX_PHONES || !phones.some((phone) => phone.attributes.primary);
 }
 
-export type UserPhoneDeleteModalRef = { present(): void };
+const getPhoneDeleteSheetHeight = () => DELETE_SHEET_HEIGHT;
 
 /** The confirmation of a phone's deletion; it closes before the request goes. */
 export function UserPhoneDeleteModal({
@@ -38,56 +30,29 @@ export function UserPhoneDeleteModal({
   phoneToDelete,
   resetPhoneToDelete,
 }: {
-  ref?: Ref<UserPhoneDeleteModalRef>;
+  ref?: Ref<EntryDeleteModalRef>;
   phoneToDelete?: UserPhone;
   resetPhoneToDelete: () => void;
 }) {
-  const accountCache = useAccountCache();
-  const { bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<ModalRef>(null);
-  const { handleChangePosition, isVisibleModal } = useModalPosition();
-  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present() }));
-
-  const { mutate: deletePhone } = useDeleteUserPhoneMutation({
-    onSuccess: () => {
-      void accountCache.refetchUserPhones();
-      snackbar.success({ message: 'Телефон удален', offset: PURE_TAB_HEIGHT });
-    },
-    onError: (error) => {
-      if (getFailureStatus(error) === 404) return;
-      snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset: PURE_TAB_HEIGHT });
-    },
-  });
-
-  const cancel = useCallback(() => {
-    sheetRef.current?.close();
-    resetPhoneToDelete();
-  }, [resetPhoneToDelete]);
-  const confirm = useCallback(() => {
-    sheetRef.current?.close();
-    const id = phoneToDelete?.id;
-    resetPhoneToDelete();
-    if (id !== undefined && id !== null) deletePhone(id);
-  }, [deletePhone, phoneToDelete, resetPhoneToDelete]);
-
+  const { mutateAsync: deletePhone } = useDeleteUserPhoneMutation();
+  const id = phoneToDelete?.id;
+  const send = useCallback(
+    () => (id !== undefined && id !== null ? deletePhone(id) : undefined),
+    [deletePhone, id],
+  );
   const number = phoneToDelete?.attributes.phone;
   return (
-    <Modal
-      ref={sheetRef}
-      drawnOnFirstPresent
-      contentHeight={DELETE_SHEET_HEIGHT + bottom}
-      isEnableBackHandler={isVisibleModal}
-      onChange={handleChangePosition}
-      onBackdropPress={resetPhoneToDelete}
-    >
-      <DeleteSheetContent
-        title="Удалить телефон"
-        text={number ? formatPhoneForInput(number) : undefined}
-        onCancel={cancel}
-        onConfirm={confirm}
-        testID="userPhoneDelete"
-      />
-    </Modal>
+    <EntryDeleteModal
+      ref={ref}
+      title="Удалить телефон"
+      text={number ? formatPhoneForInput(number) : undefined}
+      getHeight={getPhoneDeleteSheetHeight}
+      send={send}
+      deletedText="Телефон удален"
+      closesBeforeSend
+      onChoiceCleared={resetPhoneToDelete}
+      testID="userPhoneDelete"
+    />
   );
 }
 
@@ -106,7 +71,7 @@ export function UserPhones({
   containerStyle,
 }: UserPhonesProps) {
   const navigation = useAppNavigation();
-  const sheetRef = useRef<UserPhoneDeleteModalRef>(null);
+  const sheetRef = useRef<EntryDeleteModalRef>(null);
   const [phoneToDelete, setPhoneToDelete] = useState<UserPhone>();
   const additional = useMemo(() => userPhones.filter((phone) => !phone.attributes.primary), [userPhones]);
 

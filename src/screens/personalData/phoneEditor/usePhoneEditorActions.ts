@@ -6,7 +6,6 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useSendPhoneConfirmation } from '@/data/account/accountMutations';
-import { useAccountCache, useShouldInvalidateUserData } from '@/data/account/userAccountQueries';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
@@ -21,12 +20,10 @@ import {
 type SetPhoneError = UseFormSetError<PersonalDataPhoneFormValues>;
 
 /**
- * What follows a direct save: the saved flag, whose `text` shows once the editor has closed; the user data
- * refetched unless its consent was given; the phones refetched.
+ * What follows a direct save on the editor's side: the saved flag, whose `text` shows once the editor has
+ * closed (the send itself brings the phones and the user data up to date).
  */
 export function usePhoneSaved(text: string) {
-  const accountCache = useAccountCache();
-  const invalidateUserData = useShouldInvalidateUserData();
   const saved = useRef(false);
   const message = useMutableValue(text);
   useEffect(
@@ -39,9 +36,7 @@ export function usePhoneSaved(text: string) {
   );
   return useCallback(() => {
     saved.current = true;
-    invalidateUserData();
-    void accountCache.refetchUserPhones();
-  }, [invalidateUserData, accountCache]);
+  }, []);
 }
 
 /** The failure of a direct save: a taken number under the field, else the try-again snackbar (not at 404). */

@@ -7,7 +7,6 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useUpdateUserMutation } from '@/data/account/accountMutations';
-import { useAccountCache } from '@/data/account/userAccountQueries';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import {
@@ -21,7 +20,6 @@ import {
 /** The profile editor's form: rules on blur, the save with its field errors, and the road back. */
 export function usePersonalDataProfileEditorForm() {
   const navigation = useAppNavigation();
-  const accountCache = useAccountCache();
   const { params } = useAppRoute<'personalDataProfileEditor'>();
   const defaultValues = useMemo(() => getProfileEditorDefaultValues(params?.userData), [params?.userData]);
   const { control, formState, clearErrors, setValue, setError, handleSubmit } =
@@ -44,7 +42,6 @@ export function usePersonalDataProfileEditorForm() {
   const { mutate, isPending } = useUpdateUserMutation({
     onSuccess: () => {
       saved.current = true;
-      void accountCache.refetchUserData();
       navigation.goBack();
     },
     onError: (error) => {

@@ -7,7 +7,7 @@ import type { ModalRef } from '@/components/modal/Modal';
 import { PriceText } from '@/components/price/PriceText';
 import { getMultipleBtnBasketText } from '@/components/product/productHelpers';
 import { useProductNavigation } from '@/components/product/productNavigation';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -100,7 +100,7 @@ export const PriceBlock = memo(function PriceBlock({
 
   // The success handler reports what was added under the inputs of the moment of success.
   const latest = useMutableValue({ fullProduct, listName, listIndex, abTestPayload, multiple });
-  const { mutateAsync: requestAdd } = useCartItemAddMutation({
+  const { mutateAsync: requestAdd } = useCartItemAddWithSnackbar({
     onSuccess: () => {
       const current = latest.current;
       reportFullProductAdded({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { getMultipleBtnBasketText } from '@/components/product/productHelpers';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { formatPrice } from '@/components/utils/formatPrice';
@@ -63,7 +63,7 @@ export const SaleItem = memo(function SaleItem({
   );
 
   const latest = useMutableValue({ listName, product, saleItem });
-  const { mutate: addToCart, isPending } = useCartItemAddMutation({
+  const { mutate: addToCart, isPending } = useCartItemAddWithSnackbar({
     onSuccess: () => {
       const { listName: list, product: current, saleItem: sale } = latest.current;
       const { searchId } = segmentAnalyticsService;

@@ -16,7 +16,7 @@ import {
 import { ProductImage } from '@/components/product/ProductImage';
 import { useProductNavigation } from '@/components/product/productNavigation';
 import { ProductRatingStar } from '@/components/product/ProductRating';
-import { useCartItemAddMutation } from '@/components/product/useCartItemAddMutation';
+import { useCartItemAddWithSnackbar } from '@/components/product/useCartItemAddWithSnackbar';
 import { useProductImageError } from '@/components/product/useProductImageError';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
@@ -132,7 +132,7 @@ export const ProductMiniCard = memo(function ProductMiniCard({
   const inCartCount = inCartInfo?.count ?? 0;
   const isBig = type === CardDesignType.big;
 
-  const { mutate: addToCart, isPending: isAdding } = useCartItemAddMutation({
+  const { mutate: addToCart, isPending: isAdding } = useCartItemAddWithSnackbar({
     onSuccess: () => {
       dispatch(addLocalCartItems({ [numericCode]: { searchId: segmentAnalyticsService.searchId ?? '' } }));
       onSuccessAddToCard?.();

@@ -2,10 +2,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useGetSnackbarOffset } from '@/components/snackbar/useGetSnackbarOffset';
 import type { CartItemAddVariables } from '@/data/cart/cartCache';
-import {
-  useCartItemAddMutation as useCartItemAddRequest,
-  type CartItemAddMutationOptions,
-} from '@/data/cart/cartMutations';
+import { useCartItemAddMutation, type CartItemAddMutationOptions } from '@/data/cart/cartMutations';
 import { getFailureBody, getFailureStatus } from '@/data/network/loadFailure';
 import type { ApiErrorResponse } from '@/data/repositories/apiTypes';
 
@@ -26,15 +23,17 @@ export function getCartItemAddErrorMessage(error: unknown): string | null {
 }
 
 /**
- * Adds a product to the cart (see the cart module's `useCartItemAddMutation`). A failure is shown in the
- * snackbar (the server's first error title for status 400, nothing for 404) before the caller's error
- * handler. Takes the mutation options, or just a success handler.
+ * The cart module's `useCartItemAddMutation` with the failure shown in the snackbar (the server's first
+ * error title for status 400, nothing for 404) before the caller's error handler. Takes the mutation
+ * options, or just a success handler.
  */
-export function useCartItemAddMutation(optionsOrOnSuccess: CartItemAddMutationOptions | SuccessHandler = {}) {
+export function useCartItemAddWithSnackbar(
+  optionsOrOnSuccess: CartItemAddMutationOptions | SuccessHandler = {},
+) {
   const options: CartItemAddMutationOptions =
     typeof optionsOrOnSuccess === 'function' ? { onSuccess: optionsOrOnSuccess } : optionsOrOnSuccess;
   const snackbarOffset = useGetSnackbarOffset();
-  const mutation = useCartItemAddRequest({
+  const mutation = useCartItemAddMutation({
     ...options,
     onError: (error, variables, onMutateResult, context) => {
       const message = getCartItemAddErrorMessage(error);

@@ -23,25 +23,25 @@ function useTryAgainMessage() {
   return () => snackbar.error({ message: SnackbarMessages.TRY_AGAIN, offset });
 }
 
-export const useCartItemsCheckMutation = () =>
+export const useCartItemsCheckWithSnackbar = () =>
   cartChanges.useCartItemsCheckMutation({ onFailure: useChangeFailureMessage() });
 
-export const useCartItemCountMutation = () =>
+export const useCartItemCountWithSnackbar = () =>
   cartChanges.useCartItemCountMutation({ onFailure: useChangeFailureMessage() });
 
-export const useCartItemDeleteMutation = (
+export const useCartItemDeleteWithSnackbar = (
   options: { onSuccess?: (rows: readonly CartListItem[]) => void } = {},
 ) => cartChanges.useCartItemDeleteMutation({ ...options, onFailure: useChangeFailureMessage() });
 
-export const useECartItemCountMutation = () =>
+export const useECartItemCountWithSnackbar = () =>
   cartChanges.useECartItemCountMutation({ onFailure: useChangeFailureMessage() });
 
-export const useECartItemDeleteMutation = (
+export const useECartItemDeleteWithSnackbar = (
   options: { onSuccess?: (rows: readonly ECartListItem[]) => void } = {},
 ) => cartChanges.useECartItemDeleteMutation({ ...options, onFailure: useChangeFailureMessage() });
 
-export const useCartServiceToggleMutation = () =>
+export const useCartServiceToggleWithSnackbar = () =>
   cartChanges.useCartServiceToggleMutation({ onFailure: useTryAgainMessage() });
 
-export const useAdgameToggleMutation = () =>
+export const useAdgameToggleWithSnackbar = () =>
   cartChanges.useAdgameToggleMutation({ onFailure: useTryAgainMessage() });
