@@ -169,12 +169,14 @@ test('whatever address the page is opened at, it shows a screen', async () => {
   await shown(page, 'homeScreen').waitFor();
   const notFound = 'notFoundScreen';
   for (const [address, screen] of [
-    [`/${CARD_PATH}`, 'productCardScreen'],
+    [CARD_PATH, 'productCardScreen'],
     ['//catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html', 'productCardScreen'],
     ['//appliances//', 'secondLevelCatalogScreen'],
     ['/index.html', 'homeScreen'],
     ['//index.html', 'homeScreen'],
+    ['///', 'homeScreen'],
     ['/%D0%BA%D0%B0%D1%82%D0%B0%D0%BB%D0%BE%D0%B3/', notFound],
+    ['/%E0%A4%A/', notFound],
     ['/каталог/товары.html', 'productCardScreen'],
     ['/?term=чайник', 'homeScreen'],
     ['/#reviews', 'homeScreen'],
@@ -184,9 +186,13 @@ test('whatever address the page is opened at, it shows a screen', async () => {
     await page.goto(ctx.url + address);
     await shown(page, screen).waitFor();
     assert.deepEqual(ctx.errors, [], address);
-    // The address it shows opens the same screen again.
-    await page.reload();
-    await shown(page, screen).waitFor();
+    // The address it shows, opened afresh (no kept screens), opens the same screen through the link table;
+    // "not found" has no page and shows the home's address.
+    const shownAddress = page.url();
+    await page.goto('about:blank');
+    await page.goto(shownAddress);
+    await shown(page, screen === notFound ? 'homeScreen' : screen).waitFor();
+    assert.deepEqual(ctx.errors, [], page.url());
   }
 });
 

@@ -26,8 +26,8 @@ export function startStaticServer(root, { port = 0, gzip = false } = {}) {
     try {
       urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has an address that cannot be read ("///", "/%E0"): the app's own route, as a host would serve it.
+      urlPath = '/';
     }
     let file = normalize(join(base, urlPath));
     if (file !== base && !file.startsWith(base + sep)) {
