@@ -19,10 +19,12 @@ const PHONE = { viewport: { width: 360, height: 640 } };
 const LISTING_ADDRESS = '/kholodilniki/page:1/?order%5Bpopularity%5D=desc&sa=';
 
 const addressOf = (page) => new URL(page.url()).pathname;
-const pathAndQuery = (page) => {
-  const { pathname, search } = new URL(page.url());
+/** The path and query of an address. */
+const pathAndQueryOf = (address) => {
+  const { pathname, search } = new URL(address);
   return `${pathname}${search}`;
 };
+const pathAndQuery = (page) => pathAndQueryOf(page.url());
 /** The shown copy of a screen (a stack keeps the screens beneath in the page, hidden). */
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 const entryKey = (page) => page.evaluate(() => navigation.currentEntry.key);
@@ -115,6 +117,15 @@ test('a listing and a card reloaded open again, and back walks the screens they 
   // The listing's address is its result's own, with the page and order parts.
   await page.waitForURL((url) => url.pathname.endsWith('/page:1/'));
   assert.equal(pathAndQuery(page), LISTING_ADDRESS);
+  // The share sheet's stand-in in the browser, the clipboard, takes the storefront's link of the same result.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await press(page, shown(page, 'productListingScreen').getByTestId('ShareButton'));
+  let shared = '';
+  for (let step = 0; step < 100 && shared === ''; step += 1) {
+    shared = await page.evaluate(() => navigator.clipboard.readText());
+    if (shared === '') await page.waitForTimeout(100);
+  }
+  assert.equal(pathAndQueryOf(shared), LISTING_ADDRESS);
 
   await page.reload();
   await tiles.first().waitFor();
@@ -145,6 +156,11 @@ test('a listing and a card reloaded open again, and back walks the screens they 
   }
   await page.goBack();
   await page.waitForURL('about:blank');
+
+  // The shared link opens the app at the listing.
+  await page.goto(ctx.url + pathAndQueryOf(shared));
+  await tiles.first().waitFor();
+  assert.equal(pathAndQuery(page), LISTING_ADDRESS);
 });
 
 test('an order reloaded opens again over the history it was opened from', async () => {
