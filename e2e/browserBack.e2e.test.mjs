@@ -198,6 +198,8 @@ test('whatever address the page is opened at, it shows a screen', async () => {
     ['/#reviews', 'homeScreen'],
     ['/appliances/#top', 'secondLevelCatalogScreen'],
     [LISTING_ADDRESS, 'productListingScreen'],
+    ['/special_offers/promo.html?sort_direction=asc&sort_field=price', 'specialOffersScreen'],
+    ['/special_offers/promo15.html', 'productSelectionsScreen'],
   ]) {
     await page.goto(ctx.url + address);
     await shown(page, screen).waitFor();
