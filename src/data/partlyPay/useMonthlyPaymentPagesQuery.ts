@@ -1,4 +1,5 @@
 import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { useAppInfiniteQuery, type AppInfiniteOptions } from '@/data/query/useAppQuery';
 import type { PartlyPayProduct, ProductMonthlyPayment } from '@/data/repositories/PartlyPayRepository';
@@ -7,7 +8,8 @@ import { partlyPayRepository } from '@/data/repositories/registry';
 /**
  * The monthly payments that follow a products infinite query, one page per products page: page P (from 0)
  * asks for the items of products page P as the cache holds it under `productsKey` (none when it is missing).
- * It always reports a next page; the caller asks for it once the next products page has settled.
+ * It always reports a next page; `useMonthlyPaymentsFollowPages` asks for it once the next products page
+ * has settled.
  */
 export function useMonthlyPaymentPagesQuery<Page>({
   queryKey,
@@ -32,4 +34,28 @@ export function useMonthlyPaymentPagesQuery<Page>({
     },
     getNextPageParam: (_lastPage, pages) => pages.length,
   });
+}
+
+/** What `useMonthlyPaymentsFollowPages` reads of a monthly payments query. */
+export interface MonthlyPaymentPagesState {
+  data?: { pages: readonly unknown[] };
+  isFetching: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/**
+ * Keeps the monthly payments in step with the products pages: once the first monthly page is in, each
+ * products page that has arrived brings its own, asked for when no monthly request is running.
+ */
+export function useMonthlyPaymentsFollowPages(
+  monthlyQuery: MonthlyPaymentPagesState,
+  productPagesCount: number,
+): void {
+  const monthlyPagesCount = monthlyQuery.data?.pages.length ?? 0;
+  const { fetchNextPage, isFetching } = monthlyQuery;
+  useEffect(() => {
+    if (monthlyPagesCount > 0 && monthlyPagesCount < productPagesCount && !isFetching) {
+      void fetchNextPage();
+    }
+  }, [fetchNextPage, monthlyPagesCount, isFetching, productPagesCount]);
 }

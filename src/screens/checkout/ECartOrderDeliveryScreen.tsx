@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
 import { ConsentSheets } from '@/components/consent/ConsentSheets';
@@ -15,6 +15,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserEmail } from '@/data/store/selectors/profileSelectors';
+import { useMount } from '@/hooks/useMount';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import { DeliveryStepFrame } from './components/DeliveryStepFrame';
@@ -61,9 +62,9 @@ export function ECartOrderDeliveryScreen() {
   // Read from the cache, and fetched once as the step opens.
   const cartQuery = useECartListQuery({ enabled: false });
   const { refetch: refetchCart } = cartQuery;
-  useEffect(() => {
+  useMount(() => {
     void refetchCart();
-  }, [refetchCart]);
+  });
   const cart = cartQuery.data?.data;
   const delivery = cart?.delivery;
   const phonesQuery = useAccountUserPhonesQuery({ enabled: isLoggedIn });

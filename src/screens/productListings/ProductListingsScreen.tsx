@@ -7,6 +7,7 @@ import { useIsInternetConnectionError } from '@/components/connectivity/useIsInt
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
+import { useMonthlyPaymentsFollowPages } from '@/data/partlyPay/useMonthlyPaymentPagesQuery';
 import {
   useAreProductListingsInitialFiltersChanged,
   useProductListingsFiltersQuery,
@@ -215,14 +216,7 @@ export function ProductListingsScreen() {
     enabled: productPagesCount > 0 && productsQuery.isFetched,
   });
 
-  // Each products page that has arrived brings its own monthly payments, in step.
-  const monthlyPagesCount = monthlyQuery.data?.pages.length ?? 0;
-  const { fetchNextPage: fetchNextMonthlyPage } = monthlyQuery;
-  useEffect(() => {
-    if (monthlyPagesCount > 0 && monthlyPagesCount < productPagesCount && !monthlyQuery.isFetching) {
-      void fetchNextMonthlyPage();
-    }
-  }, [fetchNextMonthlyPage, monthlyPagesCount, monthlyQuery.isFetching, productPagesCount]);
+  useMonthlyPaymentsFollowPages(monthlyQuery, productPagesCount);
 
   const monthlyRows = useMemo(() => monthlyPaymentsOf(monthlyQuery.data), [monthlyQuery.data]);
   useEffect(() => {

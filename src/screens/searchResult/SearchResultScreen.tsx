@@ -18,6 +18,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { PURE_TAB_HEIGHT } from '@/components/utils/layout';
 import { useMapProductsIdsToInCartInfo } from '@/data/cart/cartQueries';
 import { getFailureStatus, isTryAgainFailure } from '@/data/network/loadFailure';
+import { useMonthlyPaymentsFollowPages } from '@/data/partlyPay/useMonthlyPaymentPagesQuery';
 import {
   useSearchComposerCategoriesQuery,
   useSearchComposerFiltersQuery,
@@ -159,13 +160,7 @@ export function SearchResultScreen() {
 
   // Each products page that has arrived brings its own monthly payments, in step.
   const productPagesCount = productsQuery.isPlaceholderData ? 0 : (productsQuery.data?.pages.length ?? 0);
-  const monthlyPagesCount = monthlyQuery.data?.pages.length ?? 0;
-  const { fetchNextPage: fetchNextMonthlyPage } = monthlyQuery;
-  useEffect(() => {
-    if (monthlyPagesCount > 0 && monthlyPagesCount < productPagesCount && !monthlyQuery.isFetching) {
-      void fetchNextMonthlyPage();
-    }
-  }, [fetchNextMonthlyPage, monthlyPagesCount, monthlyQuery.isFetching, productPagesCount]);
+  useMonthlyPaymentsFollowPages(monthlyQuery, productPagesCount);
 
   const monthlyRows = useMemo(() => monthlyPaymentsOf(monthlyQuery.data), [monthlyQuery.data]);
   const products = useMemo<SearchResultListProduct[]>(

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useGetIbanInfoMutation, useGetUnpInfoMutation } from '@/data/legalEntity/legalEntityQueries';
 import type { IbanInfo, LegalEntity } from '@/data/repositories/LegalEntityRepository';
 import { useMutableValue } from '@/hooks/useMutableValue';
+import { useMount } from '@/hooks/useMount';
 import { useAppNavigation } from '@/routes/hooks';
 import type { LegalEntitySelectBankScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
@@ -130,12 +131,7 @@ export function useLegalEntityForm(
   }, []);
 
   // The starting IBAN is looked up once; a saved УНП never is (only a change of the УНП asks the register).
-  const hasOpened = useRef(false);
-  useEffect(() => {
-    if (hasOpened.current) return;
-    hasOpened.current = true;
-    lookUpIban(defaults.acc);
-  }, [defaults.acc, lookUpIban]);
+  useMount(() => lookUpIban(defaults.acc));
 
   /** A typed text: a new one removes the field's message (the УНП's warning too) and is reported. */
   const changeText = useCallback(
