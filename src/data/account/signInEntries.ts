@@ -7,9 +7,9 @@ import {
 } from '@/data/bonus/bonusCache';
 import { CART_USER_QUERY_KEYS } from '@/data/cart/cartCache';
 import { FAVORITES_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/favorites/favoritesQueries';
-import { LEGAL_ENTITY_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/legalEntity/legalEntityQueries';
+import { LEGAL_ENTITY_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/legalEntity/legalEntityQueryKeys';
 import { NOTIFICATIONS_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/notificationCenter/notificationCenterQueries';
-import { ORDERS_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/orders/ordersCache';
+import { ORDERS_SIGN_OUT_DROPPED_QUERY_KEYS } from '@/data/orders/ordersQueryKeys';
 import {
   COMPARISON_SIGN_OUT_DROPPED_QUERY_KEYS,
   COMPARISON_SIGN_OUT_RESET_QUERY_KEYS,

@@ -2,7 +2,6 @@ import {
   useMutation,
   useQueryClient,
   type DefaultError,
-  type QueryKey,
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
@@ -14,12 +13,9 @@ import { legalEntityRepository } from '@/data/repositories/registry';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
 
-export const LegalEntityQueryKeys = Object.freeze({
-  getUserLegalEntity: (userId: string | number | null) => ['legalEntity', 'userLegalEntity', userId] as const,
-});
+import { LegalEntityQueryKeys } from './legalEntityQueryKeys';
 
-/** Dropped at sign-out: the legal entities of every user that signed in. */
-export const LEGAL_ENTITY_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [['legalEntity']];
+export { LegalEntityQueryKeys } from './legalEntityQueryKeys';
 
 type Options<TData, TVariables> = Omit<UseMutationOptions<TData, DefaultError, TVariables>, 'mutationFn'>;
 

@@ -1,4 +1,4 @@
-import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { bindCacheWriters } from '@/data/query/boundCacheWriters';
 import type {
@@ -7,24 +7,13 @@ import type {
   OrderInfoItem,
 } from '@/data/repositories/OrderHistoryRepository';
 
-/** The history query's parameters: the key's last element. */
-export type OrderHistoryQueryParams = { page: number; searchTerm: string };
+import { OrderHistoryQueryKeys } from './ordersQueryKeys';
 
-export const OrderHistoryQueryKeys = Object.freeze({
-  /** The history pages of one search; an empty record matches every search. */
-  history: (params: Partial<OrderHistoryQueryParams>) => ['orderHistory', 'orderHistory', params] as const,
-  /** One order's full information. */
-  order: (id: number | string) => ['orderHistory', 'order', id] as const,
-});
-
-export const userOrdersNpsQueryKeys = Object.freeze({
-  /** The rating questions of one order. */
-  orderQuestionsList: (params: { orderId: number | string }) =>
-    ['userOrdersNps', 'orderQuestionsList', params] as const,
-});
-
-/** Dropped at sign-out: the previous user's history searches, orders and their rating questions. */
-export const ORDERS_SIGN_OUT_DROPPED_QUERY_KEYS: readonly QueryKey[] = [['orderHistory'], ['userOrdersNps']];
+export {
+  OrderHistoryQueryKeys,
+  userOrdersNpsQueryKeys,
+  type OrderHistoryQueryParams,
+} from './ordersQueryKeys';
 
 /** A history row: the order with whether it can be rated now. */
 export type OrderHistoryItemData = OrderHistoryEntry & { isReviewable: boolean };

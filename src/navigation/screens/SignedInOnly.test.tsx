@@ -9,23 +9,15 @@ import { authData } from '@/data/store/slices/authorizationSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import { RootRoutes } from '@/routes/routes';
 
-import { lazyScreen } from './screenEntry';
+import { withSignedInOnly } from './SignedInOnly';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
-// The only lazy part here is the sign-in request, drawn at once (the test runner imports no code on demand).
-jest.mock('@/components/lazy/lazyComponent', () => ({
-  lazyComponent: () => jest.requireActual('@/screens/login/SignInRequest').SignInRequest,
-}));
 
 const Stack = createNativeStackNavigator();
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
-const Orders = lazyScreen(() => Promise.resolve(() => <Label text="Заказ 75" />), {
-  signedInOnly: 'ownHeader',
-});
-const Order = lazyScreen(() => Promise.resolve(() => <Label text="+375 (29) 654-32-10" />), {
-  signedInOnly: 'ownHeader',
-});
+const Orders = withSignedInOnly(() => <Label text="Заказ 75" />, true);
+const Order = withSignedInOnly(() => <Label text="+375 (29) 654-32-10" />, true);
 const Card = () => <Label text="карточка товара" />;
 const Home = () => <Label text="главная" />;
 const Login = () => <Label text="вход" />;

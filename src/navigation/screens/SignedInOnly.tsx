@@ -1,14 +1,10 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
-
-const SignInRequest = lazyComponent(() =>
-  import('@/screens/login/SignInRequest').then((m) => m.SignInRequest),
-);
+import { SignInRequest } from '@/screens/login/SignInRequest';
 
 export type SignedInOnlyProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -39,4 +35,18 @@ export function SignedInOnly({ navigation, route, withHeader, children }: Signed
 
   if (isLoggedIn) return children;
   return isLeaving ? null : <SignInRequest withHeader={withHeader} />;
+}
+
+/** What a navigator hands each screen. */
+type ScreenProps = Pick<SignedInOnlyProps, 'navigation' | 'route'>;
+
+/** The screen drawn inside `SignedInOnly`. */
+export function withSignedInOnly(Screen: ComponentType<ScreenProps>, withHeader: boolean) {
+  return function SignedInOnlyScreen(props: ScreenProps) {
+    return (
+      <SignedInOnly navigation={props.navigation} route={props.route} withHeader={withHeader}>
+        <Screen {...props} />
+      </SignedInOnly>
+    );
+  };
 }

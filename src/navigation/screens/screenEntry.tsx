@@ -7,8 +7,6 @@ import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import type { RouteParams } from '@/routes/params';
 import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
 
-import { SignedInOnly } from './SignedInOnly';
-
 export type ScreenOptions =
   | NativeStackNavigationOptions
   | ((props: {
@@ -74,12 +72,6 @@ export type LazyScreenOptions = {
   signedInOnly?: 'ownHeader' | 'navigatorHeader';
 };
 
-/** What a navigator hands each screen. */
-type ScreenProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
-
 const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
 
 /**
@@ -99,8 +91,15 @@ export function lazyScreen(
 ) {
   let loaded: ScreenComponent | null = null;
   let loading: Promise<ScreenComponent> | null = null;
+  // The sign-in gate comes with the screen's code, out of the start-up download.
+  const loadScreen = signedInOnly
+    ? () =>
+        Promise.all([load(), import('./SignedInOnly')]).then(([screen, { withSignedInOnly }]) =>
+          withSignedInOnly(screen, signedInOnly === 'ownHeader'),
+        )
+    : load;
   const preload = () => {
-    loading ??= load().then(
+    loading ??= loadScreen().then(
       (component) => {
         loaded = component;
         return component;
@@ -137,17 +136,10 @@ export function lazyScreen(
     // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
     // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
     const [Loaded] = useState(() => loaded);
-    const screen = (
+    return (
       <ErrorBoundary fallback={renderLoadError}>
         {Loaded ? <Loaded {...props} /> : <LoadingScreen {...props} />}
       </ErrorBoundary>
-    );
-    if (!signedInOnly) return screen;
-    const { navigation, route } = props as ScreenProps;
-    return (
-      <SignedInOnly navigation={navigation} route={route} withHeader={signedInOnly === 'ownHeader'}>
-        {screen}
-      </SignedInOnly>
     );
   }
   const screen = Object.assign(LazyScreen, {
