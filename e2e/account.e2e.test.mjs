@@ -122,7 +122,7 @@ const privateRequestsAfterEnd = (page) =>
     const requests = window.__tarlin.mock.recentRequests().map(({ method, url }) => `${method} ${url}`);
     const end = requests.findLastIndex((entry) => entry.endsWith(window.__endedSignInAt));
     const own =
-      /\/(orders-history|user-orders-nps|notification-center|bonus\/account|user-addresses|legal-entity)\/|\/users\/me|GET .*\/favorite-products/;
+      /\/(orders-history|user-orders-nps|notification-center|bonus\/account|user-addresses|legal-entity)\/|\/users\/me|GET .*\/(user\/phones|favorite-products)/;
     return requests.slice(end + 1).filter((entry) => own.test(entry));
   });
 
