@@ -96,7 +96,7 @@ test('a failed bonus read shows the name card; ten presses on the hidden area op
 /**
  * The next answer of the mock backend is the gateway's to a sign-in it has ended: status 401 with a guest's
  * sign-in cookies. A page never reads an answer's cookies, so the set-cookie line is handed to the app's
- * HTTP client as the phones' transport would hand it. Resolves to the address of that request once asked.
+ * HTTP client as the phones' transport would hand it. The page keeps the address of that request.
  */
 async function endSignInAtNextAnswer(page) {
   await page.evaluate(() => {
@@ -162,11 +162,10 @@ test("a sign-in the server ends leaves none of the user's data on any screen; a 
   await page.goto(`${ctx.url}/notifications/0194a3b2-ffff-7c1e-8a2f-000000000100`);
   const request = visible(page, 'signInRequest');
   await request.waitFor();
-  const asked = () =>
-    page.evaluate(() =>
-      window.__tarlin.mock.recentRequests().filter(({ url }) => url.includes('/notification-center/')),
-    );
-  assert.deepEqual(await asked(), []);
+  const asked = await page.evaluate(() =>
+    window.__tarlin.mock.recentRequests().filter(({ url }) => url.includes('/notification-center/')),
+  );
+  assert.deepEqual(asked, []);
   await press(page, request.getByTestId('signInRequestLogin-button'));
   await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
   await typeInto(page, 'passwordInput', 'secret');
