@@ -157,3 +157,29 @@ test('"Посмотреть все": 21 producers, the ticked first; two letters
   assert.equal((await listingRequestsTo(page, 'products')).length, productsBefore);
   assert.equal(await byTestId(page, 'filter').getByTestId('filterRedDotIcon').count(), 0);
 });
+
+test('at 360×640 with a price field focused the first tap reaches a producer row, and then "Применить"', async () => {
+  const page = await ctx.open('/kholodilniki/', { viewport: { width: 360, height: 640 } });
+  const screen = await openFilter(page);
+  const producers = byTestId(screen, 'producersFilter');
+  const row = producers.locator('[data-testid^="producer-"]').first();
+  const producer = (await row.getAttribute('data-testid')).replace(/^producer-/, '');
+  await typeInto(page, byTestId(screen, 'minPriceInput'), '500');
+  // The tap takes the focus from the field, whose price then asks for the filters under the spinner.
+  await press(page, row);
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="producer-${id}"]`)?.getAttribute('aria-pressed') === 'true',
+    producer,
+  );
+  await noSpinner(page);
+  const filters = (await listingRequestsTo(page, 'products/filters')).at(-1);
+  assert.deepEqual(filters.producerIds, [producer]);
+  assert.equal(filters.minPrice, 500);
+
+  await typeInto(page, byTestId(screen, 'maxPriceInput'), '5000');
+  await press(page, byTestId(screen, 'apply-button'));
+  await screen.waitFor({ state: 'detached' });
+  const last = (await listingRequestsTo(page, 'products')).at(-1);
+  assert.deepEqual(last.producerIds, [producer]);
+  assert.equal(last.maxPrice, 5000);
+});

@@ -1,9 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { dw, testProperties, useTheme } from '@/theme';
 
 import { Spinner } from './Spinner';
+import { isTapUnderway, onTapEnd, watchTaps } from './tapUnderway';
 import { useMinimumDisplay } from './useMinimumDisplay';
 
 export type AbsoluteSpinnerViewProps = {
@@ -27,6 +29,7 @@ const styleMaker = makeStyles(({ zIndex }) => ({
     zIndex: zIndex.backgroundLoader,
     elevation: zIndex.backgroundLoader,
   },
+  passThrough: { pointerEvents: 'none' },
 }));
 
 /** A big spinner on a white veil over the whole parent, above its content; it takes the touches under it. */
@@ -37,16 +40,33 @@ export function AbsoluteSpinnerView({
   style,
   spinnerStyle,
 }: AbsoluteSpinnerViewProps) {
+  const visible = useMinimumDisplay(show, delay);
+  useEffect(watchTaps, []);
+  if (!visible) return null;
+  return <Veil opacity={opacity} style={style} spinnerStyle={spinnerStyle} />;
+}
+
+function Veil({
+  opacity,
+  style,
+  spinnerStyle,
+}: Required<Pick<AbsoluteSpinnerViewProps, 'opacity'>> &
+  Pick<AbsoluteSpinnerViewProps, 'style' | 'spinnerStyle'>) {
   const styles = useMakeStyles(styleMaker);
   const { colors } = useTheme();
-  const visible = useMinimumDisplay(show, delay);
-  if (!visible) return null;
+  // Drawn by the tap that is still underway (its field's blur), the veil lets that tap reach its control.
+  const [isLettingTapThrough, setIsLettingTapThrough] = useState(isTapUnderway);
+  useEffect(() => {
+    if (!isLettingTapThrough) return;
+    return onTapEnd(() => setIsLettingTapThrough(false));
+  }, [isLettingTapThrough]);
   return (
     <View
       style={[
         styles.veil,
         { backgroundColor: colors.opacityWhite(Math.round((1 - opacity) * 1000) / 1000) },
         style,
+        isLettingTapThrough && styles.passThrough,
       ]}
       onStartShouldSetResponder={() => true}
       {...testProperties('absoluteSpinner')}
