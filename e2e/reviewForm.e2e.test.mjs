@@ -13,6 +13,7 @@ import {
   setupBrowser,
   typeInto,
 } from './support/browser.mjs';
+import { tapBusy } from './support/busyTap.mjs';
 
 const ctx = setupBrowser();
 
@@ -109,4 +110,36 @@ test('two stars show the fields with the apology and grey the rating-only box; t
     { rating: body.rating, summary: body.summary, positives: body.positives, negatives: body.negatives },
     { rating: 2, summary: 'Сломался через неделю', positives: 'Цена', negatives: 'Качество' },
   );
+});
+
+test('at 360×640 a signed-in shopper\'s "Добавить отзыв" shows its spinner while the slow check runs; more taps ask nothing more', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, {
+    viewport: { width: 360, height: 640 },
+    init: mockRoutesAtStart({ productReviews: 201 }),
+  });
+  const entry = visible(page, 'productCardScreen').getByTestId('addReviewButton');
+  await entry.waitFor();
+  await page.evaluate(() => {
+    window.__tarlin.store.dispatch({
+      type: 'authorization/authData',
+      payload: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+    });
+    window.__tarlin.mock.server.timing = 3000;
+  });
+  const checks = () =>
+    page.evaluate(
+      () => window.__tarlin.mock.recentRequests().filter(({ url }) => url.endsWith('/reviewable')).length,
+    );
+  await press(page, entry);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="productCardScreen"] [data-testid="addReviewButton"]')
+        ?.getAttribute('aria-busy') === 'true',
+    undefined,
+    { timeout: 500 },
+  );
+  await tapBusy(page, entry);
+  await visible(page, 'addReviewScreen').getByText('Добавление отзыва').waitFor();
+  assert.equal(await checks(), 1);
 });

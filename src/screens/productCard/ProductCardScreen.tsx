@@ -20,6 +20,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TooltipModalProvider } from '@/components/tooltip/TooltipModalProvider';
 import { ViewedProductsList } from '@/components/viewed/ViewedProductsList';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { getRouteNameForTab, RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { useAppSelector } from '@/data/store/hooks';
@@ -243,11 +244,10 @@ export function ProductCardScreen() {
   const handleAskQuestionPress = useLatestCallback(() =>
     navigationService.navigate(RootRoutes.ASK_PRODUCT_QUESTION, questionParams),
   );
-  const handleAddReviewPress = useHandleNavigateAddProductReviewScreen({
-    alias,
-    fbAnalyticsItem: viewItem,
-    productName,
-  });
+  // The check may take a while: its progress shows, and taps meanwhile start no second one.
+  const { start: handleAddReviewPress, isRunning: isAddReviewLoading } = useOneAtATime(
+    useHandleNavigateAddProductReviewScreen({ alias, fbAnalyticsItem: viewItem, productName }),
+  );
 
   const handlePartlyPayPress = useHandlePartlyPayPress({
     fromListName: ANALYTICS_ITEM_LIST_NAMES.PRODUCT_CARD,
@@ -365,6 +365,7 @@ export function ProductCardScreen() {
                 questionCount={questions.data?.discussionCount ?? 0}
                 rating={reviews.data?.rating ?? 0}
                 reviewCount={reviews.data?.reviewCount ?? 0}
+                isAddReviewLoading={isAddReviewLoading}
                 onAddReviewPress={handleAddReviewPress}
                 onAskQuestionPress={handleAskQuestionPress}
                 onQuestionsPress={handleQuestionsPress}

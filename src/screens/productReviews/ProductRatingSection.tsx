@@ -136,6 +136,8 @@ export type ProductRatingSectionProps = {
   rating: number;
   reviewCounter: number;
   reviews: readonly ProductRatingQuantity[];
+  /** While the write-review check runs: the button's spinner, and no presses. */
+  isAddReviewLoading?: boolean;
   onAddReviewPress: () => void;
 };
 
@@ -147,6 +149,7 @@ export const ProductRatingSection = memo(function ProductRatingSection({
   rating,
   reviewCounter,
   reviews,
+  isAddReviewLoading = false,
   onAddReviewPress,
 }: ProductRatingSectionProps) {
   const styles = useMakeStyles(sectionStyleMaker);
@@ -181,7 +184,13 @@ export const ProductRatingSection = memo(function ProductRatingSection({
           />
         ))}
       </View>
-      <Button style={styles.button} color="blue" testID="addReviewButton" onPress={onAddReviewPress}>
+      <Button
+        style={styles.button}
+        color="blue"
+        testID="addReviewButton"
+        loading={isAddReviewLoading}
+        onPress={onAddReviewPress}
+      >
         Добавить отзыв
       </Button>
       {isPhotoGalleryShown && (

@@ -47,6 +47,7 @@ export type ProductReviewsListProps = {
   isMoreLoading: boolean;
   isPageLoadFailed: boolean;
   refreshing: boolean;
+  isAddReviewLoading: boolean;
   onAddReviewPress: () => void;
   onLoadMore: () => void;
   onPartlyPayPress: () => void;
@@ -80,6 +81,7 @@ export function ProductReviewsList({
   isMoreLoading,
   isPageLoadFailed,
   refreshing,
+  isAddReviewLoading,
   onAddReviewPress,
   onLoadMore,
   onPartlyPayPress,
@@ -120,6 +122,7 @@ export function ProductReviewsList({
         rating={rating}
         reviewCounter={reviewCount}
         reviews={ratingQuantity}
+        isAddReviewLoading={isAddReviewLoading}
         onAddReviewPress={onAddReviewPress}
       />
     ) : null;

@@ -18,6 +18,7 @@ import {
 import { getIsProductAvailable, type ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { useProductReviewsInfiniteQuery } from '@/data/reviews/reviewsQueries';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { testProperties } from '@/theme';
@@ -121,11 +122,10 @@ export function ProductReviewsScreen() {
     () => formatProductToViewItem({ fromListName, fullProduct: product, index: String(listIndex ?? 0) }),
     [fromListName, product, listIndex],
   );
-  const onAddReviewPress = useHandleNavigateAddProductReviewScreen({
-    alias: productAlias,
-    fbAnalyticsItem,
-    productName,
-  });
+  // The check may take a while: its progress shows, and taps meanwhile start no second one.
+  const { start: onAddReviewPress, isRunning: isAddReviewLoading } = useOneAtATime(
+    useHandleNavigateAddProductReviewScreen({ alias: productAlias, fbAnalyticsItem, productName }),
+  );
   const onPartlyPayPress = useHandlePartlyPayPress({
     fromListName: ANALYTICS_ITEM_LIST_NAMES.REVIEW_LIST,
     listIndex,
@@ -174,6 +174,7 @@ export function ProductReviewsScreen() {
             isMoreLoading={isFetchingNextPage}
             isPageLoadFailed={isPageLoadFailed && !isFetchingNextPage}
             refreshing={isPulling && isRefreshing}
+            isAddReviewLoading={isAddReviewLoading}
             onAddReviewPress={onAddReviewPress}
             onLoadMore={onLoadMore}
             onPartlyPayPress={onPartlyPayPress}

@@ -5,6 +5,7 @@ import { Icons } from '@/assets/icons';
 import { PressableView } from '@/components/pressable/PressableView';
 import { ProductRatingStar } from '@/components/product/ProductRating';
 import { getDeclensionForReview } from '@/components/product/productHelpers';
+import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -15,6 +16,8 @@ export type ReviewAndQuestionsProps = {
   rating: number;
   reviewCount: number;
   questionCount: number;
+  /** While the write-review check runs: a spinner in place of the empty star, and no presses. */
+  isAddReviewLoading?: boolean;
   onReviewPress: () => void;
   onAddReviewPress: () => void;
   onQuestionsPress: () => void;
@@ -60,6 +63,7 @@ export const ReviewAndQuestions = memo(function ReviewAndQuestions({
   rating,
   reviewCount,
   questionCount,
+  isAddReviewLoading = false,
   onReviewPress,
   onAddReviewPress,
   onQuestionsPress,
@@ -84,9 +88,15 @@ export const ReviewAndQuestions = memo(function ReviewAndQuestions({
           <PressableView
             {...testProperties('addReviewButton')}
             style={styles.half}
+            disabled={isAddReviewLoading}
+            aria-busy={isAddReviewLoading}
             onPress={onAddReviewPress}
           >
-            <Icons.EmptyStar width={ICON_SIZE} height={ICON_SIZE} />
+            {isAddReviewLoading ? (
+              <Spinner size={ICON_SIZE} color={colors.blue500} />
+            ) : (
+              <Icons.EmptyStar width={ICON_SIZE} height={ICON_SIZE} />
+            )}
             <TextView numberOfLines={1} style={styles.text}>
               Добавить отзыв
             </TextView>
