@@ -32,7 +32,11 @@ async function openHome(options) {
 async function waitForTiles(block, count) {
   const tiles = block.getByTestId('specialOffersProductItem');
   for (let step = 0; step < 50 && (await tiles.count()) !== count; step++) {
-    await tiles.last().scrollIntoViewIfNeeded();
+    // The row may replace its last tile while it scrolls: the next round reads it afresh.
+    await tiles
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 1000 })
+      .catch(() => {});
     await block.page().waitForTimeout(100);
   }
   assert.equal(await tiles.count(), count);
