@@ -1,11 +1,19 @@
 // The goods road on the mock backend, signed in: cart, pick-up at an own point on its first date, card
 // payment on receipt, the order, then the thank-you page as the order service recorded it and its way home
-// with the checkout dropped from the history.
+// with the checkout dropped from the history. A reload of the thank-you page opens the cart tab, and neither
+// it nor the back button leads into the placed order's checkout again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
-import { openDeliveryStep, openSignedIn, pickFirstOwnPoint, saveAndContinue } from './support/checkout.mjs';
+import {
+  openDeliveryStep,
+  openPaymentStep,
+  openSignedIn,
+  pickFirstOwnPoint,
+  saveAndContinue,
+  shownAfterOrder,
+} from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -64,4 +72,28 @@ test('the goods road from the cart to the thank-you page, and home with the chec
   assert.deepEqual(history.root, ['tabNavigator']);
   assert.equal(history.tab, 'homeTab');
   assert.match(history.current, /home$/);
+});
+
+test('a reload of the thank-you page opens the cart tab, and back goes home, never into the checkout', async () => {
+  const page = await openPaymentStep(ctx, { viewport: { width: 360, height: 640 } });
+  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
+  await page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
+  }, orderButton);
+  await press(page, page.locator(orderButton));
+  await page.getByText('Спасибо, заказ оформлен').waitFor();
+
+  await page.reload();
+  assert.equal(await shownAfterOrder(page), 'cartScreen');
+  const root = await page.evaluate(() =>
+    window.__tarlin.navigationService.getRootState().routes.map((route) => route.name),
+  );
+  assert.deepEqual(root, ['tabNavigator']);
+
+  // The browser's back button: the press is the app's, and it leaves the cart tab for the home.
+  const entry = await page.evaluate(() => navigation.currentEntry.key);
+  await page.goBack();
+  await page.waitForFunction((key) => navigation.currentEntry.key === key, entry);
+  assert.equal(await shownAfterOrder(page, ['homeScreen']), 'homeScreen');
 });

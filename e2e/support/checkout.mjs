@@ -30,9 +30,9 @@ export const enabled = (page, testId) =>
     testId,
   );
 
-/** A signed-in page at the payment step of a pick-up order at the first own point. */
-export async function openPaymentStep(ctx) {
-  const page = await openSignedIn(ctx);
+/** A signed-in page at the payment step of a pick-up order at the first own point; `options` go to `ctx.open`. */
+export async function openPaymentStep(ctx, options) {
+  const page = await openSignedIn(ctx, options);
   await openDeliveryStep(page);
   await pickFirstOwnPoint(page);
   await saveAndContinue(page);
@@ -57,4 +57,30 @@ export async function saveAndContinue(page) {
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   await enabled(page, 'continueOrder-button');
   await press(page, 'continueOrder-button');
+}
+
+/** The screens of an order's checkout, which must not show again once the order is placed. */
+const CHECKOUT_STEPS = [
+  'cartOrderDeliveryScreen',
+  'selfDeliveryScreen',
+  'cartPaymentScreen',
+  'cartWebPayPage',
+  'cartWebPayErrorPage',
+];
+
+/**
+ * After an order: waits until one of `expected` or a checkout step is shown (a stack keeps the screens
+ * beneath in the page, hidden), and answers which one.
+ */
+export async function shownAfterOrder(page, expected = ['cartScreen', 'cartThankYouScreen']) {
+  const shown = await page.waitForFunction(
+    (ids) =>
+      ids.find((id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (element) => element.checkVisibility() && element.getClientRects().length > 0,
+        ),
+      ),
+    [...expected, ...CHECKOUT_STEPS],
+  );
+  return shown.jsonValue();
 }

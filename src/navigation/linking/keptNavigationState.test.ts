@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { RootRoutes } from '@/routes/routes';
+
 import { keptNavigationStateOf, navigationStateToRestore } from './keptNavigationState';
 
 const LISTING = { url: 'https://tarlin.by/kholodilniki/', categoryId: 111, isAdult: false };
@@ -49,6 +51,11 @@ function rootState(...rootScreens: { name: string; params?: object }[]): Navigat
     preloadedRoutes: [],
   } as unknown as NavigationState;
 }
+
+const ORDER = { orderNumber: '1.000.018', isECart: false, bonuses: 2.8 };
+const DELIVERY_STEP = { name: RootRoutes.CART_ORDER_DELIVERY };
+const PAYMENT_STEP = { name: RootRoutes.CART_PAYMENT, params: { onClearDelivery: () => undefined } };
+const WEB_PAY = { ...ORDER, webPayData: { meta: { action: 'https://pay.example.invalid/form' } } };
 
 const KEPT_TABS = {
   key: 'tabs-1',
@@ -103,6 +110,48 @@ describe('the navigation state kept with a history entry', () => {
       rootState({ name: 'login', params: { since: new Date(0) } }),
       { type: 'stack', index: 0, routes: [KEPT_TABS] },
     ],
+    [
+      'a checkout step before the order is placed',
+      rootState(DELIVERY_STEP),
+      { type: 'stack', index: 1, routes: [KEPT_TABS, { key: 'root-0', ...DELIVERY_STEP }] },
+    ],
+    [
+      'the tabs alone under the thank-you page over the goods checkout’s steps',
+      rootState(DELIVERY_STEP, PAYMENT_STEP, { name: RootRoutes.CART_THANKYOU, params: ORDER }),
+      { type: 'stack', index: 0, routes: [KEPT_TABS] },
+    ],
+    [
+      'the tabs alone under the thank-you page over the certificate checkout’s step, opened with data',
+      rootState(
+        { name: RootRoutes.ECART_ORDER_DELIVERY },
+        { name: RootRoutes.CART_THANKYOU, params: { ...ORDER, isECart: true } },
+      ),
+      { type: 'stack', index: 0, routes: [KEPT_TABS] },
+    ],
+    [
+      'the tabs alone under the card payment and the thank-you page it opened',
+      rootState(
+        DELIVERY_STEP,
+        PAYMENT_STEP,
+        { name: RootRoutes.CART_WEBPAY, params: WEB_PAY },
+        { name: RootRoutes.CART_THANKYOU, params: ORDER },
+      ),
+      { type: 'stack', index: 0, routes: [KEPT_TABS] },
+    ],
+    [
+      'the tabs alone under the card payment’s failure screen',
+      rootState(DELIVERY_STEP, PAYMENT_STEP, { name: RootRoutes.CART_WEBPAY_ERROR, params: WEB_PAY }),
+      { type: 'stack', index: 0, routes: [KEPT_TABS] },
+    ],
+    [
+      'the tabs alone under a screen the thank-you page opened',
+      rootState(
+        { name: RootRoutes.ECART_ORDER_DELIVERY },
+        { name: RootRoutes.CART_THANKYOU, params: ORDER },
+        { name: RootRoutes.DOCS, params: { url: 'https://tarlin.by/help/' } },
+      ),
+      { type: 'stack', index: 0, routes: [KEPT_TABS] },
+    ],
   ])('keeps %s', (_, state, kept) => {
     const result = keptNavigationStateOf(state);
     expect(result).toEqual(kept);
@@ -112,11 +161,13 @@ describe('the navigation state kept with a history entry', () => {
 
   it('keeps nothing of a navigator whose first screen cannot be kept', () => {
     expect(keptNavigationStateOf(undefined)).toBeUndefined();
-    const state = {
-      index: 0,
-      routes: [{ key: 'a', name: 'productListingSorting', params: { onUpdateSorting: () => undefined } }],
-    } as unknown as NavigationState;
-    expect(keptNavigationStateOf(state)).toBeUndefined();
+    for (const first of [
+      { key: 'a', name: 'productListingSorting', params: { onUpdateSorting: () => undefined } },
+      { key: 'a', name: RootRoutes.CART_THANKYOU, params: ORDER },
+    ]) {
+      const state = { index: 0, routes: [first] } as unknown as NavigationState;
+      expect(keptNavigationStateOf(state)).toBeUndefined();
+    }
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,7 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
+import { RootRoutes } from '@/routes/routes';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
@@ -23,15 +25,29 @@ function isPlainData(value: unknown): boolean {
 }
 
 /**
+ * The pages of an order that is placed: the thank-you page reports the purchase as it shows and the card
+ * payment posts the order's payment form as it opens, so a reload must open neither again, nor the checkout
+ * steps of that order beneath them.
+ */
+const PLACED_ORDER_PAGES: ReadonlySet<string> = new Set([
+  RootRoutes.CART_THANKYOU,
+  RootRoutes.CART_WEBPAY,
+  RootRoutes.CART_WEBPAY_ERROR,
+]);
+
+/**
  * The navigation state to keep with the page's history entry, so that a reload opens the same screens over
  * the same screens. A stack keeps its screens up to the first one opened with something other than data (a
- * callback of the screen beneath, which a reload cannot give back); undefined when nothing is left.
+ * callback of the screen beneath, which a reload cannot give back); undefined when nothing is left. A stack
+ * that holds a placed order's page keeps only its first screen (the root's: the tabs as they were left), since
+ * everything above it is that order's road.
  */
 export function keptNavigationStateOf(state: AnyState | undefined): KeptNavigationState | undefined {
   if (!state) return undefined;
+  const isOrderPlaced = state.routes.some((route) => PLACED_ORDER_PAGES.has(route.name));
   const routes: KeptNavigationState['routes'] = [];
-  for (const route of state.routes) {
-    if (!isPlainData(route.params)) break;
+  for (const route of isOrderPlaced ? state.routes.slice(0, 1) : state.routes) {
+    if (!isPlainData(route.params) || PLACED_ORDER_PAGES.has(route.name)) break;
     const nested = route.state ? keptNavigationStateOf(route.state) : undefined;
     routes.push({
       ...(route.key === undefined ? {} : { key: route.key }),
