@@ -1,10 +1,11 @@
 // Certificates on the mock backend, signed in: the certificate cart's data step from the cart's certificate
-// page to the thank-you page; gift certificates on the goods payment step, applied and removed.
+// page to the thank-you page, which a reload leaves for the cart tab; gift certificates on the goods payment
+// step, applied and removed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
-import { enabled, openPaymentStep, openSignedIn } from './support/checkout.mjs';
+import { enabled, openPaymentStep, openSignedIn, shownAfterOrder } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -92,6 +93,11 @@ test('the certificate cart: the data step from the order button to the placed or
     'erip',
   );
   await page.getByText('Спасибо, заказ оформлен').waitFor();
+
+  // A reload opens the cart tab: neither the data step nor the thank-you page, which would report the
+  // purchase again.
+  await page.reload();
+  assert.equal(await shownAfterOrder(page), 'cartScreen');
 });
 
 test('gift certificates on the payment step: the masked number, applying, the row, removing', async () => {

@@ -1,12 +1,13 @@
 // The on-line card payment on the mock backend, signed in: the checkout answers a payment form whose
 // service this test stands in for by its own routing. The payment page is watched in its frame: a
 // look-alike of the return page loads on, paying hides the close, the return page completes the payment;
-// the cancel page leads to the failure screen, which pays again or leaves for the tabs.
+// the cancel page leads to the failure screen, which pays again or leaves for the tabs. A reload after the
+// payment opens the cart tab.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, press, setupBrowser } from './support/browser.mjs';
-import { enabled, openPaymentStep } from './support/checkout.mjs';
+import { enabled, openPaymentStep, shownAfterOrder } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -157,6 +158,11 @@ test('the payment page: a look-alike loads on, paying hides the close, the retur
   assert.equal(completions.length, 1);
   assert.equal(completions[0].method, 'POST');
   assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
+
+  // A reload opens the cart tab: neither the steps nor the payment page, whose form would go out again.
+  await page.reload();
+  assert.equal(await shownAfterOrder(page), 'cartScreen');
+  assert.equal(posted.length, 1);
 });
 
 test('the cancel page: the failure screen pays again, then the close and "Прервать" lead to the tabs', async () => {
