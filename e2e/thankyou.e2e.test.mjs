@@ -21,6 +21,16 @@ const ctx = setupBrowser();
 const textOf = async (page, testId) =>
   (await byTestId(page, 'cartThankYouScreen').getByTestId(testId).innerText()).replace(/\u00a0/g, ' ');
 
+/** The payment step's «Подтвердить заказ», pressed once it takes presses. */
+async function confirmOrder(page) {
+  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
+  await page.waitForFunction((selector) => {
+    const button = document.querySelector(selector);
+    return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
+  }, orderButton);
+  await press(page, page.locator(orderButton));
+}
+
 test('the goods road from the cart to the thank-you page, and home with the checkout gone', async () => {
   const page = await openSignedIn(ctx);
   await openDeliveryStep(page);
@@ -37,12 +47,7 @@ test('the goods road from the cart to the thank-you page, and home with the chec
       document.querySelector('[data-testid="cartPaymentScreen"] [data-testid="selectedPaymentType"]')
         ?.textContent === 'Банковской картой',
   );
-  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
-  await page.waitForFunction((selector) => {
-    const button = document.querySelector(selector);
-    return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
-  }, orderButton);
-  await press(page, page.locator(orderButton));
+  await confirmOrder(page);
 
   // The page shows the order as the order service answers it.
   await byTestId(page, 'cartThankYouScreen').waitFor();
@@ -76,12 +81,7 @@ test('the goods road from the cart to the thank-you page, and home with the chec
 
 test('a reload of the thank-you page opens the cart tab, and back goes home, never into the checkout', async () => {
   const page = await openPaymentStep(ctx, { viewport: { width: 360, height: 640 } });
-  const orderButton = '[data-testid="cartPaymentScreen"] [data-testid="continueOrder-button"]';
-  await page.waitForFunction((selector) => {
-    const button = document.querySelector(selector);
-    return button?.textContent === 'Подтвердить заказ' && button.getAttribute('aria-disabled') !== 'true';
-  }, orderButton);
-  await press(page, page.locator(orderButton));
+  await confirmOrder(page);
   await page.getByText('Спасибо, заказ оформлен').waitFor();
 
   await page.reload();
