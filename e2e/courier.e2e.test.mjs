@@ -210,11 +210,9 @@ test('at 360×640 the first tap after a floor or a flat opens the date picker, a
     { field: 'floor-input', text: '5', kept: { floor: '5', flat: '12' } },
     { field: 'flat-input', text: '7', kept: { floor: '5', flat: '7' } },
   ];
-  for (const { field, text, kept } of saveCases) {
-    if (field === 'flat-input') {
-      // Back in from the delivery step: the kept new address, its slots asked for its floor and flat.
-      await openCourierScreenAgain(page);
-    }
+  for (const [index, { field, text, kept }] of saveCases.entries()) {
+    // Back in from the delivery step: the kept new address, its slots asked for its floor and flat.
+    if (index > 0) await openCourierScreenAgain(page);
     await typeInto(page, inForm(page, 'new-address', field), text);
     const save = inForm(page, 'new-address', 'save-button');
     await scrollToReach(page, save);
@@ -239,12 +237,14 @@ async function openCourierScreenAgain(page) {
   await slotsAnswered(page);
 }
 
-/** Whether the new-address form's date field shows `text` whole: no text of it clipped or ellipsised. */
+/** Waits until the new-address form's date field shows `text` whole: none of it clipped or ellipsised. */
 const dateShownWhole = (page, text) =>
   page.waitForFunction((wanted) => {
     const date = document.querySelector('[data-testid="new-address"] [data-testid="courier-date"]');
     if (date?.textContent !== wanted) return false;
-    return [date, ...date.querySelectorAll('*')].every((node) => node.scrollWidth <= node.clientWidth);
+    return [date, ...date.querySelectorAll('*')].every(
+      (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+    );
   }, text);
 
 test('the date field shows its placeholder and a chosen date whole at 360 and at 412 wide', async () => {
