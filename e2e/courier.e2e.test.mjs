@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
+import { byTestId, expectText, press, scrollToReach, setupBrowser, typeInto } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -143,4 +143,124 @@ test('express: a saved address and a found new address both get the message, and
   assert.equal(await textIn(page, 'new-address', 'address-input'), 'пр-т Независимости, д. 10, корп. 1');
   await expectText(page, 'no-pickup-points-message', message);
   await waitForState(page, 'new-address', 'save-button', true);
+});
+
+/** The new-address form with a found address of Minsk, its slots answered and its first date chosen. */
+async function openFoundNewAddress(page) {
+  await openCourierScreen(page, 'courier');
+  await press(page, 'newAddress');
+  await press(page, streetField(page));
+  await byTestId(page, 'searchAddressScreenTestId').waitFor();
+  await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости');
+  await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  await slotsAnswered(page);
+}
+
+/** Waits until the new-address form shows a date it takes presses on: its slots have been answered. */
+const slotsAnswered = (page) =>
+  page.waitForFunction(() => {
+    const date = document.querySelector('[data-testid="new-address"] [data-testid="courier-date"]');
+    return date?.getAttribute('aria-disabled') !== 'true' && /^\S+, \d+ \S+$/.test(date.textContent);
+  });
+
+/** The floor and flat (`apartment`) of the slot requests, oldest first. */
+const slotRequests = (page) =>
+  page.evaluate(() =>
+    window.__tarlin.mock
+      .recentRequests()
+      .filter((request) => request.url.endsWith('/interval-details'))
+      .map((request) => {
+        const { floor, apartment } = JSON.parse(request.requestBody ?? '{}');
+        return { floor, apartment };
+      }),
+  );
+
+test('at 360×640 the first tap after a floor or a flat opens the date picker, and Save saves', async () => {
+  // The field's blur asks the slots again; the tap that took its focus must still land on its target.
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+  await openFoundNewAddress(page);
+  const dateCases = [
+    { field: 'floor-input', text: '3', sent: { floor: 3, apartment: undefined } },
+    { field: 'flat-input', text: '12', sent: { floor: 3, apartment: 12 } },
+  ];
+  for (const { field, text, sent } of dateCases) {
+    await typeInto(page, inForm(page, 'new-address', field), text);
+    await press(page, inForm(page, 'new-address', 'courier-date'));
+    await byTestId(page, 'courier-dateSelector').filter({ visible: true }).waitFor({ timeout: 5000 });
+    await slotsAnswered(page);
+    assert.deepEqual((await slotRequests(page)).at(-1), sent, `${field}: the slots asked again`);
+    const day = byTestId(page, 'courier-dateSelectorItem').nth(1);
+    const picked = (await day.innerText()).trim();
+    await press(page, day);
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="new-address"] [data-testid="courier-date"]')?.textContent ===
+        text,
+      picked,
+    );
+  }
+
+  // A date picked by hand waits for its time.
+  await press(page, inForm(page, 'new-address', 'courier-time'));
+  await press(page, byTestId(page, 'courier-timeSelectorItem').first());
+  await waitForState(page, 'new-address', 'save-button', false);
+
+  const saveCases = [
+    { field: 'floor-input', text: '5', kept: { floor: '5', flat: '12' } },
+    { field: 'flat-input', text: '7', kept: { floor: '5', flat: '7' } },
+  ];
+  for (const [index, { field, text, kept }] of saveCases.entries()) {
+    // Back in from the delivery step: the kept new address, its slots asked for its floor and flat.
+    if (index > 0) await openCourierScreenAgain(page);
+    await typeInto(page, inForm(page, 'new-address', field), text);
+    const save = inForm(page, 'new-address', 'save-button');
+    await scrollToReach(page, save);
+    await press(page, save);
+    await byTestId(page, 'cartOrderDeliveryScreen').filter({ visible: true }).waitFor({ timeout: 5000 });
+    await byTestId(page, 'courier-description').waitFor();
+    const values = await page.evaluate(
+      () => window.__tarlin.store.getState().cart.deliveryInfo.courier.formValues,
+    );
+    assert.deepEqual({ floor: values.floor, flat: values.flat }, kept, `${field}: saved`);
+    assert.match(
+      await plain(byTestId(page, 'courier-description')),
+      new RegExp(`эт\\. ${kept.floor}, кв\\. ${kept.flat}`),
+    );
+  }
+});
+
+/** From the delivery step into the courier screen once more, its form's slots answered. */
+async function openCourierScreenAgain(page) {
+  await press(page, 'courier-change');
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  await slotsAnswered(page);
+}
+
+/** Waits until the new-address form's date field shows `text` whole: none of it clipped or ellipsised. */
+const dateShownWhole = (page, text) =>
+  page.waitForFunction((wanted) => {
+    const date = document.querySelector('[data-testid="new-address"] [data-testid="courier-date"]');
+    if (date?.textContent !== wanted) return false;
+    return [date, ...date.querySelectorAll('*')].every(
+      (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+    );
+  }, text);
+
+test('the date field shows its placeholder and a chosen date whole at 360 and at 412 wide', async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 412, height: 915 } });
+  await openCourierScreen(page, 'courier');
+  await press(page, 'newAddress');
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 800 });
+    await dateShownWhole(page, 'Выберите адрес').catch(() => assert.fail(`${width}: the placeholder is cut`));
+  }
+  await press(page, streetField(page));
+  await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости');
+  await press(page, page.getByText('пр-т Независимости, д. 10, корп. 1'));
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await dateShownWhole(page, 'Воскресенье, 19 марта').catch(() => assert.fail(`${width}: the date is cut`));
+  }
 });

@@ -24,9 +24,13 @@ export function watchTaps(): void {
     pointerDown = false;
     liftedAt = performance.now();
   };
-  document.addEventListener('pointerdown', () => (pointerDown = true), options);
+  const press = () => (pointerDown = true);
+  document.addEventListener('pointerdown', press, options);
   document.addEventListener('pointerup', lift, options);
   document.addEventListener('pointercancel', lift, options);
+  // A touch's mouse events, which move the focus, may come late after the finger's lift on a busy page.
+  document.addEventListener('mousedown', press, options);
+  document.addEventListener('mouseup', lift, options);
   // Once the click has reached its control.
   document.addEventListener('click', () => setTimeout(() => tapEnd.notify(), 0), options);
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Hint } from '@/components/inputs/Hint';
 import { Input } from '@/components/inputs/Input';
 import { PressableInput } from '@/components/inputs/PressableInput';
+import { useAfterTap } from '@/components/inputs/useAfterTap';
 import { useMakeStyles } from '@/components/styles/makeStyles';
 import { removeEmojiFromStringCallback } from '@/components/utils/emoji';
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
@@ -169,13 +170,16 @@ export function NewAddress(form: CourierFormProps) {
     navigation.navigate(RootRoutes.SEARCH_ADDRESS, params);
   };
 
-  // Floor and flat count once their field loses focus: the date goes and the slots are asked again.
-  const commit = (field: 'committedFloor' | 'committedFlat', value: string) => {
-    if (getLocal()[field] === value) return;
-    setValue('customDeliveryDate', '');
-    setValue('customDeliveryTime', '');
-    setLocal({ [field]: value });
-  };
+  // Floor and flat count once their field loses focus: the date goes and the slots are asked again, which
+  // keeps the date and Save off until the answer; so a tap that took the focus lands before that.
+  const afterTap = useAfterTap();
+  const commit = (field: 'committedFloor' | 'committedFlat', value: string) =>
+    afterTap(() => {
+      if (getLocal()[field] === value) return;
+      setValue('customDeliveryDate', '');
+      setValue('customDeliveryTime', '');
+      setLocal({ [field]: value });
+    });
 
   const save = handleSubmit((entered) => {
     if (!cityRecord) return;

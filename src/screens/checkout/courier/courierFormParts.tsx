@@ -61,35 +61,34 @@ export function DeliveryDateTimeSelectors({
   const { colors } = useTheme();
   const isDateDisabled = !hasAddress || isLoading || disabled;
   const isTimeDisabled = !date || isLoading || disabled;
+  // One above the other: side by side a phone's width cuts a date such as "Воскресенье, 19 марта".
   return (
-    <View style={styles.row}>
-      <View style={styles.cell}>
-        <InputSelector
-          label="Дата доставки"
-          testID="courier-date"
-          placeholder={hasAddress ? 'Выбрать' : 'Выберите адрес'}
-          value={date ?? ''}
-          values={days.map(({ displayDate }) => displayDate)}
-          isLoading={isLoading}
-          RightIcon={Icons.Calendar}
-          rightIconColor={isDateDisabled ? colors.gray600 : colors.black900}
-          disabled={isDateDisabled}
-          onSelectValue={(_value, index) => onSelectDate(index)}
-        />
-      </View>
-      <View style={styles.cell}>
-        <InputSelector
-          label="Время"
-          testID="courier-time"
-          placeholder={date ? 'Выбрать' : 'Выберите дату'}
-          value={time ?? ''}
-          values={timeList.map(({ value }) => value)}
-          RightIcon={Icons.Clock}
-          rightIconColor={isTimeDisabled ? colors.gray600 : colors.black900}
-          disabled={isTimeDisabled}
-          onSelectValue={(_value, index) => onSelectTime(index)}
-        />
-      </View>
+    <View>
+      <InputSelector
+        label="Дата доставки"
+        testID="courier-date"
+        containerStyle={styles.field}
+        placeholder={hasAddress ? 'Выбрать' : 'Выберите адрес'}
+        value={date ?? ''}
+        values={days.map(({ displayDate }) => displayDate)}
+        isLoading={isLoading}
+        RightIcon={Icons.Calendar}
+        rightIconColor={isDateDisabled ? colors.gray600 : colors.black900}
+        disabled={isDateDisabled}
+        onSelectValue={(_value, index) => onSelectDate(index)}
+      />
+      <InputSelector
+        label="Время"
+        testID="courier-time"
+        containerStyle={styles.field}
+        placeholder={date ? 'Выбрать' : 'Выберите дату'}
+        value={time ?? ''}
+        values={timeList.map(({ value }) => value)}
+        RightIcon={Icons.Clock}
+        rightIconColor={isTimeDisabled ? colors.gray600 : colors.black900}
+        disabled={isTimeDisabled}
+        onSelectValue={(_value, index) => onSelectTime(index)}
+      />
     </View>
   );
 }
