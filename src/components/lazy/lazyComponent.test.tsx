@@ -177,3 +177,20 @@ describe('lazyComponent after a failed load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+it('lazyComponent shows the load error of a load that failed after its props changed, and loads again with the next ones', async () => {
+  let fail!: (error: Error) => void;
+  const load = jest
+    .fn<Promise<typeof Loaded>, []>()
+    .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)))
+    .mockResolvedValue(Loaded);
+  const Lazy = lazyComponent(load, Fallback, { failure: renderLoadError });
+  const { rerender } = render(<Lazy label="a" />);
+  rerender(<Lazy label="b" />);
+  await act(async () => fail(new Error('Loading module failed')));
+  expect(screen.getByText('load error')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+  rerender(<Lazy label="c" />);
+  await act(async () => {});
+  expect(screen.getByText('loaded c')).toBeTruthy();
+});

@@ -81,6 +81,11 @@ export function lazyComponent<P extends object>(
     const failed = failure && isShallowEqual(failure.props, props) ? failure : null;
     const handleFallbackShown = useCallback(() => setIsFallbackShown(true), []);
     const retry = useCallback(() => setFailure(null), []);
+    // The props drawn when a load fails: those of the latest drawing, not of the one that started it.
+    const drawnProps = useRef(props);
+    useEffect(() => {
+      drawnProps.current = props;
+    });
 
     useEffect(() => {
       if (Component || !isFallbackShown || failed) return;
@@ -91,14 +96,12 @@ export function lazyComponent<P extends object>(
           if (isMounted) startTransition(() => setComponent(() => component));
         },
         (error: unknown) => {
-          if (isMounted) setFailure({ props, error });
+          if (isMounted) setFailure({ props: drawnProps.current, error });
         },
       );
       return () => {
         isMounted = false;
       };
-      // The props are read only to tell a later drawing from the one that failed.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [Component, isFallbackShown, failed]);
     useEffect(() => (failed ? code.onLoaded(retry) : undefined), [failed, retry]);
 
