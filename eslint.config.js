@@ -7,6 +7,15 @@ const DATE_FNS_RULE = {
   name: 'date-fns',
   message: "Import each function from its own module, e.g. 'date-fns/format'.",
 };
+// React's own `lazy` keeps a failed import for good: in the browser a connection that dropped once would
+// leave its place broken until the page is reloaded. Code loaded on demand goes through the app's loader,
+// the only module that may use it.
+const LAZY_LOADER = 'src/components/lazy/lazyComponent.tsx';
+const LAZY_MESSAGE =
+  "Load code on demand through lazyComponent or suspendingComponent of '@/components/lazy/lazyComponent' " +
+  '(screens through lazyScreen), which load again after a failed load; React.lazy keeps the failure.';
+const REACT_LAZY_RULE = { name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE };
+const IMPORT_PATHS = [DATE_FNS_RULE, REACT_LAZY_RULE];
 
 // Layers of src/, top to bottom. A module imports only from its own layer and the layers below it; a lower
 // layer that must start something above it takes a callback that the higher layer registers at start-up.
@@ -41,10 +50,10 @@ const CLIMB = {
   message: 'Across the folders of src/, import through the @/ alias.',
 };
 
-const restrict = (files, patterns) => ({
+const restrict = (files, patterns, paths = IMPORT_PATHS) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE], patterns: [...patterns, CLIMB] }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, CLIMB] }] },
 });
 
 const layerBlocks = LAYERS.slice(1).flatMap(([name, folders], index) => {
@@ -62,6 +71,10 @@ const layerBlocks = LAYERS.slice(1).flatMap(([name, folders], index) => {
       folders.map((folder) => `src/${folder}/*`),
       [...aliasPatterns(above, message), ...siblingPatterns(above, message)],
     ),
+    // The loader keeps its layer's direction and may import React's `lazy`.
+    ...(folders.some((folder) => LAZY_LOADER.startsWith(`src/${folder}/`))
+      ? [restrict([LAZY_LOADER], aliasPatterns(above, message), [DATE_FNS_RULE])]
+      : []),
   ];
 });
 
@@ -185,7 +198,14 @@ const dataBoundaryBlocks = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
-  { rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_RULE] }] } },
+  { rules: { 'no-restricted-imports': ['error', { paths: IMPORT_PATHS }] } },
+  {
+    files: ['index.ts', 'src/**'],
+    ignores: [LAZY_LOADER],
+    rules: {
+      'no-restricted-properties': ['error', { object: 'React', property: 'lazy', message: LAZY_MESSAGE }],
+    },
+  },
   ...layerBlocks,
   ...sharedBaseBlocks,
   ...dataBoundaryBlocks,

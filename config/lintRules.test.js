@@ -8,12 +8,14 @@ const { dirname, join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
 
-/** The lines the boundary rules flag in each probe, linted as if it lived at its path. */
-function boundaryMessages(probes) {
+const BOUNDARY_RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+
+/** The lines the given rules (the boundary's by default) flag in each probe, linted as if it lived at its path. */
+function boundaryMessages(probes, rules = BOUNDARY_RULES) {
   const script = `
     const { ESLint } = require('eslint');
     const probes = JSON.parse(process.argv[1]);
-    const RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+    const RULES = ${JSON.stringify(rules)};
     (async () => {
       const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
       const out = [];
@@ -122,6 +124,40 @@ describe('the data boundary', () => {
   }, 60_000);
 
   it.each(CASES.map((entry, index) => [...entry, index]))('%s', (_case, _path, _lines, expected, index) => {
+    expect(results[index]).toEqual(expected);
+  });
+});
+
+describe("React's own lazy, which keeps a failed import, outside the app's loader", () => {
+  const LINES = [
+    "import { lazy } from 'react';",
+    "import { lazy as lazyOfReact, Suspense } from 'react';",
+    "import React from 'react';",
+    "export const Page = React.lazy(() => import('./Page'));",
+    // The namespace carries `lazy` too.
+    "import * as ReactModule from 'react';",
+    "import { Suspense as Boundary, useState, type ComponentType } from 'react';",
+    // A layer above the components: the loader keeps the direction of its layer.
+    "import { CART_TEXTS } from '@/screens/cart/cartTexts';",
+  ];
+  const LAZY = [1, 2, 4, 5];
+  const CASES = [
+    ['a screen', 'src/screens/cart/probe.tsx', LAZY],
+    ['a component beside the loader', 'src/components/lazy/probe.tsx', [...LAZY, 7]],
+    ['the lowest layer', 'src/platform/share/probe.ts', [...LAZY, 7]],
+    ['the entry', 'index.ts', LAZY],
+    ['a test', 'src/screens/cart/probe.test.tsx', LAZY],
+    ['the loader itself', 'src/components/lazy/lazyComponent.tsx', [7]],
+  ];
+  let results;
+  beforeAll(() => {
+    results = boundaryMessages(
+      CASES.map(([, filePath]) => ({ filePath, code: `${LINES.join('\n')}\n` })),
+      ['no-restricted-imports', 'no-restricted-properties'],
+    );
+  }, 60_000);
+
+  it.each(CASES.map((entry, index) => [...entry, index]))('%s', (_case, _path, expected, index) => {
     expect(results[index]).toEqual(expected);
   });
 });

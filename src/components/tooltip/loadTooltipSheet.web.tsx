@@ -1,14 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 import type { TooltipSheetProps } from './TooltipSheet';
 
-const LazyTooltipSheet = lazy(() => import('./TooltipSheet').then((m) => ({ default: m.TooltipSheet })));
-
-/** The browser loads the sheet, with its HTML renderer, when the first tooltip opens. */
-export function TooltipSheetHost(props: TooltipSheetProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyTooltipSheet {...props} />
-    </Suspense>
-  );
-}
+/**
+ * The browser loads the sheet, with its HTML renderer, when the first tooltip opens; a sheet whose code did
+ * not arrive stays closed, and the next opening loads it again.
+ */
+export const TooltipSheetHost = lazyComponent<TooltipSheetProps>(() =>
+  import('./TooltipSheet').then((m) => m.TooltipSheet),
+);

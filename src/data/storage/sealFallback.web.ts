@@ -1,3 +1,5 @@
+import { onDemand } from '@/platform/onDemand/onDemand';
+
 import { importSealCipher } from './importSealCipher';
 import type { SealCipher } from './sealCipher';
 
@@ -5,22 +7,14 @@ import type { SealCipher } from './sealCipher';
 // stored values in every supported browser. It loads first where the page has none, and after start
 // elsewhere, for what must be sealed at once (the page going away) or read at once (a value another tab wrote).
 
-let loaded: SealCipher | null = null;
-let loading: Promise<SealCipher> | null = null;
+// A load that failed (the script on a bad connection) is made again by a later call.
+const cipher = onDemand(() => importSealCipher().then((module) => module.sealCipher));
 
 /** The synchronous cipher if it is loaded. */
 export function loadedSealCipher(): SealCipher | null {
-  return loaded;
+  return cipher.loaded() ?? null;
 }
 
 export function loadSealCipher(): Promise<SealCipher> {
-  loading ??= importSealCipher().then(
-    (module) => (loaded = module.sealCipher),
-    (error: unknown) => {
-      // A later call tries again (the script may have failed on a bad connection).
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return cipher.load();
 }

@@ -1,11 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { suspendingComponent } from '@/components/lazy/lazyComponent';
 import type { RouteParams } from '@/routes/params';
 import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
+import { onDemand } from '@/platform/onDemand/onDemand';
 
 export type ScreenOptions =
   | NativeStackNavigationOptions
@@ -89,53 +91,22 @@ export function lazyScreen(
   load: () => Promise<ScreenComponent>,
   { fallback = null, mainRoad = false, signedInOnly }: LazyScreenOptions = {},
 ) {
-  let loaded: ScreenComponent | null = null;
-  let loading: Promise<ScreenComponent> | null = null;
   // The sign-in gate comes with the screen's code, out of the start-up download.
-  const loadScreen = signedInOnly
-    ? () =>
-        Promise.all([load(), import('./SignedInOnly')]).then(([screen, { withSignedInOnly }]) =>
-          withSignedInOnly(screen, signedInOnly === 'ownHeader'),
-        )
-    : load;
-  const preload = () => {
-    loading ??= loadScreen().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  // A lazy component keeps its first outcome: one that failed is replaced, so that a retry loads anew.
-  const makeLazy = () =>
-    lazy(() =>
-      preload().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Lazy = makeLazy();
-          throw error;
-        },
-      ),
-    );
-  let Lazy = makeLazy();
+  const code = onDemand(
+    signedInOnly
+      ? () =>
+          Promise.all([load(), import('./SignedInOnly')]).then(([screen, { withSignedInOnly }]) =>
+            withSignedInOnly(screen, signedInOnly === 'ownHeader'),
+          )
+      : load,
+  );
+  const preload = code.load;
   const Fallback = fallback;
-  // Reads `Lazy` when it mounts, so that a retry after a failure draws the replacement.
-  function LoadingScreen(props: object) {
-    return (
-      <Suspense fallback={Fallback ? <Fallback /> : null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
+  const LoadingScreen = suspendingComponent<object>(code, Fallback ? <Fallback /> : null);
   function LazyScreen(props: object) {
     // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
     // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => code.loaded() ?? null);
     return (
       <ErrorBoundary fallback={renderLoadError}>
         {Loaded ? <Loaded {...props} /> : <LoadingScreen {...props} />}

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { PageView } from '@/components/pageView/PageView';
 import { Spinner } from '@/components/spinner/Spinner';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
@@ -10,10 +12,6 @@ import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 
 import { CART_TEXTS } from './cartTexts';
 import { useIsEnabledECart } from './useIsEnabledECart';
-
-// The app starts elsewhere: the pages' rows, lists and their libraries load when the tab is first shown.
-const GoodsCartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.GoodsCartPage })));
-const ECartPage = lazy(() => import('./cartPages').then((m) => ({ default: m.ECartPage })));
 
 const PAGES = [
   { key: CartTabs.cart, title: CART_TEXTS.tabs.cart },
@@ -27,18 +25,24 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
   spinner: { alignSelf: 'center', marginTop: dw(48) },
 }));
 
-function PageLoader({ children }: { children: ReactNode }) {
+function PageLoading() {
   const styles = useMakeStyles(styleMaker);
-  return (
-    <Suspense fallback={<Spinner type="big" style={styles.spinner} testID="cartLoading" />}>
-      {children}
-    </Suspense>
-  );
+  return <Spinner type="big" style={styles.spinner} testID="cartLoading" />;
 }
 
-const renderPage = ({ item }: { item: (typeof PAGES)[number] }) => (
-  <PageLoader>{item.key === CartTabs.cart ? <GoodsCartPage /> : <ECartPage />}</PageLoader>
-);
+const renderPageLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
+
+// The app starts elsewhere: the pages' rows, lists and their libraries load when the tab is first shown.
+// Pages whose code did not arrive show the load error in their place, and its "Обновить" loads again.
+const GoodsCartPage = lazyComponent(() => import('./cartPages').then((m) => m.GoodsCartPage), PageLoading, {
+  failure: renderPageLoadError,
+});
+const ECartPage = lazyComponent(() => import('./cartPages').then((m) => m.ECartPage), PageLoading, {
+  failure: renderPageLoadError,
+});
+
+const renderPage = ({ item }: { item: (typeof PAGES)[number] }) =>
+  item.key === CartTabs.cart ? <GoodsCartPage /> : <ECartPage />;
 
 /** The cart tab's first screen: the goods and the certificate carts as two pages, or the goods cart alone. */
 export function CartScreen() {
@@ -72,9 +76,7 @@ export function CartScreen() {
           pageStyle={styles.page}
         />
       ) : (
-        <PageLoader>
-          <GoodsCartPage />
-        </PageLoader>
+        <GoodsCartPage />
       )}
     </View>
   );

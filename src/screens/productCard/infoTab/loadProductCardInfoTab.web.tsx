@@ -1,19 +1,16 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
+
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 
 import type { ProductCardInfoTab } from './ProductCardInfoTab';
 
-const LazyProductCardInfoTab = lazy(() =>
-  import('./ProductCardInfoTab').then((m) => ({ default: m.ProductCardInfoTab })),
-);
-
 /**
  * The browser loads the tabs, with their HTML renderer, after the card's first drawing, which then does not
- * wait for the long specifications.
+ * wait for the long specifications. Tabs whose code did not arrive show the card's load error, whose
+ * "Обновить" draws the card anew and loads them again.
  */
-export function ProductCardInfoTabHost(props: ComponentProps<typeof ProductCardInfoTab>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyProductCardInfoTab {...props} />
-    </Suspense>
-  );
-}
+export const ProductCardInfoTabHost = lazyComponent<ComponentProps<typeof ProductCardInfoTab>>(
+  () => import('./ProductCardInfoTab').then((m) => m.ProductCardInfoTab),
+  null,
+  { failure: 'thrown' },
+);

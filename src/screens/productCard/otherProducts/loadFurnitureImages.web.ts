@@ -1,19 +1,11 @@
+import { onDemand } from '@/platform/onDemand/onDemand';
+
 import type { FurnitureImages } from './loadFurnitureImages';
 
-let loaded: FurnitureImages | undefined;
-let loading: Promise<FurnitureImages> | undefined;
-
 /** The browser fetches the pictures' tables with the first furniture card under the experiment. */
-export const getLoadedFurnitureImages = (): FurnitureImages | undefined => loaded;
+const images = onDemand<FurnitureImages>(() => import('./otherProductsImages'));
 
-export function loadFurnitureImages(): Promise<FurnitureImages> {
-  loading ??= import('./otherProductsImages').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // A later card asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const getLoadedFurnitureImages = (): FurnitureImages | undefined => images.loaded();
+
+/** A load that failed is made again by a later card. */
+export const loadFurnitureImages = (): Promise<FurnitureImages> => images.load();
