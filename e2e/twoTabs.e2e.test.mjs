@@ -34,6 +34,18 @@ async function heartTile(page, index) {
   return (await favourites(page)).find((code) => !before.includes(code));
 }
 
+/**
+ * Waits up to a few seconds for `condition` in the page, without failing: where the tabs follow each other it
+ * comes at once; where they do not, the checks after the next start tell what was lost.
+ */
+const settle = (page, condition, arg) =>
+  page.waitForFunction(condition, arg, { timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+
+const accessToken = (page) => page.evaluate(() => window.__tarlin.store.getState().authorization.accessToken);
+
 const authorization = (page) => page.evaluate(() => window.__tarlin.store.getState().authorization);
 
 /** The account tab of a page whose state store has been restored. */
@@ -53,11 +65,13 @@ function renewSignInAtEachAnswer(page) {
   return page.evaluate(() => {
     const transport = window.XMLHttpRequest.prototype;
     const { send, getAllResponseHeaders } = transport;
+    let renewals = 0;
     transport.send = function (...args) {
       const { isAnonym } = window.__tarlin.store.getState().authorization;
-      this.renewal = isAnonym
-        ? 'accessToken=guest-renewed; Path=/; HttpOnly, refreshToken=guest-renewed-r; Path=/; HttpOnly'
-        : 'accessToken=user-renewed; Path=/; HttpOnly, refreshToken=user-renewed-r; Path=/; HttpOnly\r\nx-gate-user-id: 7';
+      const who = isAnonym ? 'guest' : 'user';
+      renewals += 1;
+      const cookies = `accessToken=${who}-renewed-${renewals}; Path=/; HttpOnly, refreshToken=${who}-r-${renewals}; Path=/; HttpOnly`;
+      this.renewal = isAnonym ? cookies : `${cookies}\r\nx-gate-user-id: 7`;
       return send.apply(this, args);
     };
     transport.getAllResponseHeaders = function () {
@@ -66,6 +80,13 @@ function renewSignInAtEachAnswer(page) {
     };
   });
 }
+
+/** Waits for the page to take a renewal made after `before` (its access token then). */
+const renewedSince = (page, before) =>
+  page.waitForFunction((token) => {
+    const now = window.__tarlin.store.getState().authorization.accessToken;
+    return now !== token && /-renewed-/.test(now ?? '');
+  }, before);
 
 test('a sign-out in one tab signs the other out too, and a renewal there does not sign the first in again', async () => {
   const a = await openSignedIn(ctx, PHONE);
@@ -79,16 +100,23 @@ test('a sign-out in one tab signs the other out too, and a renewal there does no
   await press(a, logout);
   await a.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === true);
 
+  // B, left on its account tab, shows the guest's.
   await showsGuest(b);
   assert.equal(await menuLabel(b, 'Выход').count(), 0);
-  assert.equal((await authorization(b)).isAnonym, true);
+  assert.deepEqual(
+    { ...(await authorization(b)), _persist: undefined },
+    { accessToken: null, isAnonym: true, refreshToken: null, _persist: undefined },
+  );
 
   await renewSignInAtEachAnswer(b);
   await press(b, 'tabBar-cartTab');
-  await b.waitForFunction(() =>
-    window.__tarlin.store.getState().authorization.accessToken?.endsWith('-renewed'),
+  await renewedSince(b, null);
+  // A follows what B stored.
+  await settle(
+    a,
+    (token) => window.__tarlin.store.getState().authorization.accessToken === token,
+    await accessToken(b),
   );
-  await b.waitForTimeout(500);
 
   await a.reload();
   await openAccountTab(a);
@@ -100,6 +128,7 @@ test('a sign-in in one tab survives a guest tab that goes on browsing', async ()
   const a = await ctx.open('/', PHONE);
   const b = await ctx.openTab(a);
   await byTestId(b, 'tabBar').waitFor();
+  await renewSignInAtEachAnswer(b);
 
   await openAccountTab(a);
   await press(a, 'accountLogin-button');
@@ -109,11 +138,17 @@ test('a sign-in in one tab survives a guest tab that goes on browsing', async ()
   await byTestId(a, 'loginScreen').waitFor({ state: 'detached' });
   await menuLabel(a, 'Выход').first().waitFor();
 
-  await renewSignInAtEachAnswer(b);
+  // B hearts nothing: it only goes from tab to tab, its requests answered with renewed sign-ins.
+  const before = await accessToken(b);
   await press(b, 'tabBar-catalogTab');
   await press(b, 'tabBar-cartTab');
   await press(b, 'tabBar-homeTab');
-  await b.waitForTimeout(1500);
+  await renewedSince(b, before);
+  await settle(
+    a,
+    (token) => window.__tarlin.store.getState().authorization.accessToken === token,
+    await accessToken(b),
+  );
 
   await a.reload();
   await openAccountTab(a);
@@ -127,8 +162,7 @@ test("a guest's favourites marked in two tabs are all kept at the next start of 
   const first = await heartTile(a, 0);
   const second = await heartTile(b, 1);
   assert.notEqual(first, second);
-  // Long enough for both tabs' writes to be sealed and stored.
-  await b.waitForTimeout(1000);
+  await settle(a, (code) => !!window.__tarlin.store.getState().favorites.favoriteItemsMap[code], second);
 
   for (const page of [a, b]) {
     await page.reload();
