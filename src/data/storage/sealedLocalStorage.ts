@@ -253,6 +253,8 @@ export function createSealedKeyValueStore(
   }
 
   const changedElsewhere = createListenerSet<{ name: string; value: StoredValue | undefined }>();
+  // Only a store that someone follows opens what other windows write.
+  let listening = 0;
 
   function keys(): string[] {
     const result: string[] = [];
@@ -335,9 +337,16 @@ export function createSealedKeyValueStore(
     whenWritten: () => Promise.all([...inFlight]).then(() => undefined),
     readLatest,
     readsNow,
-    onChangedElsewhere: (listener) => changedElsewhere.subscribe(({ name, value }) => listener(name, value)),
+    onChangedElsewhere(listener) {
+      listening += 1;
+      const stop = changedElsewhere.subscribe(({ name, value }) => listener(name, value));
+      return () => {
+        listening -= 1;
+        stop();
+      };
+    },
     noteWrittenElsewhere(storageKey) {
-      if (!storageKey.startsWith(prefix)) return;
+      if (!listening || !storageKey.startsWith(prefix)) return;
       const name = storageKey.slice(prefix.length);
       const sealed = webStorage.getItem(storageKey);
       // Listeners hear what the other window stored, even while a write of this one is being sealed.

@@ -20,7 +20,10 @@ function openTab(web: ReturnType<typeof fakeWebStorage>) {
   const raw = createSealedKeyValueStore({ id: 'redux-storage', encryptionKey: 'k' }, web);
   const adapter: AsyncKeyValueStorage = {
     getItem: async (key) => raw.getString(key) ?? null,
-    setItem: async (key, value) => raw.set(key, value),
+    setItem: async (key, value) => {
+      if (tab.storageFull) throw new Error('QuotaExceededError');
+      raw.set(key, value);
+    },
     removeItem: async (key) => raw.remove(key),
   };
   const storage = shared.shareSliceStorage(adapter, raw);
@@ -31,6 +34,7 @@ function openTab(web: ReturnType<typeof fakeWebStorage>) {
     changes,
     /** What the follower answers: whether the state took the change in. */
     takesIn: true,
+    storageFull: false,
     /** The browser's storage event of another tab's write, heard once the value has opened. */
     hear: async (key: string) => {
       raw.noteWrittenElsewhere(`redux-storage\\${key}`);
@@ -94,5 +98,16 @@ describe('slice records shared by the tabs of a browser', () => {
     await b.storage.setItem('persist:other', 'x');
     await a.hear('persist:other');
     expect(a.changes).toHaveLength(2);
+  });
+
+  it("takes a record its own write failed to replace for what it has seen, not for another tab's", async () => {
+    const { a } = await twoRestoredTabs();
+    await a.storage.setItem(KEY, 'stored');
+    a.storageFull = true;
+    await expect(a.storage.setItem(KEY, 'not stored')).rejects.toThrow('QuotaExceededError');
+    a.storageFull = false;
+    await a.storage.setItem(KEY, 'next');
+    expect(a.changes).toEqual([]);
+    expect(a.raw.getString(KEY)).toBe('next');
   });
 });

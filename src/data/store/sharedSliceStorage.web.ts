@@ -51,7 +51,12 @@ export function shareSliceStorage(storage: AsyncKeyValueStorage, raw: KeyValueSt
       return Promise.resolve(true);
     }
     lastSeen.set(key, value);
-    return storage.setItem(key, value);
+    return storage.setItem(key, value).catch((error: unknown) => {
+      // Not stored (storage full, say): what the record still holds is what this tab has seen, not another
+      // tab's write to take in.
+      lastSeen.set(key, textOf(raw.getString(key)));
+      throw error;
+    });
   }
 
   function setItem(key: string, value: string): Promise<unknown> {
