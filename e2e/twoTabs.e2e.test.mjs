@@ -158,7 +158,8 @@ test('a sign-in in one tab survives a guest tab that goes on browsing', async ()
 
 test("a guest's favourites marked in two tabs are all kept at the next start of each", async () => {
   const a = await ctx.open(LISTING_PATH, PHONE);
-  const b = await ctx.openTab(a, LISTING_PATH);
+  // Slowed as a phone's processor: A's write reaches B later, often after B's own heart.
+  const b = await ctx.openTab(a, LISTING_PATH, { cpuSlowdown: 4 });
   const first = await heartTile(a, 0);
   const second = await heartTile(b, 1);
   assert.notEqual(first, second);

@@ -89,11 +89,16 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
   };
 
   /**
-   * Another tab beside `page`: a second page of its browser context (the same storage and init scripts) at
-   * `path`, watched for errors as `ctx.open` watches its page; it closes with the context.
+   * Another tab beside `page`: a second page of its browser context (the same storage, viewport and init
+   * scripts) at `path`, watched for errors as `ctx.open` watches its page; it closes with the context.
+   * `cpuSlowdown` slows its processor as in `ctx.open`.
    */
-  ctx.openTab = async (page, path = '/') => {
+  ctx.openTab = async (page, path = '/', { cpuSlowdown } = {}) => {
     const tab = await newWatchedPage(page.context());
+    if (cpuSlowdown) {
+      const cdp = await page.context().newCDPSession(tab);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await tab.goto(ctx.url + path);
     return tab;
   };
