@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import { releaseCacheSaves } from './src/data/query/cacheSaveHold';
 import { registerSignInActions } from './src/data/repositories/registry';
 import { loadLaterSealing, whenKeyValueStoresOpen } from './src/data/storage/openKeyValueStore';
+import { followOtherTabs } from './src/data/sync/followOtherTabs';
 import { pushPort } from './src/platform/push/pushPort';
 import { ABTestingService } from './src/services/abTesting/ABTestingService';
 import { analyticsService } from './src/services/analytics/analyticsService';
@@ -27,6 +28,8 @@ whenKeyValueStoresOpen(() => {
   // The sign-in manager's actions report to analytics, so the services hand them in (background runs too).
   registerSignInActions(createSignInActions);
   registerBackgroundMessaging(pushPort);
+  // In the browser the tabs share the stored state: each follows what the others write.
+  followOtherTabs();
 
   // What the stores need only later loads, and the query cache starts being saved, once the first screen has
   // drawn (or a while after start, when a start link's page opens first).

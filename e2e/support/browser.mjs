@@ -66,12 +66,7 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     if (init) await context.addInitScript(init.script, init.arg);
     // After the test's own script, so that it wraps whatever that one made of the handle.
     await context.addInitScript(pinBlackFridayClockAtStart, toTime(blackFridayTime ?? OUTSIDE_BLACK_FRIDAY));
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT);
-    page.on('pageerror', (e) => ctx.errors.push(`pageerror: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') ctx.errors.push(`console: ${m.text()}`);
-    });
+    const page = await newWatchedPage(context);
     ctx.page = page;
     if (cpuSlowdown) {
       const cdp = await context.newCDPSession(page);
@@ -80,6 +75,32 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     await beforeOpen?.(page);
     await page.goto(ctx.url + path);
     return page;
+  };
+
+  /** A page that fails the test on an uncaught error or a console error, as every opened page does. */
+  const newWatchedPage = async (context) => {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    page.on('pageerror', (e) => ctx.errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') ctx.errors.push(`console: ${m.text()}`);
+    });
+    return page;
+  };
+
+  /**
+   * Another tab beside `page`: a second page of its browser context (the same storage, viewport and init
+   * scripts) at `path`, watched for errors as `ctx.open` watches its page; it closes with the context.
+   * `cpuSlowdown` slows its processor as in `ctx.open`.
+   */
+  ctx.openTab = async (page, path = '/', { cpuSlowdown } = {}) => {
+    const tab = await newWatchedPage(page.context());
+    if (cpuSlowdown) {
+      const cdp = await page.context().newCDPSession(tab);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await tab.goto(ctx.url + path);
+    return tab;
   };
   return ctx;
 }

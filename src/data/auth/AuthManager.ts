@@ -19,6 +19,8 @@ export class AuthManager {
   actionId = 1;
   readonly loginActions = new Map<number, SignInAction>();
   readonly logoutActions = new Map<number, SignInAction>();
+  /** How many sign-ins (or sign-outs) of other tabs this one has taken over (the browser's tabs). */
+  takenOverFromOtherTabs = 0;
 
   /** `store` is the app's state store; tests hand in one of their own. */
   constructor(private readonly store: AuthStateStore) {}
@@ -34,6 +36,7 @@ export class AuthManager {
       isUserInitiated: params.isUserInitiated ?? true,
     };
     const wasAnonym = selectAuthorization(this.store.getState()).isAnonym;
+    if (completed.fromOtherTab) this.takenOverFromOtherTabs += 1;
     // Stored before the first wait, so every request sent from now on carries the new tokens.
     this.store.dispatch(
       authData({

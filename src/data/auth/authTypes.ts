@@ -19,6 +19,8 @@ export type SetTokensParams = AuthTokens & {
   /** Absent or null counts as true; false only for tokens taken from a server answer. */
   isUserInitiated?: boolean | null;
   userData?: SignInUserData | null;
+  /** A sign-in or sign-out another tab of the browser made, taken over here: that tab told the server. */
+  fromOtherTab?: boolean;
 };
 
 /** What a sign-in action receives: the params of the `setTokens` call, `isUserInitiated` filled in. */

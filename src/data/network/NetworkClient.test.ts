@@ -130,6 +130,32 @@ describe('the take-over of rotated cookies', () => {
     expect(seen).toEqual({ accessToken: 'A2', refreshToken: 'R2', isAnonym: false });
   });
 
+  it("drops the renewal of a request sent before another tab's sign-out was taken over; later ones count", async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    const { client, store, authManager } = setup({
+      auth: { accessToken: 'A', refreshToken: 'R', isAnonym: false },
+      respond: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    const renewal = { headers: { 'set-cookie': [BOTH], 'x-gate-user-id': '42' } };
+    const early = client.instance.get('users/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const signedOut = { accessToken: null, refreshToken: null, isAnonym: true };
+    await authManager.setTokens({ ...signedOut, fromOtherTab: true });
+    answer(renewal);
+    await early;
+    expect(store.getState().authorization).toEqual(signedOut);
+
+    const later = client.instance.get('users/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer(renewal);
+    await later;
+    expect(store.getState().authorization).toEqual({
+      accessToken: 'A2',
+      refreshToken: 'R2',
+      isAnonym: false,
+    });
+  });
+
   it('takes the second pair when two set-cookie texts each hold both', async () => {
     const { client, store } = setup({
       respond: answerWith({ headers: { 'set-cookie': ['accessToken=A1, refreshToken=R1', BOTH] } }),

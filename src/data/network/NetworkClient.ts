@@ -88,6 +88,8 @@ function isTimeout(error: AxiosError): boolean {
  */
 /** When each request went out, for the request logger's durations. */
 const sentAt = new WeakMap<object, number>();
+/** How many sign-ins of other tabs this one had taken over when each request went out. */
+const sentAfterTakeOvers = new WeakMap<object, number>();
 
 export class NetworkClient {
   readonly CANCEL_REQUEST_TIME: number = CANCEL_REQUEST_TIME;
@@ -176,11 +178,15 @@ export class NetworkClient {
     // A caller's own signal still cancels the request.
     config.signal = this.armAbort(this.CANCEL_CONNECTION_TIME, config.signal).signal;
     if (networkLogger.isStarted) sentAt.set(config, Date.now());
+    sentAfterTakeOvers.set(config, this.authManager.takenOverFromOtherTabs);
     return config;
   }
 
   private takeOverTokens(headers: AnswerHeaders, config: InternalAxiosRequestConfig | undefined): void {
     if (!headers || !config || !this.isSignInService(config)) return;
+    // Sent before another tab's sign-in or sign-out was taken over: its renewal is of the sign-in before.
+    const takeOvers = sentAfterTakeOvers.get(config);
+    if (takeOvers !== undefined && takeOvers !== this.authManager.takenOverFromOtherTabs) return;
     try {
       this.handleHeaders(headers).catch((error) =>
         console.warn('[NetworkClient] token take-over failed', error),

@@ -10,6 +10,20 @@ export interface KeyValueStore {
   getAllKeys(): string[];
   /** Where writes are stored asynchronously: settles once every write made so far is stored, rejects when one failed. */
   whenWritten?(): Promise<void>;
+  /**
+   * Where other windows share the storage (browser tabs): the value of `key` as stored now, opened however
+   * it was sealed, even if another window wrote it a moment ago.
+   */
+  readLatest?(key: string): Promise<boolean | number | string | undefined>;
+  /** Whether the stored value of `key` reads synchronously now (false: `readLatest` must open it first). */
+  readsNow?(key: string): boolean;
+  /**
+   * Where other windows share the storage: calls `listener` with each key another window wrote or removed,
+   * and the value it stored (undefined: removed, or unreadable).
+   */
+  onChangedElsewhere?(
+    listener: (key: string, value: boolean | number | string | undefined) => void,
+  ): () => void;
 }
 
 export type KeyValueStoreOptions = { id: string; encryptionKey?: string };

@@ -65,6 +65,36 @@ describe('sealed browser store', () => {
     expect(store.getString('slice')).toBe('{"a":2}');
   });
 
+  it('tells what another tab stored as it opens, even while a write of its own is still being sealed', async () => {
+    const web = fakeWebStorage();
+    // A sealing that has not ended: the entry reads as this tab's own value meanwhile.
+    const sealing = () => new Promise<Uint8Array>(() => {});
+    const store = createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web, sealing);
+    const heard: unknown[] = [];
+    store.onChangedElsewhere((name, value) => heard.push([name, value]));
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    store.set('slice', 'own');
+    const other = createSealedKeyValueStore({ id: 's', encryptionKey: 'k' }, web);
+    other.set('slice', 'theirs');
+    store.noteWrittenElsewhere('s\\slice');
+    await tick();
+    expect(heard).toEqual([['slice', 'theirs']]);
+    expect(store.getString('slice')).toBe('own');
+
+    // A value replaced before it was heard is not told: the event of its replacement tells that one.
+    other.set('slice', 'first');
+    store.noteWrittenElsewhere('s\\slice');
+    other.remove('slice');
+    store.noteWrittenElsewhere('s\\slice');
+    // Entries of another store.
+    store.noteWrittenElsewhere('t\\slice');
+    await tick();
+    expect(heard).toEqual([
+      ['slice', 'theirs'],
+      ['slice', undefined],
+    ]);
+  });
+
   it('clearAll empties only its own store', () => {
     const web = fakeWebStorage();
     const one = createSealedKeyValueStore({ id: 'one', encryptionKey: 'k' }, web);

@@ -1,3 +1,5 @@
+import { createListenerSet } from '@/platform/listeners/listenerSet';
+
 import { createMemoryKeyValueStore, type KeyValueStore, type KeyValueStoreOptions } from './keyValueStore';
 import { NONCE_LENGTH } from './sealFormat';
 import { loadedSealCipher, loadSealCipher } from './sealFallback';
@@ -157,6 +159,11 @@ function syncCipher() {
 export type SealedKeyValueStore = KeyValueStore & {
   /** Seals and stores at once the values whose asynchronous sealing has not ended (the page goes away). */
   flushPendingWrites(): void;
+  readLatest(name: string): Promise<StoredValue | undefined>;
+  readsNow(name: string): boolean;
+  onChangedElsewhere(listener: (name: string, value: StoredValue | undefined) => void): () => void;
+  /** Another window wrote or removed the entry under `storageKey` (a key of the whole Web Storage). */
+  noteWrittenElsewhere(storageKey: string): void;
 };
 
 /**
@@ -233,6 +240,21 @@ export function createSealedKeyValueStore(
       const value = read(name);
       return typeof value === type ? (value as T) : undefined;
     };
+
+  function readsNow(name: string): boolean {
+    const sealed = webStorage.getItem(entry(name));
+    return sealed === null || pending.has(name) || open(name, sealed) !== undefined;
+  }
+
+  async function readLatest(name: string): Promise<StoredValue | undefined> {
+    // What another window wrote since this one started opens with the script cipher.
+    if (!readsNow(name)) await loadSealCipher();
+    return read(name);
+  }
+
+  const changedElsewhere = createListenerSet<{ name: string; value: StoredValue | undefined }>();
+  // Only a store that someone follows opens what other windows write.
+  let listening = 0;
 
   function keys(): string[] {
     const result: string[] = [];
@@ -313,6 +335,39 @@ export function createSealedKeyValueStore(
     },
     getAllKeys: () => [...new Set([...keys(), ...pending.keys()])],
     whenWritten: () => Promise.all([...inFlight]).then(() => undefined),
+    readLatest,
+    readsNow,
+    onChangedElsewhere(listener) {
+      listening += 1;
+      const stop = changedElsewhere.subscribe(({ name, value }) => listener(name, value));
+      return () => {
+        listening -= 1;
+        stop();
+      };
+    },
+    noteWrittenElsewhere(storageKey) {
+      if (!listening || !storageKey.startsWith(prefix)) return;
+      const name = storageKey.slice(prefix.length);
+      const sealed = webStorage.getItem(storageKey);
+      // Listeners hear what the other window stored, even while a write of this one is being sealed.
+      (sealed !== null && open(name, sealed) === undefined ? loadSealCipher() : Promise.resolve()).then(
+        () => {
+          if (webStorage.getItem(storageKey) !== sealed) return;
+          const plain = sealed === null ? null : open(name, sealed);
+          let value: StoredValue | undefined;
+          try {
+            value = plain ? (JSON.parse(plain) as StoredValue) : undefined;
+          } catch {
+            value = undefined;
+          }
+          if (!pending.has(name)) read(name);
+          changedElsewhere.notify({ name, value });
+        },
+        (error: unknown) => {
+          if (__DEV__) console.warn(`[Storage] "${id}" could not open "${name}" written elsewhere`, error);
+        },
+      );
+    },
     flushPendingWrites() {
       // Without the script cipher (still loading) the platform's sealing goes on as it is.
       if (!loadedSealCipher()) return;
@@ -333,6 +388,10 @@ export function openBrowserKeyValueStore(options: KeyValueStoreOptions): KeyValu
       // Nothing sealed asynchronously is lost when the page is closed or reloaded.
       const flush = () => store.flushPendingWrites();
       window.addEventListener('pagehide', flush);
+      // Fired in the other tabs of the origin only: this store follows what they write.
+      window.addEventListener('storage', (event) => {
+        if (event.storageArea === localStorage && event.key !== null) store.noteWrittenElsewhere(event.key);
+      });
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') flush();
       });

@@ -2,6 +2,7 @@ import { BUILD_CONFIG } from '@/config/buildConfig';
 import { openKeyValueStore } from '@/data/storage/openKeyValueStore';
 
 import type { AsyncKeyValueStorage } from './migratingStorage';
+import { shareSliceStorage } from './sharedSliceStorage';
 
 /** The encrypted store that holds one record per persisted slice. */
 export const sliceStorage = openKeyValueStore({
@@ -19,7 +20,7 @@ const settle = <T>(operation: () => T): Promise<T> => {
 };
 
 /** The persistence layer's adapter: the store is synchronous, the layer wants promises. */
-export const slicePersistStorage: AsyncKeyValueStorage = {
+const sliceStorageAdapter: AsyncKeyValueStorage = {
   getItem: (key) => settle(() => sliceStorage.getString(key) ?? null),
   // A write that fails after the call (the browser stores asynchronously) still reaches the failure handler.
   setItem: (key, value) =>
@@ -28,3 +29,6 @@ export const slicePersistStorage: AsyncKeyValueStorage = {
       .then(() => true),
   removeItem: (key) => settle(() => void sliceStorage.remove(key)),
 };
+
+/** The adapter every persisted slice writes through (in the browser, shared with the other tabs). */
+export const slicePersistStorage = shareSliceStorage(sliceStorageAdapter, sliceStorage);

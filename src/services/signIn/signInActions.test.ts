@@ -164,6 +164,14 @@ describe('login action', () => {
     expect(store.getState().profile).toMatchObject({ id: 9, name: 'Оля' });
   });
 
+  it("takes over another tab's sign-in without merging the cart again, and fetches the user", async () => {
+    const { authManager, log, store } = setup();
+    await authManager.setTokens({ ...userTokens, userData: null, fromOtherTab: true });
+    expect(log.slice(0, 2)).toEqual(['fetch user', 'identify 7']);
+    expect(log).not.toContain('merge');
+    expect(store.getState().profile).toMatchObject({ id: 7, name: 'Анна' });
+  });
+
   it.each([
     ['the cart merge', 'merge'],
     ['the user fetch', 'getUserData'],

@@ -21,7 +21,8 @@ export function createSignInActions({
 }: SignInActionsDependencies) {
   /** Anonymous to user. A failing merge or user fetch ends the action there (the manager logs it). */
   const loginAction = async (params: CompletedSetTokensParams): Promise<void> => {
-    await cartRepository.merge();
+    // The tab that signed in has merged the guest's cart already.
+    if (!params.fromOtherTab) await cartRepository.merge();
     const userData: ProfileUserData | null =
       params.userData ?? (await fetchUserData(queryClient, () => accountRepository.getUserData())) ?? null;
     if (userData) {

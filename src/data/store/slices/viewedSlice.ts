@@ -32,6 +32,10 @@ export const viewedSlice = createSlice({
         VIEWED_MAX_COUNT,
       );
     },
+    /** The list as merged with another tab's (newest first, one entry per code, capped already). */
+    setViewedItems(state, { payload }: PayloadAction<ViewedItem[]>) {
+      state.viewedItems = payload;
+    },
     clearViewedItems(state) {
       state.viewedItems = [];
       state.lastAttemptToSync = null;
@@ -42,5 +46,5 @@ export const viewedSlice = createSlice({
   },
 });
 
-export const { addViewedItem, clearViewedItems, setLastAttemptToSync } = viewedSlice.actions;
+export const { addViewedItem, setViewedItems, clearViewedItems, setLastAttemptToSync } = viewedSlice.actions;
 export const viewedReducer = prepareReducer(viewedSlice);
