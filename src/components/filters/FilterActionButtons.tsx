@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons/Button';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
-import { dh, testProperties } from '@/theme';
+import { dh } from '@/theme';
 
 export const FILTER_RESET_TEXT = 'Сбросить';
 export const FILTER_SUBMIT_TEXT = 'Применить';
@@ -60,7 +60,6 @@ export function FilterActionButtons({
         { paddingBottom: bottom + dh(6) },
         backgroundColor !== undefined && { backgroundColor },
       ]}
-      {...testProperties('filterActionButtons')}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
         return false;

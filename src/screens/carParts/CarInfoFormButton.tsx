@@ -58,7 +58,7 @@ export function CarInfoFormButton({
     void navigationService.openSharedRoute(SharedRoutes.CARS_BY_FORM_INFO, undefined, 'push');
   };
   return (
-    <View style={styles.bar} {...testProperties('carInfoFormButtonBar')}>
+    <View style={styles.bar}>
       <PressableView
         {...testProperties('carInfoFormButton')}
         accessibilityRole="button"

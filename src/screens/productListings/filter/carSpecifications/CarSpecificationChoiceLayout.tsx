@@ -52,10 +52,7 @@ export function CarSpecificationChoiceLayout({
     <View style={styles.screen} {...testProperties(testID)}>
       <ModalHeader title={title} popCountStack={1} style={shadowAnimStyle} />
       <View style={styles.list}>{renderList({ onScroll: handleShadowScroll, footer })}</View>
-      <View
-        style={[styles.buttonArea, { paddingBottom: insets.bottom + 16 }]}
-        {...testProperties('carSpecificationSubmitBar')}
-      >
+      <View style={[styles.buttonArea, { paddingBottom: insets.bottom + 16 }]}>
         <Button color="blue" disabled={isSubmitDisabled} onPress={onSubmit} testID="carSpecificationSubmit">
           Выбрать
         </Button>
