@@ -1,6 +1,6 @@
 // The car-parts finder on the mock backend, from the developer menu: the brand search, a model with its
-// parameter rows and count, an applied value and its clear icon, a brand without models; the VIN tab's
-// messages and the number kept across a tab switch.
+// parameter rows and count (the rows hidden under the show-cars bar), an applied value and its clear icon,
+// a brand without models; the VIN tab's messages and the number kept across a tab switch.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,6 +12,7 @@ import {
   setupBrowser,
   typeInto,
 } from './support/browser.mjs';
+import { assertBarHidesList } from './support/bottomBar.mjs';
 import { openCarPartsFinder, openDeveloperMenu } from './support/debugMenu.mjs';
 
 const ctx = setupBrowser();
@@ -34,7 +35,7 @@ async function openFinder(page) {
 }
 
 test('the car form: brands, search, a model, an applied value and its clear, a brand without models', async () => {
-  const page = await ctx.open('/');
+  const page = await ctx.open('/', { viewport: { width: 360, height: 640 } });
   await openFinder(page);
   await byTestId(page, 'carInfoFormImage').waitFor();
   await expectText(page, 'carInfoFormButton', 'Показать автомобили ');
@@ -97,6 +98,12 @@ test('the car form: brands, search, a model, an applied value and its clear, a b
     'Цвет кузова',
   ];
   for (const name of rows) await byTestId(page, name).waitFor();
+  // The rows scrolled under the show-cars button stay hidden by its bar.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 60);
+  await page.waitForTimeout(400);
+  await assertBarHidesList(page, [byTestId(page, 'carInfoFormButton')]);
+  await page.mouse.wheel(0, -60);
 
   // A value applied: the count for one chosen value, its row first.
   await press(page, 'Количество дверей');

@@ -1,7 +1,8 @@
 // The README's first command as a newcomer runs it: `npm start` (the development server, offline), then the
 // home in a browser. Unlike the other browser tests this one needs no export: it bundles through Metro. The
 // server's page draws the export's faces: the app's own, and Arimo for the Arial families where the system
-// has no Arial (as here), so that text is measured as in the export.
+// has no Arial (as here), so that text is measured as in the export. Then the README's way to serve an
+// export on a port, `npm run serve`, opened in the same way.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -140,5 +141,57 @@ test(
       process.off('exit', stopAtExit);
     }
     assert.equal(groupAlive(server.pid), false, 'a process of npm start is left running');
+  },
+);
+
+test(
+  'npm run serve serves the export on the port given, and the home draws its city from the mock',
+  { timeout: 60_000 },
+  async () => {
+    const port = await freePort();
+    // Serves the export the other browser tests use (DIST, else dist), as `npm run build:web` leaves it.
+    const server = spawn('npm', ['run', 'serve', '--', '--port', String(port)], {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const stopAtExit = () => groupAlive(server.pid) && process.kill(-server.pid, 'SIGKILL');
+    process.once('exit', stopAtExit);
+    let output = '';
+    const address = `http://127.0.0.1:${port}`;
+    const listening = new Promise((ok, fail) => {
+      const keep = (chunk) => {
+        output += chunk;
+        if (output.includes(` on ${address}\n`)) ok();
+      };
+      server.stdout.on('data', keep);
+      server.stderr.on('data', keep);
+      server.once('exit', (code) => fail(new Error(`npm run serve exited (${code}):\n${output}`)));
+    });
+    const browser = await launchChromium();
+    try {
+      await listening;
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        hasTouch: true,
+        isMobile: true,
+        locale: 'ru',
+        timezoneId: 'Europe/Minsk',
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await page.goto(`${address}/`);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="deliveryLocation"]')?.textContent === 'г. Минск',
+        undefined,
+        { timeout: 30_000 },
+      );
+      assert.deepEqual(errors, [], 'page errors of the served export');
+    } finally {
+      await browser.close();
+      await stopGroup(server);
+      process.off('exit', stopAtExit);
+    }
+    assert.equal(groupAlive(server.pid), false, 'a process of npm run serve is left running');
   },
 );

@@ -1,9 +1,11 @@
 // The product listing's filter screen on the mock: its price and producer blocks over the filters answer, a
-// producer that asks the filters again and reaches the listing on "Применить"; the full producers list.
+// producer that asks the filters again and reaches the listing on "Применить"; the full producers list; the
+// button bars over both lists.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
+import { assertBarHidesList } from './support/bottomBar.mjs';
+import { byTestId, devHandle, press, scrollToReach, setupBrowser, typeInto } from './support/browser.mjs';
 import {
   LISTING_SERVICE,
   listingRequestsTo,
@@ -182,4 +184,27 @@ test('at 360×640 with a price field focused the first tap reaches a producer ro
   const last = (await listingRequestsTo(page, 'products')).at(-1);
   assert.deepEqual(last.producerIds, [producer]);
   assert.equal(last.maxPrice, 5000);
+});
+
+/** Turns the wheel over the list, as a person scrolls, and waits for it to settle. */
+async function wheelOver(page, list, distance) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(400);
+}
+
+test('at 360×640 the button bars of the filter and of its full producers list hide the rows scrolled under them', async () => {
+  const page = await ctx.open('/kholodilniki/', { viewport: { width: 360, height: 640 } });
+  const screen = await openFilter(page);
+  await wheelOver(page, screen, 260);
+  await assertBarHidesList(page, [byTestId(screen, 'reset-button'), byTestId(screen, 'apply-button')]);
+
+  const showAll = byTestId(screen, 'producersFilter').getByTestId('showAll');
+  await scrollToReach(page, showAll, { over: screen });
+  await press(page, showAll);
+  const list = byTestId(page, 'productListingsProducersScreen');
+  await list.getByTestId('producer-tundra').waitFor();
+  await wheelOver(page, list, 120);
+  await assertBarHidesList(page, [byTestId(list, 'reset-button'), byTestId(list, 'apply-button')]);
 });

@@ -1,7 +1,10 @@
 // Static file server for the exported web build, with client-side routes falling back to index.html.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -58,9 +61,17 @@ export function startStaticServer(root, { port = 0, gzip = false } = {}) {
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const server = await startStaticServer(process.argv[2] ?? 'dist', {
-    port: Number(process.env.PORT ?? 8080),
+// `npm run serve -- --port 8080`: the export in dist (or the folder given, or DIST) for a browser.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { port: { type: 'string', default: process.env.PORT ?? '8080' } },
   });
-  console.log(`serving on http://127.0.0.1:${server.address().port}`);
+  const root = positionals[0] ?? process.env.DIST ?? 'dist';
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`${root} holds no export: run \`npm run build:web\` first`);
+    process.exit(1);
+  }
+  const server = await startStaticServer(root, { port: Number(values.port) });
+  console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`);
 }

@@ -1,21 +1,20 @@
 import { ScrollView, View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
-import { BUTTON_SIZE } from '@/components/buttons/buttonConstants';
 import type { CarParameter } from '@/data/repositories/AutoPartsRepository';
 import { CAR_INFO_FORM_STATE_KEYS } from '@/data/store/slices/autoPartsSlice';
 import { testProperties } from '@/theme';
 
-import { CarInfoFormButton } from './CarInfoFormButton';
+import { CAR_INFO_FORM_BAR_HEIGHT, CarInfoFormButton } from './CarInfoFormButton';
 import { CarParameterMenuItem } from './CarParameterMenuItem';
 import { sortCarParameters } from './sortCarParameters';
 import { useCarInfoForm } from './useCarInfoForm';
 import { VendorOrModelMenuItem } from './VendorOrModelMenuItem';
 
-const styleMaker = makeStyles(({ dw }) => ({
+const styleMaker = makeStyles(() => ({
   page: { flex: 1 },
-  // Room under the last row for the floating button: 16 + 48 + 2.
-  column: { paddingBottom: dw(16) + BUTTON_SIZE.medium + dw(2) },
+  // Room under the last row for the button's bar.
+  column: { paddingBottom: CAR_INFO_FORM_BAR_HEIGHT },
 }));
 
 /** The car tab: brand, model and one row per parameter of the chosen model, and the show-cars button. */

@@ -7,7 +7,7 @@ import { TextView } from '@/components/text/TextView';
 import { BUTTON_SIZE } from '@/components/buttons/buttonConstants';
 import { navigationService } from '@/services/navigation/navigationService';
 import { SharedRoutes } from '@/routes/routes';
-import { testProperties, useTheme } from '@/theme';
+import { dw, testProperties, useTheme } from '@/theme';
 
 export const SHOW_CARS_TEXT = 'Показать автомобили ';
 
@@ -17,12 +17,22 @@ export type CarInfoFormButtonProps = {
   isGetCarParametersMutationLoading: boolean;
 };
 
+/** The height of the bar that holds the button at the form's foot. */
+export const CAR_INFO_FORM_BAR_HEIGHT = dw(8) + BUTTON_SIZE.medium + dw(16);
+
 const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
-  button: {
+  // Opaque over the form's whole width and under the button: the rows scroll beneath it.
+  bar: {
     position: 'absolute',
-    left: dw(16),
-    right: dw(16),
-    bottom: dw(16),
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: dw(16),
+    paddingTop: dw(8),
+    paddingBottom: dw(16),
+    backgroundColor: colors.white,
+  },
+  button: {
     height: BUTTON_SIZE.medium,
     borderRadius: dw(4),
     backgroundColor: colors.blue500,
@@ -48,27 +58,29 @@ export function CarInfoFormButton({
     void navigationService.openSharedRoute(SharedRoutes.CARS_BY_FORM_INFO, undefined, 'push');
   };
   return (
-    <PressableView
-      {...testProperties('carInfoFormButton')}
-      accessibilityRole="button"
-      disabled={disabled}
-      style={[styles.button, disabled && styles.disabled]}
-      onPress={open}
-    >
-      <TextView bold style={styles.text} {...testProperties('foundCarsCountButtonCounter')}>
-        {SHOW_CARS_TEXT}
-      </TextView>
-      {(foundCarsCount !== 0 || isGetCarParametersMutationLoading) && (
-        <View style={styles.counter}>
-          {isGetCarParametersMutationLoading ? (
-            <Spinner testID="foundCarsCountButtonLoader" color={colors.white} />
-          ) : (
-            <TextView bold style={styles.text} {...testProperties('foundCarsCountButtonCounter')}>
-              {`(${foundCarsCount})`}
-            </TextView>
-          )}
-        </View>
-      )}
-    </PressableView>
+    <View style={styles.bar}>
+      <PressableView
+        {...testProperties('carInfoFormButton')}
+        accessibilityRole="button"
+        disabled={disabled}
+        style={[styles.button, disabled && styles.disabled]}
+        onPress={open}
+      >
+        <TextView bold style={styles.text} {...testProperties('foundCarsCountButtonCounter')}>
+          {SHOW_CARS_TEXT}
+        </TextView>
+        {(foundCarsCount !== 0 || isGetCarParametersMutationLoading) && (
+          <View style={styles.counter}>
+            {isGetCarParametersMutationLoading ? (
+              <Spinner testID="foundCarsCountButtonLoader" color={colors.white} />
+            ) : (
+              <TextView bold style={styles.text} {...testProperties('foundCarsCountButtonCounter')}>
+                {`(${foundCarsCount})`}
+              </TextView>
+            )}
+          </View>
+        )}
+      </PressableView>
+    </View>
   );
 }

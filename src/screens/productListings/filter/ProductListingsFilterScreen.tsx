@@ -323,7 +323,12 @@ function ProductListingsFilterContent() {
           onInputBlur={onInputBlur}
         />
       </KeyboardAwareScrollView>
-      <FilterActionButtons isResetDisabled={isResetDisabled} onReset={onReset} onSubmit={onSubmit} />
+      <FilterActionButtons
+        isResetDisabled={isResetDisabled}
+        onReset={onReset}
+        onSubmit={onSubmit}
+        backgroundColor={styles.screen.backgroundColor}
+      />
       <AbsoluteSpinnerView show={isSpinnerShown} delay={0} />
     </View>
   );

@@ -151,6 +151,7 @@ export function ProductSelectionsFilterScreen() {
         })}
         onReset={onReset}
         onSubmit={onSubmit}
+        backgroundColor={styles.screen.backgroundColor}
       />
       <AbsoluteSpinnerView show={producersQuery.isFetching && !data} delay={0} />
     </View>

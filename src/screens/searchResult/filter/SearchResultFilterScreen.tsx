@@ -125,6 +125,7 @@ export function SearchResultFilterScreen() {
         isResetDisabled={!isFiltersChanged(filters, order)}
         onReset={onReset}
         onSubmit={onSubmit}
+        backgroundColor={styles.screen.backgroundColor}
       />
     </View>
   );

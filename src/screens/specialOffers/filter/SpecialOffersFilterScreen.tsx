@@ -253,6 +253,7 @@ export function SpecialOffersFilterScreen() {
           isResetDisabled={isSpecialOffersResetDisabled(filters)}
           onReset={onReset}
           onSubmit={onSubmit}
+          backgroundColor={styles.screen.backgroundColor}
         />
         <AbsoluteSpinnerView show={isBusy} delay={0} style={styles.spinner} />
       </View>

@@ -24,12 +24,15 @@ export type CarSpecificationChoiceLayoutProps = {
 const styleMaker = makeStyles(({ colors, dw }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  // Opaque over the whole width and the inset under the button: the list scrolls beneath it.
   buttonArea: {
     position: 'absolute',
-    left: HORIZONTAL_PADDING,
-    right: HORIZONTAL_PADDING,
+    left: 0,
+    right: 0,
     bottom: 0,
+    paddingHorizontal: HORIZONTAL_PADDING,
     paddingTop: dw(8),
+    backgroundColor: colors.white,
   },
 }));
 
