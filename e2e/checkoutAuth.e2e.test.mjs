@@ -1,6 +1,6 @@
 // The checkout sign-in step of a guest on the mock backend (the new sign-in off): the cart's order button
 // opens it; the contact data of a new client push the delivery step above it, and an e-mail sign-in puts
-// the delivery step in its place with the primary saved phone.
+// the delivery step in its place with the primary saved phone, telling a cart that changed at the sign-in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -69,4 +69,26 @@ test('an e-mail sign-in replaces the sign-in step by the delivery step with the 
   await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
   assert.equal(await page.evaluate(() => window.__tarlin.store.getState().authorization.isAnonym), false);
   assert.equal(await page.getByText('Состав корзины изменился').count(), 0);
+});
+
+test('a cart that changed at the sign-in is told on the delivery step', async () => {
+  const page = await openSignInStep();
+  // The signed-in buyer's cart on the server lacks the first row of the guest's.
+  await page.evaluate(() => {
+    const { mock, queryClient } = window.__tarlin;
+    const cart = queryClient.getQueryData(['cart', 'carts']);
+    mock.routesConfigurator.responses.cartCarts = {
+      ...cart,
+      data: { ...cart.data, items: cart.data.items.slice(1) },
+    };
+  });
+  await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
+  await typeInto(page, 'passwordInput', 'secret');
+  await press(page, 'continueOrder-button');
+
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
+  await page.getByText('Состав корзины изменился').waitFor();
+  // Told once: the step's parameter is cleared.
+  const params = await page.evaluate(() => window.__tarlin.navigationService.getCurrentRoute()?.params);
+  assert.equal(params?.wasChangedCart, false);
 });

@@ -1,7 +1,7 @@
 // The goods road on the mock backend, signed in: cart, pick-up at an own point on its first date, card
-// payment on receipt, the order, then the thank-you page as the order service recorded it and its way home
-// with the checkout dropped from the history. A reload of the thank-you page opens the cart tab, and neither
-// it nor the back button leads into the placed order's checkout again.
+// payment on receipt, the order, then the thank-you page as the order service recorded it, asking the cart
+// again, and its way home with the checkout dropped from the history. A reload of the thank-you page opens
+// the cart tab, and neither it nor the back button leads into the placed order's checkout again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -59,6 +59,15 @@ test('the goods road from the cart to the thank-you page, and home with the chec
   assert.equal(await textOf(page, 'totalPrice'), '1 782,00 р.');
   assert.equal(await textOf(page, 'paymentInfo'), 'Наличными при получении');
   assert.match(await textOf(page, 'deliveryDateInfo'), /^7 мая, срок хранения — 5 дней/);
+
+  // Shown, the page refreshes what the order changed: the cart is asked again after the order went out.
+  await page.waitForFunction(() => {
+    const requests = window.__tarlin.mock
+      .recentRequests()
+      .map(({ method, url }) => `${method} ${new URL(url).pathname}`);
+    const order = requests.findLastIndex((request) => request.endsWith('/cart/checkout/order/'));
+    return order >= 0 && requests.slice(order + 1).some((request) => /^GET .*\/cart\/carts$/.test(request));
+  });
 
   // The way home ends the page's column: scrolled to, as a person would.
   const homeButton = byTestId(page, 'cartThankYouScreen').getByTestId('goToHomePage-button');

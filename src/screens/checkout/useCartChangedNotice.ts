@@ -1,26 +1,22 @@
-import { useEffect } from 'react';
-
 import { snackbar } from '@/components/snackbar/snackbar';
+import { useScreenShownAfterTransition } from '@/hooks/useScreenShownAfterTransition';
 import { useAppNavigation } from '@/routes/hooks';
 
 import { BOTTOM_BLOCK_HEIGHT, CART_CHANGED_MESSAGE } from './checkoutLayout';
 
 /**
- * The notice of a cart that changed while the buyer signed in, once the step's opening transition has ended
- * (not a closing one); the parameter is then cleared.
+ * The notice of a cart that changed while the buyer signed in, once the step is left shown by a transition
+ * (its opening, not a closing one); the parameter is then cleared.
  */
 export function useCartChangedNotice(wasChangedCart: boolean | undefined) {
   const navigation = useAppNavigation<'cartOrderDelivery' | 'eCartOrderDelivery'>();
-  useEffect(() => {
+  useScreenShownAfterTransition(() => {
     if (!wasChangedCart) return;
-    return navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
-      if (event.data?.closing) return;
-      snackbar.warning({
-        message: CART_CHANGED_MESSAGE,
-        hideOnRouteChange: false,
-        offset: BOTTOM_BLOCK_HEIGHT,
-      });
-      navigation.setParams({ wasChangedCart: false });
+    snackbar.warning({
+      message: CART_CHANGED_MESSAGE,
+      hideOnRouteChange: false,
+      offset: BOTTOM_BLOCK_HEIGHT,
     });
-  }, [navigation, wasChangedCart]);
+    navigation.setParams({ wasChangedCart: false });
+  });
 }

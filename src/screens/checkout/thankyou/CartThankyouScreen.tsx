@@ -13,8 +13,9 @@ import { isCartOrderData, isECartOrderData, OrderPaymentType } from '@/data/repo
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { useScreenFocusEffect } from '@/hooks/useScreenFocus';
+import { useScreenShownAfterTransition } from '@/hooks/useScreenShownAfterTransition';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
-import { useAppNavigation, useAppRoute } from '@/routes/hooks';
+import { useAppRoute } from '@/routes/hooks';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 import { useNavigateToHomeAndResetHistory } from '@/services/navigation/useNavigateToHomeAndResetHistory';
 import { testProperties } from '@/theme';
@@ -50,7 +51,6 @@ const styleMaker = makeStyles(({ colors, dw, fonts, insets }) => ({
 /** The last page of both checkouts: the placed order as the store recorded it, and the way home. */
 export function CartThankyouScreen() {
   const styles = useMakeStyles(styleMaker);
-  const navigation = useAppNavigation();
   const { params } = useAppRoute<'cartThankyou'>();
   const { orderNumber, isECart, bonuses, promocodes } = params;
   const accountCache = useAccountCache();
@@ -71,17 +71,12 @@ export function CartThankyouScreen() {
   });
   useSendPurchaseReviewsEvent(order?.items ?? []);
 
-  // Each end of a transition that leaves the page shown refreshes what the order changed and asks for a review.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event: { data?: { closing?: boolean } }) => {
-        if (event.data?.closing) return;
-        void accountCache.refetchUserAddresses();
-        void cartCache.invalidateCartQueries();
-        void requestAppReview();
-      }),
-    [navigation, accountCache, cartCache],
-  );
+  // Each time the page is left shown, it refreshes what the order changed and asks for a review.
+  useScreenShownAfterTransition(() => {
+    void accountCache.refetchUserAddresses();
+    void cartCache.invalidateCartQueries();
+    void requestAppReview();
+  });
 
   const registerToken = useMessagingRegisterToken();
   const navigateToHome = useNavigateToHomeAndResetHistory();
