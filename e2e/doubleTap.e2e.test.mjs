@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, devHandle, press, reachable, setupBrowser, typeInto } from './support/browser.mjs';
-import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { enabled, openDeliveryStep, openSignedIn, pickFirstOwnPoint } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
 
@@ -95,44 +95,8 @@ const backToDeliveryStep = async (page) => {
 };
 
 // Each row: the state before the double tap, reached from the one the row before left, then the control.
+// The first starts on the delivery step with a pick-up point saved.
 const CHECKOUT = [
-  {
-    name: 'courier «Сохранить» of a new address, back onto the delivery kinds',
-    async before(page) {
-      await openKindScreen(page, 'courier', 'courierDeliveryScreen');
-      await press(page, 'newAddress');
-      await press(page, inForm(page, 'new-address', 'inputWrapper').nth(1));
-      await byTestId(page, 'searchAddressScreenTestId').waitFor();
-      await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости 5');
-      await press(page, page.getByText('+ Добавить новый адрес'));
-      await byTestId(page, 'courierDeliveryScreen').waitFor();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="new-address"] [data-testid="save-button"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-      );
-      return inForm(page, 'new-address', 'save-button');
-    },
-    opens: 'cartOrderDelivery',
-  },
-  {
-    name: 'pick-up «Сохранить», back onto the delivery kinds',
-    async before(page) {
-      await openKindScreen(page, 'selfDelivery', 'selfDeliveryScreen');
-      await enabled(page, 'pickup-points');
-      await press(page, 'pickup-points');
-      await press(
-        page,
-        byTestId(page, 'pickup-pointsSelectorItem').filter({
-          hasText: 'пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)',
-        }),
-      );
-      await enabled(page, 'save-button');
-      return byTestId(page, 'save-button');
-    },
-    opens: 'cartOrderDelivery',
-  },
   {
     name: "the delivery step's «Продолжить», onto the payment step and its «Подтвердить заказ»",
     async before(page, round) {
@@ -153,12 +117,53 @@ const CHECKOUT = [
     opens: 'cartPayment',
     screens: [],
   },
+  {
+    name: 'pick-up «Сохранить», back onto the delivery kinds',
+    async before(page, round) {
+      if (round === 0) await backToDeliveryStep(page);
+      await openKindScreen(page, 'selfDelivery', 'selfDeliveryScreen');
+      await enabled(page, 'pickup-points');
+      await press(page, 'pickup-points');
+      await press(
+        page,
+        byTestId(page, 'pickup-pointsSelectorItem').filter({
+          hasText: 'пр. Машерова, 17 (ТЦ «Тарлин Центр», 1 этаж)',
+        }),
+      );
+      await enabled(page, 'save-button');
+      return byTestId(page, 'save-button');
+    },
+    opens: 'cartOrderDelivery',
+  },
+  {
+    name: 'courier «Сохранить» of a new address, back onto the delivery kinds',
+    async before(page) {
+      await openKindScreen(page, 'courier', 'courierDeliveryScreen');
+      await press(page, 'newAddress');
+      await press(page, inForm(page, 'new-address', 'inputWrapper').nth(1));
+      await byTestId(page, 'searchAddressScreenTestId').waitFor();
+      await typeInto(page, page.getByPlaceholder('Улица, дом'), 'Независимости 5');
+      await press(page, page.getByText('+ Добавить новый адрес'));
+      await byTestId(page, 'courierDeliveryScreen').waitFor();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="new-address"] [data-testid="save-button"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
+      return inForm(page, 'new-address', 'save-button');
+    },
+    opens: 'cartOrderDelivery',
+  },
 ];
 
-test('the checkout, signed in: courier and pick-up «Сохранить», «Продолжить», the payment type sheet', async () => {
+test('the checkout, signed in: «Продолжить», the payment type sheet, pick-up and courier «Сохранить»', async () => {
   const page = await openSignedIn(ctx, SLOW_PHONE);
   await watchScreens(page);
   await openDeliveryStep(page);
+  await pickFirstOwnPoint(page);
+  await enabled(page, 'save-button');
+  await press(page, 'save-button');
   for (const row of CHECKOUT) {
     for (const [round, gap] of GAPS.entries()) {
       const target = await row.before(page, round);
