@@ -114,7 +114,11 @@ export function Modal<T = any>({
   const [isDrawn, setIsDrawn] = useState(!drawnOnFirstPresent);
   useImperativeHandle(
     ref,
-    () => settlingHandle(queuedHandle(sheetRef, pendingCallRef, () => setIsDrawn(true)), lastIndex),
+    () =>
+      settlingHandle(
+        queuedHandle(sheetRef, pendingCallRef, () => setIsDrawn(true)),
+        lastIndex,
+      ),
     [],
   );
   const runPendingCall = useCallback(() => {

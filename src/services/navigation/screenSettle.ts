@@ -35,7 +35,10 @@ const frameClock: SettleClock = {
   clearTimer: (timer) => clearTimeout(timer),
 };
 
-export function createScreenSettle(settleMs = SCREEN_SETTLE_MS, clock: SettleClock = frameClock): ScreenSettle {
+export function createScreenSettle(
+  settleMs = SCREEN_SETTLE_MS,
+  clock: SettleClock = frameClock,
+): ScreenSettle {
   let settled = true;
   // Only the latest change may settle the signal: an earlier one's frame or timer is stale.
   let change = 0;
