@@ -62,7 +62,8 @@ navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
 // A new screen takes no press for a moment: the second tap of a double tap belongs to the screen before.
-// The container's state is an external store, so this runs in the task that commits the new screen.
+// The container keeps its state in an external store, so its renders are synchronous and React runs their
+// effects (this report among them) at the end of the same commit: the cover is drawn before the next touch.
 navigationService.addRouteChangeListener((change) => {
   if (change.isNewRoute && change.previousRouteName !== undefined) screenSettle.unsettle();
 });
