@@ -28,6 +28,7 @@ import { scheduleMainRoadPreload } from '@/navigation/screens/mainRoadPreload';
 import { pushPort } from '@/platform/push/pushPort';
 import { firstScreenDrawn } from '@/services/navigation/firstScreenDrawn';
 import { navigationService } from '@/services/navigation/navigationService';
+import { screenSettle } from '@/services/navigation/screenSettle';
 import { startRouteChangeReporting } from '@/services/navigation/routeChangeReporting';
 import { runAppModuleStartup } from '@/shell/appModuleStartup';
 import { AppRootView } from '@/shell/AppRootView';
@@ -35,6 +36,7 @@ import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
 import { prefetchHomeFirstFrame } from '@/shell/prefetchHomeFirstFrame';
+import { ScreenSettleCover } from '@/shell/ScreenSettleCover';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 import { useAppFonts } from '@/theme/appFonts';
 
@@ -59,6 +61,12 @@ prefetchHomeFirstFrame(queryClient);
 navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
+// A new screen takes no press for a moment: the second tap of a double tap belongs to the screen before.
+// The container keeps its state in an external store, so its renders are synchronous and React runs their
+// effects (this report among them) at the end of the same commit: the cover is drawn before the next touch.
+navigationService.addRouteChangeListener((change) => {
+  if (change.isNewRoute && change.previousRouteName !== undefined) screenSettle.unsettle();
+});
 startRouteChangeReporting();
 startBrowserHistory();
 // A send that got no answer at all says so, or the user would take it as sent.
@@ -116,6 +124,7 @@ export default function App() {
                           </NavigationContainer>
                         </InternetConnectionErrorContextProvider>
                       </ErrorBoundary>
+                      <ScreenSettleCover />
                     </AppRootView>
                   </SafeAreaProvider>
                 </SharedKeyboardHeightProvider>

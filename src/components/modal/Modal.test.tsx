@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fakeHardwareBack';
+import { screenSettle } from '@/services/navigation/screenSettle';
 
 import { Modal, type ModalRef } from './Modal';
 import { ModalRootProvider, useDismissAllModals } from './ModalRootProvider';
@@ -110,6 +111,37 @@ describe('Modal', () => {
     });
     expect(taken).toBe(consumed);
     expect(screen.queryByText('Лист')).toBeNull();
+  });
+
+  it('holds presses off while it moves in or out, whoever moves it; not for a close of a closed sheet', () => {
+    const unsettle = jest.spyOn(screenSettle, 'unsettle');
+    const ref = createRef<ModalRef>();
+    const onAnimate = jest.fn();
+    renderWithStore(
+      <Modal ref={ref} snapPoints={[200]} onAnimate={onAnimate}>
+        <Text>Лист</Text>
+      </Modal>,
+    );
+    const moves = [
+      () => ref.current?.present(),
+      () => presentedSheets()[0]?.panDown(),
+      () => ref.current?.present(),
+      () => fireEvent.press(screen.getByTestId('bottomSheetBackdrop')),
+      () => ref.current?.close(),
+    ];
+    const heldOff = moves.map((move) => {
+      unsettle.mockClear();
+      act(move);
+      return unsettle.mock.calls.length > 0;
+    });
+    expect(heldOff).toEqual([true, true, true, true, false]);
+    expect(onAnimate.mock.calls.map(([from, to]) => [from, to])).toEqual([
+      [-1, 0],
+      [0, -1],
+      [-1, 0],
+      [0, -1],
+    ]);
+    unsettle.mockRestore();
   });
 
   it('runs its own back action instead of closing', () => {

@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { setIsAnyModalSelected } from '@/data/store/slices/appSlice';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { addHardwareBackListener } from '@/platform/hardwareBack/hardwareBack';
+import { screenSettle } from '@/services/navigation/screenSettle';
 
 import { useHostedSheet } from './ModalRootProvider';
 import type { BackdropPressBehavior, ModalRef, ModalSheetProps } from './ModalSheet';
@@ -95,6 +96,7 @@ export function Modal<T = any>({
   backdropOpacity = 0.5,
   onBackdropPress,
   onChange,
+  onAnimate,
   onDismiss,
   isEnableBackHandler = false,
   onAndroidBackHandler,
@@ -110,7 +112,15 @@ export function Modal<T = any>({
   const sheetRef = useRef<ModalRef<T>>(null);
   const pendingCallRef = useRef<PendingSheetCall<T> | null>(null);
   const [isDrawn, setIsDrawn] = useState(!drawnOnFirstPresent);
-  useImperativeHandle(ref, () => queuedHandle(sheetRef, pendingCallRef, () => setIsDrawn(true)), []);
+  useImperativeHandle(
+    ref,
+    () =>
+      settlingHandle(
+        queuedHandle(sheetRef, pendingCallRef, () => setIsDrawn(true)),
+        lastIndex,
+      ),
+    [],
+  );
   const runPendingCall = useCallback(() => {
     const call = pendingCallRef.current;
     pendingCallRef.current = null;
@@ -153,6 +163,15 @@ export function Modal<T = any>({
     [onChange, setOpen],
   );
 
+  // Whoever moves the sheet in or out (a press, the backdrop, a drag, the back key), presses wait for it.
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => {
+      if (fromIndex === INVISIBLE_POSITION || toIndex === INVISIBLE_POSITION) screenSettle.unsettle();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
   const handleDismiss = useCallback(() => {
     lastIndex.current = INVISIBLE_POSITION;
     setOpen(false);
@@ -182,6 +201,7 @@ export function Modal<T = any>({
         backgroundStyle={backgroundStyle}
         enablePanDownToClose={enablePanDownToClose}
         onChange={handleChange}
+        onAnimate={handleAnimate}
         onDismiss={handleDismiss}
         {...props}
       >
@@ -214,6 +234,35 @@ function queuedHandle<T>(
       if (keep) onWaiting();
     }
   });
+}
+
+/**
+ * The handle, with presses held off from the moment it is told to show the sheet or to close a shown one:
+ * the sheet itself starts moving a few frames later.
+ */
+function settlingHandle<T>(handle: ModalRef<T>, lastIndex: { current: number }): ModalRef<T> {
+  const unsettleIfShown = () => {
+    if (lastIndex.current !== INVISIBLE_POSITION) screenSettle.unsettle();
+  };
+  return {
+    ...handle,
+    present: (data) => {
+      screenSettle.unsettle();
+      handle.present(data);
+    },
+    dismiss: (configs) => {
+      unsettleIfShown();
+      return handle.dismiss(configs);
+    },
+    close: (configs) => {
+      unsettleIfShown();
+      handle.close(configs);
+    },
+    forceClose: (configs) => {
+      unsettleIfShown();
+      handle.forceClose(configs);
+    },
+  } as ModalRef<T>;
 }
 
 /** A handle whose every method goes through `run`; `keep` tells whether a call may wait for the sheet. */
