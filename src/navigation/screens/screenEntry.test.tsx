@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { screenSettle } from '@/services/navigation/screenSettle';
 
 import { getMainRoadScreens, lazyScreen } from './screenEntry';
 
@@ -30,6 +31,26 @@ describe('lazyScreen', () => {
     expect(screen.getByText('второй')).toBeTruthy();
     await expect(Lazy.preload()).resolves.toBe(Screen);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  it('holds presses off when a screen opened before its code arrived is drawn, not when its code was there', async () => {
+    let arrive!: () => void;
+    const Lazy = lazyScreen(
+      () =>
+        new Promise<typeof Screen>((resolve) => {
+          arrive = () => resolve(Screen);
+        }),
+    ) as unknown as ComponentType<{ label: string }>;
+    const unsettle = jest.spyOn(screenSettle, 'unsettle').mockImplementation(() => {});
+    render(<Lazy label="поздний" />);
+    expect(unsettle).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(screen.getByText('поздний')).toBeTruthy();
+    expect(unsettle).toHaveBeenCalledTimes(1);
+
+    render(<Lazy label="готовый" />);
+    expect(screen.getByText('готовый')).toBeTruthy();
+    expect(unsettle).toHaveBeenCalledTimes(1);
+    unsettle.mockRestore();
   });
   it('shows the load error when the code fails to load, and imports again on "Обновить"', async () => {
     const load = jest

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
@@ -8,6 +8,7 @@ import { suspendingComponent } from '@/components/lazy/lazyComponent';
 import type { RouteParams } from '@/routes/params';
 import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
 import { onDemand } from '@/platform/onDemand/onDemand';
+import { screenSettle } from '@/services/navigation/screenSettle';
 
 export type ScreenOptions =
   | NativeStackNavigationOptions
@@ -76,6 +77,14 @@ export type LazyScreenOptions = {
 
 const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
 
+/** The screen, drawn for the first time once its code arrived: presses wait until it has settled. */
+function arrivingLate(Screen: ScreenComponent): ScreenComponent {
+  return function ArrivedScreen(props: object) {
+    useLayoutEffect(() => screenSettle.unsettle(), []);
+    return <Screen {...props} />;
+  };
+}
+
 /**
  * A screen whose code is loaded when it is first shown, so that it stays out of the start-up download:
  * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Every screen but the home tab's
@@ -102,7 +111,9 @@ export function lazyScreen(
   );
   const preload = code.load;
   const Fallback = fallback;
-  const LoadingScreen = suspendingComponent<object>(code, Fallback ? <Fallback /> : null);
+  // A screen whose code arrives after it was opened changes under the finger then: it settles anew.
+  const arriving = onDemand(() => code.load().then(arrivingLate));
+  const LoadingScreen = suspendingComponent<object>(arriving, Fallback ? <Fallback /> : null);
   function LazyScreen(props: object) {
     // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
     // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
