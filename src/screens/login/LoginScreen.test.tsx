@@ -205,7 +205,9 @@ describe('the login screen', () => {
         let settle: (value: never) => void = () => undefined;
         const sent = jest
           .spyOn(accountRepository, request)
-          .mockImplementation(() => new Promise((resolve) => (settle = resolve as (value: never) => void)));
+          .mockImplementation(
+            () => new Promise<never>((resolve) => (settle = resolve as (value: never) => void)),
+          );
         await openLogin();
         await act(async () => fill());
         const submit = () => screen.getByTestId('loginSubmit-button');
