@@ -200,10 +200,16 @@ test('the checkout sign-in step: «Продолжить» of a new client and of
   await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
   await typeInto(page, 'passwordInput', 'secret');
   const signIn = { opens: 'cartOrderDelivery' };
-  assertOnlyFirstTap(
-    await doubleTap(page, 'continueOrder-button', GAPS[1], 'cartOrderDelivery'),
-    signIn,
-    `an e-mail sign-in, ${GAPS[1]} ms`,
+  const seen = await doubleTap(page, 'continueOrder-button', GAPS[1], 'cartOrderDelivery');
+  const label = `an e-mail sign-in, ${GAPS[1]} ms: ${JSON.stringify(seen)}`;
+  assertOnlyFirstTap(seen, signIn, label);
+  // The second tap lands while the login request runs: the button is busy and keeps it, so the step is
+  // opened once, not twice in a row.
+  assert.deepEqual(seen.screens, ['cartOrderDelivery'], `the delivery step opened once; ${label}`);
+  assert.equal(
+    seen.requests.filter((request) => request === 'POST /account/v2/users/login').length,
+    1,
+    `one login request; ${label}`,
   );
 });
 

@@ -172,12 +172,12 @@ export function CartOrderAuthScreen() {
     personalAgreementModalRef,
     advertisingAgreementModalRef,
     reValidateMode: 'onSubmit',
-    onSuccess: useCallback(() => void handleSignIn('email'), [handleSignIn]),
+    onSuccess: useCallback(() => handleSignIn('email'), [handleSignIn]),
   });
   const phoneForm = useLoginByPhoneForm({
     place: LOGIN_PLACE.CART,
     reValidateMode: 'onSubmit',
-    onSuccess: useCallback(() => void handleSignIn('phone'), [handleSignIn]),
+    onSuccess: useCallback(() => handleSignIn('phone'), [handleSignIn]),
   });
 
   const handleRegistration = useCallback(
@@ -210,7 +210,7 @@ export function CartOrderAuthScreen() {
   const contactForm = useCartRegistrationForm({
     isECart,
     reValidateMode: 'onSubmit',
-    onSuccess: () => void complete({ isSignIn: false }),
+    onSuccess: () => complete({ isSignIn: false }),
   });
 
   // Opening "Новый клиент" by any way clears the password.
@@ -249,9 +249,11 @@ export function CartOrderAuthScreen() {
 
   const isSignInBusy =
     emailForm.isLoading || activeCartQuery.isFetching || phoneForm.isLoading || phonesQuery.isFetched;
-  const isContactBusy = contactForm.isCheckEmailLoading || contactForm.isAddCartUserInfoLoading;
+  const isContactBusy =
+    contactForm.isSubmitting || contactForm.isCheckEmailLoading || contactForm.isAddCartUserInfoLoading;
   const isSignUpBusy =
     isContactBusy ||
+    registrationForm.isSubmitting ||
     activeCartQuery.isFetching ||
     registrationForm.isRegisterLoading ||
     registrationForm.isSendPhoneConfirmationLoading;
@@ -260,13 +262,13 @@ export function CartOrderAuthScreen() {
   const submit = () => {
     rememberRows();
     if (activePage === CART_ORDER_AUTH_PAGES.SIGN_IN) {
-      void (isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN
-        ? phoneForm.onSubmit()
-        : emailForm.onSubmit());
+      if (isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN) phoneForm.onSubmit();
+      else emailForm.onSubmit();
       return;
     }
     sendSignUpEvent({ method: signUpMethod, place, step: 'click' });
-    void (isNewAuthFlow ? registrationForm.onSubmit() : contactForm.onSubmit());
+    if (isNewAuthFlow) registrationForm.onSubmit();
+    else contactForm.onSubmit();
   };
 
   // The page on screen answers the consent sheets.

@@ -172,6 +172,59 @@ describe('the login screen', () => {
     });
   });
 
+  describe('while its request runs', () => {
+    afterEach(() => {
+      if (store.getState().featureToggles.newAuthFlow)
+        store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+    });
+
+    it.each([
+      {
+        way: 'e-mail',
+        request: 'login' as const,
+        newAuthFlow: false,
+        answer: loginFixture.data,
+        fill: () => {
+          fireEvent.changeText(screen.getByTestId('emailInput_sign-in'), EMAIL);
+          fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret');
+        },
+      },
+      {
+        way: 'phone',
+        request: 'sendLoginPhoneConfirmation' as const,
+        answer: { lifetime_remaining: 60 },
+        newAuthFlow: true,
+        fill: () => {
+          fireEvent.changeText(screen.getByTestId('phoneInput_sign-in'), '+375 (29) 123-45-67');
+        },
+      },
+    ])(
+      'sends one $way login for the presses made before it answers, and shows the button busy',
+      async ({ request, answer, newAuthFlow, fill }) => {
+        if (newAuthFlow) store.dispatch(switchFeatureToggleValue('newAuthFlow'));
+        let settle: (value: never) => void = () => undefined;
+        const sent = jest
+          .spyOn(accountRepository, request)
+          .mockImplementation(
+            () => new Promise<never>((resolve) => (settle = resolve as (value: never) => void)),
+          );
+        await openLogin();
+        await act(async () => fill());
+        const submit = () => screen.getByTestId('loginSubmit-button');
+        // Two taps before the screen is drawn again, then one on the busy button.
+        await act(async () => {
+          fireEvent.press(submit());
+          fireEvent.press(submit());
+        });
+        await act(async () => fireEvent.press(submit()));
+        expect(sent).toHaveBeenCalledTimes(1);
+        expect(submit()).toBeBusy();
+        await act(async () => settle(answer as never));
+        expect(sent).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
   describe('by phone, with the new sign-in on', () => {
     beforeEach(() => {
       if (!store.getState().featureToggles.newAuthFlow)

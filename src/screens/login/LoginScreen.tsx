@@ -99,7 +99,7 @@ export function LoginScreen() {
 
   const isPhoneLogin = isNewAuthFlow && loginType === LOGIN_TYPE.PHONE_LOGIN;
   const isLoading = isPhoneLogin ? phoneForm.isLoading : emailForm.isLoading;
-  const submit = () => void (isPhoneLogin ? phoneForm.onSubmit() : emailForm.onSubmit());
+  const submit = isPhoneLogin ? phoneForm.onSubmit : emailForm.onSubmit;
 
   return (
     <View style={styles.screen} {...testProperties('loginScreen')}>

@@ -12,6 +12,7 @@ import { AGREEMENT, type Agreement } from '@/data/auth/agreement';
 import { signInWithAnswer } from '@/data/auth/deviceSession';
 import { validateEmail } from '@/data/auth/validateEmail';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMessagingRegisterToken } from '@/services/messaging/useMessagingRegisterToken';
 
 import { sortLoginByEmailErrors } from './loginErrors';
@@ -42,14 +43,17 @@ export type UseLoginByEmailFormOptions = {
   personalAgreementModalRef: RefObject<AgreementModalRef | null>;
   advertisingAgreementModalRef: RefObject<AgreementModalRef | null>;
   reValidateMode?: Exclude<Mode, 'onTouched' | 'all'>;
-  /** Called with the login's answer once the tokens are stored and the login actions have run. */
-  onSuccess?: (answer: LoginResponse) => void;
+  /**
+   * Called with the login's answer once the tokens are stored and the login actions have run. The submit
+   * stays busy until the promise it may return has settled.
+   */
+  onSuccess?: (answer: LoginResponse) => unknown;
 };
 
 /**
  * The e-mail and password login: its submit signs in, hands the guest's search history to the account,
  * calls `onSuccess` and registers the push token. A missing consent presents the consent sheets, whose
- * answers submit again.
+ * answers submit again. A submit while one runs is dropped: a second tap never sends a second login.
  */
 export function useLoginByEmailForm({
   personalAgreementModalRef,
@@ -83,13 +87,14 @@ export function useLoginByEmailForm({
       }
       // The history is the guest's to keep when the upload fails; the login stands either way.
       await syncSearchHistory({ userId: answer.id }).catch(() => undefined);
-      onSuccess?.(answer);
+      const done = onSuccess?.(answer);
       void registerToken();
+      await done;
     },
     [login, onSuccess, personalAgreementModalRef, registerToken, setError, syncSearchHistory],
   );
 
-  const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
+  const { start: onSubmit, isRunning } = useOneAtATime(() => handleSubmit(submit)());
 
   const consentHandlers = useFormConsentSequence({
     advertisingAgreementModalRef,
@@ -103,7 +108,7 @@ export function useLoginByEmailForm({
     clearErrors,
     resetField,
     setValue,
-    isLoading: isLoggingIn || isSyncing,
+    isLoading: isRunning || isLoggingIn || isSyncing,
     onSubmit,
     consentHandlers,
   };

@@ -9,6 +9,7 @@ import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useSendLoginPhoneCodeMutation } from '@/data/account/accountMutations';
 import type { LoginResponse } from '@/data/repositories/accountTypes';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
@@ -42,7 +43,8 @@ export type UseLoginByPhoneFormOptions = {
 
 /**
  * The phone login: its submit checks the number, asks for an SMS code and opens the code screen, which
- * signs in. A ban opens the limit screen (above the form at the checkout, in its place elsewhere).
+ * signs in. A ban opens the limit screen (above the form at the checkout, in its place elsewhere). A submit
+ * while one runs is dropped: a second tap never asks for a second code.
  */
 export function useLoginByPhoneForm({
   place = LOGIN_PLACE.ACCOUNT,
@@ -100,7 +102,7 @@ export function useLoginByPhoneForm({
     [navigation, openCodeScreen, place, sendCode, setError],
   );
 
-  const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
+  const { start: onSubmit, isRunning } = useOneAtATime(() => handleSubmit(submit)());
 
-  return { control, isLoading: isPending, onSubmit };
+  return { control, isLoading: isRunning || isPending, onSubmit };
 }

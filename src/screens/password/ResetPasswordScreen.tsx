@@ -13,6 +13,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { pluralize } from '@/components/utils/pluralize';
 import { useResetPasswordMutation } from '@/data/account/accountMutations';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useAppNavigation, useAppRoute } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
 import { useCountdownToDate } from '@/screens/personalData/useCountdownToDate';
@@ -77,7 +78,9 @@ export function ResetPasswordScreen() {
     setSentTo(address);
     setNextRequestAt(new Date(Date.now() + REQUEST_AGAIN_DELAY_MS).toISOString());
   };
-  const submit = () => void handleSubmit(request)();
+  // One letter per press: a second tap while the request runs is dropped.
+  const { start: submit, isRunning } = useOneAtATime(() => handleSubmit(request)());
+  const isBusy = isRunning || isPending;
 
   const close = () => {
     const isOpened =
@@ -105,10 +108,10 @@ export function ResetPasswordScreen() {
                 control={control}
                 clearErrors={clearErrors}
                 name="email"
-                isLoading={isPending}
+                isLoading={isBusy}
                 testID="resetPasswordEmailInput"
               />
-              <Button style={styles.submit} loading={isPending} testID="resetPasswordSubmit" onPress={submit}>
+              <Button style={styles.submit} loading={isBusy} testID="resetPasswordSubmit" onPress={submit}>
                 Отправить
               </Button>
             </>
@@ -128,7 +131,7 @@ export function ResetPasswordScreen() {
                 <Button
                   style={styles.submit}
                   variant="secondary"
-                  loading={isPending}
+                  loading={isBusy}
                   testID="resetPasswordAgain"
                   onPress={submit}
                 >

@@ -162,7 +162,7 @@ describe('the registration by e-mail', () => {
   it('a registered address offers the login, which takes the address', async () => {
     const { routeNames } = await openRegistration();
     await submit({ email: ` ${MOCK_EXISTING_USER_EMAIL}` });
-    expect(screen.getByText('Проверьте электронную почту или войдите.')).toBeTruthy();
+    expect(await screen.findByText('Проверьте электронную почту или войдите.')).toBeTruthy();
     await press('войдите.');
     await waitFor(() => expect(routeNames()).toEqual(['home', 'loginModal']));
     expect(screen.getByDisplayValue(MOCK_EXISTING_USER_EMAIL)).toBeTruthy();

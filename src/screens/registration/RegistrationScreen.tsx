@@ -98,7 +98,7 @@ export function RegistrationScreen() {
     onSuccess: handleSuccess,
   });
   const { control, clearErrors, getValues, onSubmit } = form;
-  const isLoading = form.isRegisterLoading || form.isSendPhoneConfirmationLoading;
+  const isLoading = form.isSubmitting || form.isRegisterLoading || form.isSendPhoneConfirmationLoading;
 
   const signInLink = (
     <InputMessageActionView
@@ -110,7 +110,7 @@ export function RegistrationScreen() {
 
   const submit = () => {
     sendSignUpEvent({ method, place: 'account', step: 'click' });
-    void onSubmit();
+    onSubmit();
   };
 
   return (

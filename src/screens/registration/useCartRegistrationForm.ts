@@ -6,6 +6,7 @@ import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
 import { useCheckEmailMutation } from '@/data/account/accountMutations';
 import { useCartUserInfoAddMutation } from '@/data/cart/cartMutations';
 import { SIGN_UP_ERRORS } from '@/screens/login/loginConstants';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 import { signUpResolver, type SignUpFields } from './signUpChecks';
 import { sortCartUserInfoErrors } from './signUpErrors';
@@ -18,7 +19,8 @@ export type UseCartRegistrationFormOptions = {
   /** The certificate cart is checked out, else the goods cart. */
   isECart?: boolean;
   reValidateMode?: Exclude<Mode, 'onTouched' | 'all'>;
-  onSuccess?: (result: CartRegistrationSuccess) => void;
+  /** The submit stays busy until the promise it may return has settled. */
+  onSuccess?: (result: CartRegistrationSuccess) => unknown;
 };
 
 const DEFAULT_VALUES: CartRegistrationFields = { phone: '', email: '', name: '' };
@@ -66,12 +68,21 @@ export function useCartRegistrationForm({
         if (tryAgain) snackbar.error({ message: SnackbarMessages.TRY_AGAIN });
         return;
       }
-      onSuccess?.({ isECart, isLogin: false });
+      await onSuccess?.({ isECart, isLogin: false });
     },
     [addCartUserInfo, checkEmail, isECart, onSuccess, setError],
   );
 
-  const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
+  // A submit while one runs is dropped: a second tap never sends the contact data twice.
+  const { start: onSubmit, isRunning: isSubmitting } = useOneAtATime(() => handleSubmit(submit)());
 
-  return { control, clearErrors, getValues, isCheckEmailLoading, isAddCartUserInfoLoading, onSubmit };
+  return {
+    control,
+    clearErrors,
+    getValues,
+    isCheckEmailLoading,
+    isAddCartUserInfoLoading,
+    isSubmitting,
+    onSubmit,
+  };
 }

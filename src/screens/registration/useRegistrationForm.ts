@@ -18,6 +18,7 @@ import { selectFeatureToggle } from '@/data/store/selectors/accountSelectors';
 import { useAppNavigation } from '@/routes/hooks';
 import type { ConfirmPhoneScreenParams } from '@/routes/params';
 import { RootRoutes } from '@/routes/routes';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 import { signUpResolver, type SignUpFields } from './signUpChecks';
 import { sortRegistrationErrors } from './signUpErrors';
@@ -131,9 +132,9 @@ export function useRegistrationForm({
     [onSuccess, register, showFailure],
   );
 
-  const onSubmit = useCallback(
-    () => handleSubmit(isNewAuthFlow ? registerByPhone : registerByEmail)(),
-    [handleSubmit, isNewAuthFlow, registerByEmail, registerByPhone],
+  // A submit while one runs is dropped: a second tap never registers or asks for a code twice.
+  const { start: onSubmit, isRunning: isSubmitting } = useOneAtATime(() =>
+    handleSubmit(isNewAuthFlow ? registerByPhone : registerByEmail)(),
   );
 
   const consentHandlers = useFormConsentSequence({
@@ -150,6 +151,7 @@ export function useRegistrationForm({
     getValues,
     isRegisterLoading,
     isSendPhoneConfirmationLoading,
+    isSubmitting,
     onSubmit,
     consentHandlers,
   };
