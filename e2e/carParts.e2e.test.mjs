@@ -9,6 +9,7 @@ import {
   expectText,
   mockRoutesAtStart,
   press,
+  settled,
   setupBrowser,
   typeInto,
 } from './support/browser.mjs';
@@ -49,6 +50,7 @@ test('the car form: brands, search, a model, an applied value and its clear, a b
 
   // Scrolled down first: the list shrinks under the typed letters and scrolls back up itself, and the
   // field keeps the focus through it.
+  await settled(page);
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 1500);
   await page.waitForFunction(

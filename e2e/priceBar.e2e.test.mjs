@@ -11,6 +11,7 @@ import {
   press,
   reachable,
   scrollToReach,
+  settled,
   setupBrowser,
 } from './support/browser.mjs';
 
@@ -83,6 +84,7 @@ test('the price bar, its sheet and a failed addition; the calculator by touch an
   assert.equal(await textOf(page, 'monthlyPayment'), '2,34 p. | Ежемесячный платеж');
 
   // A touch drag of the down payment to 0 %, through 10 %.
+  await settled(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });

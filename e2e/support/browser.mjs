@@ -237,6 +237,15 @@ export async function scrollToReach(page, target, { over, step, timeout = STEP_T
   }
 }
 
+/**
+ * Waits until the screen or sheet just changed has settled: until then the app's cover takes every touch and
+ * wheel turn, as a phone ignores them during a transition. `press` and `scrollToReach` wait for it on their
+ * own; a test that drives the finger or the wheel itself waits here first.
+ */
+export async function settled(page) {
+  await page.getByTestId('screenSettleCover').waitFor({ state: 'detached' });
+}
+
 /** The pace of typed keys: a person's, slower than the frames, so that the app draws between two keys. */
 const KEY_INTERVAL_MS = 35;
 
