@@ -36,6 +36,7 @@ import { keepBootSplash } from '@/shell/bootSplash';
 import { InternetConnectionErrorContextProvider } from '@/shell/connectivity/InternetConnectionErrorContext';
 import { NavigationGate } from '@/shell/NavigationGate';
 import { prefetchHomeFirstFrame } from '@/shell/prefetchHomeFirstFrame';
+import { rootTouchProps, startRootTouchReport } from '@/shell/rootTouchReport';
 import { ScreenSettleCover } from '@/shell/ScreenSettleCover';
 import { lightNavTheme, ThemeContext, useInitTheme } from '@/theme';
 import { useAppFonts } from '@/theme/appFonts';
@@ -61,12 +62,14 @@ prefetchHomeFirstFrame(queryClient);
 navigationService.addRouteChangeListener((change) =>
   snackbar.routeChanged(change.routeName, change.route.key),
 );
-// A new screen takes no press for a moment: the second tap of a double tap belongs to the screen before.
+// A new screen takes no press near the last touch for a moment: the second tap of a double tap belongs to
+// the screen before.
 // The container keeps its state in an external store, so its renders are synchronous and React runs their
 // effects (this report among them) at the end of the same commit: the cover is drawn before the next touch.
 navigationService.addRouteChangeListener((change) => {
   if (change.isNewRoute && change.previousRouteName !== undefined) screenSettle.unsettle();
 });
+startRootTouchReport();
 startRouteChangeReporting();
 startBrowserHistory();
 // A send that got no answer at all says so, or the user would take it as sent.
@@ -104,7 +107,7 @@ export default function App() {
               <ThemeProvider>
                 <SharedKeyboardHeightProvider>
                   <SafeAreaProvider>
-                    <AppRootView style={styles.root} testID="appRoot">
+                    <AppRootView style={styles.root} testID="appRoot" {...rootTouchProps}>
                       {/* Whatever fails while drawing shows the load error with its retry, never a blank page. */}
                       <ErrorBoundary fallback={renderAppError}>
                         <InternetConnectionErrorContextProvider>

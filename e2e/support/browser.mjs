@@ -187,10 +187,12 @@ export function mockRoutesAtStart(statuses) {
  * waits while the element is disabled or still moving (a sheet sliding up, a modal fading in). The press is
  * a finger's tap at the centre; `hold` (milliseconds) keeps the finger down that long: a long press. `at`
  * ({ x, y } from the element's top left corner) taps that point of it instead: a backdrop's free corner.
+ * Resolves with the point tapped.
  */
 export async function press(page, target, { timeout = STEP_TIMEOUT, hold = 0, at } = {}) {
   const { point } = await reachablePoint(page, target, timeout, at);
   await tap(page, point, hold);
+  return point;
 }
 
 /**
@@ -238,9 +240,10 @@ export async function scrollToReach(page, target, { over, step, timeout = STEP_T
 }
 
 /**
- * Waits until the screen or sheet just changed has settled: until then the app's cover takes every touch and
- * wheel turn, as a phone ignores them during a transition. `press` and `scrollToReach` wait for it on their
- * own; a test that drives the finger or the wheel itself waits here first.
+ * Waits until the screen or sheet just changed has settled: until then the app's cover takes the touches and
+ * wheel turns near the last touch, as a phone ignores a double tap's second tap during a transition. `press`
+ * and `scrollToReach` wait for it on their own where it covers their point; a test that drives the finger or
+ * the wheel itself near its last touch waits here first.
  */
 export async function settled(page) {
   await page.getByTestId('screenSettleCover').waitFor({ state: 'detached' });

@@ -8,10 +8,6 @@ import { testProperties } from '@/theme/testProperties';
 const styleMaker = makeStyles(({ zIndex }) => ({
   cover: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     zIndex: zIndex.max,
     elevation: zIndex.max,
   },
@@ -20,17 +16,18 @@ const styleMaker = makeStyles(({ zIndex }) => ({
 const takeTouch = () => true;
 
 /**
- * A clear cover over the whole app, sheets included, drawn while the shown screen or sheet settles: it takes
- * the touches meant for the screen before, so that the second tap of a double tap never lands on what the
- * first one opened. In the browser it is the element under the finger, so the click lands on it too.
+ * A clear patch over the app, sheets included, drawn around the last touch while the shown screen or sheet
+ * settles: it takes the second tap of a double tap, which comes down where the first did, so that it never
+ * lands on what the first one opened. A tap anywhere else reaches the new screen at once. In the browser it
+ * is the element under the finger, so the click lands on it too.
  */
 export function ScreenSettleCover() {
   const styles = useMakeStyles(styleMaker);
-  const isSettled = useSyncExternalStore(screenSettle.subscribe, screenSettle.isSettled);
-  if (isSettled) return null;
+  const region = useSyncExternalStore(screenSettle.subscribe, screenSettle.guardedRegion);
+  if (!region) return null;
   return (
     <View
-      style={styles.cover}
+      style={[styles.cover, region]}
       onStartShouldSetResponder={takeTouch}
       importantForAccessibility="no-hide-descendants"
       {...testProperties('screenSettleCover', true)}

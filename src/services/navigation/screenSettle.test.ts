@@ -86,3 +86,57 @@ it('a change after it settled unsettles it again; a removed listener hears nothi
   expect(heard).toEqual([false, true, false, true]);
   expect(removedHeard).toEqual([false, true]);
 });
+
+describe('the guarded region', () => {
+  const SLOP = 100;
+  const around = (x: number, y: number) => ({
+    left: x - SLOP,
+    top: y - SLOP,
+    width: SLOP * 2,
+    height: SLOP * 2,
+  });
+
+  it('is the neighbourhood of the touch that came before the change, until it settles', () => {
+    const { signal, drawFrame } = setUp();
+    signal.touched({ x: 180, y: 300 });
+    expect(signal.guardedRegion()).toBeNull();
+
+    signal.unsettle();
+    expect(signal.guardedRegion()).toEqual(around(180, 300));
+    drawFrame();
+    jest.advanceTimersByTime(SETTLE_MS);
+    expect(signal.guardedRegion()).toBeNull();
+  });
+
+  it('guards nothing before the first touch, though the screen settles as ever', () => {
+    const { signal, heard } = setUp();
+    signal.unsettle();
+    expect(signal.isSettled()).toBe(false);
+    expect(signal.guardedRegion()).toBeNull();
+    expect(heard).toEqual([false]);
+  });
+
+  it('stays put under a touch on the new screen; the change that touch makes guards it instead', () => {
+    const { signal, drawFrame, heard } = setUp();
+    signal.touched({ x: 50, y: 100 });
+    signal.unsettle();
+    const first = signal.guardedRegion();
+
+    // A deliberate tap elsewhere: the patch must not move under the finger before its click.
+    signal.touched({ x: 300, y: 600 });
+    expect(signal.guardedRegion()).toBe(first);
+    signal.unsettle();
+    expect(signal.guardedRegion()).toEqual(around(300, 600));
+    // A change with no new touch keeps the same record: nothing to draw anew.
+    const second = signal.guardedRegion();
+    signal.unsettle();
+    expect(signal.guardedRegion()).toBe(second);
+    expect(heard).toEqual([false, false]);
+
+    drawFrame();
+    jest.advanceTimersByTime(SETTLE_MS);
+    expect(signal.guardedRegion()).toBeNull();
+    signal.unsettle();
+    expect(signal.guardedRegion()).toEqual(around(300, 600));
+  });
+});
