@@ -1,12 +1,14 @@
 // The goods road on the mock backend, signed in: cart, pick-up at an own point on its first date, card
 // payment on receipt, the order, then the thank-you page as the order service recorded it, asking the cart
 // again, and its way home with the checkout dropped from the history. A reload of the thank-you page opens
-// the cart tab, and neither it nor the back button leads into the placed order's checkout again.
+// the cart tab, and neither it nor the back button leads into the placed order's checkout again. A courier
+// order's page carries no message of the steps beneath it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, scrollToReach, setupBrowser } from './support/browser.mjs';
 import {
+  enabled,
   openDeliveryStep,
   openPaymentStep,
   openSignedIn,
@@ -105,4 +107,63 @@ test('a reload of the thank-you page opens the cart tab, and back goes home, nev
   await page.goBack();
   await page.waitForFunction((key) => navigation.currentEntry.key === key, entry);
   assert.equal(await shownAfterOrder(page, ['homeScreen']), 'homeScreen');
+});
+
+/**
+ * Runs in the page: from `from` ms to `until` ms after the call, on every frame, whether a message strip
+ * with this text is drawn visibly (every box around it opaque to some degree); answers the times it was.
+ */
+function watchMessage([text, from, until]) {
+  const isDrawn = (element) => {
+    if (!element.checkVisibility() || element.getClientRects().length === 0) return false;
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  };
+  const start = performance.now();
+  const seen = [];
+  return new Promise((done) => {
+    const frame = () => {
+      const elapsed = performance.now() - start;
+      if (elapsed >= from) {
+        const drawn = [...document.querySelectorAll('[data-testid="snackbarMessage"]')].some(
+          (element) => element.textContent === text && isDrawn(element),
+        );
+        if (drawn) seen.push(Math.round(elapsed));
+      }
+      if (elapsed >= until) done(seen);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test('a courier order: the thank-you page shows no price warning of the steps beneath it', async () => {
+  // Choosing the courier (6,00 р.) over no kind warns on the step; the order drops that choice, which the
+  // steps beneath the thank-you page must not take for a change of the price.
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+  await openDeliveryStep(page);
+  await press(page, 'courier');
+  await byTestId(page, 'courierDeliveryScreen').waitFor();
+  const accountForm = (testId) => page.locator(`[data-testid="account-address"] [data-testid="${testId}"]`);
+  await press(page, accountForm('account-address'));
+  await press(page, page.getByText('г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1'));
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="account-address"] [data-testid="courier-time"]')?.textContent ===
+      '10:00 - 15:00',
+  );
+  // The press waits while the button is disabled.
+  await scrollToReach(page, accountForm('save-button'));
+  await press(page, accountForm('save-button'));
+  await byTestId(page, 'courier-description').waitFor();
+  await enabled(page, 'continueOrder-button');
+  await press(page, 'continueOrder-button');
+  await byTestId(page, 'cartPaymentScreen').waitFor();
+  await confirmOrder(page);
+
+  await page.getByText('Спасибо, заказ оформлен').waitFor();
+  const seen = await page.evaluate(watchMessage, ['Итоговая стоимость изменилась', 500, 5500]);
+  assert.deepEqual(seen, [], 'the price warning shows on the thank-you page (ms after it showed)');
 });

@@ -17,7 +17,7 @@ import {
   userAddressesRepository,
 } from '@/data/repositories/registry';
 import { authData } from '@/data/store/slices/authorizationSlice';
-import { setActiveDeliveryType } from '@/data/store/slices/cartSlice';
+import { orderPlaced, setActiveDeliveryType } from '@/data/store/slices/cartSlice';
 import { setCity } from '@/data/store/slices/profileSlice';
 import { createTestStore } from '@/data/testing/dataTestKit';
 import { cartDeliveryDetailsFixture } from '@/mock/fixtures/cart/cartDeliveryDetailsFixture';
@@ -29,6 +29,7 @@ import { ABTestingService } from '@/services/abTesting/ABTestingService';
 
 import { CartOrderDeliveryScreen } from './CartOrderDeliveryScreen';
 import { CART_CHANGED_MESSAGE } from './checkoutLayout';
+import { PRICE_CHANGED_MESSAGE } from './components/DeliveryFields';
 import { addressDeliveryEntry } from './testing/checkoutTestKit';
 import { renderCheckoutScreen, setUpCheckoutScreenTests } from './testing/renderCheckoutScreen';
 
@@ -59,6 +60,7 @@ function renderScreen(
   cart: CartListResponse | object,
   params?: { wasChangedCart?: boolean },
   arrange?: () => void,
+  store = createTestStore(),
 ) {
   jest.spyOn(cartRepository, 'carts').mockResolvedValue(cart as CartListResponse);
   jest
@@ -74,7 +76,6 @@ function renderScreen(
   const warning = jest.spyOn(snackbar, 'warning').mockImplementation(() => {});
   arrange?.();
 
-  const store = createTestStore();
   store.dispatch(authData({ accessToken: 'a', refreshToken: 'r', isAnonym: false }));
   store.dispatch(setActiveDeliveryType({ type: 'courier', info: kept }));
   const queryClient = newQueryClient();
@@ -179,5 +180,59 @@ describe('CartOrderDeliveryScreen', () => {
       expect.objectContaining({ message: CART_CHANGED_MESSAGE, hideOnRouteChange: false }),
     );
     expect(navigation.setParams).toHaveBeenCalledWith({ wasChangedCart: false });
+  });
+
+  it('once its order is placed, the step neither warns of the dropped choice nor follows the refreshed cart', async () => {
+    const { store, queryClient, warning } = renderScreen(cartWith(selfDelivery()));
+    await waitFor(() => expect(store.getState().cart.deliveryInfo.active).toBe('self'));
+    await screen.findByTestId('courier-price');
+    // Before the order the watcher is live: the courier (6,00 р.) over the free pick-up warns.
+    act(() => {
+      store.dispatch(setActiveDeliveryType({ type: 'courier', info: kept }));
+    });
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({ message: PRICE_CHANGED_MESSAGE, hideOnRouteChange: false }),
+    );
+    await waitFor(() =>
+      expect(cartRepository.total).toHaveBeenLastCalledWith(
+        expect.objectContaining({ delivery: expect.objectContaining({ type: 'courier' }) }),
+      ),
+    );
+    await act(async () => {});
+    warning.mockClear();
+    jest.mocked(cartRepository.total).mockClear();
+
+    // The order drops the choice (6,00 р. to none), then the thank-you page refreshes the cart.
+    act(() => {
+      store.dispatch(orderPlaced());
+    });
+    act(() => {
+      queryClient.setQueryData(CartQueryKeys.cartList(), {
+        ...cartWith(selfDelivery()),
+        data: { ...cartWith(selfDelivery()).data, promocodes: [] },
+      });
+    });
+    await act(async () => {});
+    expect(warning).not.toHaveBeenCalled();
+    expect(cartRepository.total).not.toHaveBeenCalled();
+    expect(store.getState().cart.deliveryInfo).toEqual({
+      self: null,
+      courier: null,
+      interval: null,
+      express: null,
+    });
+  });
+
+  it('a step opened after an earlier order warns of a change of price as usual', async () => {
+    const store = createTestStore();
+    store.dispatch(orderPlaced());
+    const { warning } = renderScreen(cartWith(selfDelivery()), undefined, undefined, store);
+    await waitFor(() => expect(store.getState().cart.deliveryInfo.active).toBe('self'));
+    await screen.findByTestId('courier-price');
+    act(() => {
+      store.dispatch(setActiveDeliveryType({ type: 'courier', info: kept }));
+    });
+    expect(warning).toHaveBeenCalledWith(expect.objectContaining({ message: PRICE_CHANGED_MESSAGE }));
+    await waitFor(() => expect(screen.getByTestId('continueOrder-button')).not.toBeDisabled());
   });
 });

@@ -30,6 +30,7 @@ import { useDeliveryForm, type DeliveryFormValues } from './delivery/useDelivery
 import { mapDeliveryInfo } from './mapDeliveryInfo';
 import { useCartChangedNotice } from './useCartChangedNotice';
 import { useCartListQueryOnMount } from './useCartListQueryOnMount';
+import { useIsOrderPlaced } from './useIsOrderPlaced';
 
 const styleMaker = makeStyles(({ dw, fonts }) => ({
   label: { ...fonts.size_15, marginTop: dw(24), marginBottom: dw(12) },
@@ -50,6 +51,8 @@ export function CartOrderDeliveryScreen() {
   const activeRecord = active ? deliveryInfo[active] : null;
 
   const prepaymentRef = useRef<PrepaymentModalRef>(null);
+  // Beneath the order's pages the step no longer follows the cart refreshed after the order.
+  const isOrderPlaced = useIsOrderPlaced();
 
   const [isMapped, setIsMapped] = useState(false);
   const [isReloading, setIsReloading] = useState(false);
@@ -70,14 +73,14 @@ export function CartOrderDeliveryScreen() {
   const isCartSuccess = cartQuery.isSuccess;
   const checkedCity = useRef(false);
   useEffect(() => {
-    if (!isCartSuccess || checkedCity.current) return;
+    if (!isCartSuccess || checkedCity.current || isOrderPlaced) return;
     checkedCity.current = true;
     if (delivery?.city_id !== cityId) {
       dispatch(resetDelivery());
       // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the cart's first answer, once
       if (delivery) setIsMapped(true);
     }
-  }, [isCartSuccess, delivery, cityId, dispatch]);
+  }, [isCartSuccess, delivery, cityId, isOrderPlaced, dispatch]);
 
   // The server's delivery becomes the kept choice once per visit.
   const isMapping = useRef(false);
@@ -85,7 +88,7 @@ export function CartOrderDeliveryScreen() {
   // A failed read counts as loaded: the step goes on without saved addresses.
   const areAddressesLoaded = !isLoggedIn || addressesQuery.isSuccess || addressesQuery.isError;
   useEffect(() => {
-    if (isMapped || isMapping.current || !checkedCity.current || !delivery) return;
+    if (isMapped || isMapping.current || !checkedCity.current || !delivery || isOrderPlaced) return;
     if (delivery.city_id !== cityId || !arePointsLoaded || !areAddressesLoaded) return;
     isMapping.current = true;
     void mapDeliveryInfo(delivery, pointsQuery.data ?? [], addressesQuery.data ?? []).then((info) => {
@@ -100,6 +103,7 @@ export function CartOrderDeliveryScreen() {
     areAddressesLoaded,
     pointsQuery.data,
     addressesQuery.data,
+    isOrderPlaced,
     dispatch,
   ]);
 
@@ -115,7 +119,7 @@ export function CartOrderDeliveryScreen() {
   const promocodes = cart?.promocodes;
   const totalsCityId = activeRecord?.formValues.cityId || cityId;
   useEffect(() => {
-    if (!active) return;
+    if (!active || isOrderPlaced) return;
     const selfValues =
       active === CartDeliveryType.SELF && isSelfDeliveryFormValues(activeRecord?.formValues)
         ? activeRecord.formValues
@@ -142,7 +146,17 @@ export function CartOrderDeliveryScreen() {
         onError: () => setIsTotalsFailed(true),
       },
     );
-  }, [active, activeRecord, bonusesSpent, paymentType, promocodes, totalsCityId, checkTotal, totalsAttempt]);
+  }, [
+    active,
+    activeRecord,
+    bonusesSpent,
+    paymentType,
+    promocodes,
+    totalsCityId,
+    isOrderPlaced,
+    checkTotal,
+    totalsAttempt,
+  ]);
 
   // The step's sums and prices: the cart, the kinds' details and the totals. Until each is good the step
   // shows no sum and takes no "Продолжить"; a failure of any shows the load error in the step's place.

@@ -193,6 +193,11 @@ describe('CartPaymentScreen: the placed order', () => {
       promocodes,
     });
     expect(store.getState().cart.deliveryInfo.active).toBeUndefined();
+    // The steps beneath learn of the order, and no message of theirs goes along onto its page.
+    expect(store.getState().cart.placedOrders).toBe(1);
+    const hide = jest.mocked(snackbar.hide);
+    const clearedAt = hide.mock.calls.findLastIndex(([options]) => options?.withAnimation === false);
+    expect(hide.mock.invocationCallOrder[clearedAt]).toBeLessThan(navigate.mock.invocationCallOrder[0]!);
   });
 
   it("a guest's new account is signed in before the step leads on", async () => {

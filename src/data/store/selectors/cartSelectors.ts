@@ -14,6 +14,8 @@ export const selectLocalCartItemByCode = createSelector([selectLocalCartItems, c
 
 export const selectDeliveryInfo = createSelector([selectCart], (cart) => cart.deliveryInfo);
 
+export const selectPlacedOrders = (state: RootState) => state.cart.placedOrders;
+
 export const selectSelfDeliveryInfo = createSelector([selectDeliveryInfo], (info) => info.self);
 export const selectCourierDeliveryInfo = createSelector([selectDeliveryInfo], (info) => info.courier);
 export const selectExpressDeliveryInfo = createSelector([selectDeliveryInfo], (info) => info.express);

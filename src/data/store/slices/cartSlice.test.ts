@@ -5,6 +5,7 @@ import {
   addLocalCartItems,
   cartSlice,
   initialState,
+  orderPlaced,
   resetDelivery,
   setActiveDeliveryType,
   setDeliveryInfo,
@@ -111,5 +112,17 @@ describe('deliveryInfo', () => {
     const chosen = reduce(initialState, setDeliveryInfo(info), setDeliveryType(CartDeliveryType.INTERVAL));
     expect(chosen.deliveryInfo).toEqual({ ...info, active: 'interval' });
     expect(reduce(chosen, resetDelivery()).deliveryInfo).toEqual(initialState.deliveryInfo);
+  });
+
+  it('orderPlaced empties the choice and counts the order in the same change; a reset counts nothing', () => {
+    const chosen = reduce(
+      initialState,
+      setActiveDeliveryType({ type: CartDeliveryType.SELF, info: entry('a') }),
+    );
+    const placed = reduce(chosen, orderPlaced());
+    expect(placed.deliveryInfo).toEqual(initialState.deliveryInfo);
+    expect(placed.placedOrders).toBe(1);
+    expect(reduce(placed, resetDelivery(), orderPlaced()).placedOrders).toBe(2);
+    expect(reduce(chosen, resetDelivery()).placedOrders).toBe(0);
   });
 });

@@ -25,6 +25,11 @@ export type CartState = {
   localCartItems: Record<CartCode, LocalCartItem>;
   /** The delivery being chosen at checkout; never persisted. */
   deliveryInfo: CartDeliveryInfo;
+  /**
+   * The orders placed since the app started; never persisted. A checkout step notes it as it opens, so that
+   * once its order is placed it stops following the cart and the kept choice that the order resets.
+   */
+  placedOrders: number;
 };
 
 const initialDeliveryInfo: CartDeliveryInfo = {
@@ -37,6 +42,7 @@ const initialDeliveryInfo: CartDeliveryInfo = {
 export const initialState: CartState = {
   localCartItems: {},
   deliveryInfo: initialDeliveryInfo,
+  placedOrders: 0,
 };
 
 export const getLocalCartCode = (row: LocalCartRow): CartCode => row.saleId ?? row.code;
@@ -86,6 +92,11 @@ export const cartSlice = createSlice({
     resetDelivery(state) {
       state.deliveryInfo = initialDeliveryInfo;
     },
+    /** A goods order went out: its delivery choice is dropped, and its steps learn it in the same change. */
+    orderPlaced(state) {
+      state.deliveryInfo = initialDeliveryInfo;
+      state.placedOrders += 1;
+    },
   },
 });
 
@@ -100,5 +111,6 @@ export const {
   setIntervalDeliveryData,
   setSelfDeliveryData,
   resetDelivery,
+  orderPlaced,
 } = cartSlice.actions;
 export const cartReducer = prepareReducer(cartSlice, { whitelist: ['localCartItems'] });

@@ -22,6 +22,7 @@ import { testProperties } from '@/theme';
 import { BOTTOM_BLOCK_HEIGHT } from '../checkoutLayout';
 import { DELIVERIES_INFO, DELIVERY_KINDS_ORDER } from '../delivery/deliveriesInfo';
 import { getDeliveryCardsLayout } from '../delivery/deliveryCardsLayout';
+import { useIsOrderPlaced } from '../useIsOrderPlaced';
 
 import { DeliveryCardHorizontal, DeliveryCardVertical, type DeliveryCardData } from './DeliveryCards';
 
@@ -90,13 +91,16 @@ export function DeliveryFields({ canShowSnackbar, errorMessage, hasError }: Deli
   const { value: isAccentFlag } = useGetABtestFlagValue(AB_TESTING_FLAGS.TEST_ACCENT_INTERVAL_DELIVERY);
   const isAccent = !!isAccentFlag && !active && offered.includes(CartDeliveryType.INTERVAL);
 
-  // The permission is taken over one render late, so the change that grants it never warns.
+  // The permission is taken over one render late, so the change that grants it never warns. The order's
+  // own reset of the choice is no change of price the shopper made.
+  const isOrderPlaced = useIsOrderPlaced();
   const isWarningAllowed = useRef(canShowSnackbar);
   const previousActive = useRef(active);
   useEffect(() => {
     const previous = previousActive.current;
     previousActive.current = active;
-    if (previous === active || !isWarningAllowed.current || !details?.data?.attributes) return;
+    if (previous === active || isOrderPlaced || !isWarningAllowed.current || !details?.data?.attributes)
+      return;
     if (costOf(details, previous) !== costOf(details, active)) {
       snackbar.warning({
         message: PRICE_CHANGED_MESSAGE,
@@ -104,7 +108,7 @@ export function DeliveryFields({ canShowSnackbar, errorMessage, hasError }: Deli
         offset: BOTTOM_BLOCK_HEIGHT,
       });
     }
-  }, [active, details]);
+  }, [active, details, isOrderPlaced]);
   useEffect(() => {
     isWarningAllowed.current = canShowSnackbar;
   }, [canShowSnackbar]);

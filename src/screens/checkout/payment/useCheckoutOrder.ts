@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { selectLocalCartItems } from '@/data/store/selectors/cartSelectors';
 import { selectUserId } from '@/data/store/selectors/profileSelectors';
-import { resetDelivery } from '@/data/store/slices/cartSlice';
+import { orderPlaced, resetDelivery } from '@/data/store/slices/cartSlice';
 import { useMutableValue } from '@/hooks/useMutableValue';
 import { useAppNavigation } from '@/routes/hooks';
 import { RootRoutes } from '@/routes/routes';
@@ -199,7 +199,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
         },
         {
           onSuccess: (answer) => {
-            dispatch(resetDelivery());
+            dispatch(orderPlaced());
             sendCertificateEvent((cart?.certificates ?? []).length > 0);
             sendAddPaymentInfoEvent({
               coupon: (promocodes ?? []).map(({ code }) => code).join(', '),
