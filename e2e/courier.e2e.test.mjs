@@ -1,6 +1,7 @@
 // The courier screen on the mock backend, signed in: a saved address with its first slot and contactless
 // delivery back on the delivery step's card; a new address typed by hand through the address search; express,
-// which the mock's answers never deliver to an address.
+// which the mock's answers never deliver to an address; the form not shown, which takes no tap and no room
+// and keeps its input.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
