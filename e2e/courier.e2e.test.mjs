@@ -1,11 +1,21 @@
 // The courier screen on the mock backend, signed in: a saved address with its first slot and contactless
 // delivery back on the delivery step's card; a new address typed by hand through the address search; express,
-// which the mock's answers never deliver to an address.
+// which the mock's answers never deliver to an address; the form not shown, which takes no tap and no room
+// and keeps its input.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, scrollToReach, setupBrowser, typeInto } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  press,
+  scrollToReach,
+  settled,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
+import { unseenControlsLaidOut, unseenControlsUnderGrid } from './support/unseenControls.mjs';
 
 const ctx = setupBrowser();
 
@@ -263,4 +273,94 @@ test('the date field shows its placeholder and a chosen date whole at 360 and at
     await page.setViewportSize({ width, height: 800 });
     await dateShownWhole(page, 'Воскресенье, 19 марта').catch(() => assert.fail(`${width}: the date is cut`));
   }
+});
+
+/** The value of a field of one form (the test id of the field or of an element holding it). */
+const fieldValue = (page, form, testId) =>
+  inForm(page, form, testId).evaluate(
+    (node) => (node.matches('input') ? node : node.querySelector('input')).value,
+  );
+
+/**
+ * Turns the wheel over the courier screen until its scroll view stops: the figures of its end, with the
+ * bottom of the active form's Save in the content's coordinates.
+ */
+async function scrollToEnd(page, form) {
+  await settled(page);
+  await scrollToReach(page, inForm(page, form, 'save-button'));
+  const read = () =>
+    page.evaluate((active) => {
+      const screen = document.querySelector('[data-testid="courierDeliveryScreen"]');
+      const scroller = [...screen.querySelectorAll('*')].find((node) =>
+        /auto|scroll/.test(getComputedStyle(node).overflowY),
+      );
+      const save = scroller.querySelector(`[data-testid="${active}"] [data-testid="save-button"]`);
+      const box = scroller.getBoundingClientRect();
+      return {
+        top: scroller.scrollTop,
+        height: scroller.scrollHeight,
+        view: scroller.clientHeight,
+        saveBottom: save.getBoundingClientRect().bottom - box.top + scroller.scrollTop,
+        padding: parseFloat(getComputedStyle(scroller.firstElementChild).paddingBottom),
+      };
+    }, form);
+  const { width, height } = page.viewportSize();
+  let last = await read();
+  for (;;) {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height);
+    await page.waitForTimeout(150);
+    const now = await read();
+    if (now.top === last.top) return now;
+    last = now;
+  }
+}
+
+/** Scrolled to the end of the form shown: nothing unseen takes a tap or stands in the layout. */
+async function assertNothingUnseen(page, form) {
+  const end = await scrollToEnd(page, form);
+  // The content ends with the form's Save and the content's own bottom padding (a few pixels of rounding).
+  assert.ok(
+    end.height <= Math.max(end.view, end.saveBottom + end.padding + 4),
+    `${form}: the scroll runs ${Math.round(end.height - end.saveBottom)} px past Save`,
+  );
+  assert.deepEqual(await unseenControlsUnderGrid(page), [], `${form}: unseen controls take taps`);
+  assert.deepEqual(
+    await unseenControlsLaidOut(page, 'courierDeliveryScreen'),
+    [],
+    `${form}: unseen controls in the layout`,
+  );
+}
+
+test('at 360×640 the other form takes no tap and no room in either mode, and each keeps its input', async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 } });
+  await openCourierScreen(page, 'courier');
+  const saved = 'г. Минск, ул. Мазурова, д. 1, под. 1, эт. 1, кв. 1';
+  await press(page, inForm(page, 'account-address', 'account-address'));
+  await press(page, page.getByText(saved));
+  await press(page, inForm(page, 'account-address', 'contactless-checkbox'));
+  await assertNothingUnseen(page, 'account-address');
+
+  await scrollToReach(page, 'newAddress');
+  await press(page, 'newAddress');
+  await typeInto(page, inForm(page, 'new-address', 'floor-input'), '3');
+  await typeInto(page, inForm(page, 'new-address', 'flat-input'), '12');
+  await assertNothingUnseen(page, 'new-address');
+
+  await scrollToReach(page, 'myAddresses');
+  await press(page, 'myAddresses');
+  assert.match(await plain(inForm(page, 'account-address', 'account-address')), new RegExp(saved));
+  assert.equal(
+    await inForm(page, 'account-address', 'contactless-checkbox').getAttribute('aria-checked'),
+    'true',
+  );
+  await scrollToReach(page, 'newAddress');
+  await press(page, 'newAddress');
+  assert.deepEqual(
+    [
+      await fieldValue(page, 'new-address', 'floor-input'),
+      await fieldValue(page, 'new-address', 'flat-input'),
+    ],
+    ['3', '12'],
+  );
 });

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
+
 export type FlashListSuspenseProps = {
   /** The list, given the callback by which it reports that it has drawn (its `onLoad`). */
   children: (onLoad: () => void) => ReactNode;
@@ -43,7 +46,8 @@ export function FlashListSuspense({
   if (showFallback) return <View style={[styles.container, containerStyles]}>{fallback}</View>;
   return (
     <View style={[styles.container, containerStyles]}>
-      <View style={[styles.container, !isShown && styles.hidden]} pointerEvents={isShown ? 'auto' : 'none'}>
+      {/* Laid out unseen under the fallback, which takes the touches meanwhile. */}
+      <View style={[styles.container, !isShown && hiddenViewStyles.unseen]} {...unseenViewProps(!isShown)}>
         {children(onLoad)}
       </View>
       {!isShown && <View style={styles.fallback}>{fallback}</View>}
@@ -56,6 +60,5 @@ export const ListSuspense = FlashListSuspense;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  hidden: { opacity: 0 },
   fallback: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

@@ -15,13 +15,24 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/components/list/testing/flashListLayoutMock').createMeasureLayoutMock(),
 );
 
+/**
+ * Whether the list is shown (opaque, open to touches and to screen readers) or drawn unseen (transparent,
+ * taking no touch, hidden from screen readers); anything between is a fault.
+ */
 const isVisible = (id: string) => {
-  let node = screen.getByTestId(id).parent;
-  for (; node; node = node.parent) {
-    const styles = [node.props.style].flat(Infinity);
-    if (styles.some((style) => style && style.opacity === 0)) return false;
+  const chain = [];
+  for (let node = screen.getByTestId(id, { includeHiddenElements: true }).parent; node; node = node.parent) {
+    chain.push(node);
   }
-  return true;
+  const isOpaque = !chain.some((node) =>
+    [node.props.style].flat(Infinity).some((style) => style && style.opacity === 0),
+  );
+  const isTouchable = !chain.some((node) => node.props.pointerEvents === 'none');
+  const isRead = screen.queryByTestId(id) !== null;
+  if (isOpaque !== isTouchable || isOpaque !== isRead) {
+    throw new Error(`the list is half hidden: ${JSON.stringify({ isOpaque, isTouchable, isRead })}`);
+  }
+  return isOpaque;
 };
 
 describe('FlashListSuspense', () => {

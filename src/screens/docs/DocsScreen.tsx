@@ -8,7 +8,9 @@ import { useScrollShadow } from '@/components/hooks/useScrollShadow';
 import { PressableView } from '@/components/pressable/PressableView';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { createFullUrl } from '@/components/utils/createFullUrl';
 import { EXTRA_TOUCH_AREA } from '@/components/utils/hitSlop';
 import { WebViewLoader } from '@/components/webview/WebViewLoader';
@@ -46,7 +48,6 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   webView: { flex: 1 },
-  hidden: { opacity: 0 },
   icon: { width: dw(24), height: dw(24) },
 }));
 
@@ -195,25 +196,31 @@ export function DocsScreen() {
         behavior={IS_IOS ? 'padding' : 'height'}
         keyboardVerticalOffset={IS_ANDROID ? 40 : 0}
       >
-        <PlatformWebView
-          ref={webView}
-          sourceUri={isExactLink ? urlPath : source}
-          domStorageEnabled
-          thirdPartyCookiesEnabled
-          applicationNameForUserAgent={DOCS_APP_NAME_FOR_USER_AGENT}
-          injectedJavaScriptBeforeContentLoaded={DOCS_WEBVIEW_INJECTED_JAVASCRIPT_BEFORE_CONTENT_LOADED}
-          injectedJavaScript={DOCS_WEBVIEW_INJECTED_JAVASCRIPT}
-          onShouldStartLoad={handleShouldStartLoad}
-          onLoadStart={handleLoadStart}
-          onLoadEnd={handleLoadEnd}
-          onLoadError={handleLoadError}
-          onHttpError={handleHttpError}
-          onNavigationStateChange={handleNavigationState}
-          onMessage={handleMessage}
-          onScroll={handleShadowScroll}
-          style={[styles.webView, isLoaderShown && styles.hidden]}
-          testID="docsWebView"
-        />
+        {/* The page loads unseen under the loader, at the size it is shown at. */}
+        <View
+          style={[styles.webView, isLoaderShown && hiddenViewStyles.unseen]}
+          {...unseenViewProps(isLoaderShown)}
+        >
+          <PlatformWebView
+            ref={webView}
+            sourceUri={isExactLink ? urlPath : source}
+            domStorageEnabled
+            thirdPartyCookiesEnabled
+            applicationNameForUserAgent={DOCS_APP_NAME_FOR_USER_AGENT}
+            injectedJavaScriptBeforeContentLoaded={DOCS_WEBVIEW_INJECTED_JAVASCRIPT_BEFORE_CONTENT_LOADED}
+            injectedJavaScript={DOCS_WEBVIEW_INJECTED_JAVASCRIPT}
+            onShouldStartLoad={handleShouldStartLoad}
+            onLoadStart={handleLoadStart}
+            onLoadEnd={handleLoadEnd}
+            onLoadError={handleLoadError}
+            onHttpError={handleHttpError}
+            onNavigationStateChange={handleNavigationState}
+            onMessage={handleMessage}
+            onScroll={handleShadowScroll}
+            style={styles.webView}
+            testID="docsWebView"
+          />
+        </View>
         {isLoaderShown && <WebViewLoader />}
       </KeyboardAvoidingView>
     </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type TextProps } from 'react-native';
 
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { TextView } from '@/components/text/TextView';
 
 import { lineCountProps } from './textLineCount';
@@ -20,9 +22,10 @@ export type ExpandableTextViewProps = Omit<TextProps, 'children'> & {
 };
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
-  container: { position: 'relative' },
+  // Clips the measuring copy, which is longer than the cut text, so that it adds nothing to scroll to.
+  container: { position: 'relative', overflow: 'hidden' },
   text: { ...fonts.size_14 },
-  copy: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  copy: { position: 'absolute', top: 0, left: 0, right: 0 },
   showMore: { ...fonts.size_14, color: colors.blue500, marginTop: dw(8) },
 }));
 
@@ -42,9 +45,8 @@ export function ExpandableTextView({ children, state, style, ...textProps }: Exp
       </TextView>
       {!isMeasured && (
         <TextView
-          style={[styles.text, styles.copy]}
-          aria-hidden
-          pointerEvents="none"
+          style={[styles.text, styles.copy, hiddenViewStyles.unseen]}
+          {...unseenViewProps(true)}
           testID="expandableTextMeasure"
           {...lineCountProps(state.setFullTextNumberOfLines, lineHeight)}
         >

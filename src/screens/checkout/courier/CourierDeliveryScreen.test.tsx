@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartDeliveryType, DeliveryAddressType } from '@/data/cart/cartEnums';
 import { DEFAULT_CITY } from '@/data/location/cities';
@@ -72,13 +73,16 @@ function renderScreen({
   return { getAddresses };
 }
 
-const isShown = (testId: string) => {
-  const [form] = screen.getAllByTestId(testId);
-  const style = [form?.props.style].flat(Infinity) as ({ opacity?: number } | false | undefined)[];
-  return !style.some((part) => part && part.opacity === 0);
+/** The form shown; the other stays mounted (it keeps its input) out of the layout, taking no touch. */
+const activeForm = () => {
+  const isShown = (testId: string) => {
+    const [form] = screen.getAllByTestId(testId, { includeHiddenElements: true });
+    return StyleSheet.flatten(form?.props.style)?.display !== 'none';
+  };
+  const shown = (['account-address', 'new-address'] as const).filter(isShown);
+  if (shown.length !== 1) throw new Error(`shown: ${shown.join(', ') || 'none'}`);
+  return shown[0] === 'account-address' ? 'account' : 'new';
 };
-
-const activeForm = () => (isShown('account-address') ? 'account' : 'new');
 
 describe('CourierDeliveryScreen', () => {
   it.each<[string, Setup, 'account' | 'new', boolean]>([

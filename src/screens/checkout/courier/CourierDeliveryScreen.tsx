@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { ModalHeader } from '@/components/headers/ModalHeader';
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
@@ -13,7 +14,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectIsAnyModalPresent } from '@/data/store/selectors/appSelectors';
 import { selectIsLoggedIn } from '@/data/store/selectors/authorizationSelectors';
 import { useAppRoute } from '@/routes/hooks';
-import { testProperties, WINDOW_HEIGHT } from '@/theme';
+import { testProperties } from '@/theme';
 
 import { getDeliveryInfoSelector } from '../getDeliveryInfoSelector';
 import { InfoMessage } from '../pickup/pickupInfoBlocks';
@@ -37,8 +38,6 @@ const styleMaker = makeStyles(({ dw, colors, fonts, insets }) => ({
   title: { ...fonts.size_18, textAlign: 'center', marginBottom: dw(8) },
   subTitle: { ...fonts.size_14, color: colors.green500, textAlign: 'center', marginBottom: dw(8) },
   top: { marginBottom: dw(8) },
-  // The inactive form keeps its input out of sight and out of reach.
-  hidden: { position: 'absolute', top: WINDOW_HEIGHT, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 }));
 
 /** Saved addresses are offered first unless the kept choice is a new address. */
@@ -126,12 +125,13 @@ export function CourierDeliveryScreen() {
             {...formProps}
             {...(isAccountActive && activeSetters)}
             addresses={addresses}
-            style={!isAccountActive && styles.hidden}
+            // The inactive form stays mounted, so that it keeps its input, and is out of the layout.
+            style={!isAccountActive && hiddenViewStyles.keptHidden}
           />
           <NewAddress
             {...formProps}
             {...(!isAccountActive && activeSetters)}
-            style={isAccountActive && styles.hidden}
+            style={isAccountActive && hiddenViewStyles.keptHidden}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -70,6 +70,9 @@ function renderSheet(props: Partial<ComponentProps<typeof PointInfoModal>> = {})
 
 beforeEach(() => navigation.navigate.mockClear());
 
+/** The full layer is drawn while the sheet rests short (it is measured), hidden from screen readers. */
+const drawnHidden = { includeHiddenElements: true };
+
 describe('PointInfoModal', () => {
   it('shows the address, the city and the hours, with one height without the full information', () => {
     const { onSelectPress } = renderSheet();
@@ -88,7 +91,7 @@ describe('PointInfoModal', () => {
   it("gives a Belpost point's short block the operator's site, its full block the hours", () => {
     renderSheet({ point: point('belpost'), withFullInfo: true });
     expect(screen.getByTestId('pointInfoShortHours')).toHaveTextContent(BELPOST_TEXT);
-    expect(screen.getByTestId('pointInfoFullHours')).toHaveTextContent(
+    expect(screen.getByTestId('pointInfoFullHours', drawnHidden)).toHaveTextContent(
       'пн-пт: 9:00-21:00,\nсб-вс: 9:00-20:00.',
     );
     expect(presentedSheets()[0]?.props.snapPoints).toHaveLength(2);
@@ -104,10 +107,11 @@ describe('PointInfoModal', () => {
         phones: ['+375 29 1', '+375 29 2'],
       }),
     });
-    expect(screen.queryByTestId('pointInfoPhoto-2')).toBeNull();
-    expect(screen.getByTestId('pointInfoPhones')).toHaveTextContent('+375 29 1\n+375 29 2');
-    // The full layer takes touches only while the sheet is full.
-    fireEvent.press(screen.getByTestId('pointInfoPhoto-1'));
+    expect(screen.queryByTestId('pointInfoPhoto-2', drawnHidden)).toBeNull();
+    expect(screen.getByTestId('pointInfoPhones', drawnHidden)).toHaveTextContent('+375 29 1\n+375 29 2');
+    // The full layer takes touches, and is read out, only while the sheet is full.
+    expect(screen.queryByTestId('pointInfoPhoto-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('pointInfoPhoto-1', drawnHidden));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => sheet.current?.snapToIndex(1));
     fireEvent.press(screen.getByTestId('pointInfoPhoto-1'));

@@ -15,6 +15,7 @@ import { MODAL_HANDLER_HEIGHT } from '@/components/modal/modalConstants';
 import { SheetScrollView } from '@/components/modal/SheetScrollView';
 import { useModalPosition } from '@/components/modal/useModalPosition';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { getCityName, type City } from '@/data/location/cities';
@@ -169,7 +170,7 @@ export function PointInfoModal({
           {withFullInfo && (
             <Animated.View
               style={[styles.fullLayer, fullLayerStyle]}
-              pointerEvents={isFull ? 'auto' : 'none'}
+              {...unseenViewProps(!isFull)}
               onLayout={measure('full')}
             >
               <SheetScrollView

@@ -14,7 +14,9 @@ import {
   AdultConfirmationModal,
   type AdultConfirmationModalRef,
 } from '@/components/modal/AdultConfirmationModal';
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { FILTERS_SCREEN_BUTTONS_AREA, HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { useSearchComposerCategoriesQuery } from '@/data/searchComposer/searchComposerQueries';
 import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
@@ -44,7 +46,6 @@ const styleMaker = makeStyles(({ colors, dw }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
-  hidden: { opacity: 0 },
   row: { paddingHorizontal: HORIZONTAL_PADDING },
   content: { paddingTop: dw(8) },
 }));
@@ -122,8 +123,8 @@ export function SearchResultCategoriesScreen() {
       <View style={styles.body}>
         {isSearchMode && (
           <View
-            style={[styles.layer, !isSearchShown && styles.hidden]}
-            pointerEvents={isSearchShown ? 'auto' : 'none'}
+            style={[styles.layer, !isSearchShown && hiddenViewStyles.unseen]}
+            {...unseenViewProps(!isSearchShown)}
           >
             <SearchResultCategoriesSearchView
               categories={categories}

@@ -5,7 +5,9 @@ import { ProducersSearchBar } from '@/components/filters/ProducersSearchBar';
 import { useDeferredSearchView } from '@/components/hooks/useDeferredSearchView';
 import { useKeyboardAdjustOnScreenFocus } from '@/components/hooks/useKeyboardAdjustOnScreenFocus';
 import { useScrollShadow } from '@/components/hooks/useScrollShadow';
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { testProperties } from '@/theme';
 
 import type { CategoriesScrollHandler } from './CategoriesTreeView';
@@ -19,7 +21,6 @@ const styleMaker = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
-  hidden: { opacity: 0 },
 }));
 
 export type CategoriesPickerProps = {
@@ -71,8 +72,8 @@ export function CategoriesPicker({
         <View style={styles.body}>
           {isSearchMode && (
             <View
-              style={[styles.layer, !isSearchShown && styles.hidden]}
-              pointerEvents={isSearchShown ? 'auto' : 'none'}
+              style={[styles.layer, !isSearchShown && hiddenViewStyles.unseen]}
+              {...unseenViewProps(!isSearchShown)}
             >
               {renderSearch({ searchValue, onListLoaded: onSearchLoaded, onScroll: handleShadowScroll })}
             </View>
