@@ -68,7 +68,9 @@ test('the certificate cart: the data step from the order button to the placed or
     window.__tarlin.mock.recentRequests().some(({ url }) => url.includes('/tarlin/orders/1.000.025/')),
   );
 
-  // A signed-in buyer with a saved phone orders at once: the data, then the checkout with no consents.
+  // A signed-in buyer with a saved phone orders at once: the data, then the checkout with no consents. The
+  // chosen payment is read from what was sent: the thank-you page's refresh puts the mock's fixed certificate
+  // cart back into the cache.
   assert.deepEqual(await requestsTo(page, '/ecart/v2/ecarts/data'), [
     {
       method: 'POST',
@@ -86,12 +88,6 @@ test('the certificate cart: the data step from the order button to the placed or
   assert.deepEqual(await requestsTo(page, '/tarlin/e-cart/checkout/order/'), [
     { method: 'POST', body: { source: 'app' } },
   ]);
-  assert.equal(
-    await page.evaluate(
-      () => window.__tarlin.queryClient.getQueryData(['ecart', 'ecarts'])?.data?.payment?.type,
-    ),
-    'erip',
-  );
   await page.getByText('Спасибо, заказ оформлен').waitFor();
 
   // A reload opens the cart tab: neither the data step nor the thank-you page, which would report the

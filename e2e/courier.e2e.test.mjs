@@ -106,6 +106,17 @@ test('a new address typed by hand: the search lists after its delay, the add row
   const typedAt = Date.now();
   await typeInto(page, page.getByPlaceholder('Улица, дом'), '  Независимости 5 ');
   await page.getByText('+ Добавить новый адрес').waitFor();
+  // One plus, the text's own: the add row draws no icon beside it.
+  assert.deepEqual(
+    await page.evaluate(() => {
+      const label = [...document.querySelectorAll('div, span')].find(
+        (node) => node.textContent === '+ Добавить новый адрес' && node.children.length === 0,
+      );
+      const row = label?.closest('[role="button"]');
+      return row && { text: row.textContent, drawings: row.querySelectorAll('svg').length };
+    }),
+    { text: '+ Добавить новый адрес', drawings: 0 },
+  );
   const rows = page.locator('[data-testid$="-menuItemLabel"]', { hasText: 'пр-т Независимости' });
   await rows.nth(9).waitFor();
   assert.ok(Date.now() - typedAt >= 800, 'the search waits for the typing to stop');

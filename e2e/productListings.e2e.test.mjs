@@ -165,3 +165,83 @@ test("at 360×640 taps on a tile's cart button while its addition runs do nothin
   await press(page, tile.getByTestId('productName'));
   await byTestId(page, 'productCardScreen').waitFor();
 });
+
+/**
+ * How much of the heart's disc outline is drawn at the left and at the right end of its middle row: the sum
+ * of the darkness of the screen's pixels over the outer fifth of the icon's box on each side, read from a
+ * screenshot at the device's own pixels.
+ */
+async function discOutlineEnds(page, heart) {
+  const box = await heart.boundingBox();
+  const clip = {
+    x: Math.floor(box.x) - 2,
+    y: Math.floor(box.y + box.height / 2) - 2,
+    width: Math.ceil(box.width) + 4,
+    height: 4,
+  };
+  const shot = await page.screenshot({ clip, scale: 'device' });
+  return page.evaluate(
+    async ({ png, from, to }) => {
+      // An image element, as the mock backend stands in for the page's fetch.
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(image, 0, 0);
+      const { data, width, height } = drawing.getImageData(0, 0, image.width, image.height);
+      const scale = width / (to.right - to.left);
+      // Per column, the darkest pixel of the rows (the outline runs upright there).
+      const darkness = (column) => {
+        let most = 0;
+        for (let row = 0; row < height; row += 1)
+          most = Math.max(most, 255 - data[(row * width + column) * 4]);
+        return most;
+      };
+      const sum = (first, last) => {
+        let total = 0;
+        for (let column = Math.max(0, first); column < Math.min(width, last); column += 1)
+          total += darkness(column);
+        return total;
+      };
+      const fifth = (from.right - from.left) / 5;
+      return {
+        left: sum(
+          Math.floor((from.left - 1 - to.left) * scale),
+          Math.ceil((from.left + fifth - to.left) * scale),
+        ),
+        right: sum(
+          Math.floor((from.right - fifth - to.left) * scale),
+          Math.ceil((from.right + 1 - to.left) * scale),
+        ),
+      };
+    },
+    {
+      png: shot.toString('base64'),
+      from: { left: box.x, right: box.x + box.width },
+      to: { left: clip.x, right: clip.x + clip.width },
+    },
+  );
+}
+
+for (const [width, density] of [
+  [360, 2],
+  [412, 3],
+]) {
+  test(`at ${width} wide and ${density} pixels a point the hearts of both columns draw their whole disc`, async () => {
+    const page = await ctx.open('/kholodilniki/', {
+      viewport: { width, height: 640 },
+      deviceScaleFactor: density,
+    });
+    const row = byTestId(byTestId(page, 'productListingScreen'), 'listingsProductRow').first();
+    await row.getByTestId('favoriteIcon').nth(1).waitFor();
+    for (const column of [0, 1]) {
+      const { left, right } = await discOutlineEnds(page, row.getByTestId('favoriteIcon').nth(column));
+      assert.ok(left > 0, 'the outline is drawn');
+      assert.ok(
+        Math.abs(left - right) <= left * 0.15,
+        `column ${column}: outline ${left} at the left, ${right} at the right`,
+      );
+    }
+  });
+}

@@ -49,15 +49,24 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
    * `blackFridayTime` (a Date, a date text or milliseconds) gives the time it should read. `cpuSlowdown`
    * (a factor) slows the page's processor from its first script on, as a phone's would be. `beforeOpen`
    * (an async function of the page) runs before the page is opened, to set request routes for instance.
+   * `deviceScaleFactor` gives the screen's pixels per point (1 unless given), as a phone's density.
    */
   ctx.open = async (
     path = '/',
-    { viewport = { width: 390, height: 844 }, init, blackFridayTime, cpuSlowdown, beforeOpen } = {},
+    {
+      viewport = { width: 390, height: 844 },
+      deviceScaleFactor,
+      init,
+      blackFridayTime,
+      cpuSlowdown,
+      beforeOpen,
+    } = {},
   ) => {
     // The app's dates are local ones, read as in Minsk with the Russian locale.
     // A phone: its screen size and a finger's touch input.
     const context = await ctx.browser.newContext({
       viewport,
+      deviceScaleFactor,
       hasTouch: true,
       isMobile: true,
       timezoneId: 'Europe/Minsk',

@@ -121,10 +121,10 @@ export function SearchLayoutWithoutHeader<T>(props: SearchLayoutWithoutHeaderPro
 
   const addRow =
     addMode === 'list-item' && addText ? (
+      // The text carries its own plus.
       <MenuItem
         title={addText}
         withArrow={false}
-        icon={<Icons.Plus color={colors.blue500} width={styles.check.width} height={styles.check.height} />}
         titleStyle={{ color: colors.blue500 }}
         onPress={onAddPress}
       />

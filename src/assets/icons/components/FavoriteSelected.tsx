@@ -3,11 +3,11 @@ import { Path } from 'react-native-svg';
 import { testProperties } from '@/theme/testProperties';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { HEART, HeartDisc } from './Favorite';
+import { HEART, HEART_BOX_STYLE, HeartDisc } from './Favorite';
 import { IconSvg } from '../IconSvg';
 import type { IconProps } from '../types';
 
-export function FavoriteSelected({ iconWithCircle = true, ...props }: IconProps) {
+export function FavoriteSelected({ iconWithCircle = true, style, ...props }: IconProps) {
   const { colors, dw } = useTheme();
   return (
     <IconSvg
@@ -18,6 +18,7 @@ export function FavoriteSelected({ iconWithCircle = true, ...props }: IconProps)
       height={dw(36)}
       {...testProperties('favoriteIcon-selected')}
       {...props}
+      style={[HEART_BOX_STYLE, style]}
     >
       {iconWithCircle && <HeartDisc />}
       <Path
