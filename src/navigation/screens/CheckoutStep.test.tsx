@@ -135,7 +135,7 @@ describe('CheckoutStep', () => {
     expect(store.getState().cart.deliveryInfo.active).toBe(CartDeliveryType.SELF);
   });
 
-  it('begun as a guest, only the steps opened under the ended sign-in leave', async () => {
+  it('begun as a guest, closes all the same when a step opened under a later sign-in sees it end', async () => {
     const { routes, open, change, toCartTab } = await setup({ signedIn: false });
     await open('delivery');
     await change(signInInOtherTab);
@@ -143,9 +143,8 @@ describe('CheckoutStep', () => {
 
     await change(signOutInOtherTab);
 
-    expect(toCartTab).not.toHaveBeenCalled();
-    expect(routes()).toEqual(['tabs', 'delivery']);
-    expect(screen.getByText('+375 (29) 654-32-10')).toBeTruthy();
-    expect(screen.queryByText('+2,80 бонусных балла')).toBeNull();
+    expect(toCartTab).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['tabs']);
+    for (const text of STEP_TEXTS) expect(screen.queryByText(text)).toBeNull();
   });
 });

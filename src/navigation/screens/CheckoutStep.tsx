@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
@@ -21,9 +21,10 @@ const openSteps = new Map<string, () => boolean>();
 /**
  * A step of a checkout (goods or certificate cart). Opened signed in, it belongs to that sign-in: when the
  * sign-in ends (the user's logout, here or in another tab, or the server's answer with a guest's sign-in)
- * the step shows nothing more, and a checkout begun signed in closes to the cart tab, its kept delivery
- * choice reset and every cart view reloaded; an order then starts again at the checkout's sign-in step.
- * A checkout begun as a guest stays: only its steps opened under the ended sign-in leave.
+ * the step shows nothing more and the checkout closes to the cart tab, its kept delivery choice reset and
+ * every cart view reloaded, as an order's steps leave; the next order starts at the checkout's sign-in
+ * step. A step opened for a guest closes nothing: a guest's checkout stays, unless a step of it was opened
+ * under a sign-in made since, which shows that user's data.
  */
 export function CheckoutStep({ navigation, route, children }: CheckoutStepProps) {
   const { hasEnded, isEnded } = useSignInEnded();
@@ -37,23 +38,9 @@ export function CheckoutStep({ navigation, route, children }: CheckoutStepProps)
 
   useEffect(() => {
     if (!hasEnded) return;
-    // Every ended step sees the sign-out in the same drawing: the lowest one acts, for them all.
-    const stack = navigation.getState();
-    const steps = stack.routes.flatMap(({ key }, index) => {
-      const hasStepEnded = openSteps.get(key);
-      return hasStepEnded ? [{ key, index, ended: hasStepEnded() }] : [];
-    });
-    const firstEnded = steps.find(({ ended }) => ended);
+    // Every ended step sees the sign-out in the same drawing: the lowest one closes the checkout, once.
+    const firstEnded = navigation.getState().routes.find(({ key }) => openSteps.get(key)?.());
     if (firstEnded?.key !== route.key) return;
-    if (steps[0] !== firstEnded) {
-      // Begun as a guest: back to the last step opened before the ended sign-in, counted from the top.
-      navigation.dispatch({
-        ...StackActions.pop(stack.routes.length - firstEnded.index),
-        source: stack.routes[stack.routes.length - 1]!.key,
-        target: stack.key,
-      });
-      return;
-    }
     navigationService.navigateToTab(TabRoutes.CART, SharedRoutes.CART);
     dispatch(resetDelivery());
     void cartCache.invalidateCartQueries();
