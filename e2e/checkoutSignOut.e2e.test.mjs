@@ -40,7 +40,9 @@ const orderRequests = (page) =>
 
 /** The payment step of a pick-up order shows the user's phone (on the delivery step beneath) and bonuses. */
 async function expectSignedInPaymentStep(page) {
-  await byTestId(page, 'cartPaymentBonus').getByText(/\+2,80 бонусных балла/).waitFor();
+  await byTestId(page, 'cartPaymentBonus')
+    .getByText(/\+2,80 бонусных балла/)
+    .waitFor();
   assert.deepEqual(await textsLeft(page, USER_TEXTS), USER_TEXTS);
 }
 
