@@ -278,8 +278,12 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_SELECT_PHONE,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/selectPhone/CartSelectPhoneScreen').then((m) => m.CartSelectPhoneScreen),
+        component: lazyScreen(
+          () =>
+            import('@/screens/checkout/selectPhone/CartSelectPhoneScreen').then(
+              (m) => m.CartSelectPhoneScreen,
+            ),
+          { checkoutStep: true },
         ),
       },
       {
@@ -327,14 +331,14 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.CART_ORDER_DELIVERY,
         component: lazyScreen(
           () => import('@/screens/checkout/checkoutScreens').then((m) => m.CartOrderDeliveryScreen),
-          { mainRoad: true },
+          { mainRoad: true, checkoutStep: true },
         ),
       },
       {
         name: RootRoutes.CART_PAYMENT,
         component: lazyScreen(
           () => import('@/screens/checkout/checkoutScreens').then((m) => m.CartPaymentScreen),
-          { mainRoad: true },
+          { mainRoad: true, checkoutStep: true },
         ),
       },
       {
@@ -353,14 +357,16 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_CERTIFICATES,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/CartCertificatesScreen').then((m) => m.CartCertificatesScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/CartCertificatesScreen').then((m) => m.CartCertificatesScreen),
+          { checkoutStep: true },
         ),
       },
       {
         name: RootRoutes.ECART_ORDER_DELIVERY,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/ECartOrderDeliveryScreen').then((m) => m.ECartOrderDeliveryScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/ECartOrderDeliveryScreen').then((m) => m.ECartOrderDeliveryScreen),
+          { checkoutStep: true },
         ),
       },
       {
@@ -484,7 +490,7 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.SELF_DELIVERY,
         component: lazyScreen(
           () => import('@/screens/checkout/pickup/SelfDeliveryScreen').then((m) => m.SelfDeliveryScreen),
-          { mainRoad: true },
+          { mainRoad: true, checkoutStep: true },
         ),
       },
       {
@@ -492,7 +498,7 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         component: lazyScreen(
           () =>
             import('@/screens/checkout/courier/CourierDeliveryScreen').then((m) => m.CourierDeliveryScreen),
-          { mainRoad: true },
+          { mainRoad: true, checkoutStep: true },
         ),
       },
       {
@@ -503,21 +509,24 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.SELF_DELIVERY_MAP,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/pickupMap/SelfDeliveryMapScreen').then((m) => m.SelfDeliveryMapScreen),
+        component: lazyScreen(
+          () =>
+            import('@/screens/checkout/pickupMap/SelfDeliveryMapScreen').then((m) => m.SelfDeliveryMapScreen),
+          { checkoutStep: true },
         ),
       },
       {
         name: RootRoutes.CART_WEBPAY,
         component: lazyScreen(
           () => import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayScreen),
-          { mainRoad: true },
+          { mainRoad: true, checkoutStep: true },
         ),
       },
       {
         name: RootRoutes.CART_WEBPAY_ERROR,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
+          { checkoutStep: true },
         ),
       },
       {
@@ -528,14 +537,16 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
       },
       {
         name: RootRoutes.CART_LEGAL_ENTITY_PAYMENT,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/legalEntityScreens').then((m) => m.CartLegalEntityPaymentScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/legalEntityScreens').then((m) => m.CartLegalEntityPaymentScreen),
+          { checkoutStep: true },
         ),
       },
       {
         name: RootRoutes.ECART_LEGAL_ENTITY_PAYMENT,
-        component: lazyScreen(() =>
-          import('@/screens/checkout/legalEntityScreens').then((m) => m.ECartLegalEntityPaymentScreen),
+        component: lazyScreen(
+          () => import('@/screens/checkout/legalEntityScreens').then((m) => m.ECartLegalEntityPaymentScreen),
+          { checkoutStep: true },
         ),
       },
     ],

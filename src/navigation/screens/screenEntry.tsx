@@ -73,6 +73,10 @@ export type LazyScreenOptions = {
    * itself ('ownHeader'), or the navigator ('navigatorHeader').
    */
   signedInOnly?: 'ownHeader' | 'navigatorHeader';
+  /**
+   * A step of a checkout: opened signed in, it closes its checkout when that sign-in ends (`CheckoutStep`).
+   */
+  checkoutStep?: boolean;
 };
 
 const renderLoadError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
@@ -98,16 +102,21 @@ function arrivingLate(Screen: ScreenComponent): ScreenComponent {
  */
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
-  { fallback = null, mainRoad = false, signedInOnly }: LazyScreenOptions = {},
+  { fallback = null, mainRoad = false, signedInOnly, checkoutStep = false }: LazyScreenOptions = {},
 ) {
-  // The sign-in gate comes with the screen's code, out of the start-up download.
+  // The sign-in gates come with the screen's code, out of the start-up download.
   const code = onDemand(
     signedInOnly
       ? () =>
           Promise.all([load(), import('./SignedInOnly')]).then(([screen, { withSignedInOnly }]) =>
             withSignedInOnly(screen, signedInOnly === 'ownHeader'),
           )
-      : load,
+      : checkoutStep
+        ? () =>
+            Promise.all([load(), import('./CheckoutStep')]).then(([screen, { withCheckoutStep }]) =>
+              withCheckoutStep(screen),
+            )
+        : load,
   );
   const preload = code.load;
   const Fallback = fallback;

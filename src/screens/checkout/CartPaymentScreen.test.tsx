@@ -239,6 +239,44 @@ describe('CartPaymentScreen: the placed order', () => {
   });
 });
 
+describe('CartPaymentScreen: a sign-out before the step has closed', () => {
+  const signOut = (store: ReturnType<typeof renderScreen>['store']) =>
+    act(() => void store.dispatch(authData({ accessToken: 'g', refreshToken: 'g', isAnonym: true })));
+
+  it.each<[string, boolean, 'before the press' | 'at the consent sheet' | 'during the hash check']>([
+    ['a press of the order button', false, 'before the press'],
+    ['a consent given after it', true, 'at the consent sheet'],
+    ['a hash check answered after it', false, 'during the hash check'],
+  ])('sends no order for %s', async (_label, isNewPhone, when) => {
+    const { checkout, store } = renderScreen(
+      cartAnswer({ hash: 'h', delivery: { ...selfDelivery, is_new_phone: isNewPhone } }),
+    );
+    let answerHash = () => {};
+    const checkHash = jest
+      .spyOn(cartRepository, 'checkHash')
+      .mockImplementation(() => new Promise((resolve) => (answerHash = () => resolve({}))));
+    await screen.findByText('Подтвердить заказ');
+    if (when === 'before the press') await signOut(store);
+    pressOrder();
+    if (when === 'at the consent sheet') {
+      await screen.findByTestId('personalDataAgreementModal');
+      await signOut(store);
+    }
+    if (when === 'during the hash check') {
+      await waitFor(() => expect(checkHash).toHaveBeenCalled());
+      await signOut(store);
+      await act(async () => answerHash());
+    }
+    // A guest's consent sheet, where one shows, is answered as a hurried shopper would.
+    const sheet = screen.queryByTestId('personalDataAgreementModalApprove-button');
+    if (sheet) fireEvent.press(sheet);
+    await act(async () => {});
+
+    expect(checkout).not.toHaveBeenCalled();
+    if (when !== 'during the hash check') expect(checkHash).not.toHaveBeenCalled();
+  });
+});
+
 describe('CartPaymentScreen: the cart changed on the server', () => {
   const withHash = (data: Partial<CartData>, meta: CartMeta = []) =>
     cartAnswer({ hash: 'old', ...data }, meta);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbar } from '@/components/snackbar/snackbar';
 import { ECartQueryKeys } from '@/data/cart/cartCache';
@@ -105,7 +105,7 @@ function renderStep(cart: ECartListResponse, buyer: Buyer = 'guest') {
     queryClient,
     route: { key: 'ecart', name: 'eCartOrderDelivery', params: {} },
   });
-  return { setData, checkout, legalEntities, navigate, navigation, queryClient, events };
+  return { setData, checkout, legalEntities, navigate, navigation, queryClient, events, store };
 }
 
 const pressButton = () => fireEvent.press(screen.getByTestId('continueOrder-button'));
@@ -198,6 +198,19 @@ describe('ECartOrderDeliveryScreen', () => {
     expect(queryClient.getQueryData<ECartListResponse>(ECartQueryKeys.ecartList())?.data.payment).toEqual({
       type: 'cardOnline',
     });
+  });
+
+  it('a press after the sign-out the step was opened with, before the step has closed, sends no order', async () => {
+    const { checkout, store } = renderStep(eCartWith({ payment: { type: 'cardOnline' } }), 'signedIn');
+    await waitFor(() => expect(screen.getByTestId('contactPhoneInput')).toHaveTextContent('(29) 654-32-10'));
+    act(() => void store.dispatch(authData({ accessToken: 'g', refreshToken: 'g', isAnonym: true })));
+    pressButton();
+    // A guest's consent sheet, where one shows, is answered as a hurried shopper would.
+    await act(async () => {});
+    const approve = screen.queryByTestId('personalDataAgreementModalApprove-button');
+    if (approve) fireEvent.press(approve);
+    await act(async () => {});
+    expect(checkout).not.toHaveBeenCalled();
   });
 
   it.each<[Buyer, unknown[], LegalEntity | undefined]>([

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { snackbar } from '@/components/snackbar/snackbar';
+import { useSignInEnded } from '@/data/auth/useSignInEnded';
 import { CartPaymentType } from '@/data/cart/cartEnums';
 import { useGetUserLegalEntityMutation } from '@/data/legalEntity/legalEntityQueries';
 import { useECartCheckoutOrderMutation } from '@/data/orders/ordersQueries';
@@ -30,6 +31,8 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const userId = useAppSelector(selectUserId);
   const latest = useMutableValue({ isLoggedIn, userId });
+  // After a sign-out the step closes; a press or a consent answer before it does sends nothing.
+  const { isEnded: hasSignInEnded } = useSignInEnded();
 
   const legalEntity = useRef<LegalEntity | undefined>(undefined);
   const paymentType = useRef<string | undefined>(undefined);
@@ -41,6 +44,7 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
 
   const placeOrder = useCallback(
     async (agreements: HeldAgreements) => {
+      if (hasSignInEnded()) return;
       let answer;
       try {
         answer = await sendCheckout({
@@ -60,13 +64,14 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
         }),
       );
     },
-    [sendCheckout],
+    [hasSignInEnded, sendCheckout],
   );
   const { agreementsRef, sheets: consentSheets } = useConsentSheets(placeOrder);
   const { personalAgreementModalRef } = consentSheets;
 
   const handleContinue = useCallback(
     async (type: string, isNewPhone: boolean, entity?: LegalEntity) => {
+      if (hasSignInEnded()) return;
       paymentType.current = type;
       const { isLoggedIn: signedIn, userId: id } = latest.current;
       if (type === CartPaymentType.NO_CASH && !isNoCachePayment) {
@@ -89,7 +94,15 @@ export function useECartCheckoutOrder({ isNoCachePayment }: UseECartCheckoutOrde
       snackbar.hide();
       personalAgreementModalRef.current?.present();
     },
-    [agreementsRef, fetchLegalEntities, isNoCachePayment, latest, personalAgreementModalRef, placeOrder],
+    [
+      agreementsRef,
+      fetchLegalEntities,
+      hasSignInEnded,
+      isNoCachePayment,
+      latest,
+      personalAgreementModalRef,
+      placeOrder,
+    ],
   );
 
   return {

@@ -5,6 +5,7 @@ import { useTimeout } from '@/components/hooks/useTimeout';
 import type { ModalRef } from '@/components/modal/Modal';
 import { snackbar } from '@/components/snackbar/snackbar';
 import { SnackbarMessages } from '@/components/snackbar/SnackbarMessages';
+import { useSignInEnded } from '@/data/auth/useSignInEnded';
 import { useCalcReceivedBonusesQuery } from '@/data/bonus/bonusQueries';
 import { useCartCache } from '@/data/cart/cartCache';
 import { CartPaymentType } from '@/data/cart/cartEnums';
@@ -90,6 +91,9 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
   const userId = useAppSelector(selectUserId);
   const localCartItems = useAppSelector(selectLocalCartItems);
   const { value: withPartlyPayLabel } = useGetABtestFlagValue(AB_TESTING_FLAGS.PARTLYPAY_LABEL_DESIGN);
+  // An order of a checkout begun signed in goes out under that sign-in only: after a sign-out the step
+  // closes, and a press or a consent answer that comes before it does sends nothing.
+  const { isEnded: hasSignInEnded } = useSignInEnded();
 
   const legalEntity = useRef<LegalEntity | undefined>(undefined);
   const isCartChanged = useRef(false);
@@ -186,6 +190,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
 
   const sendOrder = useCallback(
     (agreements: HeldAgreements) => {
+      if (hasSignInEnded()) return;
       const now = latestRef.current;
       const cart = now.answer?.data;
       setFrozen({ cart: now.answer, bonuses: now.bonuses });
@@ -228,11 +233,12 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
         },
       );
     },
-    [checkout, dispatch, latestRef],
+    [checkout, dispatch, hasSignInEnded, latestRef],
   );
 
   const placeOrder = useCallback(
     (agreements: HeldAgreements) => {
+      if (hasSignInEnded()) return;
       const hash = latestRef.current.answer?.data?.hash;
       if (!hash) {
         sendOrder(agreements);
@@ -254,13 +260,14 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
         },
       );
     },
-    [checkHash, latestRef, refetchCart, sendOrder],
+    [checkHash, hasSignInEnded, latestRef, refetchCart, sendOrder],
   );
   const { agreementsRef, sheets: consentSheets } = useConsentSheets(placeOrder);
   const { personalAgreementModalRef } = consentSheets;
 
   const handleContinue = useCallback(
     (entity?: LegalEntity) => {
+      if (hasSignInEnded()) return;
       const now = latestRef.current;
       const cart = now.answer?.data;
       if (cart?.payment?.type === CartPaymentType.NO_CASH && !isNoCachePayment) {
@@ -284,6 +291,7 @@ export function useCheckoutOrder({ isNoCachePayment = false, onClearDelivery }: 
     [
       agreementsRef,
       clearDelivery,
+      hasSignInEnded,
       isNoCachePayment,
       latestRef,
       legalEntityFetch,
