@@ -65,7 +65,8 @@ describe('FavoritesScreen', () => {
     renderHome(<FavoritesScreen />, { store: createTestStore() });
     await settle();
     expect(fetch).not.toHaveBeenCalled();
-    expect(screen.getByText('У вас пока нет ни одного товара в избранном')).toBeTruthy();
+    // The list shows a moment after it has drawn; until then it is hidden from the renderer's queries too.
+    expect(await screen.findByText('У вас пока нет ни одного товара в избранном')).toBeTruthy();
   });
 
   it('asks for the 30 newest first, the 31st only at the paging step, which leaves one tile in the last row', async () => {
@@ -171,11 +172,10 @@ describe('FavoritesScreen', () => {
     await settle();
     expect(screen.queryByTestId('SomethingWasWrong') !== null).toBe(isFace);
     if (!isFace) {
-      expect(screen.getByText(/^Не удалось загрузить данные\./)).toBeTruthy();
+      expect(await screen.findByText(/^Не удалось загрузить данные\./)).toBeTruthy();
       // No page of these codes came: the link asks for the first one again.
       fetch.mockClear();
-      // Pressed through its handler: the list under the skeleton takes no touches in this renderer.
-      act(() => screen.getByTestId('reloadPageLink').props.onPress());
+      fireEvent.press(screen.getByTestId('reloadPageLink'));
       await settle();
       expect(askedCodes()).toEqual([[2, 1]]);
       return;
@@ -185,6 +185,6 @@ describe('FavoritesScreen', () => {
     await settle();
     await settle();
     expect(screen.queryByTestId('SomethingWasWrong')).toBeNull();
-    expect(screen.getByText('Товар 2')).toBeTruthy();
+    expect(await screen.findByText('Товар 2')).toBeTruthy();
   });
 });
