@@ -45,7 +45,7 @@ const editedFrom = (dates: BlackFridayDates): BlackFridayDates => ({
   end: formatStoredBlackFridayDate(dates.end),
 });
 
-/** The campaign's test mode and dates, and the close counts of the campaign modals reset. */
+/** The campaign's test mode and dates, and the campaign modals that the user has hidden rearmed. */
 export function DebugBlackFridayScreen() {
   const styles = useMakeStyles(styleMaker);
   const dispatch = useAppDispatch();
