@@ -1,6 +1,6 @@
 // The developer menu's test-data screens on the mock backend: the thank-you page of a typed order number
 // that the cart screen keeps across a restart, the emptied cart, the test product card, a selection by its
-// URL, and Black Friday test dates that bring up the announcement at once.
+// URL, and Black Friday test dates and the reset of its modals, which bring no campaign modal over the menu.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,6 +9,7 @@ import {
   expectText,
   OUTSIDE_BLACK_FRIDAY,
   press,
+  reachable,
   setupBrowser,
   typeInto,
 } from './support/browser.mjs';
@@ -120,37 +121,73 @@ test('product card and selections: the test cards over the catalogue root, the f
   assert.equal(link, '/special_offers/visa.html');
 });
 
-test('Black Friday: test dates around today bring up the announcement at once, the reset brings it back', async () => {
+test('Black Friday: saved test dates and the reset keep the menu on top, with no campaign modal over it', async () => {
   const today = OUTSIDE_BLACK_FRIDAY;
-  const page = await ctx.open('/', { blackFridayTime: today });
+  const page = await ctx.open('/', { blackFridayTime: today, cpuSlowdown: 4 });
   await byTestId(page, 'homeScreen').waitFor();
-  const day = (offset) => {
+  const shifted = (offset) => {
     const date = new Date(today);
     date.setDate(date.getDate() + offset);
-    return (
-      [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('') +
-      date.getFullYear()
-    );
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0'));
+  };
+  const digits = (offset) => {
+    const [year, month, day] = shifted(offset);
+    return day + month + year;
   };
   await openDeveloperMenu(page);
   await openDebugScreen(page, 'debugBlackFriday');
   await press(page, 'debugBlackFridayTestMode-switch');
   // The digits of each date typed; the field's mask shows them with their dots.
-  const typeDate = (testId, digits) =>
-    typeInto(page, testId, digits, { expect: digits.replace(/^(\d\d)(\d\d)/, '$1.$2.') });
-  await typeDate('debugBlackFridayDate-start', day(-1));
-  await typeDate('debugBlackFridayDate-saleStart', day(5));
-  await typeDate('debugBlackFridayDate-end', day(10));
+  const typeDate = (testId, typed) =>
+    typeInto(page, testId, typed, { expect: typed.replace(/^(\d\d)(\d\d)/, '$1.$2.') });
+  // The sale runs today.
+  await typeDate('debugBlackFridayDate-start', digits(-1));
+  await typeDate('debugBlackFridayDate-saleStart', digits(0));
+  await typeDate('debugBlackFridayDate-end', digits(10));
   await scrollMenuTo(page, 'debugBlackFridaySave');
   await press(page, 'debugBlackFridaySave');
+  // The message is seen, not drawn under a modal, and the menu's own screen still takes the next press.
   await expectText(page, 'snackbarMessage', 'Сохранено');
-  const announcement = byTestId(page, 'announceBlackFridayScreen');
-  await announcement.waitFor();
-  await press(page, announcement.getByTestId('closeBtn'));
-  await announcement.waitFor({ state: 'detached' });
+  await reachable(page, 'snackbarMessage');
+  const state = () =>
+    page.evaluate(() => {
+      const { app, blackFriday } = window.__tarlin.store.getState();
+      return { ...blackFriday, isBlackFridayModalsPresent: app.isBlackFridayModalsPresent };
+    });
+  const saved = await state();
+  assert.deepEqual(saved.date, {
+    start: shifted(-1).join('-'),
+    saleStart: shifted(0).join('-'),
+    end: shifted(10).join('-'),
+  });
+  assert.equal(saved.isBlackFridayModalsPresent, false);
+  const campaignModals = page.locator(
+    '[data-testid="announceBlackFridayScreen"], [data-testid="blackFridayScreen"]',
+  );
+  assert.equal(await campaignModals.count(), 0);
 
+  // The selection modal closed three times, which hides it; the reset rearms it.
+  await page.evaluate(() => {
+    for (let i = 0; i < 3; i++) {
+      window.__tarlin.store.dispatch({ type: 'blackFriday/increaseSelectionModalClosedCount' });
+    }
+  });
+  assert.equal((await state()).showSelectionModal, false);
   await scrollMenuTo(page, 'debugBlackFridayReset');
   await press(page, 'debugBlackFridayReset');
   await expectText(page, 'snackbarMessage', 'Сброшено');
-  await announcement.waitFor();
+  await reachable(page, 'snackbarMessage');
+  const reset = await state();
+  assert.deepEqual(
+    [
+      reset.showMainModal,
+      reset.showSelectionModal,
+      reset.mainModalClosedCount,
+      reset.selectionModalClosedCount,
+    ],
+    [true, true, 0, 0],
+  );
+  assert.equal(reset.isBlackFridayModalsPresent, false);
+  assert.equal(await campaignModals.count(), 0);
+  await byTestId(page, 'debugBlackFridayScreen').waitFor();
 });

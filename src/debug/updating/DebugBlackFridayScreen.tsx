@@ -45,7 +45,7 @@ const editedFrom = (dates: BlackFridayDates): BlackFridayDates => ({
   end: formatStoredBlackFridayDate(dates.end),
 });
 
-/** The campaign's test mode and dates, and the campaign modals brought back. */
+/** The campaign's test mode and dates, and the campaign modals that the user has hidden rearmed. */
 export function DebugBlackFridayScreen() {
   const styles = useMakeStyles(styleMaker);
   const dispatch = useAppDispatch();
@@ -54,20 +54,17 @@ export function DebugBlackFridayScreen() {
   // The screen's own copy, from the stored dates at opening.
   const [edited, setEdited] = useState(() => editedFrom(stored));
 
-  // The modals are mounted anew on the next frame, so that they read the saved dates and flags at once.
-  const remountModals = () => {
-    dispatch(setIsBlackFridayModalsPresent(false));
-    requestAnimationFrame(() => dispatch(setIsBlackFridayModalsPresent(true)));
-  };
+  // Both actions take the campaign modals off the root navigator for good, so that none of them opens over
+  // the menu that is being used.
   const save = () => {
     dispatch(setBlackFridayDate(blackFridayDatesToSave(edited, stored)));
-    remountModals();
+    dispatch(setIsBlackFridayModalsPresent(false));
     snackbar.success({ message: 'Сохранено', offset: PURE_TAB_HEIGHT });
   };
   const resetHidden = () => {
     dispatch(setShowMainModal(true));
     dispatch(setShowSelectionModal(true));
-    remountModals();
+    dispatch(setIsBlackFridayModalsPresent(false));
     snackbar.success({ message: 'Сброшено', offset: PURE_TAB_HEIGHT });
   };
 
