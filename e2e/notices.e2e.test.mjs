@@ -1,10 +1,11 @@
 // Product notices and the card's specifications on the mock backend: a guest's availability notice through
 // the personal-data form, the price-drop row of an available product, and the specifications and
-// description tabs.
+// description tabs, whose notice is drawn in a face with Arial's metrics.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
+import { ARIAL_METRICS_FACE, drawnWithArialMetrics } from './support/fonts.mjs';
 
 const ctx = setupBrowser();
 
@@ -48,9 +49,13 @@ test('an available product offers the price-drop form and shows its specificatio
   const list = byTestId(page, 'ProductCharacteristicList');
   await list.scrollIntoViewIfNeeded();
   await byTestId(page, 'PayAttentionSection').getByText('Обратите внимание').waitFor();
-  assert.match(
-    await byTestId(page, 'PayAttentionSection').innerText(),
-    /Производитель оставляет за собой право/,
+  // The notice's HTML is drawn in the Arial families as its title is: where no Arial is installed, in Arimo.
+  const notice = byTestId(page, 'PayAttentionSection').getByText(/^Производитель оставляет за собой право/);
+  assert.match(await notice.evaluate((element) => getComputedStyle(element).fontFamily), /\bArimo\b/);
+  const noticeFaces = await drawnWithArialMetrics(page, notice);
+  assert.ok(
+    noticeFaces.length > 0 && noticeFaces.every((face) => ARIAL_METRICS_FACE.test(face)),
+    `${noticeFaces}`,
   );
   assert.equal(await byTestId(page, 'AdditionalInfoSection').count(), 0);
   assert.equal(await list.getByTestId('productCharacteristicGroup').count(), 1);

@@ -1,3 +1,5 @@
+import { Fonts } from '@/config/buildConfig';
+
 import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from './fontFamilies';
 import { dw } from './scaling';
 
@@ -30,3 +32,14 @@ export function makeFonts() {
 }
 
 export type ThemeFonts = ReturnType<typeof makeFonts>;
+
+/**
+ * The family the theme draws for each name under which text that names its family itself (the CSS of an HTML
+ * fragment) asks for Arial: in the browser the stack with its fallback, on the phones the family they have
+ * under that name.
+ */
+export const ARIAL_FONT_FAMILIES: Readonly<Record<string, string>> = Object.freeze({
+  Arial: FONT_FAMILY_REGULAR.fontFamily as string,
+  [Fonts.ArialRegular]: FONT_FAMILY_REGULAR.fontFamily as string,
+  [Fonts.ArialBold]: FONT_FAMILY_BOLD.fontFamily as string,
+});

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { Fonts } from '@/config/buildConfig';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/theme/fontFamilies';
 
 import { HtmlRenderer } from './HtmlRenderer';
 import { isSafeLink } from './safeLink';
@@ -31,6 +32,21 @@ describe('HtmlRenderer', () => {
       color: 'red',
       fontSize: 15,
     });
+  });
+
+  it.each([
+    ['plain text', '<p>Текст</p>', FONT_FAMILY_REGULAR],
+    ['a bold tag', '<p><b>Текст</b></p>', FONT_FAMILY_BOLD],
+    ['CSS naming Arial', '<p style="font-family: Arial">Текст</p>', FONT_FAMILY_REGULAR],
+    [
+      'CSS naming Arial first of a list',
+      '<p style="font-family: \'Arial\', sans-serif">Текст</p>',
+      FONT_FAMILY_REGULAR,
+    ],
+    ['CSS naming the bold family', `<p style="font-family: ${Fonts.ArialBold}">Текст</p>`, FONT_FAMILY_BOLD],
+  ])('draws %s in the theme family', (_case, html, family) => {
+    renderWithTheme(<HtmlRenderer source={{ html }} />);
+    expect(screen.getByText('Текст')).toHaveStyle({ fontFamily: family.fontFamily });
   });
 
   it('hands safe links, made absolute on the base URL, to the caller and keeps unsafe ones inert', () => {

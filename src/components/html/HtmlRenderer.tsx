@@ -8,7 +8,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { Fonts } from '@/config/buildConfig';
-import { dh, SCREEN_WIDTH, useTheme } from '@/theme';
+import { ARIAL_FONT_FAMILIES, dh, SCREEN_WIDTH, useTheme } from '@/theme';
 
 import { isSafeLink } from './safeLink';
 
@@ -20,6 +20,12 @@ export type HtmlRendererProps = Omit<RenderHTMLProps, 'contentWidth'> & {
 };
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
+/**
+ * The renderer keeps only the first family of a `font-family` list it knows, and looks each name up here
+ * first (the record is typed for the generic families only): every name of Arial, from the styles and from the
+ * fragment's CSS alike, draws the theme's family, which in the browser keeps its fallback to Arimo.
+ */
+const FAMILY_NAMES = ARIAL_FONT_FAMILIES as unknown as RenderHTMLProps['fallbackFonts'];
 // Scripts, frames and embedded objects are never rendered.
 const IGNORED_DOM_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
@@ -79,6 +85,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({
       tagsStyles={themeTagsStyles}
       renderersProps={linkRenderersProps}
       systemFonts={SYSTEM_FONTS}
+      fallbackFonts={FAMILY_NAMES}
       ignoredDomTags={[...IGNORED_DOM_TAGS, ...(ignoredDomTags ?? [])]}
       // Defaults written out: React 19 no longer applies the library's own defaultProps.
       enableUserAgentStyles
