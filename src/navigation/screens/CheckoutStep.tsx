@@ -44,8 +44,8 @@ function isPaymentShown(routes: readonly { name: string }[]): boolean {
  * The card payment of an order placed, and its failure screen, show the order's sum and the payment
  * service's form, none of the account: while one of them is the order's latest page, the steps beneath go
  * blank and the checkout is not closed, so that the payment ends through its own exits, all of which leave
- * the steps behind (the thank-you page, the abort back to the tabs). The thank-you page shows the account's
- * order: over it the checkout closes as ever.
+ * the steps behind (the thank-you page, the abort back to the tabs). A sign-out while the thank-you page
+ * shows the account's order closes the checkout, that page with it.
  */
 export function CheckoutStep({ navigation, route, children }: CheckoutStepProps) {
   const { hasEnded, isEnded } = useSignInEnded();
