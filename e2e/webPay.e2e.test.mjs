@@ -2,14 +2,27 @@
 // service this test stands in for by its own routing. The payment page is watched in its frame: a
 // look-alike of the return page loads on, paying hides the close, the return page completes the payment;
 // the cancel page leads to the failure screen, which pays again or leaves for the tabs. A reload after the
-// payment opens the cart tab.
+// payment opens the cart tab. The payment of an order placed signed in outlasts the sign-in: a sign-out in
+// another tab or the server's leaves the payment page shown over the steps gone blank, and its exits lead on.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
-import { enabled, openPaymentStep, shownAfterOrder } from './support/checkout.mjs';
+import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import {
+  enabled,
+  openDeliveryStep,
+  openPaymentStep,
+  openSignedIn,
+  pickFirstOwnPoint,
+  saveAndContinue,
+  shownAfterOrder,
+} from './support/checkout.mjs';
+import { visible } from './support/orders.mjs';
+import { endSignInAtNextAnswer } from './support/serverSignOut.mjs';
 
 const ctx = setupBrowser();
+
+const PHONE = { viewport: { width: 360, height: 640 } };
 
 const ORDER_NUMBER = '1.000.018';
 const TRANSACTION = '420042';
@@ -209,4 +222,94 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   assert.ok(carts.length > cartsBefore, 'the carts are fetched again');
   assert.ok(carts.slice(cartsBefore).every(({ method }) => method === 'GET'));
   assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
+});
+
+/** What the signed-in checkout steps show of the user: the contact phone and the bonuses the order earns. */
+const USER_TEXTS = ['654-32-10', 'бонусных балла'];
+const STEPS = ['cartOrderDeliveryScreen', 'selfDeliveryScreen', 'cartPaymentScreen'];
+
+/** Texts of `texts` anywhere in the app's page, shown or kept hidden by a stack. */
+const textsLeft = (page, texts) =>
+  page.evaluate((wanted) => wanted.filter((text) => document.body.textContent.includes(text)), texts);
+
+const signedOut = (page) =>
+  page.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === true);
+
+/** Seconds after the sign-out the payment page is still shown, and the steps beneath show nothing of the user. */
+async function expectPaymentKept(page) {
+  await page.waitForTimeout(4000);
+  assert.equal(await visible(page, 'cartWebPayPage').count(), 1, 'the payment page is shown');
+  await paymentFrame(page).locator('#pay').waitFor();
+  assert.equal(await visible(page, 'cartScreen').count(), 0);
+  assert.deepEqual(await textsLeft(page, USER_TEXTS), []);
+}
+
+test('a sign-out in another tab leaves the payment page; its return opens the thank-you page', async () => {
+  const a = await openSignedIn(ctx, PHONE);
+  const b = await ctx.openTab(a);
+  await byTestId(b, 'tabBar').waitFor();
+  await devHandle(b);
+  await b.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === false);
+  await openDeliveryStep(b);
+  await pickFirstOwnPoint(b);
+  await saveAndContinue(b);
+  await byTestId(b, 'cartPaymentScreen').waitFor();
+  const { posted, storeLoads } = await servePaymentService(b);
+  await payOnline(b);
+  await paymentFrame(b).locator('#pay').waitFor();
+
+  await press(a, 'tabBar-accountTab');
+  const logout = a.getByTestId('Выход-menuItemLabel').filter({ visible: true }).first();
+  await logout.scrollIntoViewIfNeeded();
+  await press(a, logout);
+  await signedOut(b);
+  await expectPaymentKept(b);
+
+  // Paid and returned: the completion goes out and the thank-you page shows the order as placed.
+  const frame = paymentFrame(b);
+  await press(b, frame.locator('#pay'));
+  await press(b, frame.locator('#return'));
+  await visible(b, 'cartThankYouScreen').waitFor();
+  await b.getByText('Спасибо, заказ оформлен').waitFor();
+  assert.equal((await requestsTo(b, '/tarlin/cart/checkout/webpay-complete/')).length, 1);
+  assert.equal(posted.length, 1);
+  assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
+
+  // Its way home leaves the blank steps behind.
+  const homeButton = byTestId(b, 'cartThankYouScreen').getByTestId('goToHomePage-button');
+  await homeButton.scrollIntoViewIfNeeded();
+  await press(b, homeButton);
+  await visible(b, 'homeScreen').waitFor();
+  for (const step of STEPS) assert.equal(await byTestId(b, step).count(), 0, step);
+});
+
+test("the server's sign-out under the payment page leaves it; the failure screen pays again and leaves for the cart", async () => {
+  const page = await openPaymentStep(ctx, PHONE);
+  const { posted } = await servePaymentService(page);
+  await payOnline(page);
+  await paymentFrame(page).locator('#pay').waitFor();
+
+  // A cart reload under the payment page is answered with the end of the sign-in.
+  await endSignInAtNextAnswer(page);
+  await page.evaluate(() => window.__tarlin.queryClient.invalidateQueries({ queryKey: ['cart'] }));
+  await signedOut(page);
+  await expectPaymentKept(page);
+
+  await press(page, paymentFrame(page).locator('#cancel'));
+  await visible(page, 'cartWebPayErrorPage').waitFor();
+  await press(page, 'tryAgain-button');
+  await paymentFrame(page).locator('#cancel').waitFor();
+  assert.equal(posted.length, 2);
+  assert.deepEqual(posted[1], posted[0]);
+
+  await press(page, closeButton(page));
+  await visible(page, 'cartWebPayErrorPage').waitFor();
+  await press(page, byTestId(page, 'cartWebPayErrorPage').locator('..').getByTestId('closeBtn'));
+  await press(page, byTestId(page, 'abortPaymentModal').getByTestId('abort-button'));
+  await visible(page, 'cartScreen').waitFor();
+  for (const step of STEPS) assert.equal(await byTestId(page, step).count(), 0, step);
+  assert.deepEqual(await textsLeft(page, USER_TEXTS), []);
+  // The next order starts at the checkout's sign-in step.
+  await press(page, visible(page, 'cartOrder-button'));
+  await visible(page, 'cartOrderAuthScreen').waitFor();
 });

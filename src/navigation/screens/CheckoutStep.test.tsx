@@ -13,7 +13,7 @@ import { CartDeliveryType } from '@/data/cart/cartEnums';
 import { authData } from '@/data/store/slices/authorizationSlice';
 import { setDeliveryType } from '@/data/store/slices/cartSlice';
 import { createTestQueryClient, createTestStore } from '@/data/testing/dataTestKit';
-import { SharedRoutes, TabRoutes } from '@/routes/routes';
+import { RootRoutes, SharedRoutes, TabRoutes } from '@/routes/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 
 import { withCheckoutStep } from './CheckoutStep';
@@ -28,6 +28,10 @@ const Delivery = withCheckoutStep(() => <Label text="+375 (29) 654-32-10" />);
 const Pickup = withCheckoutStep(() => <Label text="пр. Машерова, 17" />);
 const Payment = withCheckoutStep(() => <Label text="+2,80 бонусных балла" />);
 const STEP_TEXTS = ['+375 (29) 654-32-10', 'пр. Машерова, 17', '+2,80 бонусных балла'];
+// The pages of a placed order, which are no steps.
+const WebPay = () => <Label text="Оплата заказа № 1.000.018" />;
+const WebPayError = () => <Label text="Заказ № 1.000.018 не оплачен" />;
+const Thankyou = () => <Label text="Спасибо, заказ оформлен" />;
 
 const USER = { accessToken: 'A', refreshToken: 'R', isAnonym: false };
 const GUEST = { accessToken: 'a', refreshToken: 'r', isAnonym: true };
@@ -73,6 +77,9 @@ async function setup({ signedIn }: { signedIn: boolean }) {
               <Stack.Screen name="delivery" component={Delivery} />
               <Stack.Screen name="pickup" component={Pickup} />
               <Stack.Screen name="payment" component={Payment} />
+              <Stack.Screen name={RootRoutes.CART_WEBPAY} component={WebPay} />
+              <Stack.Screen name={RootRoutes.CART_WEBPAY_ERROR} component={WebPayError} />
+              <Stack.Screen name={RootRoutes.CART_THANKYOU} component={Thankyou} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeWrapper>
@@ -84,13 +91,14 @@ async function setup({ signedIn }: { signedIn: boolean }) {
   const open = async (...names: string[]) => {
     for (const name of names) await act(async () => void ref.dispatch(StackActions.push(name)));
   };
+  const replace = (name: string) => act(async () => void ref.dispatch(StackActions.replace(name)));
   const change = (...changes: SetTokensParams[]) =>
     act(async () => {
       // One after the other, with nothing drawn between them.
       for (const params of changes) void authManager.setTokens(params);
     });
   const isCartInvalidated = () => !!queryClient.getQueryState(CartQueryKeys.cartList())?.isInvalidated;
-  return { store, routes, open, change, toCartTab, isCartInvalidated };
+  return { store, routes, open, replace, change, toCartTab, isCartInvalidated };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -146,5 +154,55 @@ describe('CheckoutStep', () => {
     expect(toCartTab).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual(['tabs']);
     for (const text of STEP_TEXTS) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['the card payment', [RootRoutes.CART_WEBPAY], 'Оплата заказа № 1.000.018'],
+    ['the failed payment', [RootRoutes.CART_WEBPAY_ERROR], 'Заказ № 1.000.018 не оплачен'],
+  ])(
+    'an order placed signed in: %s stays over the blank steps at a sign-out',
+    async (_label, pages, text) => {
+      const { store, routes, open, change, toCartTab } = await setup({ signedIn: true });
+      await open('delivery', 'pickup', 'payment', ...pages);
+
+      await change(signOutInOtherTab);
+
+      expect(toCartTab).not.toHaveBeenCalled();
+      expect(routes()).toEqual(['tabs', 'delivery', 'pickup', 'payment', ...pages]);
+      expect(screen.getByText(text)).toBeTruthy();
+      for (const stepText of STEP_TEXTS) expect(screen.queryByText(stepText)).toBeNull();
+      expect(store.getState().cart.deliveryInfo.active).toBe(CartDeliveryType.SELF);
+    },
+  );
+
+  it('the payment kept over a sign-out goes on to its thank-you page and failure screen', async () => {
+    const { routes, open, replace, change, toCartTab } = await setup({ signedIn: true });
+    await open('delivery', 'payment', RootRoutes.CART_WEBPAY);
+    await change(serverSignOut);
+
+    await replace(RootRoutes.CART_WEBPAY_ERROR);
+    await replace(RootRoutes.CART_WEBPAY);
+    await open(RootRoutes.CART_THANKYOU);
+
+    expect(toCartTab).not.toHaveBeenCalled();
+    expect(screen.getByText('Спасибо, заказ оформлен')).toBeTruthy();
+    expect(routes()).toEqual([
+      'tabs',
+      'delivery',
+      'payment',
+      RootRoutes.CART_WEBPAY,
+      RootRoutes.CART_THANKYOU,
+    ]);
+  });
+
+  it('the thank-you page of an order placed signed in closes to the cart tab at a sign-out', async () => {
+    const { routes, open, change, toCartTab, isCartInvalidated } = await setup({ signedIn: true });
+    await open('delivery', 'payment', RootRoutes.CART_WEBPAY, RootRoutes.CART_THANKYOU);
+
+    await change(serverSignOut);
+
+    expect(toCartTab).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['tabs']);
+    expect(isCartInvalidated()).toBe(true);
   });
 });

@@ -519,14 +519,13 @@ export const ROOT_SCREEN_GROUPS: readonly RootScreenGroup[] = [
         name: RootRoutes.CART_WEBPAY,
         component: lazyScreen(
           () => import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayScreen),
-          { mainRoad: true, checkoutStep: true },
+          { mainRoad: true },
         ),
       },
       {
         name: RootRoutes.CART_WEBPAY_ERROR,
-        component: lazyScreen(
-          () => import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
-          { checkoutStep: true },
+        component: lazyScreen(() =>
+          import('@/screens/checkout/webPayScreens').then((m) => m.CartWebPayErrorScreen),
         ),
       },
       {
