@@ -6,7 +6,14 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  devHandle,
+  mockRoutesAtStart,
+  press,
+  scrollToReach,
+  setupBrowser,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -44,7 +51,7 @@ test('the in-stock card shows its recommendations, other-products links and rela
   await otherProducts.scrollIntoViewIfNeeded();
   assert.deepEqual(await otherProducts.getByTestId(/-menuItemLabel$/).allInnerTexts(), [
     'Смартфоны',
-    'Телефоны и связь',
+    'Смартфоны и связь',
     'Электроника',
   ]);
   assert.equal(await otherProducts.getByTestId('otherProductsImage').count(), 0);
@@ -104,6 +111,47 @@ test('a furniture card under the miniatures experiment shows a picture beside ea
   }
   assert.equal(await otherProducts.getByTestId('otherProductsImage-noImage').count(), 0);
 });
+
+// The screen each kind of category opens: a section, a group with categories, a category's listing.
+const CATEGORY_SCREENS = {
+  secondLevelCatalog: 'secondLevelCatalogScreen',
+  thirdLevelCatalog: 'thirdLevelCatalogScreen',
+  productListings: 'productListingScreen',
+};
+
+for (const [card, path] of [
+  ['a phone', '/smartfony/smartfon_nova_a5.html'],
+  ['the furniture', '/office_chairs/kreslo_ofisnoe_mock.html'],
+]) {
+  test(`each "Другие товары" row of ${card} card opens its category in the app, no browser tab`, async () => {
+    const page = await ctx.open(path, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+    const tabs = [];
+    page.context().on('page', (tab) => tabs.push(tab.url()));
+    const rows = byTestId(page, 'otherProducts').getByTestId(/-menuItemLabel$/);
+    await scrollToReach(page, rows.first());
+    const titles = await rows.allInnerTexts();
+    assert.ok(titles.length >= 3, titles.join());
+    const opened = [];
+    for (const title of titles) {
+      const row = rows.filter({ hasText: title }).first();
+      await scrollToReach(page, row);
+      await press(page, row);
+      const handle = await page.waitForFunction((names) => {
+        const name = window.__tarlin.navigationService.getCurrentRoute()?.name ?? '';
+        return names.find((screen) => name.endsWith(`_${screen}`));
+      }, Object.keys(CATEGORY_SCREENS));
+      const screen = await handle.jsonValue();
+      await byTestId(page, CATEGORY_SCREENS[screen]).waitFor();
+      opened.push([title, screen]);
+      await press(page, page.getByTestId('backBtn').filter({ visible: true }).last());
+      await page.waitForFunction(() =>
+        /_productCard$/.test(window.__tarlin.navigationService.getCurrentRoute()?.name ?? ''),
+      );
+    }
+    assert.equal(opened.length, titles.length);
+    assert.deepEqual(tabs, []);
+  });
+}
 
 test('the furniture miniatures stay out of the scripts that start the app', () => {
   const dist = process.env.DIST ?? 'dist';
