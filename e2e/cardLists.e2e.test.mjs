@@ -13,6 +13,7 @@ import {
   press,
   scrollToReach,
   setupBrowser,
+  STEP_TIMEOUT,
 } from './support/browser.mjs';
 
 const ctx = setupBrowser();
@@ -119,9 +120,26 @@ const CATEGORY_SCREENS = {
   productListings: 'productListingScreen',
 };
 
-for (const [card, path] of [
-  ['a phone', '/smartfony/smartfon_nova_a5.html'],
-  ['the furniture', '/office_chairs/kreslo_ofisnoe_mock.html'],
+for (const [card, path, expected] of [
+  [
+    'a phone',
+    '/smartfony/smartfon_nova_a5.html',
+    [
+      ['Смартфоны', 'productListings'],
+      ['Смартфоны и связь', 'thirdLevelCatalog'],
+      ['Электроника', 'secondLevelCatalog'],
+    ],
+  ],
+  [
+    'the furniture',
+    '/office_chairs/kreslo_ofisnoe_mock.html',
+    [
+      ['Офисная мебель Кресла', 'productListings'],
+      ['Офисная мебель', 'productListings'],
+      ['Мебель для работы', 'productListings'],
+      ['Мебель', 'thirdLevelCatalog'],
+    ],
+  ],
 ]) {
   test(`each "Другие товары" row of ${card} card opens its category in the app, no browser tab`, async () => {
     const page = await ctx.open(path, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
@@ -130,17 +148,25 @@ for (const [card, path] of [
     const rows = byTestId(page, 'otherProducts').getByTestId(/-menuItemLabel$/);
     await scrollToReach(page, rows.first());
     const titles = await rows.allInnerTexts();
-    assert.ok(titles.length >= 3, titles.join());
     const opened = [];
-    for (const title of titles) {
-      const row = rows.filter({ hasText: title }).first();
+    for (const [index, title] of titles.entries()) {
+      const row = rows.nth(index);
       await scrollToReach(page, row);
       await press(page, row);
-      const handle = await page.waitForFunction((names) => {
-        const name = window.__tarlin.navigationService.getCurrentRoute()?.name ?? '';
-        return names.find((screen) => name.endsWith(`_${screen}`));
-      }, Object.keys(CATEGORY_SCREENS));
-      const screen = await handle.jsonValue();
+      const screen = await page
+        .waitForFunction(
+          (names) => {
+            const name = window.__tarlin.navigationService.getCurrentRoute()?.name ?? '';
+            return names.find((screen) => name.endsWith(`_${screen}`));
+          },
+          Object.keys(CATEGORY_SCREENS),
+          { timeout: STEP_TIMEOUT },
+        )
+        .then(
+          (handle) => handle.jsonValue(),
+          () => null,
+        );
+      assert.ok(screen, `"${title}" opened no screen of the app (browser tabs: ${tabs.join(', ')})`);
       await byTestId(page, CATEGORY_SCREENS[screen]).waitFor();
       opened.push([title, screen]);
       await press(page, page.getByTestId('backBtn').filter({ visible: true }).last());
@@ -148,7 +174,7 @@ for (const [card, path] of [
         /_productCard$/.test(window.__tarlin.navigationService.getCurrentRoute()?.name ?? ''),
       );
     }
-    assert.equal(opened.length, titles.length);
+    assert.deepEqual(opened, expected);
     assert.deepEqual(tabs, []);
   });
 }
