@@ -6,7 +6,15 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, mockRoutesAtStart, press, setupBrowser } from './support/browser.mjs';
+import {
+  byTestId,
+  devHandle,
+  mockRoutesAtStart,
+  press,
+  scrollToReach,
+  setupBrowser,
+  STEP_TIMEOUT,
+} from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -44,7 +52,7 @@ test('the in-stock card shows its recommendations, other-products links and rela
   await otherProducts.scrollIntoViewIfNeeded();
   assert.deepEqual(await otherProducts.getByTestId(/-menuItemLabel$/).allInnerTexts(), [
     'Смартфоны',
-    'Телефоны и связь',
+    'Смартфоны и связь',
     'Электроника',
   ]);
   assert.equal(await otherProducts.getByTestId('otherProductsImage').count(), 0);
@@ -104,6 +112,72 @@ test('a furniture card under the miniatures experiment shows a picture beside ea
   }
   assert.equal(await otherProducts.getByTestId('otherProductsImage-noImage').count(), 0);
 });
+
+// The screen each kind of category opens: a section, a group with categories, a category's listing.
+const CATEGORY_SCREENS = {
+  secondLevelCatalog: 'secondLevelCatalogScreen',
+  thirdLevelCatalog: 'thirdLevelCatalogScreen',
+  productListings: 'productListingScreen',
+};
+
+for (const [card, path, expected] of [
+  [
+    'a phone',
+    '/smartfony/smartfon_nova_a5.html',
+    [
+      ['Смартфоны', 'productListings'],
+      ['Смартфоны и связь', 'thirdLevelCatalog'],
+      ['Электроника', 'secondLevelCatalog'],
+    ],
+  ],
+  [
+    'the furniture',
+    '/office_chairs/kreslo_ofisnoe_mock.html',
+    [
+      ['Офисная мебель Кресла', 'productListings'],
+      ['Офисная мебель', 'productListings'],
+      ['Мебель для работы', 'productListings'],
+      ['Мебель', 'thirdLevelCatalog'],
+    ],
+  ],
+]) {
+  test(`each "Другие товары" row of ${card} card opens its category in the app, no browser tab`, async () => {
+    const page = await ctx.open(path, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+    const tabs = [];
+    page.context().on('page', (tab) => tabs.push(tab.url()));
+    const rows = byTestId(page, 'otherProducts').getByTestId(/-menuItemLabel$/);
+    await scrollToReach(page, rows.first());
+    const titles = await rows.allInnerTexts();
+    const opened = [];
+    for (const [index, title] of titles.entries()) {
+      const row = rows.nth(index);
+      await scrollToReach(page, row);
+      await press(page, row);
+      const screen = await page
+        .waitForFunction(
+          (names) => {
+            const name = window.__tarlin.navigationService.getCurrentRoute()?.name ?? '';
+            return names.find((screen) => name.endsWith(`_${screen}`));
+          },
+          Object.keys(CATEGORY_SCREENS),
+          { timeout: STEP_TIMEOUT },
+        )
+        .then(
+          (handle) => handle.jsonValue(),
+          () => null,
+        );
+      assert.ok(screen, `"${title}" opened no screen of the app (browser tabs: ${tabs.join(', ')})`);
+      await byTestId(page, CATEGORY_SCREENS[screen]).waitFor();
+      opened.push([title, screen]);
+      await press(page, page.getByTestId('backBtn').filter({ visible: true }).last());
+      await page.waitForFunction(() =>
+        /_productCard$/.test(window.__tarlin.navigationService.getCurrentRoute()?.name ?? ''),
+      );
+    }
+    assert.deepEqual(opened, expected);
+    assert.deepEqual(tabs, []);
+  });
+}
 
 test('the furniture miniatures stay out of the scripts that start the app', () => {
   const dist = process.env.DIST ?? 'dist';
