@@ -1,10 +1,11 @@
 // The category pickers on the mock backend: the special offers' tree walked down to two ticked third-level
 // categories and applied, the age gate of the adult branch and a category found by two letters; a
-// selection's tree with a second-level category applied and the reset handing back every category.
+// selection's tree with a second-level category applied and the reset handing back every category; in each of
+// the three pickers a text that matches nothing shows the nothing-found view, and deleting it the list again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser, typeInto } from './support/browser.mjs';
+import { byTestId, devHandle, press, reachable, setupBrowser, typeInto } from './support/browser.mjs';
 
 const ctx = setupBrowser();
 
@@ -44,6 +45,15 @@ const rowSelected = (row) =>
     .locator('[dir="auto"]')
     .first()
     .evaluate((title) => String(getComputedStyle(title).color === 'rgb(0, 119, 204)'));
+
+async function openSelectionPicker(page) {
+  const selection = page.locator('[data-testid="productSelectionsScreen"]:visible');
+  await byTestId(selection, 'promoDiscountLabel').first().waitFor();
+  await press(page, selection.getByTestId('Категории'));
+  const picker = byTestId(page, 'productSelectionsCategoriesScreen');
+  await picker.getByTestId('Все товары-categoryRow').waitFor();
+  return picker;
+}
 
 async function openOffersPicker(page) {
   await press(page, 'tabBar-catalogTab');
@@ -189,3 +199,43 @@ test('a selection: the root and its four top-level categories, a second-level on
     [SELECTIONS_PRODUCTS, before],
   );
 });
+
+const NOTHING_FOUND = [
+  {
+    picker: 'a search result',
+    path: '/search?term=холодильник',
+    open: async (page) => {
+      await byTestId(page, 'searchResultList').getByTestId('productItem').first().waitFor();
+      await press(page, 'Холодильники');
+      return byTestId(page, 'searchCategoriesScreen');
+    },
+    firstRow: 'Холодильники-categoryRow',
+  },
+  { picker: 'the special offers', path: '/', open: openOffersPicker, firstRow: 'Все товары-categoryRow' },
+  {
+    picker: 'a selection',
+    path: '/special_offers/promo15.html',
+    open: openSelectionPicker,
+    firstRow: 'Все товары-categoryRow',
+  },
+];
+
+for (const { picker: name, path, open, firstRow } of NOTHING_FOUND) {
+  test(`${name}: a text that matches nothing shows "Ничего не найдено" and no row; deleting it brings the list back`, async () => {
+    const page = await ctx.open(path, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+    await devHandle(page);
+    const picker = await open(page);
+    const rows = picker.getByTestId(/-(categoryRow|searchCategoryRow)$/);
+    await reachable(page, picker.getByTestId(firstRow));
+    const field = picker.locator('input');
+
+    await typeInto(page, field, 'ъъъ');
+    await reachable(page, picker.getByText('Ничего не найдено'));
+    assert.equal(await rows.count(), 0);
+
+    await typeInto(page, field, '', { clear: false });
+    for (let left = 3; left > 0; left -= 1) await page.keyboard.press('Backspace');
+    await reachable(page, picker.getByTestId(firstRow));
+    assert.equal(await picker.getByText('Ничего не найдено').count(), 0);
+  });
+}

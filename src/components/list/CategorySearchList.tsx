@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import { filterArrayByString } from '@/components/filters/filterArrayByString';
 import { useLayout } from '@/components/hooks/useLayout';
 import { dismissKeyboardOnDrag } from '@/components/keyboard/dismissKeyboardOnDrag';
 import { ListEmptySearch } from '@/components/list/ListEmptySearch';
+import { LoadReportingFlashList } from '@/components/list/LoadReportingFlashList';
 import {
   AdultConfirmationModal,
   type AdultConfirmationModalRef,
@@ -27,7 +27,7 @@ export type CategorySearchListProps<T extends Category> = {
   persistedAdultCategory?: T | null;
   /** Whether the age gate must open first; a list without it has no gate. */
   shouldShowAdultModal?: (category: T) => boolean;
-  /** Called once the list has drawn. */
+  /** Called once the list has drawn, also when nothing matches and it draws only its empty view. */
   onListLoaded: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onSubmit: (category: T) => void;
@@ -73,7 +73,7 @@ export function CategorySearchList<T extends Category>({
 
   return (
     <View style={styles.body} onLayout={handleLayout} {...(testID ? testProperties(testID) : {})}>
-      <FlashList
+      <LoadReportingFlashList
         data={rows}
         drawDistance={drawDistance}
         keyExtractor={keyOf}

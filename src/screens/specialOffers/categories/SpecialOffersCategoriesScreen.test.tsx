@@ -135,6 +135,14 @@ describe('SpecialOffersCategoriesScreen', () => {
     fireEvent.changeText(input, 'пылесос');
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+
+    // Straight from the tree to a text without matches: the list that draws no row replaces the tree too.
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('categoriesTree')).toBeTruthy();
+    fireEvent.changeText(input, 'пылесос');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+    expect(screen.queryByTestId('categoriesTree')).toBeNull();
     jest.useRealTimers();
   });
 });
