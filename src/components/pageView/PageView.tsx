@@ -34,7 +34,10 @@ export type PageViewProps<T extends PageViewItem> = {
   onActivePageChange?: (next: number, previous: number) => void;
   /** A thin line under the whole strip of titles. */
   useTabLine?: boolean;
-  /** Every page is drawn side by side and the pages swipe; otherwise only the active page is drawn. */
+  /**
+   * Every page is kept mounted and, once the pager has measured its width, drawn side by side, and the pages
+   * swipe; otherwise only the active page is drawn.
+   */
   enableScroll?: boolean;
   /** The titles share the strip's width equally. */
   fullWidth?: boolean;
