@@ -8,15 +8,57 @@ import { byTestId, devHandle, expectText, press, setupBrowser, typeInto } from '
 
 const ctx = setupBrowser();
 
-async function openSignInStep() {
-  const page = await ctx.open('/', { viewport: { width: 360, height: 640 } });
+async function openCart(options) {
+  const page = await ctx.open('/', { viewport: { width: 360, height: 640 }, ...options });
   await byTestId(page, 'tabBar').waitFor();
   await devHandle(page);
   await press(page, 'tabBar-cartTab');
   await byTestId(page, 'cartRow-11').waitFor();
+  return page;
+}
+
+async function openSignInStep() {
+  const page = await openCart();
   await press(page, 'cartOrder-button');
   await byTestId(page, 'cartOrderAuthScreen').waitFor();
   return page;
+}
+
+/**
+ * Starts a watch in the page for `ms`: on every frame, the box of the sign-in e-mail field when it is in
+ * view, and whether fields of the sign-in and of the sign-up page are in view. Resolves with a function that
+ * waits for the watch to end and answers its frames.
+ */
+async function watchAuthFrames(page, ms) {
+  await page.evaluate((ms) => {
+    const inView = (element) => {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+      const box = element.getBoundingClientRect();
+      const across = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+      const down = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+      return across > 0 && down > 0 ? box : null;
+    };
+    const fieldsInView = (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"] input`)].some((field) => inView(field));
+    const frames = [];
+    const start = performance.now();
+    window.__authFrames = new Promise((done) => {
+      const take = () => {
+        const email = document.querySelector('input[data-testid="emailInput_sign-in"]');
+        const box = email && inView(email);
+        frames.push({
+          at: Math.round(performance.now() - start),
+          emailWidth: box ? box.width : null,
+          signIn: fieldsInView('cartOrderSignInWrapper'),
+          signUp: fieldsInView('cartOrderSignUpWrapper'),
+        });
+        if (performance.now() - start < ms) requestAnimationFrame(take);
+        else done(frames);
+      };
+      requestAnimationFrame(take);
+    });
+  }, ms);
+  return () => page.evaluate(() => window.__authFrames);
 }
 
 const routeNames = (page) =>
@@ -91,4 +133,32 @@ test('a cart that changed at the sign-in is told on the delivery step', async ()
   // Told once: the step's parameter is cleared.
   const params = await page.evaluate(() => window.__tarlin.navigationService.getCurrentRoute()?.params);
   assert.equal(params?.wasChangedCart, false);
+});
+
+test("from its first frame the step draws the sign-in form at the screen's width, the other form out of view", async () => {
+  const page = await openCart({ cpuSlowdown: 4 });
+  const expectFirstFrames = async () => {
+    const frames = await watchAuthFrames(page, 3500);
+    await press(page, 'cartOrder-button');
+    const seen = await frames();
+    const shown = seen.filter(({ emailWidth }) => emailWidth !== null);
+    assert.ok(shown.length > 0, 'the e-mail field was never in view');
+    assert.deepEqual(
+      shown.filter(({ emailWidth }) => emailWidth < 200),
+      [],
+      'frames with a squeezed e-mail field',
+    );
+    assert.deepEqual(
+      seen.filter(({ signIn, signUp }) => signIn && signUp),
+      [],
+      'frames with both forms in view',
+    );
+  };
+
+  // The step's code loads with this first visit.
+  await expectFirstFrames();
+  await press(page, 'closeBtn');
+  await byTestId(page, 'cartOrderAuthScreen').waitFor({ state: 'detached' });
+  // Again with the code loaded: the step only mounts anew.
+  await expectFirstFrames();
 });

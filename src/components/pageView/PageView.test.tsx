@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { accessibleState } from '@/components/testing/accessibleState';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
@@ -65,12 +65,38 @@ describe('PageView', () => {
     expect(onActivePageChange).not.toHaveBeenCalled();
   });
 
-  it('with enableScroll draws every page and reports a swipe to another page', () => {
-    const { onActivePageChange } = renderPager({ enableScroll: true });
-    expect(screen.getByText('Страница Описание')).toBeTruthy();
-    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
-    expect(onActivePageChange).toHaveBeenCalledWith(1, 0);
-  });
+  it.each([
+    ['the first tab', undefined, 0],
+    ['initialTabIndex 1', 1, 1],
+  ])(
+    'with enableScroll, on %s: only the shown page at the window width until laid out, then every page with the shown one in place at once; a swipe reports',
+    (_, initialTabIndex, shown) => {
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      const { onActivePageChange } = renderPager({ enableScroll: true, initialTabIndex });
+      // The page is the host view that holds its text.
+      const pageOf = (index: number) => {
+        let node = screen.getByText(`Страница ${TABS[index]!.title}`, { includeHiddenElements: true }).parent;
+        while (node && typeof node.type !== 'string') node = node.parent;
+        return node!;
+      };
+      expect(screen.getByText(`Страница ${TABS[shown]!.title}`)).toBeTruthy();
+      expect(screen.queryByText(`Страница ${TABS[1 - shown]!.title}`)).toBeNull();
+      expect(pageOf(shown)).toHaveStyle({ width: Dimensions.get('window').width });
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+      expect(screen.getByText('Страница Характеристики')).toBeTruthy();
+      expect(screen.getByText('Страница Описание')).toBeTruthy();
+      expect(pageOf(0)).toHaveStyle({ width: 300 });
+      expect(pageOf(1)).toHaveStyle({ width: 300 });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: shown * 300, animated: false });
+
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: (1 - shown) * 300, y: 0 } },
+      });
+      expect(onActivePageChange).toHaveBeenCalledWith(1 - shown, shown);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: (1 - shown) * 300, animated: true });
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -13,6 +14,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PressableView } from '@/components/pressable/PressableView';
+import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { testProperties } from '@/theme';
@@ -32,7 +34,10 @@ export type PageViewProps<T extends PageViewItem> = {
   onActivePageChange?: (next: number, previous: number) => void;
   /** A thin line under the whole strip of titles. */
   useTabLine?: boolean;
-  /** Every page is drawn side by side and the pages swipe; otherwise only the active page is drawn. */
+  /**
+   * Every page is kept mounted and, once the pager has measured its width, drawn side by side, and the pages
+   * swipe; otherwise only the active page is drawn.
+   */
   enableScroll?: boolean;
   /** The titles share the strip's width equally. */
   fullWidth?: boolean;
@@ -84,7 +89,12 @@ export function PageView<T extends PageViewItem>({
   const shown = Math.max(0, Math.min(active, data.length - 1));
 
   const [titleLayouts, setTitleLayouts] = useState<Record<number, LayoutRectangle>>({});
-  const [pageWidth, setPageWidth] = useState(0);
+  // Until the pager has measured itself, its pages take the window's width and only the shown one is drawn:
+  // a page without a width lays out squeezed, and the others would stand at the left edge over it.
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const isMeasured = measuredWidth > 0;
+  const pageWidth = isMeasured ? measuredWidth : windowWidth;
   const scrollRef = useRef<ScrollView>(null);
 
   const markerLeft = useSharedValue(0);
@@ -100,9 +110,15 @@ export function PageView<T extends PageViewItem>({
     transform: [{ translateX: markerLeft.get() }],
   }));
 
-  useEffect(() => {
-    if (enableScroll && pageWidth > 0) scrollRef.current?.scrollTo({ x: shown * pageWidth, animated: true });
-  }, [enableScroll, pageWidth, shown]);
+  // The first layout, and a new width, put the shown page in place before it is painted; a change of page
+  // slides there.
+  const placedWidth = useRef(0);
+  useLayoutEffect(() => {
+    if (!enableScroll || !isMeasured) return;
+    const animated = placedWidth.current === measuredWidth;
+    placedWidth.current = measuredWidth;
+    scrollRef.current?.scrollTo({ x: shown * measuredWidth, animated });
+  }, [enableScroll, isMeasured, measuredWidth, shown]);
 
   const changeTo = useCallback(
     (next: number) => {
@@ -115,9 +131,9 @@ export function PageView<T extends PageViewItem>({
 
   const handleSwipeEnd = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageWidth > 0) changeTo(Math.round(nativeEvent.contentOffset.x / pageWidth));
+      if (isMeasured) changeTo(Math.round(nativeEvent.contentOffset.x / measuredWidth));
     },
-    [changeTo, pageWidth],
+    [changeTo, isMeasured, measuredWidth],
   );
 
   const handleTitleLayout = (index: number) => (event: LayoutChangeEvent) => {
@@ -154,11 +170,18 @@ export function PageView<T extends PageViewItem>({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
           onMomentumScrollEnd={handleSwipeEnd}
         >
           {data.map((item, index) => (
-            <View key={item.key} style={[{ width: pageWidth }, pageStyle]}>
+            <View
+              key={item.key}
+              style={[
+                { width: pageWidth },
+                pageStyle,
+                !isMeasured && index !== shown && hiddenViewStyles.keptHidden,
+              ]}
+            >
               {renderItem({ index, item })}
             </View>
           ))}

@@ -40,6 +40,10 @@ const EXTRA_SCREENS = {
 async function openStep(params: { isECart?: boolean } = {}) {
   const view = await renderLoginStack(RootRoutes.CART_ORDER_AUTH, params, EXTRA_SCREENS);
   await screen.findByTestId('cartOrderAuthScreen');
+  // The pager draws the page not shown once it has measured itself.
+  fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+  });
   // The button takes presses once the cart has loaded.
   await waitFor(() =>
     expect(accessibleState(screen.getByTestId('continueOrder-button'))).toMatchObject({
