@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, reachable, settled, setupBrowser } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -171,58 +171,96 @@ for (const size of SIZES) {
   });
 }
 
+const NEARBY_CITY_CARD_PATH = '/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html';
+
+/**
+ * From the product card to its nearby-city map, zoomed in until one of the store's own points stands alone,
+ * and that point's sheet; its address.
+ */
+async function openNearbyCityPointSheet(page) {
+  await page
+    .context()
+    .route('https://static.tarlin.by/img/tmp/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
+  await expectText(page, 'pickupCity', 'в Минске');
+  await byTestId(page, 'pickupCity').scrollIntoViewIfNeeded();
+  await press(page, 'pickupCity');
+  await byTestId(page, 'pickupPointsMapLayout').waitFor();
+  await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
+  // The delivery service allows twelve of the city's points for the product.
+  await waitForDrawnPoints(page, 12);
+
+  // The wheel zooms in over the first cluster until one of the store's own points stands alone.
+  let drawn = await drawnOnMap(page);
+  for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
+    const box = await byTestId(page, 'mapCluster').first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    drawn = await drawnOnMap(page);
+  }
+  return openOwnPointSheet(page, drawn);
+}
+
+/**
+ * Drags the point's sheet up by its handle, `distance` points: by default past its full height, so that it is
+ * let go right there; a shorter drag is let go on the way and the sheet moves on to its full height.
+ */
+async function dragSheetUp(page, size, distance = 400) {
+  const handle = await byTestId(page, 'pointInfoAddress').boundingBox();
+  await page.mouse.move(size.width / 2, handle.y - 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(size.width / 2, handle.y - 20 - (step * distance) / 10);
+  await page.mouse.up();
+  return handle;
+}
+
+/** The attributes of the point with that address, as the delivery service answered them. */
+const pointAttributes = (page, address) =>
+  page.evaluate(
+    (shown) =>
+      window.__tarlin.queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['delivery'] })
+        .flatMap((query) => (Array.isArray(query.state.data) ? query.state.data : []))
+        .find((point) => point.attributes?.info?.address === shown)?.attributes,
+    address,
+  );
+
+/** The test id of the topmost element at the window's centre and those around it, innermost first. */
+const idsAtCentre = (page) =>
+  page.evaluate(() => {
+    const ids = [];
+    for (
+      let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      node;
+      node = node.parentElement
+    ) {
+      const id = node.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  });
+
 for (const size of SIZES) {
   test(`the product's nearby-city map at ${sizeName(size)}: the points that take the product, a point's sheet raised to its full height with the button in view at both, the route on the map service's page`, async () => {
-    const page = await ctx.open('/catalog/elektronika/telefony/smartfony/redmi9a2gb32gb_xiaomi_01.html', {
-      viewport: size,
-    });
-    await page
-      .context()
-      .route('https://static.tarlin.by/img/tmp/**', (route) =>
-        route.fulfill({ contentType: 'image/png', body: PIXEL }),
-      );
-    await expectText(page, 'pickupCity', 'в Минске');
-    await byTestId(page, 'pickupCity').scrollIntoViewIfNeeded();
-    await press(page, 'pickupCity');
-    await byTestId(page, 'pickupPointsMapLayout').waitFor();
-    await expectText(page, 'pickupPointsMapHeader', 'г. Минск');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="absoluteSpinner"]'));
-    // The delivery service allows twelve of the city's points for the product.
-    await waitForDrawnPoints(page, 12);
-
-    // The wheel zooms in over the first cluster until one of the store's own points stands alone.
-    let drawn = await drawnOnMap(page);
-    for (let step = 0; step < 8 && !drawn.markers.some((label) => !label.includes('почтовой')); step += 1) {
-      const box = await byTestId(page, 'mapCluster').first().boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, -300);
-      await page.waitForTimeout(300);
-      drawn = await drawnOnMap(page);
-    }
-    const address = await openOwnPointSheet(page, drawn);
+    const page = await ctx.open(NEARBY_CITY_CARD_PATH, { viewport: size });
+    const address = await openNearbyCityPointSheet(page);
     await byTestId(page, 'pointInfoFull').getByText('График работы').waitFor({ state: 'attached' });
     assert.match(await byTestId(page, 'pointInfoFull').innerText(), /Ограничения/);
     await assertButtonAtSheetBottom(page, 'pointInfoShort');
 
     // Dragged up by its handle, the sheet rests at its full height with the button still at its bottom.
-    const handle = await byTestId(page, 'pointInfoAddress').boundingBox();
-    await page.mouse.move(size.width / 2, handle.y - 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await page.mouse.move(size.width / 2, handle.y - 20 - step * 40);
-    await page.mouse.up();
+    const handle = await dragSheetUp(page, size);
     await assertButtonAtSheetBottom(page, 'pointInfoAddress');
     assert.ok((await byTestId(page, 'pointInfoAddress').boundingBox()).y < handle.y - 100);
+    // Let go right at its full height, the sheet takes presses on its photos.
+    await reachable(page, 'pointInfoPhoto-1');
 
-    const coordinates = await page.evaluate(
-      (shown) =>
-        window.__tarlin.queryClient
-          .getQueryCache()
-          .findAll({ queryKey: ['delivery'] })
-          .flatMap((query) => (Array.isArray(query.state.data) ? query.state.data : []))
-          .find((point) => point.attributes?.info?.address === shown)?.attributes,
-      address,
-    );
+    const coordinates = await pointAttributes(page, address);
     await page.evaluate(() => {
       window.__opened = [];
       window.open = (url) => {
@@ -237,3 +275,46 @@ for (const size of SIZES) {
     ]);
   });
 }
+
+test("a photo on the point's full sheet opens the full-screen gallery on top of it at that photo, and back shows the map", async () => {
+  const size = { width: 360, height: 640 };
+  const page = await ctx.open(NEARBY_CITY_CARD_PATH, { viewport: size, cpuSlowdown: 4 });
+  const address = await openNearbyCityPointSheet(page);
+  await assertButtonAtSheetBottom(page, 'pointInfoShort');
+  // Let go three quarters of the way up, the sheet moves on to its full height.
+  const handle = await dragSheetUp(page, size, 200);
+  await assertButtonAtSheetBottom(page, 'pointInfoAddress');
+  assert.ok((await byTestId(page, 'pointInfoAddress').boundingBox()).y < handle.y - 200);
+  const { photo: photos } = (await pointAttributes(page, address)).info;
+  assert.ok(photos.length >= 2, `the point has ${photos.length} photos`);
+
+  await press(page, 'pointInfoPhoto-1');
+  // What a finger meets at the screen's centre is the gallery, and soon.
+  await page.waitForFunction(
+    () =>
+      !!document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest('[data-testid="imagesGalleryScreen"]'),
+    undefined,
+    { timeout: 3000 },
+  );
+  // Every photo of the point, the second one shown.
+  await expectText(page, 'imagesGalleryTitle', address);
+  await expectText(page, 'imagesGallerySubTitle', 'г. Минск');
+  await page.waitForFunction((at) => {
+    const node = document.querySelector(`[data-testid="imagesPreviewItem-${at}"]`);
+    return node && Number(getComputedStyle(node).opacity) < 0.5;
+  }, 1);
+  assert.equal(
+    await byTestId(page, 'previewList').locator('[data-testid^="imagesPreviewItem-"]').count(),
+    photos.length,
+  );
+
+  // Back shows the map, its sheet closed with the point it showed.
+  await page.goBack();
+  await byTestId(page, 'imagesGalleryScreen').waitFor({ state: 'detached' });
+  await byTestId(page, 'pointInfoModal').waitFor({ state: 'hidden' });
+  await settled(page);
+  const ids = await idsAtCentre(page);
+  assert.ok(ids.includes('pickupPointsMap'), JSON.stringify(ids));
+});

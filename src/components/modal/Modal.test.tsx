@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -211,5 +213,80 @@ describe('Modal in the app’s sheet host', () => {
     view.rerender(<ModalRootProvider>{null}</ModalRootProvider>);
     expect(screen.queryByText(/Лист/)).toBeNull();
     expect(isAnyModalPresent(view.store)).toBe(false);
+  });
+});
+
+describe('Modal of a screen that another screen covers', () => {
+  const Root = createNativeStackNavigator();
+  const Tab = createNativeStackNavigator();
+
+  type Opening =
+    'navigates' | 'navigates, then closes' | 'closes, then navigates' | 'stays as its screen navigates';
+
+  /** A screen of an inner stack whose sheet opens a screen of the outer one, as a tab's sheet opens a root screen. */
+  function renderSheetScreen(opening: Opening, onDismiss: () => void) {
+    const sheetRef = createRef<ModalRef>();
+    function SheetScreen() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      useEffect(() => sheetRef.current?.present(), []);
+      const openGallery = () => {
+        if (opening === 'closes, then navigates') sheetRef.current?.close();
+        navigation.navigate('gallery');
+        if (opening === 'navigates, then closes') sheetRef.current?.close();
+      };
+      return (
+        <View testID="map">
+          <Pressable testID="openFromScreen" onPress={() => navigation.navigate('gallery')} />
+          <Modal ref={sheetRef} snapPoints={[200]} onDismiss={onDismiss}>
+            <Pressable testID="photo" onPress={openGallery}>
+              <Text>Фото пункта</Text>
+            </Pressable>
+          </Modal>
+        </View>
+      );
+    }
+    const TabStack = () => (
+      <Tab.Navigator>
+        <Tab.Screen name="map" component={SheetScreen} />
+      </Tab.Navigator>
+    );
+    const Gallery = () => <View testID="gallery" />;
+    const navigationRef = createNavigationContainerRef();
+    const view = renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <ModalRootProvider>
+          <Root.Navigator>
+            <Root.Screen name="tab" component={TabStack} />
+            <Root.Screen name="gallery" component={Gallery} />
+          </Root.Navigator>
+        </ModalRootProvider>
+      </NavigationContainer>,
+    );
+    return { ...view, sheetRef, navigationRef };
+  }
+
+  it.each<[Opening, string]>([
+    ['navigates', 'photo'],
+    ['navigates, then closes', 'photo'],
+    ['closes, then navigates', 'photo'],
+    ['stays as its screen navigates', 'openFromScreen'],
+  ])('a sheet that %s is gone once the other screen opens, and dismissed once', async (opening, opener) => {
+    const onDismiss = jest.fn();
+    const { store, sheetRef, navigationRef } = renderSheetScreen(opening, onDismiss);
+    await screen.findByTestId('map');
+    expect(screen.getByText('Фото пункта')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(opener));
+    expect(await screen.findByTestId('gallery')).toBeTruthy();
+    expect(screen.queryByText('Фото пункта')).toBeNull();
+    expect(isAnyModalPresent(store)).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Back on its screen, the sheet stays closed and opens again.
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('Фото пункта')).toBeNull();
+    act(() => sheetRef.current?.present());
+    expect(screen.getByText('Фото пункта')).toBeTruthy();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -108,6 +110,8 @@ export function Modal<T = any>({
   const dispatch = useAppDispatch();
   const identity = useRef(Symbol('modal')).current;
   const lastIndex = useRef(INVISIBLE_POSITION);
+  // Where the sheet rests or is moving to: closed only once it is on its way out.
+  const targetIndex = useRef(INVISIBLE_POSITION);
 
   const sheetRef = useRef<ModalRef<T>>(null);
   const pendingCallRef = useRef<PendingSheetCall<T> | null>(null);
@@ -151,8 +155,22 @@ export function Modal<T = any>({
     [back, sheetRef],
   );
 
+  // The sheets are drawn above every screen, so a screen opened over this sheet's own one (from the sheet
+  // or by anything else) would open beneath it: the sheet closes, at once, when its screen loses the focus.
+  // A sheet already on its way out is left to finish, so that a sheet closing itself as it navigates is
+  // dismissed once.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        if (targetIndex.current !== INVISIBLE_POSITION) sheetRef.current?.dismiss({ duration: 0 });
+      }),
+    [navigation],
+  );
+
   const handleChange = useCallback(
     (index: number) => {
+      targetIndex.current = index;
       if (index > INVISIBLE_POSITION) {
         if (lastIndex.current === INVISIBLE_POSITION) Keyboard.dismiss();
         setOpen(true);
@@ -166,6 +184,7 @@ export function Modal<T = any>({
   // Whoever moves the sheet in or out (a press, the backdrop, a drag, the back key), presses wait for it.
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => {
+      targetIndex.current = toIndex;
       if (fromIndex === INVISIBLE_POSITION || toIndex === INVISIBLE_POSITION) screenSettle.unsettle();
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
@@ -174,6 +193,7 @@ export function Modal<T = any>({
 
   const handleDismiss = useCallback(() => {
     lastIndex.current = INVISIBLE_POSITION;
+    targetIndex.current = INVISIBLE_POSITION;
     setOpen(false);
     onDismiss?.();
   }, [onDismiss, setOpen]);

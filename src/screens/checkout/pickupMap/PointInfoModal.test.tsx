@@ -6,6 +6,7 @@ import type { ModalRef } from '@/components/modal/Modal';
 
 import { presentedSheets } from '@/components/modal/testing/bottomSheetTestDouble';
 import { renderWithStore } from '@/components/testing/renderWithStore';
+import { createMockNavigation } from '@/components/testing/renderRouteScreen';
 import type { City } from '@/data/location/cities';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
 
@@ -55,7 +56,7 @@ const point = (type: string, info: Partial<PickupPointInfo['attributes']['info']
   },
 });
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = createMockNavigation();
 
 function renderSheet(props: Partial<ComponentProps<typeof PointInfoModal>> = {}) {
   const handlers = { onClose: jest.fn(), onSelectPress: jest.fn() };

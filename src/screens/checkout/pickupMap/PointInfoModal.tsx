@@ -3,6 +3,8 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 import Animated, {
   Extrapolation,
   interpolate,
+  runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
@@ -135,6 +137,14 @@ export function PointInfoModal({
   }));
 
   const handleAnimate = useCallback((_from: number, to: number) => setIsFull(to === FULL_INDEX), []);
+  // A drag let go at a resting height starts no animation, so reaching one counts as well: a sheet pulled
+  // right up to its full height must take presses on its photos.
+  useAnimatedReaction(
+    () => (animatedIndex.value >= FULL_INDEX ? 1 : animatedIndex.value <= 0 ? 0 : null),
+    (rest, previous) => {
+      if (rest !== null && rest !== previous) runOnJS(setIsFull)(rest === FULL_INDEX);
+    },
+  );
 
   const info = shown?.attributes.info;
   return (

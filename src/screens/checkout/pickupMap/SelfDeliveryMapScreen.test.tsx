@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRouteScreen } from '@/components/testing/renderRouteScreen';
+import { createMockNavigation, renderRouteScreen } from '@/components/testing/renderRouteScreen';
 import { DEFAULT_CITY, type City } from '@/data/location/cities';
 import type { CartDeliveryDetails } from '@/data/repositories/CartRepository';
 import type { PickupPointInfo } from '@/data/repositories/DeliveryRepository';
@@ -47,7 +47,7 @@ function renderScreen() {
     onSelectPickupPoint: jest.fn(),
     pickupPoints: MINSK_POINTS,
   };
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = createMockNavigation();
   renderRouteScreen(<SelfDeliveryMapScreen />, {
     name: 'selfDeliveryMap',
     routeKey: 'selfDeliveryMap-1',
