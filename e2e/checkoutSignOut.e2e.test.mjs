@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import {
-  openDeliveryStep,
+  CHECKOUT_USER_TEXTS,
+  PICKUP_STEPS,
   openPaymentStep,
-  openSignedIn,
-  pickFirstOwnPoint,
-  saveAndContinue,
+  openPaymentStepInSecondTab,
+  textsLeft,
 } from './support/checkout.mjs';
 import { visible } from './support/orders.mjs';
 import { endSignInAtNextAnswer } from './support/serverSignOut.mjs';
@@ -19,16 +19,7 @@ const ctx = setupBrowser();
 
 const PHONE = { viewport: { width: 360, height: 640 } };
 
-/** What the signed-in checkout shows of the user: the contact phone and the bonuses the order earns. */
-const USER_TEXTS = ['654-32-10', 'бонусных балла'];
-
-const STEPS = ['cartOrderDeliveryScreen', 'selfDeliveryScreen', 'cartPaymentScreen'];
-
 const menuLabel = (page, title) => page.getByTestId(`${title}-menuItemLabel`).filter({ visible: true });
-
-/** Texts of `texts` anywhere in the page, shown or kept hidden by a stack. */
-const textsLeft = (page, texts) =>
-  page.evaluate((wanted) => wanted.filter((text) => document.body.textContent.includes(text)), texts);
 
 const orderRequests = (page) =>
   page.evaluate(() =>
@@ -43,28 +34,21 @@ async function expectSignedInPaymentStep(page) {
   await byTestId(page, 'cartPaymentBonus')
     .getByText(/\+2,80 бонусных балла/)
     .waitFor();
-  assert.deepEqual(await textsLeft(page, USER_TEXTS), USER_TEXTS);
+  assert.deepEqual(await textsLeft(page, CHECKOUT_USER_TEXTS), CHECKOUT_USER_TEXTS);
 }
 
 /** Within a few seconds the cart tab, none of the checkout, no order; its order button asks to sign in. */
 async function expectCheckoutClosed(page) {
   await visible(page, 'cartScreen').waitFor({ timeout: 5000 });
-  for (const step of STEPS) assert.equal(await byTestId(page, step).count(), 0, step);
-  assert.deepEqual(await textsLeft(page, USER_TEXTS), []);
+  for (const step of PICKUP_STEPS) assert.equal(await byTestId(page, step).count(), 0, step);
+  assert.deepEqual(await textsLeft(page, CHECKOUT_USER_TEXTS), []);
   assert.deepEqual(await orderRequests(page), []);
   await press(page, visible(page, 'cartOrder-button'));
   await visible(page, 'cartOrderAuthScreen').waitFor();
 }
 
 test('a sign-out in another tab closes the checkout begun signed in here', async () => {
-  const a = await openSignedIn(ctx, PHONE);
-  const b = await ctx.openTab(a);
-  await byTestId(b, 'tabBar').waitFor();
-  await devHandle(b);
-  await b.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === false);
-  await openDeliveryStep(b);
-  await pickFirstOwnPoint(b);
-  await saveAndContinue(b);
+  const { a, b } = await openPaymentStepInSecondTab(ctx, PHONE);
   await expectSignedInPaymentStep(b);
 
   await press(a, 'tabBar-accountTab');

@@ -7,15 +7,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, setupBrowser } from './support/browser.mjs';
 import {
+  CHECKOUT_USER_TEXTS,
+  PICKUP_STEPS,
   enabled,
-  openDeliveryStep,
   openPaymentStep,
-  openSignedIn,
-  pickFirstOwnPoint,
-  saveAndContinue,
+  openPaymentStepInSecondTab,
   shownAfterOrder,
+  textsLeft,
 } from './support/checkout.mjs';
 import { visible } from './support/orders.mjs';
 import { endSignInAtNextAnswer } from './support/serverSignOut.mjs';
@@ -224,14 +224,6 @@ test('the cancel page: the failure screen pays again, then the close and "Пре
   assert.deepEqual(storeLoads, [], 'no store page loads in the frame');
 });
 
-/** What the signed-in checkout steps show of the user: the contact phone and the bonuses the order earns. */
-const USER_TEXTS = ['654-32-10', 'бонусных балла'];
-const STEPS = ['cartOrderDeliveryScreen', 'selfDeliveryScreen', 'cartPaymentScreen'];
-
-/** Texts of `texts` anywhere in the app's page, shown or kept hidden by a stack. */
-const textsLeft = (page, texts) =>
-  page.evaluate((wanted) => wanted.filter((text) => document.body.textContent.includes(text)), texts);
-
 const signedOut = (page) =>
   page.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === true);
 
@@ -241,18 +233,11 @@ async function expectPaymentKept(page) {
   assert.equal(await visible(page, 'cartWebPayPage').count(), 1, 'the payment page is shown');
   await paymentFrame(page).locator('#pay').waitFor();
   assert.equal(await visible(page, 'cartScreen').count(), 0);
-  assert.deepEqual(await textsLeft(page, USER_TEXTS), []);
+  assert.deepEqual(await textsLeft(page, CHECKOUT_USER_TEXTS), []);
 }
 
 test('a sign-out in another tab leaves the payment page; its return opens the thank-you page', async () => {
-  const a = await openSignedIn(ctx, PHONE);
-  const b = await ctx.openTab(a);
-  await byTestId(b, 'tabBar').waitFor();
-  await devHandle(b);
-  await b.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === false);
-  await openDeliveryStep(b);
-  await pickFirstOwnPoint(b);
-  await saveAndContinue(b);
+  const { a, b } = await openPaymentStepInSecondTab(ctx, PHONE);
   await byTestId(b, 'cartPaymentScreen').waitFor();
   const { posted, storeLoads } = await servePaymentService(b);
   await payOnline(b);
@@ -280,7 +265,7 @@ test('a sign-out in another tab leaves the payment page; its return opens the th
   await homeButton.scrollIntoViewIfNeeded();
   await press(b, homeButton);
   await visible(b, 'homeScreen').waitFor();
-  for (const step of STEPS) assert.equal(await byTestId(b, step).count(), 0, step);
+  for (const step of PICKUP_STEPS) assert.equal(await byTestId(b, step).count(), 0, step);
 });
 
 test("the server's sign-out under the payment page leaves it; the failure screen pays again and leaves for the cart", async () => {
@@ -307,8 +292,8 @@ test("the server's sign-out under the payment page leaves it; the failure screen
   await press(page, byTestId(page, 'cartWebPayErrorPage').locator('..').getByTestId('closeBtn'));
   await press(page, byTestId(page, 'abortPaymentModal').getByTestId('abort-button'));
   await visible(page, 'cartScreen').waitFor();
-  for (const step of STEPS) assert.equal(await byTestId(page, step).count(), 0, step);
-  assert.deepEqual(await textsLeft(page, USER_TEXTS), []);
+  for (const step of PICKUP_STEPS) assert.equal(await byTestId(page, step).count(), 0, step);
+  assert.deepEqual(await textsLeft(page, CHECKOUT_USER_TEXTS), []);
   // The next order starts at the checkout's sign-in step.
   await press(page, visible(page, 'cartOrder-button'));
   await visible(page, 'cartOrderAuthScreen').waitFor();

@@ -23,6 +23,32 @@ export async function openDeliveryStep(page) {
   await byTestId(page, 'cartOrderDeliveryScreen').waitFor();
 }
 
+/**
+ * A signed-in page and a second tab of it, the second at the payment step of a pick-up order at the first own
+ * point; `options` go to `ctx.open`.
+ */
+export async function openPaymentStepInSecondTab(ctx, options) {
+  const a = await openSignedIn(ctx, options);
+  const b = await ctx.openTab(a);
+  await byTestId(b, 'tabBar').waitFor();
+  await devHandle(b);
+  await b.waitForFunction(() => window.__tarlin.store.getState().authorization.isAnonym === false);
+  await openDeliveryStep(b);
+  await pickFirstOwnPoint(b);
+  await saveAndContinue(b);
+  return { a, b };
+}
+
+/** What the signed-in checkout steps show of the user: the contact phone and the bonuses the order earns. */
+export const CHECKOUT_USER_TEXTS = ['654-32-10', 'бонусных балла'];
+
+/** The steps of a pick-up order up to its payment. */
+export const PICKUP_STEPS = ['cartOrderDeliveryScreen', 'selfDeliveryScreen', 'cartPaymentScreen'];
+
+/** Texts of `texts` anywhere in the app's page, shown or kept hidden by a stack. */
+export const textsLeft = (page, texts) =>
+  page.evaluate((wanted) => wanted.filter((text) => document.body.textContent.includes(text)), texts);
+
 /** Waits until the element takes presses. */
 export const enabled = (page, testId) =>
   page.waitForFunction(
