@@ -26,8 +26,8 @@ async function openSignInStep() {
 
 /**
  * Starts a watch in the page for `ms`: on every frame, the box of the sign-in e-mail field when it is in
- * view, and whether fields of the sign-in and of the sign-up page are in view. Resolves with a function that
- * waits for the watch to end and answers its frames.
+ * view, whether fields of the sign-in and of the sign-up page are in view, and the widths of the marker and
+ * of the sign-in title. Resolves with a function that waits for the watch to end and answers its frames.
  */
 async function watchAuthFrames(page, ms) {
   await page.evaluate((ms) => {
@@ -40,6 +40,11 @@ async function watchAuthFrames(page, ms) {
     };
     const fieldsInView = (testId) =>
       [...document.querySelectorAll(`[data-testid="${testId}"] input`)].some((field) => inView(field));
+    // The cart beneath has a pager of its own.
+    const widthOf = (testId) =>
+      document
+        .querySelector(`[data-testid="cartOrderAuthScreen"] [data-testid="${testId}"]`)
+        ?.getBoundingClientRect().width;
     const frames = [];
     const start = performance.now();
     window.__authFrames = new Promise((done) => {
@@ -51,6 +56,8 @@ async function watchAuthFrames(page, ms) {
           emailWidth: box ? box.width : null,
           signIn: fieldsInView('cartOrderSignInWrapper'),
           signUp: fieldsInView('cartOrderSignUpWrapper'),
+          markerWidth: widthOf('pageViewMarker'),
+          tabWidth: widthOf('pageViewTab-sign-in'),
         });
         if (performance.now() - start < ms) requestAnimationFrame(take);
         else done(frames);
@@ -152,6 +159,12 @@ test("from its first frame the step draws the sign-in form at the screen's width
       seen.filter(({ signIn, signUp }) => signIn && signUp),
       [],
       'frames with both forms in view',
+    );
+    // The marker stands under «Вход» at its width once drawn; it does not grow there.
+    assert.deepEqual(
+      seen.filter(({ markerWidth, tabWidth }) => markerWidth > 0 && Math.abs(markerWidth - tabWidth) > 1),
+      [],
+      'frames with the marker short of its title',
     );
   };
 

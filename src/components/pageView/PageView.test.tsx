@@ -86,8 +86,10 @@ describe('PageView', () => {
 
       const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
       fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
-      expect(screen.getByText('Страница Характеристики')).toBeTruthy();
-      expect(screen.getByText('Страница Описание')).toBeTruthy();
+      // The page beside the shown one is drawn out of view, and takes no touch.
+      expect(screen.getByText(`Страница ${TABS[shown]!.title}`)).toBeTruthy();
+      expect(screen.queryByText(`Страница ${TABS[1 - shown]!.title}`)).toBeNull();
+      expect(pageOf(1 - shown)).toHaveProp('pointerEvents', 'none');
       expect(pageOf(0)).toHaveStyle({ width: 300 });
       expect(pageOf(1)).toHaveStyle({ width: 300 });
       expect(scrollTo).toHaveBeenLastCalledWith({ x: shown * 300, animated: false });
@@ -97,6 +99,8 @@ describe('PageView', () => {
       });
       expect(onActivePageChange).toHaveBeenCalledWith(1 - shown, shown);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: (1 - shown) * 300, animated: true });
+      expect(screen.getByText(`Страница ${TABS[1 - shown]!.title}`)).toBeTruthy();
+      expect(pageOf(shown)).toHaveProp('pointerEvents', 'none');
     },
   );
 });

@@ -16,6 +16,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { PressableView } from '@/components/pressable/PressableView';
 import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { TextView } from '@/components/text/TextView';
 import { testProperties } from '@/theme';
 
@@ -100,10 +101,14 @@ export function PageView<T extends PageViewItem>({
   const markerLeft = useSharedValue(0);
   const markerWidth = useSharedValue(0);
   const shownLayout = titleLayouts[shown];
+  // The marker stands under the first active title at once, and slides from one title to the next.
+  const isMarkerPlaced = useRef(false);
   useEffect(() => {
     if (!shownLayout) return;
-    markerLeft.set(withTiming(shownLayout.x));
-    markerWidth.set(withTiming(shownLayout.width));
+    const slides = isMarkerPlaced.current;
+    isMarkerPlaced.current = true;
+    markerLeft.set(slides ? withTiming(shownLayout.x) : shownLayout.x);
+    markerWidth.set(slides ? withTiming(shownLayout.width) : shownLayout.width);
   }, [markerLeft, markerWidth, shownLayout]);
   const markerStyle = useAnimatedStyle(() => ({
     width: markerWidth.get(),
@@ -161,7 +166,10 @@ export function PageView<T extends PageViewItem>({
           </PressableView>
         ))}
         {underlineHeight > 0 && (
-          <Animated.View style={[styles.marker, { height: underlineHeight }, markerStyle]} />
+          <Animated.View
+            style={[styles.marker, { height: underlineHeight }, markerStyle]}
+            {...testProperties('pageViewMarker')}
+          />
         )}
       </View>
       {enableScroll ? (
@@ -181,6 +189,8 @@ export function PageView<T extends PageViewItem>({
                 pageStyle,
                 !isMeasured && index !== shown && hiddenViewStyles.keptHidden,
               ]}
+              // Beside the shown page, out of view: no touch, no focus, no screen reader.
+              {...unseenViewProps(index !== shown)}
             >
               {renderItem({ index, item })}
             </View>

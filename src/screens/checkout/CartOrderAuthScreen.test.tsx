@@ -104,7 +104,8 @@ describe('the checkout sign-in step, the new sign-in off', () => {
     );
     // Sent once the pager has moved.
     expect(sentAt[0]! - pressedAt).toBeGreaterThanOrEqual(290);
-    expect(screen.getByTestId('passwordInput').props.value).toBe('');
+    // The sign-in form, now beside the shown one.
+    expect(screen.getByTestId('passwordInput', { includeHiddenElements: true }).props.value).toBe('');
 
     await pressId('pageViewTab-sign-in');
     jest.spyOn(accountRepository, 'login').mockRejectedValueOnce(answerError(422, [{ code: '10206' }]));
@@ -217,7 +218,7 @@ describe('the checkout sign-in step, the new sign-in on', () => {
     });
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ resetFields: true });
     await waitFor(() => expect(isTabSelected('sign-in')).toBe(true));
-    expect(screen.getByTestId('phoneInput_sign-up').props.value).toBe('');
+    expect(screen.getByTestId('phoneInput_sign-up', { includeHiddenElements: true }).props.value).toBe('');
     expect(signUpSteps(events).map((params) => (params as { step: string }).step)).toEqual(['view', 'click']);
   });
 });
