@@ -140,7 +140,7 @@ export function PointInfoModal({
   // A drag let go at a resting height starts no animation, so reaching one counts as well: a sheet pulled
   // right up to its full height must take presses on its photos.
   useAnimatedReaction(
-    () => (animatedIndex.value >= FULL_INDEX ? 1 : animatedIndex.value <= 0 ? 0 : null),
+    () => (animatedIndex.value >= FULL_INDEX ? FULL_INDEX : animatedIndex.value <= 0 ? 0 : null),
     (rest, previous) => {
       if (rest !== null && rest !== previous) runOnJS(setIsFull)(rest === FULL_INDEX);
     },
