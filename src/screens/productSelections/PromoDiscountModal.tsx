@@ -56,7 +56,7 @@ export function PromoDiscountModal({ ref, code, nominal }: PromoDiscountModalPro
           {`Чтобы получить скидку ${nominal ?? ''}%, используйте промокод `}
           {codeText !== '' && <TextView bold>{codeText}</TextView>}в корзине.
         </TextView>
-        <Button style={styles.button} onPress={() => sheetRef.current?.dismiss()}>
+        <Button color="blue" style={styles.button} onPress={() => sheetRef.current?.dismiss()}>
           Понятно
         </Button>
       </View>

@@ -147,7 +147,7 @@ function GuestCard() {
       <View style={styles.guestPicture}>
         <GuestAvatar size={GUEST_AVATAR_SIZE} />
       </View>
-      <Button size="medium" style={styles.loginButton} onPress={login} testID="accountLogin">
+      <Button color="blue" size="medium" style={styles.loginButton} onPress={login} testID="accountLogin">
         Войти
       </Button>
     </View>

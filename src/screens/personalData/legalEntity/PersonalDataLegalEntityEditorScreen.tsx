@@ -105,6 +105,7 @@ export function PersonalDataLegalEntityEditorScreen() {
             onSubmitForm={onSubmitForm}
           />
           <Button
+            color="blue"
             style={styles.button}
             pressStyle={isChange ? styles.changeWidth : styles.addWidth}
             disabled={isLegalEntitySaveDisabled(state)}
