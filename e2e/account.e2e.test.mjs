@@ -28,10 +28,18 @@ async function expectMenu(page, titles) {
   for (const title of titles) await menuLabel(page, title).first().waitFor();
 }
 
+// The kit's blue button ground (`blue500`).
+const KIT_BLUE = 'rgb(0, 119, 204)';
+const groundOf = (page, testId) =>
+  byTestId(page, testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
 /** The outline style of the focused element: the browser's own focus ring draws as "auto". */
 const focusOutline = (page) => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
 
-test('a guest signs in from the account tab, sees the bonus card and the full menu, and logs out', async () => {
+test('a guest signs in from the account tab\'s blue "Войти", sees the bonus card and the full menu, and logs out', async () => {
   const page = await ctx.open('/', { viewport: { width: 360, height: 640 } });
   await byTestId(page, 'tabBar').waitFor();
   await press(page, 'tabBar-accountTab');
@@ -48,6 +56,7 @@ test('a guest signs in from the account tab, sees the bonus card and the full me
   await expectText(page, 'cartCountLabel', '3');
   await expectText(page, 'accountCityName', ' г. Минск');
 
+  assert.equal(await groundOf(page, 'accountLogin-button'), KIT_BLUE);
   await press(page, 'accountLogin-button');
   await typeInto(page, 'emailInput_sign-in', 'shopper@tarlin.by');
   // The fields draw their own focus underline: no browser ring over it.
