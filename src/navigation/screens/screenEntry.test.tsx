@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -21,16 +21,30 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load);
     const LazyLabel = Lazy as unknown as ComponentType<{ label: string }>;
 
-    render(<LazyLabel label="первый" />);
+    renderWithTheme(<LazyLabel label="первый" />);
     expect(screen.queryByText('первый')).toBeNull();
     await act(async () => arrive());
     expect(screen.getByText('первый')).toBeTruthy();
 
     // The code is there now: a new screen draws in its first pass, without waiting.
-    render(<LazyLabel label="второй" />);
+    renderWithTheme(<LazyLabel label="второй" />);
     expect(screen.getByText('второй')).toBeTruthy();
     await expect(Lazy.preload()).resolves.toBe(Screen);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  it("draws the screen's frame with the loader while its code loads, never nothing, and the screen in its place", async () => {
+    let arrive!: () => void;
+    const Lazy = lazyScreen(
+      () =>
+        new Promise<typeof Screen>((resolve) => {
+          arrive = () => resolve(Screen);
+        }),
+    ) as unknown as ComponentType<{ label: string }>;
+    renderWithTheme(<Lazy label="экран" />);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('экран')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
   it('holds presses off when a screen opened before its code arrived is drawn, not when its code was there', async () => {
     let arrive!: () => void;
@@ -41,13 +55,13 @@ describe('lazyScreen', () => {
         }),
     ) as unknown as ComponentType<{ label: string }>;
     const unsettle = jest.spyOn(screenSettle, 'unsettle').mockImplementation(() => {});
-    render(<Lazy label="поздний" />);
+    renderWithTheme(<Lazy label="поздний" />);
     expect(unsettle).not.toHaveBeenCalled();
     await act(async () => arrive());
     expect(screen.getByText('поздний')).toBeTruthy();
     expect(unsettle).toHaveBeenCalledTimes(1);
 
-    render(<Lazy label="готовый" />);
+    renderWithTheme(<Lazy label="готовый" />);
     expect(screen.getByText('готовый')).toBeTruthy();
     expect(unsettle).toHaveBeenCalledTimes(1);
     unsettle.mockRestore();

@@ -5,6 +5,7 @@ import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { SomethingWasWrong } from '@/components/errors/SomethingWasWrong';
 import { suspendingComponent } from '@/components/lazy/lazyComponent';
+import { ScreenLoading } from '@/components/spinner/ScreenLoading';
 import type { RouteParams } from '@/routes/params';
 import type { RootRoute, RootRoutes, ScreenRoute, TabOwnRoute, TabScopedRoute } from '@/routes/routes';
 import { onDemand } from '@/platform/onDemand/onDemand';
@@ -63,8 +64,8 @@ const mainRoadScreens: Preloadable[] = [];
 export const getMainRoadScreens = (): readonly Preloadable[] => mainRoadScreens;
 
 export type LazyScreenOptions = {
-  /** Drawn while the code loads. */
-  fallback?: ScreenComponent | null;
+  /** Drawn in the screen's place while its code loads: the screen's frame with the loader by default, never nothing. */
+  fallback?: ScreenComponent;
   /** On the main road: in the browser its code is fetched ahead, once the first screen has drawn. */
   mainRoad?: boolean;
   /**
@@ -102,7 +103,12 @@ function arrivingLate(Screen: ScreenComponent): ScreenComponent {
  */
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
-  { fallback = null, mainRoad = false, signedInOnly, checkoutStep = false }: LazyScreenOptions = {},
+  {
+    fallback: Fallback = ScreenLoading,
+    mainRoad = false,
+    signedInOnly,
+    checkoutStep = false,
+  }: LazyScreenOptions = {},
 ) {
   // The sign-in gates come with the screen's code, out of the start-up download.
   const code = onDemand(
@@ -119,10 +125,9 @@ export function lazyScreen(
         : load,
   );
   const preload = code.load;
-  const Fallback = fallback;
   // A screen whose code arrives after it was opened changes under the finger then: it settles anew.
   const arriving = onDemand(() => code.load().then(arrivingLate));
-  const LoadingScreen = suspendingComponent<object>(arriving, Fallback ? <Fallback /> : null);
+  const LoadingScreen = suspendingComponent<object>(arriving, <Fallback />);
   function LazyScreen(props: object) {
     // Code already loaded draws at once: no suspended drawing that other updates could keep putting off.
     // Each screen keeps the way it started, so that it is never drawn anew when the code arrives.
