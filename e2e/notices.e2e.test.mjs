@@ -1,10 +1,19 @@
 // Product notices and the card's specifications on the mock backend: a guest's availability notice through
 // the personal-data form, the price-drop row of an available product, and the specifications and
-// description tabs, whose notice is drawn in a face with Arial's metrics.
+// description tabs, whose notice is drawn in a face with Arial's metrics, and which keeps its cut text after a
+// return from the screens opened over the card.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
+import {
+  byTestId,
+  expectText,
+  press,
+  scrollToReach,
+  settled,
+  setupBrowser,
+  typeInto,
+} from './support/browser.mjs';
 import { ARIAL_METRICS_FACE, drawnWithArialMetrics } from './support/fonts.mjs';
 
 const ctx = setupBrowser();
@@ -14,6 +23,35 @@ const IN_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi_01.html`;
 const OUT_OF_STOCK_PATH = `${CATEGORY}/redmi9a2gb32gb_xiaomi.html`;
 
 const submit = (page) => press(page, 'notifySubmit-button');
+const PHONE = { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 };
+/** The shown copy of an element (a stack keeps the screens beneath in the page, hidden). */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * The card's notice as a person sees it: the box's height and the words of its text that are not clipped
+ * away by the box's cut.
+ */
+const noticeAsShown = (page) =>
+  shown(page, 'PayAttentionSection').evaluate((box) => {
+    const words = [];
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const word = range.getBoundingClientRect();
+        let inside = word.height > 0;
+        for (let node = text.parentElement; inside && node !== box; node = node.parentElement) {
+          if (getComputedStyle(node).overflow === 'visible') continue;
+          const clip = node.getBoundingClientRect();
+          inside = word.top >= clip.top - 0.5 && word.bottom <= clip.bottom + 0.5;
+        }
+        if (inside) words.push(match[0]);
+      }
+    }
+    return { height: Math.round(box.getBoundingClientRect().height), text: words.join(' ') };
+  });
 
 test('a guest asks for the arrival through the form; the form refuses bad values; "Закрыть" leads back to the card', async () => {
   const page = await ctx.open(OUT_OF_STOCK_PATH);
@@ -73,4 +111,43 @@ test('an available product offers the price-drop form and shows its specificatio
   await row.scrollIntoViewIfNeeded();
   await press(page, row);
   await expectText(page, 'notifyPersonalDataTitle', 'Узнать о снижении цены');
+});
+
+test('the notice keeps its height and its cut text after a return from the questions and from the gallery', async () => {
+  const page = await ctx.open(IN_STOCK_PATH, PHONE);
+  // The gallery's video player loads its script from the video host: a script that does nothing stands in.
+  await page
+    .context()
+    .route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+  const card = shown(page, 'productCardScreen');
+  const notice = card.getByTestId('PayAttentionSection');
+  await notice.getByText('Обратите внимание').waitFor();
+  await notice.getByTestId('ShowMoreButton').getByText('Еще', { exact: true }).waitFor();
+  const before = await noticeAsShown(page);
+  // Cut: the title, the first lines and "Еще" are shown, the rest lies under the cut.
+  assert.match(before.text, /^Обратите внимание Производитель оставляет за собой право .+ Еще$/);
+  const words = (text) => text.split(/\s+/).filter(Boolean).join(' ');
+  const whole = words((await notice.innerText()).replace(/Еще\s*$/, ''));
+  const cut = before.text.replace(/ Еще$/, '');
+  assert.ok(whole.startsWith(cut) && whole.length > cut.length, before.text);
+
+  const backAtCard = async (over) => {
+    await card.waitFor();
+    await settled(page);
+    assert.deepEqual(await noticeAsShown(page), before, `after ${over}`);
+  };
+
+  await scrollToReach(page, card.getByTestId('questionsBlock'));
+  await press(page, card.getByTestId('questionsBlock'));
+  await shown(page, 'productQuestionsScreen').getByTestId('productQuestion').first().waitFor();
+  await press(page, shown(page, 'backBtn').last());
+  await backAtCard('the questions');
+
+  await scrollToReach(page, card.getByTestId('galleryCarousel'));
+  await press(page, card.getByTestId('galleryCarousel'), { at: { x: 180, y: 150 } });
+  await shown(page, 'imagesGalleryScreen').waitFor();
+  await page.goBack();
+  await backAtCard('the gallery');
 });

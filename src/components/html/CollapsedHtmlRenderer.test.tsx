@@ -5,9 +5,9 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { CollapsedHtmlRenderer } from './CollapsedHtmlRenderer';
 
 const source = { html: '<p>Описание товара</p>' };
-const layOut = (height: number) =>
+const layOut = (height: number, width = 300) =>
   fireEvent(screen.getByTestId('collapsedHtmlContent'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 const frameHeight = () => screen.getByTestId('collapsedHtmlContent').parent?.parent;
 
@@ -52,5 +52,19 @@ describe('CollapsedHtmlRenderer', () => {
     expect(onMorePress.mock.calls).toEqual([[false], [true]]);
     expect(screen.getByText('Еще')).toBeTruthy();
     expect(frameHeight()).toHaveStyle({ height: 80 });
+  });
+
+  // A screen covered by another is hidden on the web, and lays its content out at no size.
+  it.each([
+    ['a cut text', false, 80, 'Еще'],
+    ['an opened text', true, 200, 'Скрыть'],
+  ])('keeps %s as it was through a layout while hidden', (_, open, height, button) => {
+    renderWithTheme(<CollapsedHtmlRenderer source={source} uncollapsedMaxHeight={80} />);
+    layOut(200);
+    if (open) fireEvent.press(screen.getByTestId('ShowMoreButton'));
+    layOut(0, 0);
+    layOut(200);
+    expect(frameHeight()).toHaveStyle({ height });
+    expect(screen.getByText(button)).toBeTruthy();
   });
 });

@@ -42,7 +42,9 @@ export const CollapsedHtmlRenderer = memo(function CollapsedHtmlRenderer({
 
   const handleContentLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      const { height } = nativeEvent.layout;
+      const { width, height } = nativeEvent.layout;
+      // A hidden screen (one covered by another, on the web) lays its content out at no size: no measurement.
+      if (width === 0) return;
       setMeasuredHeight(height);
       // A fraction of a point over the limit is no reason to cut.
       if (Math.trunc(height) > Math.ceil(uncollapsedMaxHeight)) setIsCut(true);
