@@ -1,6 +1,7 @@
 // The product card's variants, delivery terms and extra services on the mock backend: the chips switch the
 // card between the in-stock and the out-of-stock product, the delivery block names the cities, the services
-// block and the services screen, and the services block gone at a server error.
+// block and the services screen, the services block gone at a server error, and the services' links the same
+// whether the card was the start link or reached through the search.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,6 +12,7 @@ import {
   press,
   scrollToReach,
   setupBrowser,
+  typeInto,
 } from './support/browser.mjs';
 
 const ctx = setupBrowser();
@@ -98,4 +100,58 @@ test('with the services route at 500 the card has no services block and no messa
   );
   assert.equal(await byTestId(page, 'productCardServices').count(), 0);
   assert.equal(await byTestId(page, 'snackbarMessage').count(), 0);
+});
+
+/** Resolves once the Arial families' fallback faces have loaded and nothing else is loading. */
+const facesIn = (page) =>
+  page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.fonts].some(
+        (face) => face.family.replace(/^"(.*)"$/, '$1') === 'Arimo' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+
+/** The ending of each service on the card: its description link, the screen's "Подробнее", or nothing. */
+const serviceEndings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="productCardService"]')].map((item) => {
+      if (item.querySelector('[data-testid="serviceDescriptionLink"]')) return 'link';
+      if (item.querySelector('[data-testid="productCardServiceMore"]')) return 'more';
+      return 'none';
+    }),
+  );
+
+test('the services end alike, once the faces are in, on the card opened as the start link and on the card opened from the search', async () => {
+  const phone = { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 };
+  const searched = await ctx.open('/', phone);
+  await press(searched, 'tabBar-catalogTab');
+  await byTestId(searched, 'catalogList').waitFor();
+  await press(searched, searched.locator('[data-testid="searchBar"]:not([data-testid="homeScreen"] *)'));
+  await byTestId(searched, 'searchScreen').waitFor();
+  await typeInto(searched, 'searchInput', 'смарт');
+  await byTestId(searched, 'searchInput').press('Enter');
+  const firstProduct = byTestId(byTestId(searched, 'searchResultList'), 'productItem').first();
+  await press(searched, firstProduct);
+  await byTestId(searched, 'productCardServices').waitFor();
+  await expectText(searched, 'productCode', 'код 6.088.597');
+  await facesIn(searched);
+  const fromSearch = await serviceEndings(searched);
+  assert.deepEqual(fromSearch, ['link', 'link']);
+  await searched.context().close();
+
+  // The start link's card draws before the faces come, in the browser's wider fallback face.
+  const page = await ctx.open(IN_STOCK_PATH, phone);
+  await byTestId(page, 'productCardServices').waitFor();
+  await facesIn(page);
+  // The faces' arrival decides again: a moment for the texts to be measured in them.
+  const deadline = Date.now() + 5000;
+  let endings = await serviceEndings(page);
+  while (JSON.stringify(endings) !== JSON.stringify(fromSearch) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    endings = await serviceEndings(page);
+  }
+  assert.deepEqual(endings, fromSearch);
 });

@@ -1,5 +1,6 @@
 // The component workshop, switched on through the development handle in place of the app: the icon grid,
-// a background, a control of the button story with its recorded press, and a snackbar story's own host.
+// a background, a control of the button story with its recorded press, and a snackbar story's own host; and
+// the app's faces switched on for it when it shows before the home has drawn.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -59,4 +60,41 @@ test('the workshop: icons, backgrounds, a control, an action and a snackbar stor
   await press(page, errorStory);
   await press(page, 'workshopOpenSnackbar');
   await byTestId(page, 'workshopCanvas').getByText('Что-то пошло не так', { exact: true }).waitFor();
+});
+
+/** An init script: notes when the page switches on the sheet of the Arial families' fallback faces. */
+function noteFacesSwitchedOn() {
+  new MutationObserver(() => {
+    const sheet = document.getElementById('web-fallback-fonts');
+    if (sheet && !sheet.hasAttribute('media')) window.__facesOnAt ??= performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['media'] });
+}
+
+test('the workshop shown before the home has drawn gets the faces at the latest three seconds after load', async () => {
+  const page = await ctx.open('/', {
+    viewport: { width: 360, height: 640 },
+    cpuSlowdown: 4,
+    init: { script: noteFacesSwitchedOn },
+  });
+  await devHandle(page);
+  const homeWasThere = await page.evaluate(() => {
+    const there = !!document.querySelector('[data-testid="homeScreen"]');
+    window.__tarlin.workshop.show();
+    return there;
+  });
+  assert.equal(homeWasThere, false, 'the workshop came before the home');
+  await byTestId(page, 'workshopRoot').waitFor();
+
+  await page.waitForFunction(() => window.__facesOnAt !== undefined, undefined, { timeout: 8000 });
+  const { onAt, loadAt } = await page.evaluate(() => ({
+    onAt: window.__facesOnAt,
+    loadAt: performance.getEntriesByType('navigation')[0].loadEventStart,
+  }));
+  // The three seconds, and a timer's lateness on a slowed processor.
+  assert.ok(onAt - loadAt <= 3500, `switched on ${Math.round(onAt - loadAt)} ms after load`);
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/^"(.*)"$/, '$1') === 'Arimo' && face.status === 'loaded',
+    ),
+  );
 });

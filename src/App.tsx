@@ -85,15 +85,16 @@ const restoredNavigationState = getRestoredNavigationState();
 
 function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useInitTheme();
-  // Not a gate: text takes the app's fonts as soon as they are loaded, the boot splash covers phones; the
-  // browser fetches them once the first screen has drawn.
-  useAppFonts(firstScreenDrawn);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 const renderAppError = (retry: () => void) => <SomethingWasWrong service="app" onRefresh={retry} />;
 
 export default function App() {
+  // Not a gate: text takes the app's fonts as soon as they are loaded, the boot splash covers phones; the
+  // browser fetches them once the first screen has drawn. Held above the workshop, which takes the app's
+  // place: shown before the first screen has drawn, it still gets them a while after the page's load.
+  useAppFonts(firstScreenDrawn);
   // Development builds in the browser open pages such as /dev/icons in place of the app.
   const devPage = useDevPage();
   if (devPage) return devPage;

@@ -4,6 +4,7 @@ import { Fonts } from '@/config/buildConfig';
 
 import type { FirstDrawnSignal } from './appFonts';
 import { declareDevServerFontSheets } from './devServerFontSheets';
+import { watchArrivingFaces } from './fontFaces/facesArrived';
 import { registerSystemFontAliases } from './systemFontAliases';
 
 /** The app's own faces: the exported page declares them (WOFF2, `font-display: swap`), fetching nothing. */
@@ -35,6 +36,8 @@ export function loadAppFontsAfterStart(firstDrawn?: FirstDrawnSignal): () => voi
     window.removeEventListener('load', onPageLoaded);
   };
   const switchOn = () => {
+    // Text already laid out in the browser's fallback is measured again once the faces have loaded.
+    watchArrivingFaces();
     document.getElementById(FALLBACK_FONTS_STYLE_ID)?.removeAttribute('media');
     document.fonts.forEach((face) => {
       if (face.status === 'unloaded' && APP_FONT_FAMILIES.has(unquoted(face.family))) {

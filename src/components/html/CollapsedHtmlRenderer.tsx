@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ShowMoreButton } from '@/components/showMore/ShowMoreButton';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { useFacesArrived, useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 
@@ -39,6 +40,9 @@ export const CollapsedHtmlRenderer = memo(function CollapsedHtmlRenderer({
   const [contentHeight, setContentHeight] = useState(uncollapsedMaxHeight);
   const [isCut, setIsCut] = useState(false);
   const [isOpened, setIsOpened] = useState(false);
+  // Faces that arrive later decide the cut anew: the text is laid out again in them.
+  const facesEpoch = useFacesEpoch();
+  useFacesArrived(() => setIsCut(false));
 
   const handleContentLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
@@ -66,7 +70,12 @@ export const CollapsedHtmlRenderer = memo(function CollapsedHtmlRenderer({
   return (
     <View>
       <View style={[styles.frame, { height: contentHeight }]}>
-        <View style={styles.content} onLayout={handleContentLayout} testID="collapsedHtmlContent">
+        <View
+          key={facesEpoch}
+          style={styles.content}
+          onLayout={handleContentLayout}
+          testID="collapsedHtmlContent"
+        >
           <HtmlRenderer {...htmlProps} />
         </View>
       </View>

@@ -9,7 +9,9 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { formatDateToReadable } from '@/data/common/dateTexts';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
+import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
+import { useFacesArrived } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from '../productReviews/cardLook';
 import { cleanModeratorComment } from '../productReviews/cleanStoreText';
@@ -28,6 +30,24 @@ export const DEFAULT_LIST_ITEM_STATE: QuestionItemState = Object.freeze({
   questionTextView: Object.freeze({ visibleTextNumberOfLines: 6 }),
   answerTextView: Object.freeze({ visibleTextNumberOfLines: 6 }),
 });
+
+/**
+ * Faces that arrive later count the lines anew: the rows of the state map measure their texts again in the
+ * faces.
+ */
+export function useQuestionTextsMeasuredAnew(
+  map: PartialMapState<QuestionItemState>['map'],
+  update: PartialMapState<QuestionItemState>['update'],
+): void {
+  useFacesArrived(() =>
+    Object.keys(map).forEach((id) =>
+      update(id, {
+        questionTextView: { fullTextNumberOfLines: undefined },
+        answerTextView: { fullTextNumberOfLines: undefined },
+      }),
+    ),
+  );
+}
 
 type SetState = ListItemStateProps<ProductQuestion, QuestionItemState>['setState'];
 

@@ -9,7 +9,12 @@ import { usePartialMapState } from '@/hooks/mapState';
 import { dw, testProperties } from '@/theme';
 
 import { AskQuestionHeader } from './AskQuestionHeader';
-import { DEFAULT_LIST_ITEM_STATE, ProductQuestionItem, type QuestionItemState } from './ProductQuestionItem';
+import {
+  DEFAULT_LIST_ITEM_STATE,
+  ProductQuestionItem,
+  useQuestionTextsMeasuredAnew,
+  type QuestionItemState,
+} from './ProductQuestionItem';
 import { ProductQuestionsSkeleton } from './ProductQuestionsSkeleton';
 
 export const QUESTION_CARD_ESTIMATED_HEIGHT = 230;
@@ -58,6 +63,7 @@ export function ProductQuestionsList({
 }: ProductQuestionsListProps) {
   const styles = useMakeStyles(styleMaker, isQuestionsEmpty);
   const { map, update } = usePartialMapState<QuestionItemState>();
+  useQuestionTextsMeasuredAnew(map, update);
   const renderItem = useCallback(
     ({ item }: { item: ProductQuestion }) => (
       <ProductQuestionItem

@@ -11,7 +11,9 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
+import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
+import { useFacesArrived } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from './cardLook';
 import { cleanModeratorComment } from './cleanStoreText';
@@ -30,6 +32,21 @@ export const DEFAULT_LIST_ITEM_STATE: ReviewItemState = Object.freeze({
   comment: Object.freeze({ isTextExpandable: false, isTextExpanded: false }),
   isCommentShown: false,
 });
+
+/**
+ * Faces that arrive later decide anew which texts are long: the rows of the state map measure them again in
+ * the faces (an opened text stays open).
+ */
+export function useReviewTextsMeasuredAnew(
+  map: PartialMapState<ReviewItemState>['map'],
+  update: PartialMapState<ReviewItemState>['update'],
+): void {
+  useFacesArrived(() =>
+    Object.keys(map).forEach((id) =>
+      update(id, { review: { isTextExpandable: false }, comment: { isTextExpandable: false } }),
+    ),
+  );
+}
 
 /** The review's texts collapse above this height, cut to it less the link's height. */
 export const REVIEW_COLLAPSE = { COLLAPSED_TEXT_HEIGHT: 264, SHOW_MORE_BUTTON_HEIGHT: 20 } as const;

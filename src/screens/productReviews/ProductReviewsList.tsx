@@ -16,7 +16,12 @@ import { PriceBlock } from '../productCard/priceBlock/PriceBlock';
 import type { ProductBonusInfo } from '../productCard/productRecord';
 
 import { ProductRatingSection } from './ProductRatingSection';
-import { DEFAULT_LIST_ITEM_STATE, ProductReviewItem, type ReviewItemState } from './ProductReviewItem';
+import {
+  DEFAULT_LIST_ITEM_STATE,
+  ProductReviewItem,
+  useReviewTextsMeasuredAnew,
+  type ReviewItemState,
+} from './ProductReviewItem';
 import { ProductReviewsSkeleton } from './ProductReviewsSkeleton';
 import type { VideoReviewsPayload } from './reviewsGallery';
 
@@ -92,6 +97,7 @@ export function ProductReviewsList({
   const styles = useMakeStyles(styleMaker, isEmpty);
   // Row states by review id: they outlive the recycling of row views, paging and refreshes.
   const { map, update } = usePartialMapState<ReviewItemState>();
+  useReviewTextsMeasuredAnew(map, update);
 
   // The mock repeats reviews across a page: the position keeps the keys apart.
   const rows = useMemo(

@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { dw, testProperties } from '@/theme';
+import { useFacesArrived } from '@/theme/fontFaces/useFacesEpoch';
 
 import type { ProductLabelRecord } from '@/data/productCard/productTypes';
 
@@ -25,6 +26,8 @@ export const ProductLabelList = memo(function ProductLabelList({ labels }: Produ
   const styles = useMakeStyles(styleMaker);
   const [collapse, setCollapse] = useState<Collapse>('undecided');
   const measuredHeight = useRef(0);
+  // Faces that arrive later decide anew: the chips, unclipped, report their height in them.
+  useFacesArrived(() => setCollapse((current) => (current === 'collapsed' ? 'undecided' : current)));
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

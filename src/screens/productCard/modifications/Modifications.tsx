@@ -10,6 +10,7 @@ import { getAliasesFromProductUrl } from '@/data/productCard/productUrl';
 import type { ProductModification } from '@/data/productCard/productTypes';
 import { dw } from '@/theme/scaling';
 import { testProperties } from '@/theme';
+import { useFacesArrived, useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 /** The height to which the axes are clipped until the shopper asks for more. */
 export const MAX_MODIFICATIONS_HEIGHT = dw(172);
@@ -84,9 +85,13 @@ export const Modifications = memo(function Modifications({
   const styles = useMakeStyles(styleMaker);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isOverflowing, setIsOverflowing] = useState(false);
+  // Faces that arrive later decide anew: the axes are laid out again in them.
+  const facesEpoch = useFacesEpoch();
+  useFacesArrived(() => setIsOverflowing(false));
   if (!modifications?.length) return null;
 
-  // Once the axes have been taller than the limit, the block overflows for as long as it is shown.
+  // Once the axes have been taller than the limit, the block overflows for as long as it is shown (in the
+  // same faces).
   const handleContentLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height > MAX_MODIFICATIONS_HEIGHT) setIsOverflowing(true);
   };
@@ -101,7 +106,7 @@ export const Modifications = memo(function Modifications({
         Модификации
       </TextView>
       <View style={!isExpanded && styles.clipped} {...testProperties('modificationsAxes')}>
-        <View onLayout={handleContentLayout} {...testProperties('modificationsContent')}>
+        <View key={facesEpoch} onLayout={handleContentLayout} {...testProperties('modificationsContent')}>
           {modifications.map((modification, index) => (
             <Modification
               key={`${modification.name}-${index}`}

@@ -8,6 +8,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductService } from '@/data/repositories/ServicesRepository';
 import { testProperties } from '@/theme';
+import { useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 import {
   isServicePriceShown,
@@ -108,6 +109,8 @@ export const ProductServices = memo(function ProductServices({
 }: ProductServicesProps) {
   const styles = useMakeStyles(styleMaker);
   const openServices = useOpenProductServices();
+  // Faces that arrive later lay the texts out anew: each item is shown again and counts its lines in them.
+  const facesEpoch = useFacesEpoch();
   return (
     <View style={styles.block} {...testProperties('productCardServices')}>
       <View style={styles.heading}>
@@ -126,7 +129,7 @@ export const ProductServices = memo(function ProductServices({
         )}
       </View>
       {services.slice(0, PRODUCT_VISIBLE_SERVICES_LIMIT).map((service) => (
-        <ServiceItem key={service.id} {...service} productCode={productCode} />
+        <ServiceItem key={`${service.id}-${facesEpoch}`} {...service} productCode={productCode} />
       ))}
     </View>
   );
