@@ -1,5 +1,6 @@
 // The checkout sign-in step of a guest on the mock backend (the new sign-in off): the cart's order button
-// opens it; the contact data of a new client push the delivery step above it, and an e-mail sign-in puts
+// opens it; the contact data of a new client push the delivery step above it, a return from which finds the
+// new client's page where it was, and an e-mail sign-in puts
 // the delivery step in its place with the primary saved phone, telling a cart that changed at the sign-in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -17,8 +18,8 @@ async function openCart(options) {
   return page;
 }
 
-async function openSignInStep() {
-  const page = await openCart();
+async function openSignInStep(options) {
+  const page = await openCart(options);
   await press(page, 'cartOrder-button');
   await byTestId(page, 'cartOrderAuthScreen').waitFor();
   return page;
@@ -79,8 +80,8 @@ const routeNames = (page) =>
     return names;
   });
 
-test('a new client leaves the contact data: the delivery step opens above the sign-in step', async () => {
-  const page = await openSignInStep();
+test('a new client leaves the contact data: the delivery step opens above the sign-in step, and a return finds the page as it was', async () => {
+  const page = await openSignInStep({ cpuSlowdown: 4 });
   await page.getByText('Оформление заказа', { exact: true }).waitFor();
   await byTestId(page, 'cartOrderAuthBonusNotice').waitFor();
   assert.match(
@@ -105,6 +106,27 @@ test('a new client leaves the contact data: the delivery step opens above the si
   assert.equal(sent.length, 1);
   assert.equal(sent[0].email, 'new.client@tarlin.by');
   assert.equal(sent[0].name, 'Анна');
+
+  // Back on the step, the new client's page stands in view from the first frame, its marker under its title.
+  const frames = await watchAuthFrames(page, 2500);
+  await page.goBack();
+  await byTestId(page, 'cartOrderDeliveryScreen').waitFor({ state: 'detached' });
+  const seen = await frames();
+  assert.ok(
+    seen.some(({ signUp }) => signUp),
+    'the new client page was never in view',
+  );
+  assert.deepEqual(
+    seen.filter(({ signIn }) => signIn),
+    [],
+    'frames with the sign-in form in view',
+  );
+  assert.deepEqual(
+    seen.filter(({ signUp, markerWidth, tabWidth }) => signUp && Math.abs(markerWidth - tabWidth) > 1),
+    [],
+    'frames with the marker short of its title',
+  );
+  assert.equal(await byTestId(page, 'nameInput').inputValue(), 'Анна');
 });
 
 test('an e-mail sign-in replaces the sign-in step by the delivery step with the primary saved phone', async () => {

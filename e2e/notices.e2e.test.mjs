@@ -1,7 +1,7 @@
 // Product notices and the card's specifications on the mock backend: a guest's availability notice through
 // the personal-data form, the price-drop row of an available product, and the specifications and
-// description tabs, whose notice is drawn in a face with Arial's metrics, and which keeps its cut text after a
-// return from the screens opened over the card.
+// description tabs, whose notice is drawn in a face with Arial's metrics, and which keep their marker and the
+// notice its cut text after a return from the screens opened over the card.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -113,7 +113,35 @@ test('an available product offers the price-drop form and shows its specificatio
   await expectText(page, 'notifyPersonalDataTitle', 'Узнать о снижении цены');
 });
 
-test('the notice keeps its height and its cut text after a return from the questions and from the gallery', async () => {
+/**
+ * Starts a watch in the page: on every frame the card is shown, the boxes of the marker and of the active tab
+ * over it. Resolves with a function that ends the watch and answers its frames.
+ */
+async function watchTabMarker(page) {
+  await page.evaluate(() => {
+    const frames = [];
+    const boxOf = (element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), width: Math.round(box.width) };
+    };
+    const take = () => {
+      const card = document.querySelector('[data-testid="productCardScreen"]');
+      const marker = card?.querySelector('[data-testid="pageViewMarker"]');
+      const tab = card?.querySelector('[data-testid^="pageViewTab-"][aria-selected="true"]');
+      if (marker?.checkVisibility() && tab) frames.push({ marker: boxOf(marker), tab: boxOf(tab) });
+      window.__markerWatch = requestAnimationFrame(take);
+    };
+    window.__markerFrames = frames;
+    take();
+  });
+  return () =>
+    page.evaluate(() => {
+      cancelAnimationFrame(window.__markerWatch);
+      return window.__markerFrames;
+    });
+}
+
+test('the notice keeps its height and its cut text, the tabs their marker, after a return from the questions and from the gallery', async () => {
   const page = await ctx.open(IN_STOCK_PATH, PHONE);
   // The gallery's video player loads its script from the video host: a script that does nothing stands in.
   await page
@@ -126,6 +154,11 @@ test('the notice keeps its height and its cut text after a return from the quest
   await notice.getByText('Обратите внимание').waitFor();
   await notice.getByTestId('ShowMoreButton').getByText('Еще', { exact: true }).waitFor();
   const before = await noticeAsShown(page);
+  const marker = card.getByTestId('pageViewMarker');
+  const markerWidth = async () => Math.round((await marker.boundingBox()).width);
+  await settled(page);
+  const markerBefore = await markerWidth();
+  assert.ok(markerBefore > 0);
   // Cut: the title, the first lines and "Еще" are shown, the rest lies under the cut.
   assert.match(before.text, /^Обратите внимание Производитель оставляет за собой право .+ Еще$/);
   const words = (text) => text.split(/\s+/).filter(Boolean).join(' ');
@@ -133,21 +166,35 @@ test('the notice keeps its height and its cut text after a return from the quest
   const cut = before.text.replace(/ Еще$/, '');
   assert.ok(whole.startsWith(cut) && whole.length > cut.length, before.text);
 
-  const backAtCard = async (over) => {
+  // From the first frame of the return the marker stands under the active tab: it does not grow there anew
+  // (the tab's face may have changed its width meanwhile; the marker then follows from its own width).
+  const backAtCard = async (over, framesOfReturn) => {
     await card.waitFor();
     await settled(page);
     assert.deepEqual(await noticeAsShown(page), before, `after ${over}`);
+    const frames = await framesOfReturn();
+    assert.ok(frames.length > 0, `the card shown after ${over}`);
+    assert.deepEqual(
+      frames.filter(
+        ({ marker: drawn, tab }) =>
+          Math.abs(drawn.left - tab.left) > 1 || drawn.width < Math.min(tab.width, markerBefore) - 1,
+      ),
+      [],
+      `the marker after ${over}`,
+    );
   };
 
   await scrollToReach(page, card.getByTestId('questionsBlock'));
   await press(page, card.getByTestId('questionsBlock'));
   await shown(page, 'productQuestionsScreen').getByTestId('productQuestion').first().waitFor();
+  let framesOfReturn = await watchTabMarker(page);
   await press(page, shown(page, 'backBtn').last());
-  await backAtCard('the questions');
+  await backAtCard('the questions', framesOfReturn);
 
   await scrollToReach(page, card.getByTestId('galleryCarousel'));
   await press(page, card.getByTestId('galleryCarousel'), { at: { x: 180, y: 150 } });
   await shown(page, 'imagesGalleryScreen').waitFor();
+  framesOfReturn = await watchTabMarker(page);
   await page.goBack();
-  await backAtCard('the gallery');
+  await backAtCard('the gallery', framesOfReturn);
 });

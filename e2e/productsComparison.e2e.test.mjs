@@ -1,6 +1,6 @@
 // The products comparison on the mock backend: the account menu opens the ten lists, the first opens its
 // table with three previews, two groups and fifteen rows; the only-differences switch, the reviews link and
-// the cart button; a signed-in user removes a product, whose list count follows, and the failures of the
+// the cart button, a return from the reviews that keeps the sticky header out of view; a signed-in user removes a product, whose list count follows, and the failures of the
 // removal and of the table show the snackbar (and the table's error face).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -36,8 +36,39 @@ const rowIds = (screen) =>
     .locator('[data-testid^="comparisonRow-"]')
     .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('-')[1])));
 
+/** The sticky header's bottom edge under the top of the table's screen, while it is shown. */
+function stickyHeaderBottom() {
+  const screen = document.querySelector('[data-testid="productComparisonScreen"]');
+  const sticky = screen?.querySelector('[data-testid="ComparisonTableStickyHeader"]');
+  if (!sticky?.checkVisibility({ opacityProperty: true })) return null;
+  return Math.round(sticky.getBoundingClientRect().bottom - screen.getBoundingClientRect().top);
+}
+
+/**
+ * Starts a watch in the page: on every frame the table is shown, `stickyHeaderBottom`. Resolves with a
+ * function that ends the watch and answers its frames.
+ */
+async function watchStickyHeader(page) {
+  await page.evaluate((measure) => {
+    const bottom = new Function(`return (${measure})()`);
+    const frames = [];
+    const take = () => {
+      const frame = bottom();
+      if (frame !== null) frames.push(frame);
+      window.__stickyWatch = requestAnimationFrame(take);
+    };
+    window.__stickyFrames = frames;
+    take();
+  }, stickyHeaderBottom.toString());
+  return () =>
+    page.evaluate(() => {
+      cancelAnimationFrame(window.__stickyWatch);
+      return window.__stickyFrames;
+    });
+}
+
 test('a guest: ten lists, the first table with its previews and rows, only the differences, reviews and the cart', async () => {
-  const page = await ctx.open('/');
+  const page = await ctx.open('/', { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
   await byTestId(page, 'tabBar').waitFor();
   const lists = await openLists(page);
   assert.equal(await lists.locator('[data-testid$="-menuItemLabel"]').count(), 10);
@@ -86,8 +117,22 @@ test('a guest: ten lists, the first table with its previews and rows, only the d
     window.__tarlin.mock.server.timing = 0;
   });
 
+  // At the top of the table the sticky header rests above it, out of view; so it stays through a return.
+  const resting = await page.evaluate(stickyHeaderBottom);
+  assert.ok(resting !== null && resting < 60, `the sticky header rests at ${resting}`);
   await press(page, preview(1).getByTestId('comparisonProductReviews'));
   await visible(page, 'reviewsScreen').getByText('Отзывы').first().waitFor();
+  const framesOfReturn = await watchStickyHeader(page);
+  await page.goBack();
+  await table.getByTestId('comparisonProduct-1').waitFor();
+  await page.waitForTimeout(1000);
+  const frames = await framesOfReturn();
+  assert.ok(frames.length > 0, 'the table was never shown again');
+  assert.deepEqual(
+    frames.filter((bottom) => Math.abs(bottom - resting) > 1),
+    [],
+    'frames with the sticky header over the table',
+  );
 });
 
 test('signed in: a removal asks, sends its body, reloads the table and the lists; failures show the snackbar', async () => {

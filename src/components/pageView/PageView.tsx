@@ -18,6 +18,7 @@ import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { unseenViewProps } from '@/components/styles/unseenViewProps';
 import { TextView } from '@/components/text/TextView';
+import { isHiddenLayout } from '@/components/utils/hiddenLayout';
 import { testProperties } from '@/theme';
 
 /** A tab of the pager; further fields are the caller's. */
@@ -141,8 +142,10 @@ export function PageView<T extends PageViewItem>({
     [changeTo, isMeasured, measuredWidth],
   );
 
+  // A hidden screen's layouts measure nothing: the marker keeps its place for the screen's return.
   const handleTitleLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
+    if (isHiddenLayout(layout)) return;
     setTitleLayouts((layouts) => ({ ...layouts, [index]: layout }));
   };
 

@@ -17,6 +17,7 @@ import { PressableView } from '@/components/pressable/PressableView';
 import { SkeletonView, type SkeletonLayoutItem } from '@/components/skeleton/SkeletonView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
+import { isHiddenLayout } from '@/components/utils/hiddenLayout';
 import {
   getComparisonCellText,
   type ComparedProduct,
@@ -270,14 +271,13 @@ export function ComparisonTable({
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
     [],
   );
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const onStickyLayout = useCallback(
-    (event: LayoutChangeEvent) => setStickyHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // A hidden screen's layouts measure nothing: the sticky header keeps its resting place for the return.
+  const onHeaderLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    if (!isHiddenLayout(nativeEvent.layout)) setHeaderHeight(nativeEvent.layout.height);
+  }, []);
+  const onStickyLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    if (!isHiddenLayout(nativeEvent.layout)) setStickyHeaderHeight(nativeEvent.layout.height);
+  }, []);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
