@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ShowMoreButton } from '@/components/showMore/ShowMoreButton';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { isHiddenLayout } from '@/components/utils/hiddenLayout';
 import { useFacesArrived, useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
@@ -46,9 +47,8 @@ export const CollapsedHtmlRenderer = memo(function CollapsedHtmlRenderer({
 
   const handleContentLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      const { width, height } = nativeEvent.layout;
-      // A hidden screen (one covered by another, on the web) lays its content out at no size: no measurement.
-      if (width === 0) return;
+      if (isHiddenLayout(nativeEvent.layout)) return;
+      const { height } = nativeEvent.layout;
       setMeasuredHeight(height);
       // A fraction of a point over the limit is no reason to cut.
       if (Math.trunc(height) > Math.ceil(uncollapsedMaxHeight)) setIsCut(true);
