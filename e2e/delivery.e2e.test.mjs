@@ -1,10 +1,11 @@
 // The goods delivery step on the mock backend, signed in: the cart's order button opens it with the four
 // kinds as compact cards and the primary saved phone; a cart that holds a pick-up delivery shows it as the
-// chosen kind with its summary and total, and "Продолжить" sends it with the point and both times.
+// chosen kind with its summary and total, and "Продолжить" sends it with the point and both times. The
+// phone choice it opens fits a small phone's screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, expectText, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, expectText, press, setupBrowser, typeInto } from './support/browser.mjs';
 import { openDeliveryStep, openSignedIn } from './support/checkout.mjs';
 
 const ctx = setupBrowser();
@@ -96,4 +97,54 @@ test('a cart holding a pick-up delivery: the chosen card with its summary and to
   assert.equal(sent.deliveryTimeEnd, '2023-03-12T20:00:00');
   assert.equal(sent.contactPhone, '+375 (29) 6543210');
   assert.equal(sent.isNewPhone, false);
+});
+
+/** The page's width and how far it is shifted sideways within the screen. */
+const pageWidth = (page) =>
+  page.evaluate(() => ({
+    width: document.documentElement.scrollWidth,
+    shift: window.visualViewport.pageLeft,
+  }));
+
+/**
+ * The left and right edges of the element's box on the screen, as a person sees them; of its text alone
+ * with `text`.
+ */
+const edges = (locator, { text = false } = {}) =>
+  locator.first().evaluate((node, ofText) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = ofText ? range.getBoundingClientRect() : node.getBoundingClientRect();
+    const left = box.left - window.visualViewport.offsetLeft;
+    return { left: Math.round(left), right: Math.round(left + box.width) };
+  }, text);
+
+test('at 360 px the phone choice fits the screen: not wider, not shifted, its rows and "Выбрать" inside the margins', async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 }, cpuSlowdown: 4 });
+  await openDeliveryStep(page);
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  await press(page, 'contactPhoneInput');
+  const screen = byTestId(page, 'cartSelectPhoneScreen');
+  await screen.getByText('+375 (29) 876-54-32').waitFor();
+  await typeInto(page, 'phoneInput', '291234567', { expect: '(29) 123-45-67' });
+
+  assert.deepEqual(await pageWidth(page), { width: 360, shift: 0 });
+  const margin = (await edges(screen.getByTestId('backBtn'))).left;
+  assert.ok(
+    (await edges(screen.getByTestId('phoneInput'))).right <= 360 - margin,
+    "the header's field ends in the margin",
+  );
+  for (const text of ['Дополнительные номера', '+375 (29) 765-43-21']) {
+    assert.equal(
+      (await edges(screen.getByText(text, { exact: true }), { text: true })).left,
+      margin,
+      `${text} starts at the margin`,
+    );
+  }
+  const select = await edges(screen.getByTestId('selectBtn-button'));
+  assert.equal(select.left, 360 - select.right, '"Выбрать" is centred');
+
+  await press(page, 'backBtn');
+  await expectText(page, 'contactPhoneInput', '(29) 654-32-10');
+  assert.deepEqual(await pageWidth(page), { width: 360, shift: 0 });
 });

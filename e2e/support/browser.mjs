@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { launchChromium } from './chromium.mjs';
+import { watchPageWidth } from './pageWidth.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 export const STEP_TIMEOUT = 10_000;
@@ -12,11 +13,11 @@ const ARTIFACTS = 'e2e/artifacts';
 
 /**
  * Registers the hooks of one browser test file and returns its context. Every page opened through
- * `ctx.open()` fails the test on an uncaught page error or console error, and a failing test leaves a
- * screenshot in e2e/artifacts.
+ * `ctx.open()` fails the test on an uncaught page error or console error, or when it is wider than the screen
+ * (pageWidth.mjs), and a failing test leaves a screenshot in e2e/artifacts.
  */
 export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
-  const ctx = { server: null, browser: null, page: null, url: '', errors: [] };
+  const ctx = { server: null, browser: null, page: null, url: '', errors: [], wide: [] };
   before(async () => {
     assert.ok(existsSync(join(dist, 'index.html')), 'run `npm run build:web` first');
     ctx.server = await startStaticServer(dist);
@@ -30,7 +31,7 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
   afterEach(async (t) => {
     const page = ctx.page;
     if (!page) return;
-    const failed = t.passed === false || ctx.errors.length > 0;
+    const failed = t.passed === false || ctx.errors.length > 0 || ctx.wide.length > 0;
     if (failed) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page
@@ -40,7 +41,9 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
     const errors = ctx.errors.splice(0);
     await page.context().close();
     ctx.page = null;
+    const wide = ctx.wide.splice(0);
     assert.deepEqual(errors, [], 'uncaught page errors');
+    assert.deepEqual(wide, [], 'pages wider than the screen');
   });
 
   /**
@@ -72,6 +75,7 @@ export function setupBrowser({ dist = process.env.DIST ?? 'dist' } = {}) {
       timezoneId: 'Europe/Minsk',
       locale: 'ru',
     });
+    await watchPageWidth(context, viewport.width, (fault) => ctx.wide.push(fault));
     if (init) await context.addInitScript(init.script, init.arg);
     // After the test's own script, so that it wraps whatever that one made of the handle.
     await context.addInitScript(pinBlackFridayClockAtStart, toTime(blackFridayTime ?? OUTSIDE_BLACK_FRIDAY));

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { screenSettle } from '@/services/navigation/screenSettle';
@@ -24,10 +24,20 @@ const takeTouch = () => true;
 export function ScreenSettleCover() {
   const styles = useMakeStyles(styleMaker);
   const region = useSyncExternalStore(screenSettle.subscribe, screenSettle.guardedRegion);
+  const windowSize = useWindowDimensions();
   if (!region) return null;
+  // Only the part on the window: a patch reaching past its edge would widen the page.
+  const left = Math.max(0, region.left);
+  const top = Math.max(0, region.top);
+  const onWindow = {
+    left,
+    top,
+    width: Math.max(0, Math.min(windowSize.width, region.left + region.width) - left),
+    height: Math.max(0, Math.min(windowSize.height, region.top + region.height) - top),
+  };
   return (
     <View
-      style={[styles.cover, region]}
+      style={[styles.cover, onWindow]}
       onStartShouldSetResponder={takeTouch}
       importantForAccessibility="no-hide-descendants"
       {...testProperties('screenSettleCover', true)}

@@ -76,7 +76,8 @@ const styleMaker = makeStyles(({ dw, colors, fonts }) => ({
   secondaryText: { ...fonts.size_20, lineHeight: undefined },
   disabledText: { color: colors.gray600 },
   prefix: { marginRight: dw(4) },
-  input: { flex: 1, height: '100%', paddingVertical: 0, paddingHorizontal: 0 },
+  // Shrinks into the row's room: a browser's field would keep its own default width.
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, paddingHorizontal: 0 },
   pressableText: { flex: 1, justifyContent: 'center' },
   options: {
     marginTop: dw(4),
