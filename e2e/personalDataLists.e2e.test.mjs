@@ -63,8 +63,14 @@ test('the phones, addresses and requisites are listed; a deleted phone or addres
 
 const ADDRESSES_URL = 'https://gate.mock.invalid/user-addresses/user/addresses';
 const LONG_ADDRESS_ID = '018da6f2-5c41-7a3e-9b1d-4f2a6c8e0b19';
+// A freely typed address with the way to the door, of many lines in the sheet at 360 wide: more than the
+// sheet's room for two lines leaves free.
 const LONG_STREET =
-  'ул. Героев 120-й Гвардейской Стрелковой Дивизии, д. 112, корп. 3, вход со двора через арку у магазина';
+  'ул. Героев 120-й Гвардейской Стрелковой Дивизии, д. 112, корп. 3, вход со двора через арку у магазина ' +
+  '«Продукты», второй подъезд слева от детской площадки, код домофона 45, позвонить за полчаса до приезда, ' +
+  'в будни после шести вечера, в выходные с десяти утра; если никто не ответит, оставить у соседей из ' +
+  'квартиры 14 на том же этаже или в пункте охраны у шлагбаума со стороны улицы Лесной, предупредив ' +
+  'по телефону';
 
 /** Whether the element lies whole inside the viewport, each of its corners showing it, not what covers it. */
 const wholeOnScreen = (locator) =>
@@ -79,7 +85,7 @@ const wholeOnScreen = (locator) =>
     ].every(([x, y]) => node.contains(document.elementFromPoint(x, y)));
   });
 
-test('at 360×640 the delete sheet of an address of several lines grows with it: its buttons are whole on screen', async () => {
+test('at 360×640 the delete sheet of an address of many lines grows with it: its buttons are whole on screen', async () => {
   const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 } });
   await openPersonalDataWithConsent(page);
   await page.getByText('Основной адрес доставки').waitFor();
@@ -96,7 +102,7 @@ test('at 360×640 the delete sheet of an address of several lines grows with it:
               user_id: 13833858,
               city_id: 12370,
               address: street,
-              address_id: 4512876,
+              address_id: 0,
               entrance: '1',
               floor: '1',
               flat: '1',
