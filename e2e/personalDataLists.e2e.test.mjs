@@ -1,9 +1,10 @@
 // The personal data lists on the mock backend, the storage consent given: the additional phones, the saved
-// addresses and the requisites with their delete sheets, and the requisites editor saving a change.
+// addresses and the requisites with their delete sheets, an address of several lines in its delete sheet at
+// 360×640, and the requisites editor saving a change.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, press, setupBrowser } from './support/browser.mjs';
+import { byTestId, press, reachable, setupBrowser } from './support/browser.mjs';
 import { openSignedIn } from './support/checkout.mjs';
 import { openPersonalDataWithConsent, scrollAndPress } from './support/personalData.mjs';
 
@@ -58,6 +59,74 @@ test('the phones, addresses and requisites are listed; a deleted phone or addres
   await press(page, 'addressDeleteConfirm-button');
   await page.getByText('Адрес удален').waitFor();
   await listReadAfterDelete(page, 'user/addresses');
+});
+
+const ADDRESSES_URL = 'https://gate.mock.invalid/user-addresses/user/addresses';
+const LONG_ADDRESS_ID = '018da6f2-5c41-7a3e-9b1d-4f2a6c8e0b19';
+// A freely typed address with the way to the door, of many lines in the sheet at 360 wide: more than the
+// sheet's room for two lines leaves free.
+const LONG_STREET =
+  'ул. Героев 120-й Гвардейской Стрелковой Дивизии, д. 112, корп. 3, вход со двора через арку у магазина ' +
+  '«Продукты», второй подъезд слева от детской площадки, код домофона 45, позвонить за полчаса до приезда, ' +
+  'в будни после шести вечера, в выходные с десяти утра; если никто не ответит, оставить у соседей из ' +
+  'квартиры 14 на том же этаже или в пункте охраны у шлагбаума со стороны улицы Лесной, предупредив ' +
+  'по телефону';
+
+/** Whether the element lies whole inside the viewport, each of its corners showing it, not what covers it. */
+const wholeOnScreen = (locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
+    return [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ].every(([x, y]) => node.contains(document.elementFromPoint(x, y)));
+  });
+
+test('at 360×640 the delete sheet of an address of many lines grows with it: its buttons are whole on screen', async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 } });
+  await openPersonalDataWithConsent(page);
+  await page.getByText('Основной адрес доставки').waitFor();
+  // The saved addresses, read again, hold one whose text takes several lines (the mock's own route is set
+  // with the first read, so it is replaced after it).
+  await page.evaluate(
+    async ([url, id, street]) => {
+      const { mock, queryClient } = window.__tarlin;
+      mock.server.get(url, () => ({
+        data: [
+          {
+            id,
+            attributes: {
+              user_id: 13833858,
+              city_id: 12370,
+              address: street,
+              address_id: 0,
+              entrance: '1',
+              floor: '1',
+              flat: '1',
+              primary: true,
+              created: '2024-02-14T12:30:45+03:00',
+              modified: '2024-02-14T12:30:45+03:00',
+            },
+          },
+        ],
+      }));
+      await queryClient.refetchQueries({ queryKey: ['userAddresses'] });
+    },
+    [ADDRESSES_URL, LONG_ADDRESS_ID, LONG_STREET],
+  );
+  await page.getByText('Личные данные изменены').waitFor({ state: 'hidden' });
+  await scrollAndPress(page, byTestId(page, `userAddress-${LONG_ADDRESS_ID}-delete`));
+  const sheet = byTestId(page, 'addressDelete');
+  await sheet.getByText(LONG_STREET, { exact: false }).waitFor();
+  for (const button of ['addressDeleteCancel-button', 'addressDeleteConfirm-button']) {
+    await reachable(page, button);
+    assert.ok(await wholeOnScreen(byTestId(page, button).filter({ visible: true }).first()), button);
+  }
+  await press(page, 'addressDeleteCancel-button');
+  await sheet.waitFor({ state: 'hidden' });
 });
 
 test('the requisites editor saves a change and the success shows over the personal data', async () => {

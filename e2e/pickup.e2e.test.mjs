@@ -1,6 +1,7 @@
 // The pick-up screen on the mock backend, signed in: Minsk's points the cart's delivery details allow in two
 // operator sections, an own point with its first date, a Belpost point with its dates and the recipient's
-// name; the settlement search with its main list, a typed search and a settlement without points.
+// name; the settlement search with its main list, a typed search and a settlement without points, whose
+// message of several lines keeps its icon at the top at 360×640.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -140,6 +141,26 @@ test('the settlement search: the main list, a typed search, a settlement without
   await press(page, page.getByText('г. Минск.', { exact: true }));
   await expectText(page, 'city-input', 'г. Минск');
   await page.waitForFunction(() => !document.querySelector('[data-testid="no-pickup-points-message"]'));
+});
+
+test('at 360×640 the message of a settlement without points takes several lines, its icon at their top', async () => {
+  const page = await openSignedIn(ctx, { viewport: { width: 360, height: 640 } });
+  await openDeliveryStep(page);
+  await openPickup(page);
+  await press(page, byTestId(page, 'inputWrapper').first());
+  await byTestId(page, 'searchCityScreenTestId').waitFor();
+  await typeInto(page, page.getByPlaceholder('Населенный пункт'), 'Ми');
+  await press(page, page.getByText('г. Миоры'));
+  await byTestId(page, 'selfDeliveryScreen').waitFor();
+  await byTestId(page, 'no-pickup-points-message').waitFor();
+  // Centred beside one line, the icon stands at the top of several.
+  await page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="no-pickup-points-message"]');
+    const icon = text?.parentElement?.querySelector('svg');
+    if (!icon) return false;
+    const [textBox, iconBox] = [text.getBoundingClientRect(), icon.getBoundingClientRect()];
+    return textBox.height > 2 * iconBox.height && Math.abs(iconBox.top - textBox.top) < 1;
+  });
 });
 
 test('the step phone field opens the phone choice: the Belarusian phones as main and further numbers, one chosen', async () => {

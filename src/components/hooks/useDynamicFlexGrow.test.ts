@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
+import { textWidthProps } from '@/components/text/textLineCount';
 import { dw } from '@/theme/scaling';
 
 import { useDynamicFlexGrow } from './useDynamicFlexGrow';
@@ -11,14 +12,18 @@ const textLayout = (...widths: number[]) =>
     nativeEvent: { lines: widths.map((width) => ({ width })) },
   }) as NativeSyntheticEvent<TextLayoutEventData>;
 
+/** The phone's text layout of a text with lines of these widths, reported to `onWidth`. */
+const layOutText = (onWidth: (width: number) => void, ...widths: number[]) =>
+  textWidthProps(onWidth).onTextLayout?.(textLayout(...widths));
+
 type Layouts = { row?: number; title?: number[]; right?: number[] };
 
 function grow(extraWidth: number | undefined, { row, title, right }: Layouts) {
   const { result } = renderHook(() => useDynamicFlexGrow(extraWidth));
   act(() => {
     if (row !== undefined) result.current.handleOnContainerLayout(rowLayout(row));
-    if (title) result.current.handleOnTextLayout(textLayout(...title));
-    if (right) result.current.handleOnRightTextLayout(textLayout(...right));
+    if (title) layOutText(result.current.handleOnTextLayout, ...title);
+    if (right) layOutText(result.current.handleOnRightTextLayout, ...right);
   });
   return result.current.dynamicFlexGrowStyle.flexGrow;
 }
@@ -41,7 +46,7 @@ describe('useDynamicFlexGrow', () => {
     const first = result.current;
     act(() => first.handleOnContainerLayout(rowLayout(300)));
     expect(result.current).toBe(first);
-    act(() => first.handleOnTextLayout(textLayout(400)));
+    act(() => first.handleOnTextLayout(400));
     expect(result.current.dynamicFlexGrowStyle).toEqual({ flexGrow: 1 });
     expect(result.current.handleOnTextLayout).toBe(first.handleOnTextLayout);
   });

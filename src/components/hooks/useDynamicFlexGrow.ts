@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { dw } from '@/theme/scaling';
-
-const linesWidth = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-  event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0);
 
 /**
  * A one-line title that keeps its natural width while it fits beside what follows it on the right, and
  * grows over the row's free width (to be cut at its end) once it does not. `extraWidth` (design units) is
- * kept free besides the right text.
+ * kept free besides the right text. The text handlers take the widths the texts report through
+ * `textWidthProps`.
  */
 export function useDynamicFlexGrow(extraWidth = 0) {
   const widths = useRef({ title: 0, right: 0, container: 0 });
@@ -28,15 +26,15 @@ export function useDynamicFlexGrow(extraWidth = 0) {
     [update],
   );
   const handleOnTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-      widths.current.title = linesWidth(event);
+    (width: number) => {
+      widths.current.title = width;
       update();
     },
     [update],
   );
   const handleOnRightTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-      widths.current.right = linesWidth(event);
+    (width: number) => {
+      widths.current.right = width;
       update();
     },
     [update],

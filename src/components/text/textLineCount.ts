@@ -7,3 +7,10 @@ export function textLineCountProps(
 ): Pick<TextProps, 'onTextLayout'> {
   return { onTextLayout: ({ nativeEvent }) => onLineCount(nativeEvent.lines.length) };
 }
+
+/** The props that make a text report its width: the sum of its laid-out lines' widths, 0 without lines. */
+export function textWidthProps(onWidth: (width: number) => void): Pick<TextProps, 'onTextLayout'> {
+  return {
+    onTextLayout: ({ nativeEvent }) => onWidth(nativeEvent.lines.reduce((sum, line) => sum + line.width, 0)),
+  };
+}

@@ -3,9 +3,8 @@ import { StyleSheet, View, type TextProps } from 'react-native';
 import { hiddenViewStyles } from '@/components/styles/hiddenViewStyles';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { unseenViewProps } from '@/components/styles/unseenViewProps';
+import { textLineCountProps } from '@/components/text/textLineCount';
 import { TextView } from '@/components/text/TextView';
-
-import { lineCountProps } from './textLineCount';
 
 export type ExpandableTextViewState = {
   /** The whole text's lines; not set until measured. */
@@ -48,7 +47,7 @@ export function ExpandableTextView({ children, state, style, ...textProps }: Exp
           style={[styles.text, styles.copy, hiddenViewStyles.unseen]}
           {...unseenViewProps(true)}
           testID="expandableTextMeasure"
-          {...lineCountProps(state.setFullTextNumberOfLines, lineHeight)}
+          {...textLineCountProps(lineHeight, state.setFullTextNumberOfLines)}
         >
           {children}
         </TextView>

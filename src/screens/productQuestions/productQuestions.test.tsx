@@ -7,11 +7,10 @@ import { usePartialMapState } from '@/hooks/mapState';
 import { analyticsService } from '@/services/analytics/analyticsService';
 
 import { DEFAULT_LIST_ITEM_STATE, ProductQuestionItem, type QuestionItemState } from './ProductQuestionItem';
-import { lineCountProps as browserLineCountProps } from './textLineCount.web';
 
-jest.mock('./textLineCount', () => ({
+jest.mock('@/components/text/textLineCount', () => ({
   // The test reports the copy's lines through its layout, as the browser's file does.
-  lineCountProps: (onLines: (count: number) => void) => ({
+  textLineCountProps: (_lineHeight: number, onLines: (count: number) => void) => ({
     onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
       onLines(event.nativeEvent.layout.height),
   }),
@@ -92,22 +91,4 @@ it.each([
   [[{ discussionCount: 0 }], undefined],
 ])('questions %j lead to page %s', (pages, next) => {
   expect(getNextQuestionsPage(pages)).toBe(next);
-});
-
-it("counts the browser copy's lines from its laid-out height, not from the layouts of a hidden screen", () => {
-  const onLines = jest.fn();
-  const { onLayout } = browserLineCountProps(onLines, 20);
-  const layoutOf = (width: number, height: number) =>
-    ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as Parameters<
-      NonNullable<typeof onLayout>
-    >[0];
-  for (const [width, height] of [
-    [0, 2800],
-    [0, 0],
-    [300, 0],
-  ] as const)
-    onLayout?.(layoutOf(width, height));
-  expect(onLines).not.toHaveBeenCalled();
-  onLayout?.(layoutOf(300, 139));
-  expect(onLines).toHaveBeenCalledWith(7);
 });

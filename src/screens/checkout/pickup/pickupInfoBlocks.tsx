@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { View, type StyleProp, type TextLayoutEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { textLineCountProps } from '@/components/text/textLineCount';
 import { TextView } from '@/components/text/TextView';
 import { getCityName, type City } from '@/data/location/cities';
 import { testProperties } from '@/theme';
@@ -33,7 +34,9 @@ export function InfoMessage({ text, type, nearbyCity, onSelectCity }: InfoMessag
   const styles = useMakeStyles(styleMaker);
   const [isOneLine, setIsOneLine] = useState(true);
   const Icon = ICONS[type];
-  const handleLayout = ({ nativeEvent }: TextLayoutEvent) => setIsOneLine(nativeEvent.lines.length === 1);
+  const lineCount = textLineCountProps(StyleSheet.flatten(styles.text).lineHeight ?? 0, (lines) =>
+    setIsOneLine(lines === 1),
+  );
   return (
     <View
       style={[
@@ -43,11 +46,7 @@ export function InfoMessage({ text, type, nearbyCity, onSelectCity }: InfoMessag
       ]}
     >
       <Icon width={styles.icon.width} height={styles.icon.height} />
-      <TextView
-        style={styles.text}
-        onTextLayout={handleLayout}
-        {...testProperties('no-pickup-points-message')}
-      >
+      <TextView style={styles.text} {...lineCount} {...testProperties('no-pickup-points-message')}>
         {text}
         {type === 'pickupPoint' && nearbyCity && (
           <TextView style={[styles.text, styles.link]} onPress={() => onSelectCity?.(nearbyCity)}>

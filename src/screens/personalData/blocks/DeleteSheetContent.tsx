@@ -1,8 +1,9 @@
-import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { SheetContentView } from '@/components/modal/SheetContentView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { textLineCountProps } from '@/components/text/textLineCount';
 import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { testProperties } from '@/theme';
@@ -11,7 +12,8 @@ export type DeleteSheetContentProps = {
   title: string;
   /** Under the title, when there is one. */
   text?: string;
-  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** Told how many lines the text takes, at each of its layouts. */
+  onTextLines?: (lines: number) => void;
   onCancel: () => void;
   onConfirm: () => void;
   /** "Удалить" shows its spinner and takes no presses. */
@@ -31,7 +33,7 @@ const styleMaker = makeStyles(({ dw, fonts }) => ({
 export function DeleteSheetContent({
   title,
   text,
-  onTextLayout,
+  onTextLines,
   onCancel,
   onConfirm,
   isDeleting = false,
@@ -44,7 +46,11 @@ export function DeleteSheetContent({
         {title}
       </TextView>
       {!!text && (
-        <TextView style={styles.text} onTextLayout={onTextLayout}>
+        <TextView
+          style={styles.text}
+          {...(onTextLines &&
+            textLineCountProps(StyleSheet.flatten(styles.text).lineHeight ?? 0, onTextLines))}
+        >
           {text}
         </TextView>
       )}

@@ -1,5 +1,4 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Modal, type ModalRef } from '@/components/modal/Modal';
@@ -79,10 +78,7 @@ export function EntryDeleteModal({
     const request = send()?.then(reportDeleted(deletedText), reportFailure);
     if (!closesBeforeSend) void request?.then(close);
   }, [closesBeforeSend, deletedText, onChoiceCleared, send]);
-  const onTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) => setLines(event.nativeEvent.lines.length || 2),
-    [],
-  );
+  const onTextLines = useCallback((count: number) => setLines(count || 2), []);
 
   return (
     <Modal
@@ -96,7 +92,7 @@ export function EntryDeleteModal({
       <DeleteSheetContent
         title={title}
         text={text}
-        onTextLayout={onTextLayout}
+        onTextLines={onTextLines}
         onCancel={cancel}
         onConfirm={confirm}
         testID={testID}

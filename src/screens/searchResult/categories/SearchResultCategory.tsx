@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useDynamicFlexGrow } from '@/components/hooks/useDynamicFlexGrow';
@@ -6,8 +6,10 @@ import { HighlightText } from '@/components/html/HighlightText';
 import { MenuItem, type MenuItemProps } from '@/components/menu/MenuItem';
 import { RadioMenu } from '@/components/menu/RadioMenu';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { textWidthProps } from '@/components/text/textLineCount';
 import { TextView } from '@/components/text/TextView';
 import type { SearchCategory } from '@/data/searchComposer/searchComposerTypes';
+import { useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 const styleMaker = makeStyles(({ colors, dw, fonts }) => ({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: dw(14) },
@@ -62,6 +64,9 @@ export function SearchResultHighlightCategory({
   const styles = useMakeStyles(styleMaker);
   const { dynamicFlexGrowStyle, handleOnContainerLayout, handleOnTextLayout, handleOnRightTextLayout } =
     useDynamicFlexGrow();
+  // Faces that arrive later lay the name out anew, and it reports its width in them.
+  const facesEpoch = useFacesEpoch();
+  const nameWidth = useMemo(() => textWidthProps(handleOnTextLayout), [handleOnTextLayout]);
   return (
     <MenuItem
       {...props}
@@ -69,13 +74,14 @@ export function SearchResultHighlightCategory({
       title={
         <View style={styles.line} onLayout={handleOnContainerLayout}>
           <HighlightText
+            key={facesEpoch}
             textToHighlight={title}
             searchText={highlightedTitle}
             numberOfLines={1}
             style={[styles.name, dynamicFlexGrowStyle]}
-            onTextLayout={handleOnTextLayout}
+            {...nameWidth}
           />
-          <TextView style={styles.count} onTextLayout={handleOnRightTextLayout}>
+          <TextView style={styles.count} {...textWidthProps(handleOnRightTextLayout)}>
             {count}
           </TextView>
         </View>

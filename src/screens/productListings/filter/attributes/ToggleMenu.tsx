@@ -7,10 +7,12 @@ import { useDynamicFlexGrow } from '@/components/hooks/useDynamicFlexGrow';
 import { MenuItem } from '@/components/menu/MenuItem';
 import { PressableView } from '@/components/pressable/PressableView';
 import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
+import { textWidthProps } from '@/components/text/textLineCount';
 import { TextView } from '@/components/text/TextView';
 import { EXTRA_TOUCH_AREA } from '@/components/utils/hitSlop';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import { testProperties, useTheme } from '@/theme';
+import { useFacesEpoch } from '@/theme/fontFaces/useFacesEpoch';
 
 export type ToggleMenuProps = {
   title: string;
@@ -50,6 +52,8 @@ export const ToggleMenu = memo(function ToggleMenu({
   const { colors } = useTheme();
   const { dynamicFlexGrowStyle, handleOnContainerLayout, handleOnTextLayout } =
     useDynamicFlexGrow(TITLE_EXTRA_WIDTH);
+  // Faces that arrive later lay the title out anew, and it reports its width in them.
+  const facesEpoch = useFacesEpoch();
   return (
     <MenuItem
       style={styles.row}
@@ -60,10 +64,11 @@ export const ToggleMenu = memo(function ToggleMenu({
       title={
         <View style={styles.titleArea} onLayout={handleOnContainerLayout}>
           <TextView
+            key={facesEpoch}
             bold
             numberOfLines={1}
             style={[styles.title, dynamicFlexGrowStyle]}
-            onTextLayout={handleOnTextLayout}
+            {...textWidthProps(handleOnTextLayout)}
             accessibilityRole="button"
             accessibilityHint="Нажмите чтобы развернуть"
           >
