@@ -9,6 +9,18 @@ import { getMainRoadScreens, lazyScreen } from './screenEntry';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
+/** A lazy screen whose code arrives when `arrive` is called. */
+function lazyArrivingOnCall() {
+  let arrive!: () => void;
+  const Lazy = lazyScreen(
+    () =>
+      new Promise<typeof Screen>((resolve) => {
+        arrive = () => resolve(Screen);
+      }),
+  ) as unknown as ComponentType<{ label: string }>;
+  return { Lazy, arrive: () => arrive() };
+}
+
 describe('lazyScreen', () => {
   it('draws a screen whose code was loaded ahead at once, and one whose code is loading once it arrives', async () => {
     let arrive!: () => void;
@@ -33,13 +45,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
   it("draws the screen's frame with the loader while its code loads, never nothing, and the screen in its place", async () => {
-    let arrive!: () => void;
-    const Lazy = lazyScreen(
-      () =>
-        new Promise<typeof Screen>((resolve) => {
-          arrive = () => resolve(Screen);
-        }),
-    ) as unknown as ComponentType<{ label: string }>;
+    const { Lazy, arrive } = lazyArrivingOnCall();
     renderWithTheme(<Lazy label="экран" />);
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
     await act(async () => arrive());
@@ -47,13 +53,7 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
   it('holds presses off when a screen opened before its code arrived is drawn, not when its code was there', async () => {
-    let arrive!: () => void;
-    const Lazy = lazyScreen(
-      () =>
-        new Promise<typeof Screen>((resolve) => {
-          arrive = () => resolve(Screen);
-        }),
-    ) as unknown as ComponentType<{ label: string }>;
+    const { Lazy, arrive } = lazyArrivingOnCall();
     const unsettle = jest.spyOn(screenSettle, 'unsettle').mockImplementation(() => {});
     renderWithTheme(<Lazy label="поздний" />);
     expect(unsettle).not.toHaveBeenCalled();
