@@ -56,6 +56,14 @@ export const questions = {
     const { context, page, cdp } = await openPage(browser);
     await context.addInitScript(countMeasurements);
     await page.goto(url + PRODUCT_PATH);
+    // Texts laid out before the web faces arrive are measured again in them: the count is taken once they are in.
+    await page.waitForFunction(
+      () =>
+        document.getElementById('web-fallback-fonts')?.hasAttribute('media') === false &&
+        document.fonts.status === 'loaded',
+      null,
+      { timeout: 60_000 },
+    );
     await page.locator('[data-testid="questionsBlock"]:visible').click({ timeout: 60_000 });
     await page
       .locator('[data-testid="productQuestionsScreen"]:visible [data-testid="productQuestion"]')
