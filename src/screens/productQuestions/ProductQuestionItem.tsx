@@ -11,7 +11,7 @@ import { formatDateToReadable } from '@/data/common/dateTexts';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
 import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
-import { useFacesArrived } from '@/theme/fontFaces/useFacesEpoch';
+import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from '../productReviews/cardLook';
 import { cleanModeratorComment } from '../productReviews/cleanStoreText';
@@ -31,6 +31,11 @@ export const DEFAULT_LIST_ITEM_STATE: QuestionItemState = Object.freeze({
   answerTextView: Object.freeze({ visibleTextNumberOfLines: 6 }),
 });
 
+const QUESTION_TEXTS_UNMEASURED = Object.freeze({
+  questionTextView: { fullTextNumberOfLines: undefined },
+  answerTextView: { fullTextNumberOfLines: undefined },
+});
+
 /**
  * Faces that arrive later count the lines anew: the rows of the state map measure their texts again in the
  * faces.
@@ -39,14 +44,7 @@ export function useQuestionTextsMeasuredAnew(
   map: PartialMapState<QuestionItemState>['map'],
   update: PartialMapState<QuestionItemState>['update'],
 ): void {
-  useFacesArrived(() =>
-    Object.keys(map).forEach((id) =>
-      update(id, {
-        questionTextView: { fullTextNumberOfLines: undefined },
-        answerTextView: { fullTextNumberOfLines: undefined },
-      }),
-    ),
-  );
+  useRowsMeasuredAnew(map, update, QUESTION_TEXTS_UNMEASURED);
 }
 
 type SetState = ListItemStateProps<ProductQuestion, QuestionItemState>['setState'];

@@ -13,7 +13,7 @@ import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
 import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
-import { useFacesArrived } from '@/theme/fontFaces/useFacesEpoch';
+import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from './cardLook';
 import { cleanModeratorComment } from './cleanStoreText';
@@ -33,6 +33,11 @@ export const DEFAULT_LIST_ITEM_STATE: ReviewItemState = Object.freeze({
   isCommentShown: false,
 });
 
+const REVIEW_TEXTS_UNMEASURED = Object.freeze({
+  review: { isTextExpandable: false },
+  comment: { isTextExpandable: false },
+});
+
 /**
  * Faces that arrive later decide anew which texts are long: the rows of the state map measure them again in
  * the faces (an opened text stays open).
@@ -41,11 +46,7 @@ export function useReviewTextsMeasuredAnew(
   map: PartialMapState<ReviewItemState>['map'],
   update: PartialMapState<ReviewItemState>['update'],
 ): void {
-  useFacesArrived(() =>
-    Object.keys(map).forEach((id) =>
-      update(id, { review: { isTextExpandable: false }, comment: { isTextExpandable: false } }),
-    ),
-  );
+  useRowsMeasuredAnew(map, update, REVIEW_TEXTS_UNMEASURED);
 }
 
 /** The review's texts collapse above this height, cut to it less the link's height. */

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
+import type { DeepPartial, StateMap } from '@/hooks/mapState';
+
 import { facesArrived } from './facesArrived';
 
 const currentEpoch = () => facesArrived.epoch();
@@ -13,4 +15,16 @@ export function useFacesEpoch(): number {
 export function useFacesArrived(onArrived: () => void): void {
   const arrived = useEffectEvent(onArrived);
   useEffect(() => facesArrived.subscribe(() => arrived()), []);
+}
+
+/**
+ * Merges `unmeasured` into every row of a row-state map each time faces arrive, rows out of view included, so
+ * that each row measures its texts again in them.
+ */
+export function useRowsMeasuredAnew<V extends object>(
+  map: StateMap<V>,
+  update: (key: string, partial: DeepPartial<V>) => void,
+  unmeasured: DeepPartial<V>,
+): void {
+  useFacesArrived(() => Object.keys(map).forEach((id) => update(id, unmeasured)));
 }
