@@ -1,20 +1,32 @@
 // What the browser draws text with, read through its developer protocol.
 
-/** The faces the browser draws the element's text with, by their PostScript names (or family names). */
-export async function drawnFaces(page, locator) {
+/**
+ * The faces the browser draws the element's text with, by their PostScript names (or family names).
+ * A text laid out anew (the app does so when its faces arrive) replaces the element under the locator;
+ * the reading is then taken again from the element that replaced it.
+ */
+export async function drawnFaces(page, locator, attempts = 10) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const marker = `drawn-${Math.random().toString(36).slice(2)}`;
-    await locator.evaluate((element, id) => element.setAttribute('data-drawn', id), marker);
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `[data-drawn="${marker}"]`,
-    });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.postScriptName || font.familyName);
+    for (let attempt = 1; ; attempt += 1) {
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const marker = `drawn-${Math.random().toString(36).slice(2)}`;
+      await locator.evaluate((element, id) => element.setAttribute('data-drawn', id), marker);
+      try {
+        const { nodeId } = await cdp.send('DOM.querySelector', {
+          nodeId: root.nodeId,
+          selector: `[data-drawn="${marker}"]`,
+        });
+        if (!nodeId) throw new Error('Could not find node with given id');
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        return fonts.map((font) => font.postScriptName || font.familyName);
+      } catch (error) {
+        if (attempt >= attempts || !/Could not find node/.test(String(error?.message))) throw error;
+        await page.waitForTimeout(100);
+      }
+    }
   } finally {
     await cdp.detach();
   }
