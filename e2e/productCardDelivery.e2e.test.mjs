@@ -14,6 +14,7 @@ import {
   setupBrowser,
   typeInto,
 } from './support/browser.mjs';
+import { facesIn } from './support/fonts.mjs';
 
 const ctx = setupBrowser();
 
@@ -101,18 +102,6 @@ test('with the services route at 500 the card has no services block and no messa
   assert.equal(await byTestId(page, 'productCardServices').count(), 0);
   assert.equal(await byTestId(page, 'snackbarMessage').count(), 0);
 });
-
-/** Resolves once the Arial families' fallback faces have loaded and nothing else is loading. */
-const facesIn = (page) =>
-  page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.fonts].some(
-        (face) => face.family.replace(/^"(.*)"$/, '$1') === 'Arimo' && face.status === 'loaded',
-      ),
-    undefined,
-    { timeout: 15_000 },
-  );
 
 /** The ending of each service on the card: its description link, the screen's "Подробнее", or nothing. */
 const serviceEndings = (page) =>

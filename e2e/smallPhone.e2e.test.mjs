@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { byTestId, devHandle, press, setupBrowser } from './support/browser.mjs';
 import { enabled, openDeliveryStep, openSignedIn } from './support/checkout.mjs';
-import { ARIAL_METRICS_FACE, drawnWithArialMetrics } from './support/fonts.mjs';
+import { ARIAL_METRICS_FACE, drawnWithArialMetrics, facesIn } from './support/fonts.mjs';
 import { openSignedInAt, orderCard, visible } from './support/orders.mjs';
 import { noSpinner } from './support/productListingsFilter.mjs';
 
@@ -156,7 +156,9 @@ for (const viewport of [SMALL, { width: 412, height: 915 }]) {
           return node.getBoundingClientRect().bottom <= window.innerHeight;
         }),
       );
-    // At rest, with the comment of "Не нашел нужную причину" too.
+    // At rest in the app's faces (a start link gets them a while after load), with the comment of
+    // "Не нашел нужную причину" too.
+    await facesIn(page);
     await page.waitForTimeout(600);
     assert.deepEqual(await onScreen(), [true, true]);
     await press(page, 'cancelReason-other');

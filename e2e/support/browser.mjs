@@ -426,6 +426,8 @@ async function reachability(node, at) {
   if (before.left !== box.left || before.top !== box.top || before.width !== box.width) {
     return verdict(`is moving (${where})`);
   }
+  // Text takes the faces as they arrive and may move the node: it is pressed once they are in.
+  if (document.fonts?.status === 'loading') return verdict(`is moving (${where}; the faces are loading)`);
   if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
     return verdict(`${where} is outside the ${window.innerWidth}×${window.innerHeight} viewport`);
   }

@@ -48,3 +48,15 @@ export async function drawnWithArialMetrics(page, locator, timeout = 8000) {
   }
   return faces;
 }
+
+/** Resolves once the Arial families' fallback faces have loaded and nothing else is loading. */
+export const facesIn = (page) =>
+  page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.fonts].some(
+        (face) => face.family.replace(/^"(.*)"$/, '$1') === 'Arimo' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );

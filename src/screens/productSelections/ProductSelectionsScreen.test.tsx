@@ -194,8 +194,9 @@ describe('ProductSelectionsScreen', () => {
     await eventually(() =>
       expect(snackbar.getState().current?.message).toBe('Что-то пошло не так, попробуйте ещё раз'),
     );
+    // The controls replace the placeholder 100 ms after the list has drawn, later on a busy machine.
+    await eventually(() => expect(screen.getAllByText('Фильтр').length).toBeGreaterThan(0));
     await settle();
-    expect(screen.getAllByText('Фильтр').length).toBeGreaterThan(0);
     expect(screen.queryByText('Ничего не найдено')).toBeNull();
     expect(screen.queryAllByTestId('promoDiscountLabel')).toHaveLength(0);
   });
