@@ -9,9 +9,7 @@ import { makeStyles, useMakeStyles } from '@/components/styles/makeStyles';
 import { TextView } from '@/components/text/TextView';
 import { formatDateToReadable } from '@/data/common/dateTexts';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
-import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
-import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from '../productReviews/cardLook';
 import { cleanModeratorComment } from '../productReviews/cleanStoreText';
@@ -31,21 +29,11 @@ export const DEFAULT_LIST_ITEM_STATE: QuestionItemState = Object.freeze({
   answerTextView: Object.freeze({ visibleTextNumberOfLines: 6 }),
 });
 
-const QUESTION_TEXTS_UNMEASURED = Object.freeze({
+/** What a row's state drops when faces arrive later, so that its texts count their lines anew. */
+export const QUESTION_TEXTS_UNMEASURED = Object.freeze({
   questionTextView: { fullTextNumberOfLines: undefined },
   answerTextView: { fullTextNumberOfLines: undefined },
 });
-
-/**
- * Faces that arrive later count the lines anew: the rows of the state map measure their texts again in the
- * faces.
- */
-export function useQuestionTextsMeasuredAnew(
-  map: PartialMapState<QuestionItemState>['map'],
-  update: PartialMapState<QuestionItemState>['update'],
-): void {
-  useRowsMeasuredAnew(map, update, QUESTION_TEXTS_UNMEASURED);
-}
 
 type SetState = ListItemStateProps<ProductQuestion, QuestionItemState>['setState'];
 

@@ -7,12 +7,13 @@ import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductQuestion } from '@/data/productCard/productCardQueryOptions';
 import { usePartialMapState } from '@/hooks/mapState';
 import { dw, testProperties } from '@/theme';
+import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { AskQuestionHeader } from './AskQuestionHeader';
 import {
   DEFAULT_LIST_ITEM_STATE,
   ProductQuestionItem,
-  useQuestionTextsMeasuredAnew,
+  QUESTION_TEXTS_UNMEASURED,
   type QuestionItemState,
 } from './ProductQuestionItem';
 import { ProductQuestionsSkeleton } from './ProductQuestionsSkeleton';
@@ -63,7 +64,7 @@ export function ProductQuestionsList({
 }: ProductQuestionsListProps) {
   const styles = useMakeStyles(styleMaker, isQuestionsEmpty);
   const { map, update } = usePartialMapState<QuestionItemState>();
-  useQuestionTextsMeasuredAnew(map, update);
+  useRowsMeasuredAnew(map, update, QUESTION_TEXTS_UNMEASURED);
   const renderItem = useCallback(
     ({ item }: { item: ProductQuestion }) => (
       <ProductQuestionItem

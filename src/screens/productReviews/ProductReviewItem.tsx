@@ -11,9 +11,7 @@ import { TextView } from '@/components/text/TextView';
 import { HORIZONTAL_PADDING } from '@/components/utils/layout';
 import type { ProductReview } from '@/data/productCard/productCardQueryOptions';
 import { decodeHtmlCharacterReferences } from '@/data/common/decodeHtmlCharacterReferences';
-import type { PartialMapState } from '@/hooks/mapState';
 import { dw, testProperties, useTheme } from '@/theme';
-import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { cardLook } from './cardLook';
 import { cleanModeratorComment } from './cleanStoreText';
@@ -33,21 +31,14 @@ export const DEFAULT_LIST_ITEM_STATE: ReviewItemState = Object.freeze({
   isCommentShown: false,
 });
 
-const REVIEW_TEXTS_UNMEASURED = Object.freeze({
+/**
+ * What a row's state drops when faces arrive later, so that it decides anew which texts are long (an opened
+ * text stays open).
+ */
+export const REVIEW_TEXTS_UNMEASURED = Object.freeze({
   review: { isTextExpandable: false },
   comment: { isTextExpandable: false },
 });
-
-/**
- * Faces that arrive later decide anew which texts are long: the rows of the state map measure them again in
- * the faces (an opened text stays open).
- */
-export function useReviewTextsMeasuredAnew(
-  map: PartialMapState<ReviewItemState>['map'],
-  update: PartialMapState<ReviewItemState>['update'],
-): void {
-  useRowsMeasuredAnew(map, update, REVIEW_TEXTS_UNMEASURED);
-}
 
 /** The review's texts collapse above this height, cut to it less the link's height. */
 export const REVIEW_COLLAPSE = { COLLAPSED_TEXT_HEIGHT: 264, SHOW_MORE_BUTTON_HEIGHT: 20 } as const;

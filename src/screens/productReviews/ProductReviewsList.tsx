@@ -11,6 +11,7 @@ import type { PartlyPayFinance } from '@/data/repositories/PartlyPayRepository';
 import { usePartialMapState } from '@/hooks/mapState';
 import { ANALYTICS_ITEM_LIST_NAMES } from '@/services/analytics/analyticsConstants';
 import { dw, testProperties } from '@/theme';
+import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 import { PriceBlock } from '../productCard/priceBlock/PriceBlock';
 import type { ProductBonusInfo } from '../productCard/productRecord';
@@ -19,7 +20,7 @@ import { ProductRatingSection } from './ProductRatingSection';
 import {
   DEFAULT_LIST_ITEM_STATE,
   ProductReviewItem,
-  useReviewTextsMeasuredAnew,
+  REVIEW_TEXTS_UNMEASURED,
   type ReviewItemState,
 } from './ProductReviewItem';
 import { ProductReviewsSkeleton } from './ProductReviewsSkeleton';
@@ -97,7 +98,7 @@ export function ProductReviewsList({
   const styles = useMakeStyles(styleMaker, isEmpty);
   // Row states by review id: they outlive the recycling of row views, paging and refreshes.
   const { map, update } = usePartialMapState<ReviewItemState>();
-  useReviewTextsMeasuredAnew(map, update);
+  useRowsMeasuredAnew(map, update, REVIEW_TEXTS_UNMEASURED);
 
   // The mock repeats reviews across a page: the position keeps the keys apart.
   const rows = useMemo(

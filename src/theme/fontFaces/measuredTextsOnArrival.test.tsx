@@ -15,17 +15,18 @@ import { ProductServices } from '@/screens/productCard/services/ProductServices'
 import {
   DEFAULT_LIST_ITEM_STATE as QUESTION_STATE,
   ProductQuestionItem,
-  useQuestionTextsMeasuredAnew,
+  QUESTION_TEXTS_UNMEASURED,
   type QuestionItemState,
 } from '@/screens/productQuestions/ProductQuestionItem';
 import {
   DEFAULT_LIST_ITEM_STATE as REVIEW_STATE,
   ProductReviewItem,
-  useReviewTextsMeasuredAnew,
+  REVIEW_TEXTS_UNMEASURED,
   type ReviewItemState,
 } from '@/screens/productReviews/ProductReviewItem';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { dw } from '@/theme/scaling';
+import { useRowsMeasuredAnew } from '@/theme/fontFaces/useFacesEpoch';
 
 jest.mock('@/data/store/store', () => jest.requireActual('@/data/testing/dataTestKit').appStoreModuleStub());
 
@@ -88,7 +89,7 @@ const QUESTION: ProductQuestion = {
 
 function Reviews() {
   const { map, update } = usePartialMapState<ReviewItemState>();
-  useReviewTextsMeasuredAnew(map, update);
+  useRowsMeasuredAnew(map, update, REVIEW_TEXTS_UNMEASURED);
   return (
     <ProductReviewItem
       item={REVIEW}
@@ -101,7 +102,7 @@ function Reviews() {
 
 function Questions() {
   const { map, update } = usePartialMapState<QuestionItemState>();
-  useQuestionTextsMeasuredAnew(map, update);
+  useRowsMeasuredAnew(map, update, QUESTION_TEXTS_UNMEASURED);
   return (
     <ProductQuestionItem
       item={QUESTION}
